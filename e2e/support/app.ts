@@ -1,0 +1,57 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import type { RecordedRequest, Reply } from '../../sandbox/types';
+import { findChromium } from './chromium';
+
+export const appUrl = (): string => inject('appUrl');
+export const sandboxUrl = (): string => inject('sandboxUrl');
+
+/** Talks to the stand-in's control paths. */
+export const sandbox = {
+  async reset(): Promise<void> {
+    await fetch(`${sandboxUrl()}/__sandbox/reset`, { method: 'POST' });
+  },
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const all = (await (await fetch(`${sandboxUrl()}/__sandbox/requests`)).json()) as RecordedRequest[];
+    return path ? all.filter((r) => r.path === path) : all;
+  },
+  async paths(): Promise<string[]> {
+    return (await this.requests()).map((r) => r.path);
+  },
+  async script(path: string, ...replies: Reply[]): Promise<void> {
+    await fetch(`${sandboxUrl()}/__sandbox/script`, { method: 'POST', body: JSON.stringify({ path, replies }) });
+  },
+  async setState(values: Record<string, unknown>): Promise<void> {
+    await fetch(`${sandboxUrl()}/__sandbox/state`, { method: 'POST', body: JSON.stringify(values) });
+  },
+};
+
+let browser: Browser | undefined;
+
+/** One browser per journey file, one fresh phone-sized context per test. */
+export function useBrowser(): { page: () => Page; context: () => BrowserContext } {
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await sandbox.reset();
+    await context?.close();
+    context = await browser!.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+    page = await context.newPage();
+    page.on('pageerror', (e) => console.error('page error:', e.message));
+  });
+  return { page: () => page!, context: () => context! };
+}
+
+/** Waits until the top page is the given route. */
+export async function expectRoute(page: Page, route: string): Promise<void> {
+  await page.locator(`.app-page[data-route="${route}"]:visible`).waitFor({ timeout: 10_000 });
+}

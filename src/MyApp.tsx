@@ -1,0 +1,43 @@
+import { useMemo, useState } from 'react';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { nav } from './framework';
+import { AppRoot } from './framework/AppRoot';
+import { ThemeColor } from './themes/ThemeColor';
+import { AppPages } from './routes/AppPages';
+import { AppSettings } from './common/AppSettings';
+import { Services } from './platform/Services';
+import { registry } from './framework';
+
+let started = false;
+
+/** Starts the shell once: the route table, the home page with its initial binding, back handling. */
+export function startShell(): void {
+  if (started) return;
+  started = true;
+  document.title = AppSettings.appTitle;
+  document.documentElement.lang = 'en-US';
+  nav.setRoutes(AppPages.pages);
+  nav.onExitApp = () => Services.app.exitApp();
+  Services.app.onBackButton(() => nav.systemBack());
+  // Journeys drive routes that no page opens through this hook; it exists only in test builds.
+  if (import.meta.env.VITE_E2E_HOOKS === '1') window.__appTest = { nav, registryKeys: () => registry.keys() };
+  // The splash page is the home page; its binding runs as the initial binding.
+  void nav.toNamed('/splash');
+}
+
+export function MyApp() {
+  const theme = useMemo(() => ThemeColor.themeData, []);
+  useState(() => startShell());
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <AppRoot />
+    </ThemeProvider>
+  );
+}
+
+declare global {
+  interface Window {
+    __appTest?: { nav: typeof nav; registryKeys: () => string[] };
+  }
+}

@@ -1,0 +1,287 @@
+import type { ComponentType, ReactNode } from 'react';
+import { action, makeObservable, observableRef, observableShallow } from 'mobx';
+import type { Binding } from './Controller';
+import { registry, type Registry, type Type } from './Registry';
+import { clock } from './Clock';
+
+export interface PageProps<C = unknown> {
+  controller: C;
+  args: unknown;
+  entry: StackEntry;
+}
+
+/** What a route's lazily loaded module provides. */
+export interface LoadedRoute {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  page: ComponentType<PageProps<any>>;
+  binding?: Binding;
+  /** When given, the page receives this controller, looked up after the binding ran. */
+  controller?: Type<unknown>;
+}
+
+export interface RouteDef {
+  name: string;
+  load: () => Promise<LoadedRoute>;
+}
+
+export type EntryKind = 'page' | 'dialog' | 'sheet';
+
+export interface OverlayOptions {
+  /** When false, back and taps outside do nothing. */
+  dismissible?: boolean;
+  /** A name for tests and debugging. */
+  name?: string;
+  /** Sheet only: allow the sheet to grow to the full screen height. */
+  fullHeight?: boolean;
+}
+
+export class StackEntry {
+  status: 'loading' | 'ready' | 'failed' = 'loading';
+  loaded?: LoadedRoute;
+  controller?: unknown;
+  error?: unknown;
+
+  constructor(
+    readonly id: string,
+    readonly kind: EntryKind,
+    readonly name: string,
+    readonly args: unknown,
+    readonly dismissible: boolean,
+    readonly render: ((entry: StackEntry) => ReactNode) | undefined,
+    readonly options: OverlayOptions,
+    readonly resolve: (value: unknown) => void,
+  ) {
+    makeObservable(this, { status: observableRef, loaded: observableRef, controller: observableRef });
+  }
+}
+
+export interface SnackbarItem {
+  id: number;
+  title: string;
+  message: string;
+  durationMs: number;
+}
+
+let seq = 0;
+
+/**
+ * The route stack. Pages, dialogs and bottom sheets are entries of one stack, so "close the
+ * top dialog", "is a dialog open" and the back key follow one model. Snack bars queue apart.
+ */
+export class AppNavigator {
+  stack: StackEntry[] = [];
+  snackbars: SnackbarItem[] = [];
+  private routes = new Map<string, RouteDef>();
+  private building: StackEntry | undefined;
+  /** Called by system back on the last page (Android leaves the app; the browser stays). */
+  onExitApp: () => void = () => {};
+
+  constructor(private readonly reg: Registry) {
+    makeObservable<AppNavigator, 'push' | 'remove' | 'markLoaded'>(this, {
+      stack: observableShallow,
+      snackbars: observableShallow,
+      push: action,
+      remove: action,
+      markLoaded: action,
+      showSnackbar: action,
+      dismissSnackbar: action,
+    });
+    reg.ownerProvider = () => this.building?.id ?? this.topPage?.id;
+  }
+
+  setRoutes(routes: readonly RouteDef[]): void {
+    this.routes = new Map(routes.map((r) => [r.name, r]));
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get topPage(): StackEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].kind === 'page') return this.stack[i];
+    return undefined;
+  }
+
+  get currentRoute(): string | undefined {
+    return this.topPage?.name;
+  }
+
+  /** The arguments of the page being built, else of the top page. */
+  get arguments(): unknown {
+    return (this.building ?? this.topPage)?.args;
+  }
+
+  get isDialogOpen(): boolean {
+    return this.top?.kind === 'dialog';
+  }
+
+  get isBottomSheetOpen(): boolean {
+    return this.top?.kind === 'sheet';
+  }
+
+  get isSnackbarOpen(): boolean {
+    return this.snackbars.length > 0;
+  }
+
+  /** Opens a route on top; resolves with the page's result when it closes. */
+  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const def = this.routes.get(name);
+    if (!def) return this.unknown(name);
+    return this.openPage(def, args) as Promise<R | undefined>;
+  }
+
+  /** Opens a route in place of the current page. */
+  offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const def = this.routes.get(name);
+    if (!def) return this.unknown(name);
+    const top = this.top;
+    if (top) this.remove(top, undefined);
+    return this.openPage(def, args) as Promise<R | undefined>;
+  }
+
+  /** Opens a route in place of the whole stack. */
+  offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const def = this.routes.get(name);
+    if (!def) return this.unknown(name);
+    for (const e of [...this.stack].reverse()) this.remove(e, undefined);
+    return this.openPage(def, args) as Promise<R | undefined>;
+  }
+
+  /** Closes the top entry, handing it the result. */
+  back(result?: unknown): void {
+    const top = this.top;
+    if (!top) return;
+    if (top.kind === 'page' && this.stack.length === 1) return;
+    this.remove(top, result);
+  }
+
+  /** The back key (browser or Android): refuses non-dismissible overlays; leaves the app on the last page. */
+  systemBack(): void {
+    const top = this.top;
+    if (!top) return;
+    if (top.kind !== 'page' && !top.dismissible) return;
+    if (top.kind === 'page' && this.stack.length === 1) {
+      this.onExitApp();
+      return;
+    }
+    this.remove(top, undefined);
+  }
+
+  /** Closes the given entry if it is still open. */
+  close(entry: StackEntry, result?: unknown): void {
+    if (this.stack.includes(entry)) this.remove(entry, result);
+  }
+
+  /** Closes the top entry only when it is a dialog. */
+  closeTopDialog(result?: unknown): boolean {
+    const top = this.top;
+    if (top?.kind !== 'dialog') return false;
+    this.remove(top, result);
+    return true;
+  }
+
+  openDialog<R = unknown>(render: (entry: StackEntry) => ReactNode, options: OverlayOptions = {}): Promise<R | undefined> {
+    return this.openOverlay('dialog', render, options) as Promise<R | undefined>;
+  }
+
+  openSheet<R = unknown>(render: (entry: StackEntry) => ReactNode, options: OverlayOptions = {}): Promise<R | undefined> {
+    return this.openOverlay('sheet', render, options) as Promise<R | undefined>;
+  }
+
+  /** Queues a snack bar; it hides itself after its duration. */
+  showSnackbar(title: string, message: string, durationMs = 3000): SnackbarItem {
+    const item: SnackbarItem = { id: ++seq, title, message, durationMs };
+    this.snackbars.push(item);
+    if (this.snackbars.length === 1) this.armSnackbar(item);
+    return item;
+  }
+
+  dismissSnackbar(id: number): void {
+    const i = this.snackbars.findIndex((s) => s.id === id);
+    if (i < 0) return;
+    this.snackbars.splice(i, 1);
+    const next = this.snackbars[0];
+    if (i === 0 && next) this.armSnackbar(next);
+  }
+
+  private armSnackbar(item: SnackbarItem): void {
+    clock.setTimeout(() => this.dismissSnackbar(item.id), item.durationMs);
+  }
+
+  /** Resolves when the entry's page module is loaded and its controller is made. */
+  async whenReady(entry: StackEntry): Promise<void> {
+    while (entry.status === 'loading') await new Promise((r) => setTimeout(r, 5));
+  }
+
+  private unknown(name: string): Promise<undefined> {
+    console.warn(`No route named "${name}"`);
+    return Promise.resolve(undefined);
+  }
+
+  private openOverlay(kind: EntryKind, render: (entry: StackEntry) => ReactNode, options: OverlayOptions): Promise<unknown> {
+    return new Promise((resolve) => {
+      const e = new StackEntry(`${kind}-${++seq}`, kind, options.name ?? kind, undefined, options.dismissible ?? true, render, options, resolve);
+      e.status = 'ready';
+      this.push(e);
+    });
+  }
+
+  private openPage(def: RouteDef, args: unknown): Promise<unknown> {
+    let entry!: StackEntry;
+    const result = new Promise((resolve) => {
+      entry = new StackEntry(`page-${++seq}`, 'page', def.name, args, true, undefined, {}, resolve);
+    });
+    this.push(entry);
+    def.load().then(
+      (loaded) => this.markLoaded(entry, loaded),
+      (error: unknown) => {
+        console.error(`Could not load route "${def.name}"`, error);
+        entry.error = error;
+        entry.status = 'failed';
+      },
+    );
+    return result;
+  }
+
+  private markLoaded(entry: StackEntry, loaded: LoadedRoute): void {
+    if (!this.stack.includes(entry)) return;
+    const previous = this.building;
+    this.building = entry;
+    try {
+      loaded.binding?.dependencies();
+      entry.controller = loaded.controller ? this.reg.find(loaded.controller) : undefined;
+      entry.loaded = loaded;
+      entry.status = 'ready';
+    } catch (error) {
+      console.error(`Could not open route "${entry.name}"`, error);
+      entry.error = error;
+      entry.status = 'failed';
+    } finally {
+      this.building = previous;
+    }
+  }
+
+  private push(entry: StackEntry): void {
+    this.stack.push(entry);
+  }
+
+  private remove(entry: StackEntry, result: unknown): void {
+    const i = this.stack.indexOf(entry);
+    if (i < 0) return;
+    this.stack.splice(i, 1);
+    if (entry.kind === 'page') this.reg.removeOwnedBy(entry.id);
+    entry.resolve(result);
+  }
+
+  /** Forgets the whole stack; for tests. */
+  resetForTests(): void {
+    this.stack.splice(0, this.stack.length);
+    this.snackbars.splice(0, this.snackbars.length);
+  }
+}
+
+export const nav = new AppNavigator(registry);

@@ -1,0 +1,167 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Controller, FakeClock, nav, registry, useClock, type RouteDef } from './index';
+
+class Ctl extends Controller {
+  static made = 0;
+  events: string[] = [];
+  readonly args = nav.arguments;
+  constructor() {
+    super();
+    Ctl.made++;
+  }
+  override onInit() {
+    this.events.push('init');
+  }
+  override onReady() {
+    this.events.push('ready');
+  }
+  override onClose() {
+    this.events.push('close');
+  }
+}
+class Other extends Controller {}
+class Dash extends Controller {}
+class Store {}
+
+const Page = () => null;
+const routes: RouteDef[] = [
+  { name: '/a', load: async () => ({ page: Page, binding: { dependencies: () => registry.lazyPut(Ctl, () => new Ctl()) }, controller: Ctl }) },
+  { name: '/b', load: async () => ({ page: Page, binding: { dependencies: () => registry.lazyPut(Other, () => new Other()) }, controller: Other }) },
+  { name: '/nav', load: async () => ({ page: Page, binding: { dependencies: () => registry.lazyPut(Dash, () => new Dash(), { fenix: true }) } }) },
+  { name: '/plain', load: async () => ({ page: Page }) },
+];
+
+/** Opens a route and waits until its page is built; the page's result stays pending. */
+async function open(name: string, args?: unknown): Promise<{ result: Promise<unknown> }> {
+  const result = nav.toNamed(name, args);
+  await nav.whenReady(nav.top!);
+  return { result };
+}
+
+describe('registry', () => {
+  it('put replaces and closes the old controller; lazyPut keeps what is registered', () => {
+    const first = registry.put(Ctl, new Ctl());
+    const second = registry.put(Ctl, new Ctl());
+    expect(first.events).toEqual(['init', 'close']);
+    expect(registry.find(Ctl)).toBe(second);
+    registry.lazyPut(Ctl, () => new Ctl());
+    expect(registry.find(Ctl)).toBe(second);
+  });
+
+  it('keys by type and tag, builds lazily on first find and runs onInit once', async () => {
+    const factory = vi.fn(() => new Ctl());
+    registry.lazyPut(Ctl, factory, { tag: 'x' });
+    expect(registry.isRegistered(Ctl, 'x')).toBe(true);
+    expect(registry.isRegistered(Ctl)).toBe(false);
+    expect(factory).not.toHaveBeenCalled();
+    const c = registry.find(Ctl, 'x');
+    expect(registry.find(Ctl, 'x')).toBe(c);
+    expect(factory).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(c.events).toEqual(['init', 'ready']);
+  });
+
+  it('find of an unregistered type throws; forced delete also removes permanent registrations', () => {
+    expect(() => registry.find(Store)).toThrow(/not registered/);
+    registry.putPermanent(Store, new Store());
+    expect(registry.delete(Store)).toBe(true);
+    expect(registry.isRegistered(Store)).toBe(false);
+    expect(registry.delete(Store)).toBe(false);
+  });
+});
+
+describe('navigator', () => {
+  it('runs the binding before the page and hands the controller the same arguments object', async () => {
+    nav.setRoutes(routes);
+    const args = { wallet: 1 };
+    await open('/a', args);
+    const a = nav.top!.controller as Ctl;
+    expect(a).toBeInstanceOf(Ctl);
+    expect(a.args).toBe(args);
+    expect(a.events).toEqual(['init', 'ready']);
+  });
+
+  it('returns the page result to the opener and removes the route registrations with it', async () => {
+    nav.setRoutes(routes);
+    await open('/plain');
+    const result = nav.toNamed('/a');
+    await nav.whenReady(nav.top!);
+    const c = nav.top!.controller as Ctl;
+    nav.back(123);
+    await expect(result).resolves.toBe(123);
+    expect(c.events).toContain('close');
+    expect(registry.isRegistered(Ctl)).toBe(false);
+  });
+
+  it('a page opened again gets a new controller; the re-creatable one is rebuilt after its route left', async () => {
+    nav.setRoutes(routes);
+    await open('/plain');
+    await open('/a');
+    const first = nav.top!.controller;
+    nav.back();
+    await open('/a');
+    expect(nav.top!.controller).not.toBe(first);
+
+    await open('/nav');
+    const d1 = registry.find(Dash);
+    nav.back();
+    expect(registry.isRegistered(Dash)).toBe(true);
+    expect(d1.isClosed).toBe(true);
+    expect(registry.find(Dash)).not.toBe(d1);
+  });
+
+  it('offAllNamed leaves only the new page; system back on it leaves the app; offNamed replaces the top', async () => {
+    nav.setRoutes(routes);
+    const exit = vi.fn();
+    nav.onExitApp = exit;
+    await open('/a');
+    await open('/b');
+    nav.offAllNamed('/plain');
+    expect(nav.stack.map((e) => e.name)).toEqual(['/plain']);
+    expect(registry.isRegistered(Ctl)).toBe(false);
+    nav.systemBack();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(nav.stack).toHaveLength(1);
+    nav.offNamed('/a');
+    expect(nav.stack.map((e) => e.name)).toEqual(['/a']);
+  });
+
+  it('an unknown route opens nothing and warns once', async () => {
+    nav.setRoutes(routes);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(nav.toNamed('/nowhere')).resolves.toBeUndefined();
+    expect(nav.stack).toHaveLength(0);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('dialogs and sheets are stack entries: dialog flag, closeTopDialog, non-dismissible refuses back', async () => {
+    nav.setRoutes(routes);
+    await open('/plain');
+    const sheet = nav.openSheet(() => null);
+    expect(nav.isDialogOpen).toBe(false);
+    expect(nav.closeTopDialog()).toBe(false);
+    const dialog = nav.openDialog(() => null, { dismissible: false });
+    expect(nav.isDialogOpen).toBe(true);
+    nav.systemBack();
+    expect(nav.isDialogOpen).toBe(true);
+    expect(nav.closeTopDialog('done')).toBe(true);
+    await expect(dialog).resolves.toBe('done');
+    expect(nav.isBottomSheetOpen).toBe(true);
+    nav.systemBack();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(nav.stack.map((e) => e.kind)).toEqual(['page']);
+  });
+
+  it('snack bars queue apart from the stack and hide after their time on the clock', () => {
+    const clock = new FakeClock();
+    useClock(clock);
+    nav.showSnackbar('A', 'a', 3000);
+    nav.showSnackbar('B', 'b', 3000);
+    expect(nav.isSnackbarOpen).toBe(true);
+    expect(nav.isDialogOpen).toBe(false);
+    clock.advance(3000);
+    expect(nav.snackbars.map((s) => s.title)).toEqual(['B']);
+    clock.advance(3000);
+    expect(nav.isSnackbarOpen).toBe(false);
+  });
+});

@@ -1,0 +1,101 @@
+import { Preferences } from '@capacitor/preferences';
+
+/**
+ * The persistent key-value store of JSON values. Loaded once at start, then read
+ * synchronously; writes update memory at once and persist in the background.
+ */
+export abstract class KeyValueStore {
+  protected values = new Map<string, unknown>();
+
+  read<T = unknown>(key: string): T | null {
+    return this.values.has(key) ? (this.values.get(key) as T) : null;
+  }
+
+  hasData(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  getKeys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  write(key: string, value: unknown): Promise<void> {
+    // Keep a detached copy so later changes to the caller's object do not leak in.
+    const copy = value === undefined ? null : JSON.parse(JSON.stringify(value));
+    this.values.set(key, copy);
+    return this.persist(key, copy);
+  }
+
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return this.persistRemove(key);
+  }
+
+  erase(): Promise<void> {
+    this.values.clear();
+    return this.persistErase();
+  }
+
+  abstract load(): Promise<void>;
+  protected abstract persist(key: string, value: unknown): Promise<void>;
+  protected abstract persistRemove(key: string): Promise<void>;
+  protected abstract persistErase(): Promise<void>;
+}
+
+/** Capacitor Preferences on Android; local storage in the browser. */
+export class PreferencesKeyValueStore extends KeyValueStore {
+  constructor(private readonly group = 'AppStorage') {
+    super();
+  }
+
+  async load(): Promise<void> {
+    await Preferences.configure({ group: this.group });
+    const { keys } = await Preferences.keys();
+    for (const key of keys) {
+      const { value } = await Preferences.get({ key });
+      if (value === null) continue;
+      try {
+        this.values.set(key, JSON.parse(value));
+      } catch {
+        // A value that is not JSON is dropped rather than breaking start-up.
+        await Preferences.remove({ key });
+      }
+    }
+  }
+
+  protected persist(key: string, value: unknown): Promise<void> {
+    return Preferences.configure({ group: this.group }).then(() => Preferences.set({ key, value: JSON.stringify(value) }));
+  }
+
+  protected persistRemove(key: string): Promise<void> {
+    return Preferences.configure({ group: this.group }).then(() => Preferences.remove({ key }));
+  }
+
+  protected persistErase(): Promise<void> {
+    return Preferences.configure({ group: this.group }).then(() => Preferences.clear());
+  }
+}
+
+/** In-memory store for tests; records every write. */
+export class MemoryKeyValueStore extends KeyValueStore {
+  readonly log: Array<{ op: 'write' | 'remove' | 'erase'; key?: string; value?: unknown }> = [];
+
+  constructor(initial: Record<string, unknown> = {}) {
+    super();
+    for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
+  }
+
+  async load(): Promise<void> {}
+
+  protected async persist(key: string, value: unknown): Promise<void> {
+    this.log.push({ op: 'write', key, value });
+  }
+
+  protected async persistRemove(key: string): Promise<void> {
+    this.log.push({ op: 'remove', key });
+  }
+
+  protected async persistErase(): Promise<void> {
+    this.log.push({ op: 'erase' });
+  }
+}

@@ -1,0 +1,79 @@
+import type { LoadedRoute, RouteDef } from '../framework';
+
+/** A route whose feature is not built yet: it shows its name and arguments. */
+function placeholder(name: string, controllerName?: string): RouteDef {
+  return {
+    name,
+    load: async (): Promise<LoadedRoute> => {
+      const m = await import('../widgets/placeholder/PlaceholderRoute');
+      return controllerName ? m.placeholderRoute(controllerName) : { page: m.PlaceholderPage };
+    },
+  };
+}
+
+/** The app's one table of named routes, in order. Every page module loads lazily. */
+export class AppPages {
+  private static _pages: readonly RouteDef[] | undefined;
+
+  static get pages(): readonly RouteDef[] {
+    return (AppPages._pages ??= Object.freeze(buildPages()));
+  }
+}
+
+function buildPages(): RouteDef[] {
+  return [
+  {
+    name: '/splash',
+    load: async () => {
+      const [p, b, c] = await Promise.all([import('../view_controller_binding/splash/SplashPage'), import('../view_controller_binding/splash/SplashBinding'), import('../view_controller_binding/splash/SplashController')]);
+      return { page: p.SplashPage, binding: new b.SplashBinding(), controller: c.SplashController };
+    },
+  },
+  { name: '/welcome', load: async () => ({ page: (await import('../view_controller_binding/welcome/WelcomePage')).WelcomePage }) },
+  placeholder('/login', 'LoginController'), // LoginPage, LoginBinding
+  placeholder('/signup', 'SignupController'), // SignupPage, SignupBinding
+  placeholder('/dashboard', 'DashboardController'), // DashboardPage, DashboardBinding
+  placeholder('/profile', 'ProfileController'), // ProfilePage, ProfileBinding
+  placeholder('/add_user', 'AddUserController'), // AddUserPage, AddUserBinding
+  placeholder('/update_profile', 'UpdateProfileController'), // UpdateProfilePage, UpdateProfileBinding
+  placeholder('/bank', 'BankController'), // BankPage, BankBinding
+  placeholder('/supportSettings', 'SupportSettingController'), // SupportSettingPage, SupportSettingBinding
+  placeholder('/activateUserByStaking', 'ActivateUserByStakingController'), // ActivateUserByStakingPage, ActivateUserByStakingBinding
+  placeholder('/depositQR', 'DepositQrController'), // DepositQrPage, DepositQrBinding
+  placeholder('/depositQRReport', 'DepositQrReportController'), // DepositQrReportPage, DepositQrReportBinding
+  placeholder('/recentPinActivity', 'RecentPinActivityController'), // RecentPinActivityPage, RecentPinActivityBinding
+  placeholder('/ledgerReport', 'LedgerReportController'), // LedgerReportPage, LedgerReportBinding
+  placeholder('/teamReport', 'TeamReportController'), // TeamReportPage, TeamReportBinding
+  placeholder('/directTeamReport', 'DirectTeamReportController'), // DirectTeamReportPage, DirectTeamReportBinding
+  placeholder('/sponserTeamReport', 'SponserTeamReportController'), // SponserTeamReportPage, SponserTeamReportBinding
+  placeholder('/incomeReport', 'IncomeReportController'), // IncomeReportPage, IncomeReportBinding
+  placeholder('/directBusinessReport', 'DirectBusinessReportController'), // DirectBusinessReportPage, DirectBusinessReportBinding
+  placeholder('/sponserBusinessReport', 'SponserBusinessReportController'), // SponserBusinessReportPage, SponserBusinessReportBinding
+  placeholder('/selfBusinessReport', 'SelfBusinessReportController'), // SelfBusinessReportPage, SelfBusinessReportBinding
+  placeholder('/binaryBusinessReport', 'BinaryBusinessReportController'), // BinaryBusinessReportPage, BinaryBusinessReportBinding
+  placeholder('/inviteReferral', 'InviteReferralController'), // InviteReferralPage, InviteReferralBinding
+  placeholder('/myStakeHistory', 'MyStakeReportController'), // MyStakeReportPage, MyStakeReportBinding
+  placeholder('/walletToWalletTransfer', 'WalletToWalletTransferController'), // WalletToWalletTransferPage, WalletToWalletTransferBinding
+  placeholder('/walletToBlockChainTransfer', 'WalletToBlockChainTransferController'), // WalletToBlockChainTransferPage, WalletToBlockChainTransferBinding
+  placeholder('/walletCryptoWithdrawalReport', 'WalletOrCryptoWithdrawalReportController'), // WalletOrCryptoWithdrawalReportPage, WalletOrCryptoWithdrawalReportBinding
+  placeholder('/cryptoTransfer', 'CryptoTransferController'), // CryptoTransferPage, CryptoTransferBinding
+  placeholder('/gAuthSetup', 'GAuthSetupController'), // GAuthSetupPage, GAuthSetupBinding
+  placeholder('/stakeNowByPackage', 'StakeNowByPackageController'), // StakeNowByPackagePage, StakeNowByPackageBinding
+  placeholder('/stakeHistory', 'StakeReportController'), // StakeReportPage, StakeReportBinding
+  placeholder('/tCPP', 'TCPPController'), // TCPPPage, TCPPBinding
+  placeholder('/swap', 'SwapController'), // SwapPage, SwapBinding
+  placeholder('/swapReport', 'SwapReportController'), // SwapReportPage, SwapReportBinding
+  placeholder('/fundRequest', 'FundRequestController'), // FundRequestPage, FundRequestBinding
+  placeholder('/fundRequestReport', 'FundRequestReportController'), // FundRequestReportPage, FundRequestReportBinding
+  placeholder('/bankAccounts', 'BankAccountsController'), // BankAccountsPage, BankAccountsBinding
+  placeholder('/addUpdateBank', 'AddUpdateBankController'), // AddUpdateBankPage, AddUpdateBankBinding
+  placeholder('/sendMoneyBank', 'SendMoneyBankController'), // SendMoneyBankPage, SendMoneyBankBinding
+  placeholder('/sendMoneyBankReport', 'SendMoneyBankReportController'), // SendMoneyBankReportPage, SendMoneyBankReportBinding
+  placeholder('/bottomNav', 'BottomNavController'), // BottomNavScreen, BottomNavBinding
+  placeholder('/home', 'DashboardController'), // HomeScreen, DashboardBinding
+  placeholder('/upiPaymentList', 'UpiPaymentListController'), // UpiPaymentListScreen, UpiPaymentListBinding
+  placeholder('/upiPayment', 'UpiPaymentController'), // UpiPaymentScreen, UpiPaymentBinding
+  placeholder('/qrScanner'), // QrScannerScreen, no binding
+  placeholder('/dmtReceipt', 'DMTReceiptController'), // DmtReceiptScreen, DMTReceiptBinding
+  ];
+}
