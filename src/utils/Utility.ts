@@ -1,0 +1,41 @@
+import * as format from './UtilityFormat';
+import * as dialogs from './UtilityDialogs';
+import * as device from './UtilityDevice';
+import * as session from './UtilitySession';
+
+/**
+ * The app's one shared helper object. Its operations live in four modules by area
+ * (formatting, dialogs and sheets, device and sharing, session); this class gathers them so
+ * callers reach everything through `Utility.INSTANCE`.
+ */
+export class Utility {
+  static readonly INSTANCE = new Utility();
+
+  private constructor() {}
+
+  toString(): string {
+    return 'Utility.INSTANCE';
+  }
+
+  // ---- amount and date formatting (UtilityFormat.ts) ----
+
+  readonly format = format;
+
+
+
+  // ---- message dialogs, picker sheet, response detail dialog (UtilityDialogs.ts) ----
+
+  readonly dialogs = dialogs;
+
+
+
+  // ---- device and sharing services (UtilityDevice.ts) ----
+
+  readonly device = device;
+
+
+
+  // ---- session (UtilitySession.ts) ----
+
+  readonly session = session;
+}
