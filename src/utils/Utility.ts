@@ -37,5 +37,5 @@ export class Utility {
 
   // ---- session (UtilitySession.ts) ----
 
-  readonly session = session;
+  readonly logout = session.logout;
 }
