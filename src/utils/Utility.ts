@@ -19,7 +19,17 @@ export class Utility {
 
   // ---- amount and date formatting (UtilityFormat.ts) ----
 
-  readonly format = format;
+  readonly formatedAmountNinePlace = format.formatedAmountNinePlace;
+  readonly formatedAmountSixPlace = format.formatedAmountSixPlace;
+  readonly formatedAmountWithOutRupees = format.formatedAmountWithOutRupees;
+  readonly formatedAmountWithRupees = format.formatedAmountWithRupees;
+  readonly formatedAmountReplaceLastZero = format.formatedAmountReplaceLastZero;
+  readonly getCurrencySymbol = format.getCurrencySymbol;
+  readonly formatDate = format.formatDate;
+  readonly formatDateTime = format.formatDateTime;
+  readonly formatedDateWithT = format.formatedDateWithT;
+  readonly formatedDateWithSlash = format.formatedDateWithSlash;
+  readonly formatedDateWithSlashAndMS = format.formatedDateWithSlashAndMS;
 
 
 
