@@ -35,7 +35,15 @@ export class Utility {
 
   // ---- message dialogs, picker sheet, response detail dialog (UtilityDialogs.ts) ----
 
-  readonly dialogs = dialogs;
+  readonly dialogIconOneButton = dialogs.dialogIconOneButton;
+  readonly dialogIconOneButtonWithCallback = dialogs.dialogIconOneButtonWithCallback;
+  readonly dialogIconOneButtonBackScreen = dialogs.dialogIconOneButtonBackScreen;
+  readonly dialogIconTwoButtonWithCallback = dialogs.dialogIconTwoButtonWithCallback;
+  readonly dialogIconThreeButtonWithCallback = dialogs.dialogIconThreeButtonWithCallback;
+  readonly bottomSheetIconTwoButtonWithCallback = dialogs.bottomSheetIconTwoButtonWithCallback;
+  readonly closeTopDialog = dialogs.closeTopDialog;
+  readonly showBottomSheet = dialogs.showBottomSheet;
+  readonly showResponseDetailDialog = dialogs.showResponseDetailDialog;
 
 
 
