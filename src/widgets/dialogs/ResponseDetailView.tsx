@@ -17,7 +17,7 @@ export function responseOutcome(r: ActivateUserResponse): Outcome {
   return status === 2 ? SUCCESS : FAILED;
 }
 
-const present = (t: string | null): t is string => t !== null && t !== '';
+const present = (t: string | null): t is string => typeof t === 'string' && t !== '';
 
 /** A currency's sign and a blank, or nothing when the name is absent or empty. */
 const symbolOf = (name: string | null) => (present(name) ? `${getCurrencySymbol(name)} ` : '');
@@ -26,9 +26,9 @@ const symbolOf = (name: string | null) => (present(name) ? `${getCurrencySymbol(
  * A decimal sent as text counts when it reads as a number above 0 (absent counts as 0).
  * A text that is not a number hides its row rather than breaking the receipt.
  */
-const positiveText = (t: string | null): t is string => t !== null && isNumericText(t) && Number(t) > 0;
+const positiveText = (t: string | null): t is string => typeof t === 'string' && isNumericText(t) && Number(t) > 0;
 
-const positive = (n: number | null): n is number => n !== null && n > 0;
+const positive = (n: number | null): n is number => typeof n === 'number' && n > 0;
 
 function Selectable({ text }: { text: string }) {
   return (
