@@ -55,5 +55,5 @@ export class Utility {
 
   // ---- session (UtilitySession.ts) ----
 
-  readonly session = session;
+  readonly logout = session.logout;
 }
