@@ -1,3 +1,5 @@
+import type { ApiCallback } from '../../api/ApiCallback';
+import type { LoginData } from '../../api/model/login/LoginData';
 import type { BalanceResponse } from '../../api/model/balance/BalanceResponse';
 import type { CurrencyBalanceData } from '../../api/model/currencyList/CurrencyBalanceData';
 import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
@@ -9,26 +11,18 @@ import type { InsentiveDepositRequest } from '../../api/model/insentiveDeposit/I
 import type { BannerRequest } from '../banner/BannerRequest';
 import type { BannerResponse } from '../banner/BannerResponse';
 
-/** The member's keys of the session record that every dashboard request carries. */
-export interface SessionKeys {
-  loginTypeID: number | null;
-  userID: number | null;
-  session: string | null;
-  sessionID: number | null;
-}
-
 /** Code 1 with the payload, 0 with a message, -1 for no network. */
-export type DashboardCallback<T> = (code: number, payload: T | string) => void;
+export type DashboardCallback<T> = ApiCallback<T>;
 
 /** The dashboard's service calls as the controller uses them. */
 export interface DashboardCalls {
-  balance(refresh: boolean, data: SessionKeys | null, callback: DashboardCallback<BalanceResponse>): Promise<void>;
-  stakeBalance(data: SessionKeys | null, callback: DashboardCallback<StakeBalanceResponse>): Promise<void>;
-  dashboardData(refresh: boolean, data: SessionKeys | null, callback: DashboardCallback<DashboardData>): Promise<void>;
-  currencyList(refresh: boolean, data: SessionKeys | null, callback: DashboardCallback<LiveRateData[]>): Promise<void>;
-  getLiveRate(fromId: number, toId: number, data: SessionKeys | null, callback: DashboardCallback<LiveRateResponse>): Promise<void>;
-  getCryptoBalance(data: SessionKeys | null, currencyId: number, isFromBCBal: boolean, callback: DashboardCallback<CurrencyBalanceData>): Promise<void>;
-  getWalletDepositCurrencyMapping(walletId: number, data: SessionKeys | null, callback: DashboardCallback<LiveRateData[]>): Promise<void>;
+  balance(refresh: boolean, data: LoginData | null, callback: DashboardCallback<BalanceResponse>): Promise<void>;
+  stakeBalance(data: LoginData | null, callback: DashboardCallback<StakeBalanceResponse>): Promise<void>;
+  dashboardData(refresh: boolean, data: LoginData | null, callback: DashboardCallback<DashboardData>): Promise<void>;
+  currencyList(refresh: boolean, data: LoginData | null, callback: DashboardCallback<LiveRateData[]>): Promise<void>;
+  getLiveRate(fromId: number, toId: number, data: LoginData | null, callback: DashboardCallback<LiveRateResponse>): Promise<void>;
+  getCryptoBalance(data: LoginData | null, currencyId: number, isFromBCBal: boolean, callback: DashboardCallback<CurrencyBalanceData>): Promise<void>;
+  getWalletDepositCurrencyMapping(walletId: number, data: LoginData | null, callback: DashboardCallback<LiveRateData[]>): Promise<void>;
   banner(request: BannerRequest, callback: DashboardCallback<BannerResponse>): Promise<void>;
   insentiveDeposit(request: InsentiveDepositRequest, callback: DashboardCallback<InsentiveDeposit>): Promise<void>;
 }

@@ -7,7 +7,9 @@ import { DashboardData } from '../../api/model/dashboardData/DashboardData';
 import { StakeBalanceResponse } from '../../api/model/dashboardData/StakeBalanceResponse';
 import { InsentiveDeposit } from '../../api/model/insentiveDeposit/InsentiveDeposit';
 import { BannerResponse } from '../banner/BannerResponse';
-import type { DashboardCallback, DashboardCalls, DashboardUi, SessionKeys } from './DashboardCalls';
+import { LoginData } from '../../api/model/login/LoginData';
+import { LoginResponse } from '../../api/model/login/LoginResponse';
+import type { DashboardCallback, DashboardCalls, DashboardUi } from './DashboardCalls';
 import { DashboardController } from './DashboardController';
 
 type Answer = [number, unknown];
@@ -30,7 +32,7 @@ const row = { id: 1, currencyId: 4, currencyName: 'USDT', rangeId: 1, range: '10
  */
 class FakeCalls implements DashboardCalls {
   log: string[] = [];
-  sessions: Array<SessionKeys | null> = [];
+  sessions: Array<LoginData | null> = [];
   cached: Partial<Record<'balance' | 'dashboardData' | 'currencyList', unknown>> = {};
   answers: Partial<Record<Name, Answer[]>> = {};
   defaults: Record<Name, () => Answer> = {
@@ -53,32 +55,32 @@ class FakeCalls implements DashboardCalls {
     void callback(code, payload as T);
   }
 
-  balance(refresh: boolean, data: SessionKeys | null, cb: DashboardCallback<BalanceResponse>) {
+  balance(refresh: boolean, data: LoginData | null, cb: DashboardCallback<BalanceResponse>) {
     this.log.push(`balance(${refresh})`);
     this.sessions.push(data);
     return this.answer('balance', cb, { refresh, key: 'balance' });
   }
-  stakeBalance(_data: SessionKeys | null, cb: DashboardCallback<StakeBalanceResponse>) {
+  stakeBalance(_data: LoginData | null, cb: DashboardCallback<StakeBalanceResponse>) {
     this.log.push('stakeBalance');
     return this.answer('stakeBalance', cb);
   }
-  dashboardData(refresh: boolean, _data: SessionKeys | null, cb: DashboardCallback<DashboardData>) {
+  dashboardData(refresh: boolean, _data: LoginData | null, cb: DashboardCallback<DashboardData>) {
     this.log.push(`dashboardData(${refresh})`);
     return this.answer('dashboardData', cb, { refresh, key: 'dashboardData' });
   }
-  currencyList(refresh: boolean, _data: SessionKeys | null, cb: DashboardCallback<LiveRateData[]>) {
+  currencyList(refresh: boolean, _data: LoginData | null, cb: DashboardCallback<LiveRateData[]>) {
     this.log.push(`currencyList(${refresh})`);
     return this.answer('currencyList', cb, { refresh, key: 'currencyList' });
   }
-  getLiveRate(fromId: number, toId: number, _data: SessionKeys | null, cb: DashboardCallback<LiveRateResponse>) {
+  getLiveRate(fromId: number, toId: number, _data: LoginData | null, cb: DashboardCallback<LiveRateResponse>) {
     this.log.push(`getLiveRate(${fromId},${toId})`);
     return this.answer('getLiveRate', cb);
   }
-  getCryptoBalance(_data: SessionKeys | null, id: number, isFromBCBal: boolean, cb: DashboardCallback<CurrencyBalanceData>) {
+  getCryptoBalance(_data: LoginData | null, id: number, isFromBCBal: boolean, cb: DashboardCallback<CurrencyBalanceData>) {
     this.log.push(`getCryptoBalance(${id},${isFromBCBal})`);
     return this.answer('getCryptoBalance', cb);
   }
-  getWalletDepositCurrencyMapping(walletId: number, _data: SessionKeys | null, cb: DashboardCallback<LiveRateData[]>) {
+  getWalletDepositCurrencyMapping(walletId: number, _data: LoginData | null, cb: DashboardCallback<LiveRateData[]>) {
     this.log.push(`getWalletDepositCurrencyMapping(${walletId})`);
     return this.answer('getWalletDepositCurrencyMapping', cb);
   }
@@ -110,12 +112,13 @@ class FakeUi implements DashboardUi {
   }
 }
 
-const session: SessionKeys = { loginTypeID: 1, userID: 1234, session: 'secret', sessionID: 77 };
+const session = LoginData.fromJson({ loginTypeID: 1, userID: 1234, session: 'secret', sessionID: 77 });
+const loginResponse = LoginResponse.fromJson({ statuscode: 1, data: session.toJson() });
 
 function make() {
   const api = new FakeCalls();
   const ui = new FakeUi();
-  const c = new DashboardController({ api, ui, loginResponse: { data: session }, packageInfo: { version: '2.1.0' }, deviceId: 'dev-1', appId: 'APPID', screenWidth: 390 });
+  const c = new DashboardController({ api, ui, loginResponse, packageInfo: { version: '2.1.0' }, deviceId: 'dev-1', appId: 'APPID', screenWidth: 390 });
   return { api, ui, c };
 }
 
@@ -131,7 +134,7 @@ describe('DashboardController start and refresh', () => {
     await c.onInit();
     await settle();
     expect(api.log).toEqual(['dashboardData(false)', 'balance(false)', 'stakeBalance', 'currencyList(false)', 'banner', 'insentiveDeposit']);
-    expect(api.sessions[0]).toBe(session);
+    expect(api.sessions[0]).toBe(loginResponse.data);
     expect(c.dashboardInfo.packageExpireInDays).toBe(3);
     expect([c.binaryOn, c.defaultSymbol, c.defaultCurrency, c.topupType, c.topupBy]).toEqual([0, '$', 2, 1, 3]);
     expect(c.stakeBalanceInfo.stakeAmount).toBe(10);

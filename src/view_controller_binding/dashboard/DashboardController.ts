@@ -1,5 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller, nav } from '../../framework';
+import type { LoginData } from '../../api/model/login/LoginData';
+import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
 import type { AllowedWithdrawalType } from '../../api/model/balance/AllowedWithdrawalType';
 import type { AllowTransferMapping } from '../../api/model/currencyList/AllowTransferMapping';
@@ -15,19 +17,14 @@ import { InsentiveDepositRequest } from '../../api/model/insentiveDeposit/Insent
 import type { BannerItem } from '../banner/BannerItem';
 import { BannerRequest } from '../banner/BannerRequest';
 import type { BannerResponse } from '../banner/BannerResponse';
-import type { DashboardCalls, DashboardUi, SessionKeys } from './DashboardCalls';
+import type { DashboardCalls, DashboardUi } from './DashboardCalls';
 import { comingSoon, SERVICE } from './DashboardRouting';
-
-/** The session record as the dashboard reads it: its "data" carries the member's keys. */
-export interface DashboardSession {
-  data: SessionKeys | null;
-}
 
 /** What a dashboard controller is made with. */
 export interface DashboardControllerDeps {
   api: DashboardCalls;
   ui: DashboardUi;
-  loginResponse: DashboardSession;
+  loginResponse: LoginResponse;
   packageInfo: { version: string };
   deviceId: string;
   appId: string;
@@ -44,7 +41,7 @@ const DEFAULT_SYMBOL = '₹';
 export class DashboardController extends Controller {
   readonly dashboardApi: DashboardCalls;
   /** Replaced by the profile update with the updated session record. */
-  loginResponse: DashboardSession;
+  loginResponse: LoginResponse;
   readonly packageInfo: { version: string };
   readonly screenWidth: number;
 
@@ -107,7 +104,7 @@ export class DashboardController extends Controller {
     });
   }
 
-  private get session(): SessionKeys | null {
+  private get session(): LoginData | null {
     return this.loginResponse.data;
   }
 
@@ -378,7 +375,7 @@ export function liveRateKey(fromId: number, toId: number): string {
   return `${fromId}-${toId}`;
 }
 
-function userIdText(d: SessionKeys | null): string | null {
+function userIdText(d: LoginData | null): string | null {
   return d?.userID === null || d?.userID === undefined ? null : String(d.userID);
 }
 
