@@ -26,6 +26,8 @@ async function step(name: string, run: () => Promise<void>): Promise<void> {
 
 async function main(): Promise<void> {
   await step('storage', () => Services.store.load());
+  await step('preferences', () => Services.preferences.load());
+  await step('secure storage', () => Services.secure.load());
   await step('device', () => DeviceHelper.initDeviceId());
   await step('notifications', () => Services.app.ensureNotificationPermission());
   const orientation = step('orientation', () => Services.app.lockPortrait());
