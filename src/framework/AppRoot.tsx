@@ -62,8 +62,10 @@ const PageView = observer(function PageView({ entry, visible }: { entry: StackEn
 });
 
 const OverlayView = observer(function OverlayView({ entry }: { entry: StackEntry }) {
-  const dismiss = () => {
-    if (entry.dismissible) nav.close(entry);
+  const dismiss = (_event: unknown, reason?: string) => {
+    if (!entry.dismissible) return;
+    if (reason === 'backdropClick' && entry.options.closeOnTapOutside === false) return;
+    nav.close(entry);
   };
   const content = entry.render?.(entry);
   if (entry.kind === 'dialog') {

@@ -29,6 +29,8 @@ export type EntryKind = 'page' | 'dialog' | 'sheet';
 export interface OverlayOptions {
   /** When false, back and taps outside do nothing. */
   dismissible?: boolean;
+  /** When false, a tap outside does nothing even though back closes it. */
+  closeOnTapOutside?: boolean;
   /** A name for tests and debugging. */
   name?: string;
   /** Sheet only: allow the sheet to grow to the full screen height. */

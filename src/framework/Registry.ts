@@ -105,6 +105,13 @@ export class Registry {
     return true;
   }
 
+  /** Forced removal of whatever is registered under the tag, of any type. Returns how many. */
+  deleteTagged(tag: string): number {
+    let n = 0;
+    for (const type of [...this.entries.keys()]) if (this.delete(type, tag)) n++;
+    return n;
+  }
+
   /** Removes what a route registered; re-creatable registrations keep their factory. */
   removeOwnedBy(owner: string): void {
     for (const [type, m] of [...this.entries]) {

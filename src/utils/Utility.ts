@@ -45,5 +45,5 @@ export class Utility {
 
   // ---- session (UtilitySession.ts) ----
 
-  readonly session = session;
+  readonly logout = session.logout;
 }

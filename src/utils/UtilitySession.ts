@@ -1,1 +1,28 @@
-export {};
+import { nav, registry } from '../framework';
+import type { KeyValueStore } from '../platform/KeyValueStore';
+import { AppSession } from '../api/AppSession';
+import { SecretStore } from '../api/SecretStore';
+import { LoginResponse } from '../api/model/login/LoginResponse';
+
+/**
+ * The member's records that leave with the session. Each is registered under its store key as
+ * tag: the wallet balances (`BalanceResponse`), the network dashboard (`DashboardData`), the
+ * profile (`UserDetailResponse`), the login activity (a list of `RecentPinActivityData`), the
+ * stake balance (`StakeBalanceResponse`) and the referral content (`ReferralContentResponse`).
+ */
+export const SESSION_RECORD_TAGS = ['BalanceData', 'DashboardData', 'UserDetailsData', 'RecentPinActivityData', 'StakeBalanceData', 'ReferralContentData'] as const;
+
+/**
+ * Ends the session on this device: erases the store and the secret store, removes the session
+ * record and the member's cached records from the registry, and, when asked, leaves only
+ * "/login" on the route stack. Never calls the service.
+ */
+export async function logout(store: KeyValueStore, goToLogin: boolean): Promise<void> {
+  // Replies to calls made in the ended session must not write caches or reach closed pages.
+  AppSession.endGeneration();
+  await store.erase();
+  await SecretStore.storage.clear();
+  registry.delete(LoginResponse);
+  for (const tag of SESSION_RECORD_TAGS) registry.deleteTagged(tag);
+  if (goToLogin) void nav.offAllNamed('/login');
+}

@@ -1,0 +1,139 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import type { Reply } from '../../sandbox/types';
+import { nav, registry } from '../framework';
+import { DialogBuilder } from '../utils/DialogBuilder';
+import { SESSION_EXPIRED_DIALOG } from '../widgets/dialogs/SessionExpiredDialog';
+import { runApiCall } from './ApiCall';
+import { DEFAULT_FAILURE_TEXT } from './ApiCallback';
+import { ApiClientConst } from './ApiClientConst';
+import { AppSession } from './AppSession';
+import { HttpClient, HttpTransportError } from './HttpClient';
+import { BasicRequest } from './model/BasicRequest';
+import { UserDetailResponse } from './model/profile/UserDetailResponse';
+import { REDIRECT_TO_LOGIN_DIALOG } from './RedirectToLoginDialog';
+import { ApiClient } from './web_service/ApiClient';
+
+let sb: Sandbox;
+let client: ApiClient;
+
+const script = (path: string, ...replies: Reply[]) =>
+  fetch(`${sb.url}/__sandbox/script`, { method: 'POST', body: JSON.stringify({ path, replies }) });
+
+beforeAll(async () => {
+  sb = await startSandbox({ port: 0, allowedOrigins: [] });
+});
+afterAll(() => sb.close());
+beforeEach(async () => {
+  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' });
+  client = new ApiClient(new HttpClient({ timeoutMs: 300 }), sb.url + '/');
+});
+
+/** Runs the profile call against a scripted reply; returns what the callback received. */
+async function call(reply: Reply): Promise<Array<[number, unknown]>> {
+  await script('/App/GetProfile', reply);
+  const got: Array<[number, unknown]> = [];
+  await runApiCall(() => client.getProfile(new BasicRequest()), (code, payload) => got.push([code, payload]));
+  return got;
+}
+
+describe('service client', () => {
+  it('is one shared instance and posts to base address + path with one slash and JSON headers', async () => {
+    expect(ApiClientConst.getApiClient()).toBe(ApiClientConst.getApiClient());
+    await script('/App/GetProfile', { json: { statuscode: 1, userInfo: { userID: 7.0, commRate: 2 } } });
+    const reply = await client.getProfile(new BasicRequest({ userID: 3 }));
+    expect(reply).toBeInstanceOf(UserDetailResponse);
+    expect(reply.userInfo?.userID).toBe(7);
+    const [r] = sb.requests;
+    expect(r.path).toBe('/App/GetProfile');
+    expect(r.contentType).toBe('application/json');
+    expect(JSON.parse(r.raw).userID).toBe(3);
+  });
+
+  it('a reply that never comes fails as a time-out after the configured wait', async () => {
+    await script('/App/GetProfile', { hang: true });
+    const err = await client.getProfile(new BasicRequest()).catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(HttpTransportError);
+    expect((err as HttpTransportError).timedOut).toBe(true);
+  });
+});
+
+describe('failure mapping and success handler', () => {
+  it.each<[string, Reply, number, unknown]>([
+    ['dropped connection', { drop: true }, -1, expect.any(String)],
+    ['time-out', { hang: true }, -1, 'Connection timed out'],
+    ['500 with responseText and message', { status: 500, statusText: 'Internal Server Error', json: { responseText: 'Down', message: 'Other' } }, 0, 'Down'],
+    ['400 with message', { status: 400, statusText: 'Bad Request', json: { message: 'Bad' } }, 0, 'Bad'],
+    ['502 with an empty body', { status: 502, statusText: 'Bad Gateway', raw: '' }, 0, '502\nBad Gateway'],
+    ['500 with an HTML body', { status: 500, statusText: 'Internal Server Error', raw: '<html><body>oops</body></html>', contentType: 'text/html' }, 0, '500\nInternal Server Error'],
+    ['500 with a number as message', { status: 500, statusText: 'Internal Server Error', json: { message: 42 } }, 0, '42'],
+    ['500 with an object as responseText', { status: 500, statusText: 'Internal Server Error', json: { responseText: { a: 1 } } }, 0, '{"a":1}'],
+    ['200 with an empty body', { raw: '' }, 0, 'The reply is empty'],
+    ['200 with a wrongly typed key', { json: { statuscode: '1' } }, 0, 'Cannot read "statuscode": expected a number, got text'],
+    ['a nested key wrongly typed', { json: { statuscode: 1, userInfo: { pincode: 110001 } } }, 0, 'Cannot read "userInfo.pincode": expected text, got a number'],
+    ['statuscode 0 with msg', { json: { statuscode: 0, msg: 'No such member' } }, 0, 'No such member'],
+    ['statuscode 0 without msg', { json: { statuscode: 0 } }, 0, DEFAULT_FAILURE_TEXT],
+    ['no statuscode', { json: {} }, 0, DEFAULT_FAILURE_TEXT],
+  ])('%s', async (_name, reply, code, payload) => {
+    expect(await call(reply)).toEqual([[code, payload]]);
+  });
+
+  it('statuscode 1 gives code 1 and the record; a callback that throws is not called again', async () => {
+    await script('/App/GetProfile', { json: { statuscode: 1, msg: 'ok' } });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const cb = vi.fn(() => {
+      throw new Error('page bug');
+    });
+    await runApiCall(() => client.getProfile(new BasicRequest()), cb);
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(cb.mock.calls[0]).toEqual([1, expect.any(UserDetailResponse)]);
+    expect(error).toHaveBeenCalled();
+  });
+
+  it('a feature check that fails on a good reply ends in code 0 with its text', async () => {
+    await script('/App/GetProfile', { json: { statuscode: 1 } });
+    const got: unknown[] = [];
+    await runApiCall(
+      () => client.getProfile(new BasicRequest()),
+      (c, p) => got.push([c, p]),
+      {
+        accept: () => {
+          throw new Error('list is broken');
+        },
+      },
+    );
+    expect(got).toEqual([[0, 'list is broken']]);
+  });
+
+  it('"(redirectToLogin)" closes the loading indicator, shows the whole message and never calls back', async () => {
+    DialogBuilder.INSTANCE.showLoadingIndicator('Getting Details ...');
+    const got = await call({ json: { statuscode: 0, msg: 'Your session ended (redirectToLogin) now' } });
+    expect(got).toEqual([]);
+    expect(nav.stack.map((e) => e.options.name)).toEqual([REDIRECT_TO_LOGIN_DIALOG]);
+  });
+
+  it('401 closes the loading indicator, shows one session-expired dialog for several failures and never calls back', async () => {
+    DialogBuilder.INSTANCE.showLoadingIndicator('One ...');
+    DialogBuilder.INSTANCE.showLoadingIndicator('Two ...');
+    await script('/App/GetProfile', { status: 401, statusText: 'Unauthorized', json: {} }, { status: 401, statusText: 'Unauthorized', json: {} });
+    const cb = vi.fn();
+    await Promise.all([runApiCall(() => client.getProfile(new BasicRequest()), cb), runApiCall(() => client.getProfile(new BasicRequest()), cb)]);
+    expect(cb).not.toHaveBeenCalled();
+    expect(nav.stack.map((e) => e.options.name)).toEqual([SESSION_EXPIRED_DIALOG]);
+  });
+
+  it('a reply that arrives after the session ended neither calls back nor runs the cache write', async () => {
+    await script('/App/GetProfile', { json: { statuscode: 1 }, delayMs: 50 }, { status: 401, statusText: 'Unauthorized', delayMs: 50 });
+    const cb = vi.fn();
+    const cache = vi.fn();
+    const a = runApiCall(() => client.getProfile(new BasicRequest()), cb, { afterSuccess: cache });
+    const b = runApiCall(() => client.getProfile(new BasicRequest()), cb);
+    AppSession.endGeneration();
+    await Promise.all([a, b]);
+    expect(cb).not.toHaveBeenCalled();
+    expect(cache).not.toHaveBeenCalled();
+    expect(nav.stack).toHaveLength(0);
+    expect(registry.keys()).toEqual([]);
+  });
+});

@@ -1,0 +1,86 @@
+import { Services } from '../platform/Services';
+import { DialogBuilder } from '../utils/DialogBuilder';
+import { logout } from '../utils/UtilitySession';
+import { DEFAULT_FAILURE_TEXT, invokeCallback, type ApiCallback } from './ApiCallback';
+import { ApiUtiMethod } from './ApiUtiMethod';
+import { AppSession } from './AppSession';
+import { showRedirectToLoginDialog } from './RedirectToLoginDialog';
+
+/** The failure mapping an Api class uses: either copy of `ApiUtiMethod`. */
+export interface FailureMapping {
+  handleError(error: unknown, callback: ApiCallback | undefined): void;
+}
+
+/** What every reply record carries. */
+export interface ReplyStatus {
+  statuscode: number | null;
+  msg: string | null;
+}
+
+export const REDIRECT_TO_LOGIN = '(redirectToLogin)';
+
+/** The shared failure handler of every Api method. */
+export function onApiError(error: unknown, callback: ApiCallback | undefined, mapping: FailureMapping = ApiUtiMethod.INSTANCE): void {
+  mapping.handleError(error, callback);
+}
+
+/** The action of the "(redirectToLogin)" dialog's button. */
+export function onRedirectToLogin(): void {
+  void logout(Services.store, true);
+}
+
+export interface ApiCallOptions<R extends ReplyStatus, P> {
+  /** The feature's own success conditions beyond "statuscode" 1; may throw to fail the call. */
+  accept?: (reply: R) => boolean;
+  /** What code 1 carries; the reply unless given (message-only calls pass the reply's "msg"). */
+  payload?: (reply: R) => P;
+  /** Code 0's text when the reply has no "msg". */
+  failureText?: string;
+  /** False for the sign-in and sign-up calls, which do not look for "(redirectToLogin)". */
+  redirectCheck?: boolean;
+  /** Runs before code 1 is reported, and is awaited (a sign-in stores the session first). */
+  beforeSuccess?: (reply: R) => void | Promise<void>;
+  /** Runs after code 1 was reported (a cache write); skipped when the session ended meanwhile. */
+  afterSuccess?: (reply: R) => void | Promise<void>;
+  /** The failure mapping copy; the required-callback one unless given. */
+  mapping?: FailureMapping;
+}
+
+/**
+ * Runs one service call under the callback convention: the reply through the standard success
+ * handler, every failure (of the call or of the handler) through `onApiError`. Completes after
+ * the callback ran and never fails. A reply that arrives after the session ended is dropped.
+ */
+export async function runApiCall<R extends ReplyStatus, P = R>(request: () => Promise<R>, callback: ApiCallback<P> | undefined, options: ApiCallOptions<R, P> = {}): Promise<void> {
+  const generation = AppSession.generation;
+  const stale = () => AppSession.generation !== generation;
+  const cb = callback as ApiCallback | undefined;
+  let reply: R;
+  try {
+    reply = await request();
+  } catch (error) {
+    if (!stale()) onApiError(error, cb, options.mapping);
+    return;
+  }
+  if (stale()) return;
+  try {
+    if (reply.statuscode === 1 && (options.accept?.(reply) ?? true)) {
+      const payload = options.payload ? options.payload(reply) : (reply as unknown as P);
+      await options.beforeSuccess?.(reply);
+      if (stale()) return;
+      invokeCallback(callback, 1, payload);
+      if (options.afterSuccess && !stale()) await options.afterSuccess(reply);
+      return;
+    }
+    const msg = reply.msg ?? '';
+    if ((options.redirectCheck ?? true) && msg.includes(REDIRECT_TO_LOGIN)) {
+      // The callback never runs here, so nothing else would close the call's loading indicator.
+      DialogBuilder.INSTANCE.hideLoadingIndicator();
+      showRedirectToLoginDialog(msg, onRedirectToLogin);
+      return;
+    }
+    invokeCallback(cb, 0, reply.msg ?? options.failureText ?? DEFAULT_FAILURE_TEXT);
+  } catch (error) {
+    if (!stale()) onApiError(error, cb, options.mapping);
+  }
+}

@@ -1,0 +1,75 @@
+import { Services } from '../platform/Services';
+import { DialogBuilder } from '../utils/DialogBuilder';
+import { logout } from '../utils/UtilitySession';
+import { isSessionExpiredDialogOpen, showSessionExpiredDialog } from '../widgets/dialogs/SessionExpiredDialog';
+import { invokeCallback, type ApiCallback } from './ApiCallback';
+import { HttpError, HttpStatusError, HttpTransportError } from './HttpClient';
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+/** A service's message as text, whatever JSON type it came as. */
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function messageOf(failure: HttpStatusError): string {
+  const body = failure.body;
+  if (body && typeof body === 'object' && !Array.isArray(body)) {
+    const o = body as Record<string, unknown>;
+    if (o.responseText !== undefined && o.responseText !== null) return asText(o.responseText);
+    if (o.message !== undefined && o.message !== null) return asText(o.message);
+  }
+  return `${failure.status}\n${failure.statusText}`;
+}
+
+/** The failure mapping of the Api classes whose callback is required. */
+export class ApiUtiMethod {
+  static readonly INSTANCE = new ApiUtiMethod();
+
+  private constructor() {}
+
+  /** Turns a failed call into one callback (-1 or 0 with a text), or the session-expired dialog for 401. */
+  handleError(error: unknown, callback: ApiCallback): void {
+    if (!(error instanceof HttpError)) {
+      invokeCallback(callback, 0, errorText(error));
+      return;
+    }
+    if (error instanceof HttpTransportError) {
+      invokeCallback(callback, -1, error.message);
+      return;
+    }
+    if (!(error instanceof HttpStatusError)) {
+      invokeCallback(callback, 0, errorText(error.cause ?? error));
+      return;
+    }
+    if (error.status === 401) {
+      // The failed call's loading indicator would otherwise stay under the dialog for good.
+      DialogBuilder.INSTANCE.hideLoadingIndicator();
+      this.dialogAuthExpired(error.statusText ?? '');
+      return;
+    }
+    invokeCallback(callback, 0, messageOf(error));
+  }
+
+  /** Shows the session-expired dialog; several 401s at once leave one. */
+  dialogAuthExpired(title: string): void {
+    if (isSessionExpiredDialogOpen()) return;
+    showSessionExpiredDialog(title, () => {
+      // The next member must not see this member's cached records, so this is a full logout.
+      void logout(Services.store, true);
+    });
+  }
+}

@@ -1,0 +1,61 @@
+import { registry } from '../framework';
+import { AppSettings } from '../common/AppSettings';
+import { ConstantString } from '../common/ConstantString';
+import { BasicRequest } from './model/BasicRequest';
+import type { LoginData } from './model/login/LoginData';
+import { LoginResponse } from './model/login/LoginResponse';
+
+let versionSource: () => string = () => '';
+let generation = 0;
+
+/**
+ * The signed-in session as requests see it: the registered session record, the common request
+ * block built from it, and the session generation that lets late replies be told apart.
+ */
+export const AppSession = {
+  /** The registered session record, if any. */
+  current(): LoginResponse | undefined {
+    return registry.tryFind(LoginResponse);
+  },
+
+  /** The session record's member data, if signed in. */
+  loginData(): LoginData | undefined {
+    return AppSession.current()?.data ?? undefined;
+  },
+
+  /** A fresh common request block from the given member data (the registered one by default). */
+  basicRequest(data: LoginData | null | undefined = AppSession.loginData()): BasicRequest {
+    return new BasicRequest({
+      loginTypeID: data?.loginTypeID ?? null,
+      userID: data?.userID ?? null,
+      session: data?.session ?? null,
+      sessionID: data?.sessionID ?? null,
+      appid: AppSettings.appId,
+      imei: ConstantString.DEVICE_ID,
+      regKey: '',
+      version: AppSession.appVersion(),
+      serialNo: ConstantString.DEVICE_ID,
+      isSeller: true,
+    });
+  },
+
+  /** The app version sent as "version". */
+  appVersion(): string {
+    return versionSource();
+  },
+
+  /** Points "version" at the package information once it is registered. */
+  setAppVersionSource(source: () => string): void {
+    versionSource = source;
+  },
+
+  /** Changes whenever a session ends; a reply to a call started in an older generation is dropped. */
+  get generation(): number {
+    return generation;
+  },
+
+  /** Marks the end of a session (logout, session expired). */
+  endGeneration(): void {
+    generation++;
+  },
+};

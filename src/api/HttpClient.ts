@@ -1,0 +1,119 @@
+import { clock } from '../framework';
+
+/** A failure of the HTTP client itself: no reply, or a reply outside 200 to 299. */
+export abstract class HttpError extends Error {}
+
+/** The service answered with a status outside 200 to 299. */
+export class HttpStatusError extends HttpError {
+  constructor(
+    readonly status: number,
+    readonly statusText: string,
+    /** The reply body: the decoded JSON value, else the text as it came, null when empty. */
+    readonly body: unknown,
+  ) {
+    super(`${status}\n${statusText}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
+/** No reply: no network, a refused or broken connection, or no answer within the time-out. */
+export class HttpTransportError extends HttpError {
+  constructor(
+    message: string,
+    readonly timedOut: boolean,
+    override readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'HttpTransportError';
+  }
+}
+
+/** A 2xx reply whose body is not a JSON object. */
+export class HttpReadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'HttpReadError';
+  }
+}
+
+export type RequestBody = Record<string, unknown> | FormData;
+
+export interface HttpClientOptions {
+  /** Longest wait for a reply; 0 or less waits without limit. */
+  timeoutMs: number;
+  fetch?: typeof fetch;
+}
+
+const JSON_HEADERS = { 'content-type': 'application/json', accept: 'application/json' } as const;
+
+function parseBody(text: string): unknown {
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The app's one HTTP client: POST only, JSON in and out (or a multipart form out), statuses
+ * 200 to 299 accepted, everything else a typed failure. No retries, no logging.
+ */
+export class HttpClient {
+  constructor(private readonly options: HttpClientOptions) {}
+
+  async post(url: string, body: RequestBody): Promise<unknown> {
+    const multipart = typeof FormData !== 'undefined' && body instanceof FormData;
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer =
+      this.options.timeoutMs > 0
+        ? clock.setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, this.options.timeoutMs)
+        : undefined;
+    const doFetch = this.options.fetch ?? globalThis.fetch.bind(globalThis);
+    try {
+      let response: Response;
+      try {
+        response = await doFetch(url, {
+          method: 'POST',
+          // The browser sets the multipart content type with its boundary itself.
+          headers: multipart ? { accept: JSON_HEADERS.accept } : JSON_HEADERS,
+          body: multipart ? body : JSON.stringify(body),
+          signal: controller.signal,
+        });
+      } catch (error) {
+        throw timedOut ? new HttpTransportError('Connection timed out', true, error) : new HttpTransportError(errorText(error), false, error);
+      }
+      let text: string;
+      try {
+        text = await response.text();
+      } catch (error) {
+        throw timedOut ? new HttpTransportError('Connection timed out', true, error) : new HttpTransportError(errorText(error), false, error);
+      }
+      if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status, response.statusText, parseBody(text));
+      if (text.trim() === '') throw new HttpReadError('The reply is empty');
+      try {
+        return JSON.parse(text) as unknown;
+      } catch {
+        throw new HttpReadError('The reply is not JSON');
+      }
+    } finally {
+      clock.clearTimeout(timer);
+    }
+  }
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
+}
+
+/** Joins the base address and a path with exactly one slash. */
+export function joinUrl(base: string, path: string): string {
+  const b = base.trim();
+  if (b === '') return path;
+  return `${b.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}

@@ -1,0 +1,42 @@
+/**
+ * Where secrets go instead of the plain key-value store: the phone's protected storage.
+ * Start-up points `SecretStore.use` at the platform's implementation; until then (and in tests)
+ * secrets live in memory only, so nothing secret is ever written in the clear.
+ */
+export interface SecretStorage {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export class MemorySecretStorage implements SecretStorage {
+  readonly values = new Map<string, string>();
+
+  async read(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+
+  async clear(): Promise<void> {
+    this.values.clear();
+  }
+}
+
+let current: SecretStorage = new MemorySecretStorage();
+
+export const SecretStore = {
+  get storage(): SecretStorage {
+    return current;
+  },
+  use(storage: SecretStorage): void {
+    current = storage;
+  },
+};

@@ -1,0 +1,18 @@
+import type { ApiCallback } from '../ApiCallback';
+import { ApiUtiMethod as RequiredApiUtiMethod } from '../ApiUtiMethod';
+
+/** The failure mapping of the Api classes whose callback is optional: without one, nothing happens. */
+export class ApiUtiMethod {
+  static readonly INSTANCE = new ApiUtiMethod();
+
+  private constructor() {}
+
+  handleError(error: unknown, callback?: ApiCallback): void {
+    if (!callback) return;
+    RequiredApiUtiMethod.INSTANCE.handleError(error, callback);
+  }
+
+  dialogAuthExpired(title: string): void {
+    RequiredApiUtiMethod.INSTANCE.dialogAuthExpired(title);
+  }
+}

@@ -1,0 +1,36 @@
+import type { RequestBody } from '../HttpClient';
+
+/** One endpoint: its path, how its request is written and how its reply is read. */
+export interface Endpoint<Req, Res> {
+  readonly path: string;
+  readonly write: (request: Req) => RequestBody;
+  readonly read: (json: unknown) => Res;
+}
+
+/** A record with its own JSON writer (every request record of the app). */
+export interface Writable {
+  toJson(): Record<string, unknown>;
+}
+
+/** A reply reader: a record class with `fromJson`. */
+export interface Readable<Res> {
+  fromJson(json: unknown): Res;
+}
+
+/** A JSON endpoint whose request writes itself. */
+export function endpoint<Req extends Writable, Res>(path: string, reply: Readable<Res>): Endpoint<Req, Res> {
+  return { path, write: (request) => request.toJson(), read: (json) => reply.fromJson(json) };
+}
+
+/** An endpoint with its own request writer (a multipart form, a payload built by hand). */
+export function endpointWith<Req, Res>(path: string, write: (request: Req) => RequestBody, reply: Readable<Res>): Endpoint<Req, Res> {
+  return { path, write, read: (json) => reply.fromJson(json) };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type EndpointTable = Record<string, Endpoint<any, any>>;
+
+/** One typed method per row of a table. */
+export type EndpointMethods<T extends EndpointTable> = {
+  [K in keyof T]: T[K] extends Endpoint<infer Req, infer Res> ? (request: Req) => Promise<Res> : never;
+};

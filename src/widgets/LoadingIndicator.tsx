@@ -1,0 +1,18 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { colorScheme } from '../themes/ThemeColor';
+
+export interface LoadingIndicatorProps {
+  message: string;
+  /** The theme's primary colour when absent. */
+  spinnerColor?: string;
+}
+
+/** A spinner above a short message; also a page's busy body on its own. */
+export function LoadingIndicator({ message, spinnerColor }: LoadingIndicatorProps) {
+  return (
+    <Box role="status" aria-live="polite" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2 }}>
+      <CircularProgress size={32} thickness={(3 / 32) * 44} sx={{ color: spinnerColor ?? colorScheme.primary, mb: 2.5 }} />
+      <Typography sx={{ fontFamily: 'poppins, Poppins, sans-serif', color: '#000', fontWeight: 600, fontSize: 14, textAlign: 'center', overflowWrap: 'anywhere' }}>{message}</Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,35 @@
+import { Box, Button, Typography } from '@mui/material';
+import { nav, type StackEntry } from '../../framework';
+
+export const SESSION_EXPIRED_DIALOG = 'sessionExpired';
+export const SESSION_EXPIRED_TEXT = 'Session has been expired, Please Login again.';
+
+const GREEN = '#2E7D32';
+
+/** Whether a session-expired dialog is anywhere in the stack. */
+export function isSessionExpiredDialogOpen(): boolean {
+  return nav.stack.some((e) => e.kind === 'dialog' && e.options.name === SESSION_EXPIRED_DIALOG);
+}
+
+/** The session-expired dialog: a tap outside leaves it open, the back key closes it. */
+export function showSessionExpiredDialog(title: string, onLogin: () => void): void {
+  void nav.openDialog(
+    (entry: StackEntry) => (
+      <Box sx={{ p: 3, textAlign: 'center', borderRadius: 2 }}>
+        <Typography sx={{ fontSize: 16, mb: 1.5, textAlign: 'center' }}>{title}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 15, textAlign: 'center', mb: 2.5 }}>{SESSION_EXPIRED_TEXT}</Typography>
+        <Button
+          variant="outlined"
+          onClick={() => {
+            nav.close(entry);
+            onLogin();
+          }}
+          sx={{ borderRadius: 5, bgcolor: '#fff', color: GREEN, borderColor: GREEN, px: 5, textTransform: 'none', fontWeight: 600 }}
+        >
+          Login
+        </Button>
+      </Box>
+    ),
+    { name: SESSION_EXPIRED_DIALOG, dismissible: true, closeOnTapOutside: false },
+  );
+}
