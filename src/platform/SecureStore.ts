@@ -144,3 +144,16 @@ export class IndexedDbVault implements SecretVault {
     await request((await this.store(VALUES, 'readwrite')).clear());
   }
 }
+
+/** The secure store seen as text entries read asynchronously, the shape the session records use. */
+export function secretStorageOf(store: SecureStore) {
+  return {
+    read: async (key: string): Promise<string | null> => {
+      const value = store.read(key);
+      return typeof value === 'string' ? value : null;
+    },
+    write: (key: string, value: string): Promise<void> => store.write(key, value),
+    remove: (key: string): Promise<void> => store.remove(key),
+    clear: (): Promise<void> => store.erase(),
+  };
+}
