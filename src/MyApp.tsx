@@ -6,9 +6,10 @@ import { ThemeColor } from './themes/ThemeColor';
 import { AppPages } from './routes/AppPages';
 import { AppSettings } from './common/AppSettings';
 import { Services } from './platform/Services';
-import { registry } from './framework';
+import { FakeClock, registry, useClock } from './framework';
 
 let started = false;
+let testClock: FakeClock | undefined;
 
 /** Starts the shell once: the route table, the home page with its initial binding, back handling. */
 export function startShell(): void {
@@ -21,7 +22,22 @@ export function startShell(): void {
   Services.app.onBackButton(() => nav.systemBack());
   // Journeys drive routes that no page opens through this hook; it exists only in test builds.
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
-    window.__appTest = { nav, registryKeys: () => registry.keys(), utility: () => import('./utils/Utility').then((m) => m.Utility.INSTANCE) };
+    window.__appTest = {
+      nav,
+      registryKeys: () => registry.keys(),
+      utility: () => import('./utils/Utility').then((m) => m.Utility.INSTANCE),
+      startSignedIn: async (json: unknown) => {
+        const [{ StoredRecords }, { LoginResponse }] = await Promise.all([import('./api/StoredRecords'), import('./api/model/login/LoginResponse')]);
+        await StoredRecords.saveSession(Services.store, LoginResponse.fromJson(json));
+        void nav.offAllNamed('/bottomNav');
+      },
+      useFakeClock: () => {
+        testClock = new FakeClock(Date.now());
+        useClock(testClock);
+      },
+      advanceClock: (ms: number) => testClock?.advance(ms),
+      registry,
+    };
   }
   // The splash page is the home page; its binding runs as the initial binding.
   void nav.toNamed('/splash');
@@ -40,6 +56,16 @@ export function MyApp() {
 
 declare global {
   interface Window {
-    __appTest?: { nav: typeof nav; registryKeys: () => string[]; utility: () => Promise<import('./utils/Utility').Utility> };
+    __appTest?: {
+      nav: typeof nav;
+      registryKeys: () => string[];
+      utility: () => Promise<import('./utils/Utility').Utility>;
+      /** Stores and registers the given session record, then opens the signed-in shell. */
+      startSignedIn: (json: unknown) => Promise<void>;
+      /** Puts every later timer on a hand-driven clock, which `advanceClock` moves. */
+      useFakeClock: () => void;
+      advanceClock: (ms: number) => void;
+      registry: typeof registry;
+    };
   }
 }

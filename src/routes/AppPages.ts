@@ -32,7 +32,13 @@ function buildPages(): RouteDef[] {
   { name: '/welcome', load: async () => ({ page: (await import('../view_controller_binding/welcome/WelcomePage')).WelcomePage }) },
   placeholder('/login', 'LoginController'), // LoginPage, LoginBinding
   placeholder('/signup', 'SignupController'), // SignupPage, SignupBinding
-  placeholder('/dashboard', 'DashboardController'), // DashboardPage, DashboardBinding
+  {
+    name: '/dashboard',
+    load: async () => {
+      const [p, b, c] = await Promise.all([import('../view_controller_binding/dashboard/DashboardPage'), import('../view_controller_binding/dashboard/DashboardBinding'), import('../view_controller_binding/dashboard/DashboardController')]);
+      return { page: p.DashboardRoutePage, binding: new b.DashboardBinding(), controller: c.DashboardController };
+    },
+  },
   placeholder('/profile', 'ProfileController'), // ProfilePage, ProfileBinding
   placeholder('/add_user', 'AddUserController'), // AddUserPage, AddUserBinding
   placeholder('/update_profile', 'UpdateProfileController'), // UpdateProfilePage, UpdateProfileBinding
@@ -69,8 +75,20 @@ function buildPages(): RouteDef[] {
   placeholder('/addUpdateBank', 'AddUpdateBankController'), // AddUpdateBankPage, AddUpdateBankBinding
   placeholder('/sendMoneyBank', 'SendMoneyBankController'), // SendMoneyBankPage, SendMoneyBankBinding
   placeholder('/sendMoneyBankReport', 'SendMoneyBankReportController'), // SendMoneyBankReportPage, SendMoneyBankReportBinding
-  placeholder('/bottomNav', 'BottomNavController'), // BottomNavScreen, BottomNavBinding
-  placeholder('/home', 'DashboardController'), // HomeScreen, DashboardBinding
+  {
+    name: '/bottomNav',
+    load: async () => {
+      const [p, b, c] = await Promise.all([import('../view_controller_binding/bottom_nav/BottomNavScreen'), import('../view_controller_binding/bottom_nav/BottomNavBinding'), import('../view_controller_binding/bottom_nav/BottomNavController')]);
+      return { page: p.BottomNavScreen, binding: new b.BottomNavBinding(), controller: c.BottomNavController };
+    },
+  },
+  {
+    name: '/home',
+    load: async () => {
+      const [p, b] = await Promise.all([import('../view_controller_binding/home/HomeScreen'), import('../view_controller_binding/dashboard/DashboardBinding')]);
+      return { page: p.HomeRoutePage, binding: new b.DashboardBinding() };
+    },
+  },
   placeholder('/upiPaymentList', 'UpiPaymentListController'), // UpiPaymentListScreen, UpiPaymentListBinding
   placeholder('/upiPayment', 'UpiPaymentController'), // UpiPaymentScreen, UpiPaymentBinding
   placeholder('/qrScanner'), // QrScannerScreen, no binding

@@ -1,4 +1,4 @@
-import { nav } from '../../framework';
+import { showSnackbar } from '../../utils/UtilityDevice';
 
 /** Service ids with a page of their own; any other withdrawal id is a wallet-to-wallet transfer. */
 export const SERVICE = {
@@ -10,7 +10,7 @@ export const SERVICE = {
 
 /** The snack bar of a route that this app does not offer. */
 export function comingSoon(): void {
-  if (!nav.isSnackbarOpen) nav.showSnackbar('Coming Soon', 'No implemented');
+  showSnackbar('Coming Soon', 'No implemented');
 }
 
 const WITHDRAWAL_TYPE_ICONS: Record<number, string> = {

@@ -1,0 +1,18 @@
+import type { Page } from 'playwright-core';
+import { appUrl, expectRoute } from './app';
+
+/** The session record of the stand-in's demo member (user id 1001). */
+export const demoSession = {
+  statuscode: 1,
+  msg: 'Login successful',
+  data: { userID: 1001, name: 'Asha Verma', prefix: 'tx', emailID: 'asha@example.com', loginTypeID: 1, sessionID: 77, session: 'demo-session', mobileNo: '9876543210' },
+};
+
+/** Opens the app, lets it reach its first page, then starts the signed-in shell as the demo member. */
+export async function openSignedIn(page: Page, options: { fakeClock?: boolean; session?: unknown } = {}): Promise<void> {
+  await page.goto(appUrl());
+  await expectRoute(page, '/welcome');
+  if (options.fakeClock) await page.evaluate(() => window.__appTest!.useFakeClock());
+  await page.evaluate((json) => window.__appTest!.startSignedIn(json), options.session ?? demoSession);
+  await expectRoute(page, '/bottomNav');
+}
