@@ -37,6 +37,10 @@ export function startShell(): void {
       },
       advanceClock: (ms: number) => testClock?.advance(ms),
       registry,
+      skipNextDashboardRefresh: async () => {
+        const { DashboardController } = await import('./view_controller_binding/dashboard/DashboardController');
+        registry.find(DashboardController).skipNextRefresh = true;
+      },
     };
   }
   // The splash page is the home page; its binding runs as the initial binding.
@@ -66,6 +70,8 @@ declare global {
       useFakeClock: () => void;
       advanceClock: (ms: number) => void;
       registry: typeof registry;
+      /** Does what a money page does after it reloaded the balances itself. */
+      skipNextDashboardRefresh: () => Promise<void>;
     };
   }
 }

@@ -9,10 +9,9 @@ export const demoSession = {
 };
 
 /** Opens the app, lets it reach its first page, then starts the signed-in shell as the demo member. */
-export async function openSignedIn(page: Page, options: { fakeClock?: boolean; session?: unknown } = {}): Promise<void> {
+export async function openSignedIn(page: Page, options: { session?: unknown } = {}): Promise<void> {
   await page.goto(appUrl());
   await expectRoute(page, '/welcome');
-  if (options.fakeClock) await page.evaluate(() => window.__appTest!.useFakeClock());
   await page.evaluate((json) => window.__appTest!.startSignedIn(json), options.session ?? demoSession);
   await expectRoute(page, '/bottomNav');
 }

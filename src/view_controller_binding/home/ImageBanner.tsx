@@ -48,7 +48,20 @@ export const ImageBanner = observer(function ImageBanner() {
   // The page this carousel is drawn in; while another page covers it the carousel waits.
   const [ownPage] = useState(() => nav.topPage);
   const items = controller.bannerItems;
-  const [viewportRef, api] = useEmblaCarousel({ loop: true, align: 'center', duration: SLIDE_DURATION });
+  const measured = useRef<number | undefined>(undefined);
+  const [viewportRef, api] = useEmblaCarousel({
+    loop: true,
+    align: 'center',
+    duration: SLIDE_DURATION,
+    // A page laid over the shell hides it and shows it again at the same width; a re-measure
+    // then would start over from the first banner, so only a real change of width counts.
+    watchResize: (_api, entries) => {
+      const width = entries[entries.length - 1]?.contentRect.width ?? 0;
+      if (width === 0 || width === measured.current) return false;
+      measured.current = width;
+      return true;
+    },
+  });
   const timer = useRef<number | undefined>(undefined);
 
   const stop = useCallback(() => {
@@ -71,6 +84,16 @@ export const ImageBanner = observer(function ImageBanner() {
     return stop;
   }, [start, stop, items]);
 
+  const [selected, setSelected] = useState(0);
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = () => setSelected(api.selectedScrollSnap());
+    api.on('select', onSelect);
+    return () => {
+      api.off('select', onSelect);
+    };
+  }, [api]);
+
   useEffect(() => {
     if (!api) return;
     applyScale(api);
@@ -85,6 +108,7 @@ export const ImageBanner = observer(function ImageBanner() {
     <Box
       ref={viewportRef}
       data-testid="banner-carousel"
+      data-selected={selected}
       onPointerDown={stop}
       onPointerUp={start}
       onPointerCancel={start}
