@@ -20,6 +20,7 @@ export class AppPages {
   }
 }
 
+/** A dashboard route: its binding and controller are built, its page comes with the tabs. */
 function buildPages(): RouteDef[] {
   return [
   {
