@@ -3,11 +3,13 @@ import type { Endpoint, EndpointMethods, EndpointTable } from './Endpoint';
 // One import per area.
 import { commonEndpoints } from './endpoints/common';
 import { profileEndpoints } from './endpoints/profile';
+import { sessionEndpoints } from './endpoints/session';
 
 /** Every area's endpoint table: one line per area. */
 export const endpointAreas = {
   common: commonEndpoints,
   profile: profileEndpoints,
+  session: sessionEndpoints,
 } as const;
 
 type Areas = typeof endpointAreas;
