@@ -38,6 +38,8 @@ export interface ApiCallOptions<R extends ReplyStatus, P> {
   failureText?: string;
   /** False for the sign-in and sign-up calls, which do not look for "(redirectToLogin)". */
   redirectCheck?: boolean;
+  /** The "(redirectToLogin)" dialog's button; `onRedirectToLogin` unless given (a call given its own store logs out of that one). */
+  onRedirect?: () => void;
   /** Runs before code 1 is reported, and is awaited (a sign-in stores the session first). */
   beforeSuccess?: (reply: R) => void | Promise<void>;
   /** Runs after code 1 was reported (a cache write); skipped when the session ended meanwhile. */
@@ -76,7 +78,7 @@ export async function runApiCall<R extends ReplyStatus, P = R>(request: () => Pr
     if ((options.redirectCheck ?? true) && msg.includes(REDIRECT_TO_LOGIN)) {
       // The callback never runs here, so nothing else would close the call's loading indicator.
       DialogBuilder.INSTANCE.hideLoadingIndicator();
-      showRedirectToLoginDialog(msg, onRedirectToLogin);
+      showRedirectToLoginDialog(msg, options.onRedirect ?? onRedirectToLogin);
       return;
     }
     invokeCallback(cb, 0, reply.msg ?? options.failureText ?? DEFAULT_FAILURE_TEXT);

@@ -2,12 +2,14 @@ import { HttpClient, joinUrl } from '../HttpClient';
 import type { Endpoint, EndpointMethods, EndpointTable } from './Endpoint';
 // One import per area.
 import { commonEndpoints } from './endpoints/common';
+import { googleAuthEndpoints } from './endpoints/googleAuth';
 import { profileEndpoints } from './endpoints/profile';
 import { sessionEndpoints } from './endpoints/session';
 
 /** Every area's endpoint table: one line per area. */
 export const endpointAreas = {
   common: commonEndpoints,
+  googleAuth: googleAuthEndpoints,
   profile: profileEndpoints,
   session: sessionEndpoints,
 } as const;

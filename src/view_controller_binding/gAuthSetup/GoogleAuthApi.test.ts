@@ -1,0 +1,105 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import type { Reply } from '../../../sandbox/types';
+import { ApiClientConst } from '../../api/ApiClientConst';
+import { AppSession } from '../../api/AppSession';
+import { HttpClient } from '../../api/HttpClient';
+import { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse';
+import { LoginData } from '../../api/model/login/LoginData';
+import { ApiClient } from '../../api/web_service/ApiClient';
+import { ConstantString } from '../../common/ConstantString';
+import { registry } from '../../framework';
+import { KeyValueStore, MemoryKeyValueStore } from '../../platform/KeyValueStore';
+import { GoogleAuthApi } from './GoogleAuthApi';
+
+const shown: Array<{ message: string; onOk: () => void }> = [];
+vi.mock('../../api/RedirectToLoginDialog', () => ({
+  REDIRECT_TO_LOGIN_DIALOG: 'redirectToLogin',
+  showRedirectToLoginDialog: (message: string, onOk: () => void) => shown.push({ message, onOk }),
+}));
+
+let sb: Sandbox;
+const script = (path: string, ...replies: Reply[]) => fetch(`${sb.url}/__sandbox/script`, { method: 'POST', body: JSON.stringify({ path, replies }) });
+const member = new LoginData({ userID: 5, sessionID: 6, loginTypeID: 1, session: 's' });
+const api = new GoogleAuthApi();
+
+beforeAll(async () => {
+  sb = await startSandbox({ port: 0, allowedOrigins: [] });
+});
+afterAll(() => sb.close());
+beforeEach(async () => {
+  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' });
+  shown.length = 0;
+  ApiClientConst._setForTests(new ApiClient(new HttpClient({ timeoutMs: 300 }), sb.url));
+  ConstantString._setDeviceId('dev-1');
+  AppSession.setAppVersionSource(() => '2.0.1');
+});
+
+const body = (i = 0) => JSON.parse(sb.requests[i].raw) as { appSession: Record<string, unknown>; Request: unknown };
+
+describe('authenticator calls', () => {
+  it('post the session envelope with each payload, keys in order, to each path', async () => {
+    for (const p of ['/OTPSend', '/SetupGoogleAuth', '/GoogleAuthSetupComplete', '/EnableDisableGoogle2FA', '/ResetSetupGoogleAuth']) await script(p, { json: { statuscode: 1 } });
+    const store = new MemoryKeyValueStore();
+    await api.sendOTP(undefined, member, () => {});
+    await api.getGAuthData(undefined, '', 0, member, () => {});
+    await api.verifyGAuthSetup(store, 'ACC', '123456', member, () => {});
+    await api.enableDisableGoogleAuth(store, '111111', 7, member, () => {});
+    await api.resetGoogleAuth(store, '', 0, member, () => {});
+    expect(sb.requests.map((r) => r.path)).toEqual(['/OTPSend', '/SetupGoogleAuth', '/GoogleAuthSetupComplete', '/EnableDisableGoogle2FA', '/ResetSetupGoogleAuth']);
+    expect(sb.requests[0].raw).toMatch(/^\{"appSession":\{"loginTypeID":1,"userID":5,"session":"s","sessionID":6,.*\},"Request":null\}$/);
+    expect(sb.requests.slice(1).map((r) => r.raw.slice(r.raw.indexOf('"Request"')))).toEqual([
+      '"Request":{"OTP":"","ReferenceId":0}}',
+      '"Request":{"AccountSecretKey":"ACC","googlePin":"123456"}}',
+      '"Request":{"OTP":"111111","ReferenceId":7}}',
+      '"Request":{"OTP":"","ReferenceId":0}}',
+    ]);
+    expect(body().appSession.imei).toBe('dev-1');
+    expect(body().appSession.version).toBe('2.0.1');
+  });
+
+  it.each<[string, Reply, Array<[number, unknown]>]>([
+    ['statuscode 2 without msg', { json: { statuscode: 2 } }, [[0, 'Something went wrong, please try after some time']]],
+    ['statuscode 0 with msg', { json: { statuscode: 0, msg: 'Wrong OTP' } }, [[0, 'Wrong OTP']]],
+    ['a reply that is not an object', { raw: '[1]', contentType: 'application/json' }, [[0, expect.any(String)]]],
+  ])('%s', async (_n, reply, expected) => {
+    await script('/OTPSend', reply);
+    const got: Array<[number, unknown]> = [];
+    await api.sendOTP(undefined, member, (c, p) => got.push([c, p]));
+    expect(got).toEqual(expected);
+  });
+
+  it('reads "referenceId" apart from the common "referenceID"', async () => {
+    await script('/OTPSend', { json: { statuscode: 1, referenceID: 9 } }, { json: { statuscode: 1, referenceId: 8.0 } });
+    const got: Google2FAResponse[] = [];
+    await api.sendOTP(undefined, member, (_c, p) => got.push(p as Google2FAResponse));
+    await api.sendOTP(undefined, member, (_c, p) => got.push(p as Google2FAResponse));
+    expect(got.map((r) => r.referenceId)).toEqual([null, 8]);
+  });
+
+  it('writes the common keys first and its own six last', () => {
+    const keys = Object.keys(Google2FAResponse.fromJson({ statuscode: 1, isEnabled: true }).toJson());
+    expect(keys).toHaveLength(56);
+    expect(keys.slice(-6)).toEqual(['referenceId', 'accountSecretKey', 'qrCodeSetupImageUrl', 'qrCodeSetupKey', 'alreadyRegistered', 'isEnabled']);
+    expect(keys[0]).toBe('refID');
+  });
+
+  it('"(redirectToLogin)" shows the message without a callback; its button erases the given store, else the registered one', async () => {
+    const registered = new MemoryKeyValueStore({ LoginData: {} });
+    const given = new MemoryKeyValueStore({ LoginData: {} });
+    registry.putPermanent(KeyValueStore, registered);
+    await script('/OTPSend', { json: { statuscode: 0, msg: 'Logged out (redirectToLogin)' } });
+    await script('/ResetSetupGoogleAuth', { json: { statuscode: 0, msg: 'Gone (redirectToLogin)' } });
+    const cb = vi.fn();
+    await api.resetGoogleAuth(given, '', 0, member, cb);
+    expect(shown.map((s) => s.message)).toEqual(['Gone (redirectToLogin)']);
+    shown[0].onOk();
+    await vi.waitFor(() => expect(given.getKeys()).toEqual([]));
+    expect(registered.getKeys()).toEqual(['LoginData']);
+    await api.sendOTP(undefined, member, cb);
+    shown[1].onOk();
+    await vi.waitFor(() => expect(registered.getKeys()).toEqual([]));
+    expect(cb).not.toHaveBeenCalled();
+  });
+});
