@@ -2,6 +2,7 @@ import { HttpClient, joinUrl } from '../HttpClient';
 import type { Endpoint, EndpointMethods, EndpointTable } from './Endpoint';
 // One import per area.
 import { commonEndpoints } from './endpoints/common';
+import { credentialsEndpoints } from './endpoints/credentials';
 import { googleAuthEndpoints } from './endpoints/googleAuth';
 import { profileEndpoints } from './endpoints/profile';
 import { sessionEndpoints } from './endpoints/session';
@@ -9,6 +10,7 @@ import { sessionEndpoints } from './endpoints/session';
 /** Every area's endpoint table: one line per area. */
 export const endpointAreas = {
   common: commonEndpoints,
+  credentials: credentialsEndpoints,
   googleAuth: googleAuthEndpoints,
   profile: profileEndpoints,
   session: sessionEndpoints,
