@@ -1,4 +1,7 @@
 import type { EndpointModule } from '../types';
+import { credentialEndpoints } from './credentials';
+import { googleAuthEndpoints } from './googleAuth';
+import { linkSignInEndpoints } from './linkSignIn';
 
 /** Every area's endpoints; each feature adds its module here. */
-export const endpointModules: EndpointModule[] = [];
+export const endpointModules: EndpointModule[] = [credentialEndpoints, googleAuthEndpoints, linkSignInEndpoints];

@@ -8,7 +8,7 @@ import { ChangePinPassRequest } from '../../api/model/userDetails/ChangePinPassR
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { logout } from '../../utils/UtilitySession';
-import { dialogIconOneButton } from '../credentialDialogs';
+import { Utility } from '../../utils/Utility';
 
 /** The PIN or password change call. */
 export class ChangePinPassApi {
@@ -30,7 +30,7 @@ export class ChangePinPassApi {
         }
         DialogBuilder.INSTANCE.hideLoadingIndicator();
         // The message goes up after the logout, which replaces every page with "/login".
-        ended = logout(this.store, true).then(() => dialogIconOneButton('check', '', payload));
+        ended = logout(this.store, true).then(() => Utility.INSTANCE.dialogIconOneButton('check', '', payload));
       },
       { payload: (reply) => reply.msg ?? 'Success' },
     ).then(() => ended);

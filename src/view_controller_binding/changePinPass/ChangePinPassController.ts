@@ -3,7 +3,7 @@ import { Controller, registry } from '../../framework';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { KeyValueStore } from '../../platform/KeyValueStore';
 import { DialogBuilder } from '../../utils/DialogBuilder';
-import { dialogIconOneButton } from '../credentialDialogs';
+import { Utility } from '../../utils/Utility';
 import { ChangePinPassApi } from './ChangePinPassApi';
 
 export const PIN_LENGTH = 4;
@@ -144,11 +144,11 @@ export class ChangePinPassController extends Controller {
       this.confirmPasswordController = '';
       onSuccess?.();
       this.closeSheet();
-      dialogIconOneButton('check', '', text);
+      Utility.INSTANCE.dialogIconOneButton('check', '', text);
     } else if (code === -1) {
-      dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
+      Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
     } else {
-      dialogIconOneButton('error', '', text);
+      Utility.INSTANCE.dialogIconOneButton('error', '', text);
     }
   }
 }
