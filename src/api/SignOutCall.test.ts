@@ -1,34 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { describe, expect, it, vi } from 'vitest';
+import { withSandboxClient } from '../test/sandboxClient';
 import type { Reply } from '../../sandbox/types';
 import { nav, registry } from '../framework';
-import { ConstantString } from '../common/ConstantString';
 import { MemoryKeyValueStore } from '../platform/KeyValueStore';
-import { ApiClientConst } from './ApiClientConst';
-import { AppSession } from './AppSession';
-import { HttpClient } from './HttpClient';
 import { LoginData } from './model/login/LoginData';
 import { LoginResponse } from './model/login/LoginResponse';
 import { REDIRECT_TO_LOGIN_DIALOG } from './RedirectToLoginDialog';
 import { signOut } from './SignOutCall';
-import { ApiClient } from './web_service/ApiClient';
 import { SplashApi } from '../view_controller_binding/splash/SplashApi';
 
-let sb: Sandbox;
-const script = (path: string, ...replies: Reply[]) => fetch(`${sb.url}/__sandbox/script`, { method: 'POST', body: JSON.stringify({ path, replies }) });
 const member = new LoginData({ userID: 41, sessionID: 9001, loginTypeID: 1, session: 'sess-secret', emailID: 'a@b.c' });
 
-beforeAll(async () => {
-  sb = await startSandbox({ port: 0, allowedOrigins: [] });
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' });
-  ApiClientConst._setForTests(new ApiClient(new HttpClient({ timeoutMs: 300 }), sb.url));
-  ConstantString._setDeviceId('dev-1');
-  AppSession.setAppVersionSource(() => '2.0.1');
-});
+const { sandbox, script } = withSandboxClient();
 
 function signedIn() {
   const store = new MemoryKeyValueStore({ LoginData: { statuscode: 1 }, BalanceData: { statuscode: 1 } });
@@ -41,7 +25,7 @@ describe('sign-out call', () => {
     await script('/App/Logout', { json: { statuscode: 1 } }, { json: { statuscode: 1 } });
     await signOut(signedIn(), member, '3', false, () => {});
     await new SplashApi().logout(signedIn(), member, () => {});
-    const [all, one] = sb.requests.map((r) => r.raw);
+    const [all, one] = sandbox().requests.map((r) => r.raw);
     expect(all).toBe(
       '{"loginTypeID":1,"userID":41,"session":"sess-secret","sessionID":9001,"appid":"tavrix_app","imei":"dev-1","regKey":"","version":"2.0.1","serialNo":"dev-1","isSeller":true,"sessType":"3"}',
     );

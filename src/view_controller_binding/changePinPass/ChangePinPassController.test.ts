@@ -1,34 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { describe, expect, it, vi } from 'vitest';
+import { withSandboxClient } from '../../test/sandboxClient';
 import type { Reply } from '../../../sandbox/types';
-import { ApiClientConst } from '../../api/ApiClientConst';
-import { AppSession } from '../../api/AppSession';
-import { HttpClient } from '../../api/HttpClient';
 import { LoginData } from '../../api/model/login/LoginData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
-import { ApiClient } from '../../api/web_service/ApiClient';
-import { ConstantString } from '../../common/ConstantString';
 import { nav, registry } from '../../framework';
 import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { Utility } from '../../utils/Utility';
 import { ChangePinPassController } from './ChangePinPassController';
 
-let sb: Sandbox;
-const script = (path: string, ...replies: Reply[]) => fetch(`${sb.url}/__sandbox/script`, { method: 'POST', body: JSON.stringify({ path, replies }) });
 const PATH = '/App/ChangePinOrPassword';
 
-beforeAll(async () => {
-  sb = await startSandbox({ port: 0, allowedOrigins: [] });
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' });
-  ApiClientConst._setForTests(new ApiClient(new HttpClient({ timeoutMs: 300 }), sb.url));
-  ConstantString._setDeviceId('dev-1');
-  AppSession.setAppVersionSource(() => '2.0.1');
-});
+const { sandbox, script } = withSandboxClient();
 
 function make(store = new MemoryKeyValueStore({ LoginData: {} })) {
   const session = new LoginResponse();
@@ -92,7 +76,7 @@ describe('password sheet checks', () => {
     c.set('confirmPasswordController', confirm);
     c.submitPassword();
     expect(errors(c)).toEqual(expected);
-    expect(sb.requests).toHaveLength(0);
+    expect(sandbox().requests).toHaveLength(0);
   });
 });
 
@@ -107,8 +91,8 @@ describe('sending the change', () => {
     c.submitPin(onSuccess);
     expect(DialogBuilder.INSTANCE.isLoadingShown).toBe(true);
     await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-    expect(sb.requests).toHaveLength(1);
-    expect(sb.requests[0].raw).toBe(
+    expect(sandbox().requests).toHaveLength(1);
+    expect(sandbox().requests[0].raw).toBe(
       '{"loginTypeID":1,"userID":77,"session":"s-77","sessionID":770,"appid":"tavrix_app","imei":"dev-1","regKey":"","version":"2.0.1","serialNo":"dev-1","isSeller":true,"isPin":true,"oldP":"Pass@123","NewP":"0420","ConfirmP":"0420"}',
     );
     expect(closeSheet).toHaveBeenCalledTimes(1);
@@ -137,7 +121,7 @@ describe('sending the change', () => {
     expect([c.passwordController, c.pin, c.confirmPin]).toEqual(['pw', '1111', '1111']);
     // The answer came, so a corrected submit may send again.
     c.submitPin(onSuccess);
-    await vi.waitFor(() => expect(sb.requests).toHaveLength(2));
+    await vi.waitFor(() => expect(sandbox().requests).toHaveLength(2));
   });
 
   it('a password change sends trimmed texts and on success logs out to "/login" before showing the message', async () => {
@@ -153,7 +137,7 @@ describe('sending the change', () => {
     c.set('confirmPasswordController', 'New@456');
     c.submitPassword();
     await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('check', '', 'Password changed successfully'));
-    const body = JSON.parse(sb.requests[0].raw) as Record<string, unknown>;
+    const body = JSON.parse(sandbox().requests[0].raw) as Record<string, unknown>;
     expect([body.isPin, body.oldP, body.NewP, body.ConfirmP]).toEqual([false, 'Pass@123', 'New@456', 'New@456']);
     expect(registry.isRegistered(LoginResponse)).toBe(false);
     expect(nav.stack.map((e) => e.name)).toEqual(['/login']);

@@ -1,14 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withSandboxClient } from '../../test/sandboxClient';
 import type { Reply } from '../../../sandbox/types';
-import { ApiClientConst } from '../../api/ApiClientConst';
-import { AppSession } from '../../api/AppSession';
-import { HttpClient } from '../../api/HttpClient';
 import { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse';
 import { LoginData } from '../../api/model/login/LoginData';
-import { ApiClient } from '../../api/web_service/ApiClient';
-import { ConstantString } from '../../common/ConstantString';
 import { registry } from '../../framework';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/KeyValueStore';
 import { GoogleAuthApi } from './GoogleAuthApi';
@@ -19,24 +14,15 @@ vi.mock('../../api/RedirectToLoginDialog', () => ({
   showRedirectToLoginDialog: (message: string, onOk: () => void) => shown.push({ message, onOk }),
 }));
 
-let sb: Sandbox;
-const script = (path: string, ...replies: Reply[]) => fetch(`${sb.url}/__sandbox/script`, { method: 'POST', body: JSON.stringify({ path, replies }) });
 const member = new LoginData({ userID: 5, sessionID: 6, loginTypeID: 1, session: 's' });
 const api = new GoogleAuthApi();
 
-beforeAll(async () => {
-  sb = await startSandbox({ port: 0, allowedOrigins: [] });
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' });
+const { sandbox, script } = withSandboxClient();
+beforeEach(() => {
   shown.length = 0;
-  ApiClientConst._setForTests(new ApiClient(new HttpClient({ timeoutMs: 300 }), sb.url));
-  ConstantString._setDeviceId('dev-1');
-  AppSession.setAppVersionSource(() => '2.0.1');
 });
 
-const body = (i = 0) => JSON.parse(sb.requests[i].raw) as { appSession: Record<string, unknown>; Request: unknown };
+const body = (i = 0) => JSON.parse(sandbox().requests[i].raw) as { appSession: Record<string, unknown>; Request: unknown };
 
 describe('authenticator calls', () => {
   it('post the session envelope with each payload, keys in order, to each path', async () => {
@@ -47,9 +33,9 @@ describe('authenticator calls', () => {
     await api.verifyGAuthSetup(store, 'ACC', '123456', member, () => {});
     await api.enableDisableGoogleAuth(store, '111111', 7, member, () => {});
     await api.resetGoogleAuth(store, '', 0, member, () => {});
-    expect(sb.requests.map((r) => r.path)).toEqual(['/OTPSend', '/SetupGoogleAuth', '/GoogleAuthSetupComplete', '/EnableDisableGoogle2FA', '/ResetSetupGoogleAuth']);
-    expect(sb.requests[0].raw).toMatch(/^\{"appSession":\{"loginTypeID":1,"userID":5,"session":"s","sessionID":6,.*\},"Request":null\}$/);
-    expect(sb.requests.slice(1).map((r) => r.raw.slice(r.raw.indexOf('"Request"')))).toEqual([
+    expect(sandbox().requests.map((r) => r.path)).toEqual(['/OTPSend', '/SetupGoogleAuth', '/GoogleAuthSetupComplete', '/EnableDisableGoogle2FA', '/ResetSetupGoogleAuth']);
+    expect(sandbox().requests[0].raw).toMatch(/^\{"appSession":\{"loginTypeID":1,"userID":5,"session":"s","sessionID":6,.*\},"Request":null\}$/);
+    expect(sandbox().requests.slice(1).map((r) => r.raw.slice(r.raw.indexOf('"Request"')))).toEqual([
       '"Request":{"OTP":"","ReferenceId":0}}',
       '"Request":{"AccountSecretKey":"ACC","googlePin":"123456"}}',
       '"Request":{"OTP":"111111","ReferenceId":7}}',
