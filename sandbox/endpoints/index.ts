@@ -1,4 +1,5 @@
 import type { EndpointModule } from '../types';
+import { dashboardEndpoints } from './dashboard';
 
 /** Every area's endpoints; each feature adds its module here. */
-export const endpointModules: EndpointModule[] = [];
+export const endpointModules: EndpointModule[] = [dashboardEndpoints];

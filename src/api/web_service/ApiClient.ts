@@ -2,11 +2,13 @@ import { HttpClient, joinUrl } from '../HttpClient';
 import type { Endpoint, EndpointMethods, EndpointTable } from './Endpoint';
 // One import per area.
 import { commonEndpoints } from './endpoints/common';
+import { dashboardEndpoints } from './endpoints/dashboard';
 import { profileEndpoints } from './endpoints/profile';
 
 /** Every area's endpoint table: one line per area. */
 export const endpointAreas = {
   common: commonEndpoints,
+  dashboard: dashboardEndpoints,
   profile: profileEndpoints,
 } as const;
 
