@@ -1,7 +1,8 @@
 import type { EndpointModule } from '../types';
 import { credentialEndpoints } from './credentials';
+import { dashboardEndpoints } from './dashboard';
 import { googleAuthEndpoints } from './googleAuth';
 import { linkSignInEndpoints } from './linkSignIn';
 
 /** Every area's endpoints; each feature adds its module here. */
-export const endpointModules: EndpointModule[] = [credentialEndpoints, googleAuthEndpoints, linkSignInEndpoints];
+export const endpointModules: EndpointModule[] = [dashboardEndpoints, credentialEndpoints, googleAuthEndpoints, linkSignInEndpoints];

@@ -3,6 +3,7 @@ import type { Endpoint, EndpointMethods, EndpointTable } from './Endpoint';
 // One import per area.
 import { commonEndpoints } from './endpoints/common';
 import { credentialsEndpoints } from './endpoints/credentials';
+import { dashboardEndpoints } from './endpoints/dashboard';
 import { googleAuthEndpoints } from './endpoints/googleAuth';
 import { profileEndpoints } from './endpoints/profile';
 import { sessionEndpoints } from './endpoints/session';
@@ -11,6 +12,7 @@ import { sessionEndpoints } from './endpoints/session';
 export const endpointAreas = {
   common: commonEndpoints,
   credentials: credentialsEndpoints,
+  dashboard: dashboardEndpoints,
   googleAuth: googleAuthEndpoints,
   profile: profileEndpoints,
   session: sessionEndpoints,
