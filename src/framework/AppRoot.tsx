@@ -93,6 +93,7 @@ const OverlayView = observer(function OverlayView({ entry }: { entry: StackEntry
             maxHeight: entry.options.fullHeight ? '100%' : '90%',
             maxWidth: 480,
             mx: 'auto',
+            ...(entry.options.transparent ? { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none' } : {}),
           },
         },
       }}
