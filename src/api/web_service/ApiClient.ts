@@ -3,11 +3,15 @@ import type { Endpoint, EndpointMethods, EndpointTable } from './Endpoint';
 // One import per area.
 import { commonEndpoints } from './endpoints/common';
 import { profileEndpoints } from './endpoints/profile';
+import { loginEndpoints } from './endpoints/login';
+import { signupEndpoints } from './endpoints/signup';
 
 /** Every area's endpoint table: one line per area. */
 export const endpointAreas = {
   common: commonEndpoints,
   profile: profileEndpoints,
+  login: loginEndpoints,
+  signup: signupEndpoints,
 } as const;
 
 type Areas = typeof endpointAreas;
