@@ -36,6 +36,8 @@ export interface ApiCallOptions<R extends ReplyStatus, P> {
   payload?: (reply: R) => P;
   /** Code 0's text when the reply has no "msg". */
   failureText?: string;
+  /** Other "statuscode" values reported with the reply under a code of their own (sign-in: 2 gives 3). */
+  otherCodes?: Readonly<Record<number, number>>;
   /** False for the sign-in and sign-up calls, which do not look for "(redirectToLogin)". */
   redirectCheck?: boolean;
   /** The "(redirectToLogin)" dialog's button; `onRedirectToLogin` unless given (a call given its own store logs out of that one). */
@@ -72,6 +74,11 @@ export async function runApiCall<R extends ReplyStatus, P = R>(request: () => Pr
       if (stale()) return;
       invokeCallback(callback, 1, payload);
       if (options.afterSuccess && !stale()) await options.afterSuccess(reply);
+      return;
+    }
+    const other = reply.statuscode === null ? undefined : options.otherCodes?.[reply.statuscode];
+    if (other !== undefined) {
+      invokeCallback(cb, other, reply);
       return;
     }
     const msg = reply.msg ?? '';

@@ -6,6 +6,8 @@ import { credentialsEndpoints } from './endpoints/credentials';
 import { dashboardEndpoints } from './endpoints/dashboard';
 import { googleAuthEndpoints } from './endpoints/googleAuth';
 import { profileEndpoints } from './endpoints/profile';
+import { loginEndpoints } from './endpoints/login';
+import { signupEndpoints } from './endpoints/signup';
 import { sessionEndpoints } from './endpoints/session';
 
 /** Every area's endpoint table: one line per area. */
@@ -15,6 +17,8 @@ export const endpointAreas = {
   dashboard: dashboardEndpoints,
   googleAuth: googleAuthEndpoints,
   profile: profileEndpoints,
+  login: loginEndpoints,
+  signup: signupEndpoints,
   session: sessionEndpoints,
 } as const;
 

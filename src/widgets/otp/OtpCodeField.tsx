@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { Box } from '@mui/material';
 import { colorScheme } from '../../themes/ThemeColor';
-import { CodeBoxController } from './CodeBoxController';
+import { TextFieldController } from '../TextFieldController';
 
 export interface OtpCodeFieldProps {
   /** How many boxes; six for codes, four for PIN rows. */
@@ -11,7 +11,7 @@ export interface OtpCodeFieldProps {
   /** Outlines the unfocused boxes in red. */
   hasError?: boolean;
   /** Hands over the boxes' text controllers once, when the field is built. */
-  onControllers?: (boxes: readonly CodeBoxController[]) => void;
+  onControllers?: (boxes: readonly TextFieldController[]) => void;
   /** Every edit, with the text of the edited box. */
   onChanged?: (text: string) => void;
   /** Whenever every box holds a digit: the whole code in box order. */
@@ -30,7 +30,7 @@ const digitsOf = (text: string) => text.replace(/\D/g, '');
  * back, and a pasted or autofilled code is spread over the boxes.
  */
 export const OtpCodeField = observer(function OtpCodeField({ length = 6, hasError = false, onControllers, onChanged, onCompleted, autoFocus = false, label = 'Code', boxSize = 48 }: OtpCodeFieldProps) {
-  const [boxes] = useState(() => Array.from({ length }, () => new CodeBoxController()));
+  const [boxes] = useState(() => Array.from({ length }, () => new TextFieldController()));
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const [focused, setFocused] = useState(-1);
   const handedOver = useRef(false);

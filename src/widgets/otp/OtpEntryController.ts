@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Controller, clock } from '../../framework';
 import type { TimerHandle } from '../../framework/Clock';
-import type { CodeBoxController } from './CodeBoxController';
+import type { TextFieldController } from '../TextFieldController';
 
 /** How long a member waits before a new one-time password may be requested. */
 export const RESEND_SECONDS = 60;
@@ -11,7 +11,7 @@ export const RESEND_SECONDS = 60;
  * one-time-password sheet of the app runs, on the app's clock.
  */
 export abstract class OtpEntryController extends Controller {
-  otpFieldControllers: CodeBoxController[] = [];
+  otpFieldControllers: TextFieldController[] = [];
   otpError = '';
   otpCode = '';
   timer: TimerHandle | undefined = undefined;
@@ -38,7 +38,7 @@ export abstract class OtpEntryController extends Controller {
     });
   }
 
-  setOtpFieldControllers(boxes: readonly CodeBoxController[]): void {
+  setOtpFieldControllers(boxes: readonly TextFieldController[]): void {
     this.otpFieldControllers = [...boxes];
   }
 

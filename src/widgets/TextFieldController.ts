@@ -1,10 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
-/** The text of one box of a digit-box code field. */
-export class CodeBoxController {
+/** The text of one input field (or one box of a digit-box field), held outside the view. */
+export class TextFieldController {
   text = '';
 
-  constructor() {
+  constructor(text = '') {
+    this.text = text;
     makeObservable(this, { text: observable, setText: action, clear: action });
   }
 
