@@ -7,6 +7,8 @@ import { AppPages } from './routes/AppPages';
 import { AppSettings } from './common/AppSettings';
 import { Services } from './platform/Services';
 import { registry } from './framework';
+import { wireForcedCredentialChange } from './view_controller_binding/dashboard/ForcedCredentialChange';
+import { ChangePinPass, forcedCredentialSheets } from './view_controller_binding/changePinPass/ChangePinPass';
 
 let started = false;
 
@@ -19,6 +21,8 @@ export function startShell(): void {
   nav.setRoutes(AppPages.pages);
   nav.onExitApp = () => Services.app.exitApp();
   Services.app.onBackButton(() => nav.systemBack());
+  // The dashboard opens the PIN and password sheets that a balance reply demands.
+  wireForcedCredentialChange(forcedCredentialSheets);
   // Journeys drive routes that no page opens through this hook; it exists only in test builds.
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     window.__appTest = {
@@ -27,6 +31,7 @@ export function startShell(): void {
       utility: () => import('./utils/Utility').then((m) => m.Utility.INSTANCE),
       // Registers a session record as a sign-in would, for journeys that start signed in.
       useSession: (json) => import('./api/model/login/LoginResponse').then((m) => void registry.putPermanent(m.LoginResponse, m.LoginResponse.fromJson(json))),
+      changePinPass: async () => ChangePinPass.INSTANCE,
     };
   }
   // The splash page is the home page; its binding runs as the initial binding.
@@ -46,6 +51,8 @@ export function MyApp() {
 
 declare global {
   interface Window {
-    __appTest?: { nav: typeof nav; registryKeys: () => string[]; utility: () => Promise<import('./utils/Utility').Utility>; useSession: (json: unknown) => Promise<void> };
+    __appTest?: { nav: typeof nav; registryKeys: () => string[]; utility: () => Promise<import('./utils/Utility').Utility>; useSession: (json: unknown) => Promise<void>;
+      changePinPass: () => Promise<ChangePinPass>;
+    };
   }
 }

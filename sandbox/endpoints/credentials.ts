@@ -15,6 +15,13 @@ interface CredentialState {
 const area = (state: SandboxState) => state.data.credentials as CredentialState;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
+/** A change the dashboard's balance reply demanded stops being demanded once it is made. */
+function clearDemand(state: SandboxState, list: 'pinMissing' | 'passwordExpired', userID: unknown): void {
+  const dashboard = state.data.dashboard as Record<string, unknown> | undefined;
+  const members = dashboard?.[list];
+  if (Array.isArray(members)) dashboard![list] = members.filter((m) => m !== userID);
+}
+
 /** The PIN and password change: the account password must be right, the new values well formed. */
 export const credentialEndpoints: EndpointModule = {
   reset(state) {
@@ -30,9 +37,11 @@ export const credentialEndpoints: EndpointModule = {
       if (body.isPin === true) {
         if (!/^\d{4}$/.test(text(body.NewP))) return { statuscode: 0, msg: 'PIN must be 4 digits' };
         s.pins[user] = text(body.NewP);
+        clearDemand(state, 'pinMissing', body.userID);
         return { statuscode: 1, msg: 'PIN Password updated successfully' };
       }
       s.passwords[user] = text(body.NewP);
+      clearDemand(state, 'passwordExpired', body.userID);
       return { statuscode: 1, msg: 'Password changed successfully' };
     });
   },

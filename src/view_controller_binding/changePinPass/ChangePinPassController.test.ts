@@ -42,7 +42,7 @@ describe('PIN sheet checks', () => {
     ['rows differ', 'pw', '1234', '4321', ['', '', 'Confirm PIN should be same as PIN', '', '', '']],
   ])('%s', (_n, password, pin, confirm, expected) => {
     const { c } = make();
-    c.set('passwordController', password);
+    c.passwordController.setText(password);
     pins(c, pin, confirm);
     c.submitPin();
     expect(errors(c)).toEqual(expected);
@@ -51,7 +51,7 @@ describe('PIN sheet checks', () => {
 
   it('a full row that loses a digit no longer counts', () => {
     const { c } = make();
-    c.set('passwordController', 'pw');
+    c.passwordController.setText('pw');
     pins(c, '1234', '1234');
     c.onPinChanged('');
     c.submitPin();
@@ -71,9 +71,9 @@ describe('password sheet checks', () => {
     ['confirmation differs by case', 'a', 'New1', 'new1', ['', '', '', '', '', 'Confirm password should be same as new password']],
   ])('%s', (_n, current, next, confirm, expected) => {
     const { c } = make();
-    c.set('currentPasswordController', current);
-    c.set('newPasswordController', next);
-    c.set('confirmPasswordController', confirm);
+    c.currentPasswordController.setText(current);
+    c.newPasswordController.setText(next);
+    c.confirmPasswordController.setText(confirm);
     c.submitPassword();
     expect(errors(c)).toEqual(expected);
     expect(sandbox().requests).toHaveLength(0);
@@ -85,7 +85,7 @@ describe('sending the change', () => {
     const { c, closeSheet } = make();
     const onSuccess = vi.fn();
     const shown = vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton');
-    c.set('passwordController', '  Pass@123 ');
+    c.passwordController.setText('  Pass@123 ');
     pins(c, '0420', '0420');
     c.submitPin(onSuccess);
     c.submitPin(onSuccess);
@@ -96,7 +96,7 @@ describe('sending the change', () => {
       '{"loginTypeID":1,"userID":77,"session":"s-77","sessionID":770,"appid":"tavrix_app","imei":"dev-1","regKey":"","version":"2.0.1","serialNo":"dev-1","isSeller":true,"isPin":true,"oldP":"Pass@123","NewP":"0420","ConfirmP":"0420"}',
     );
     expect(closeSheet).toHaveBeenCalledTimes(1);
-    expect(c.passwordController).toBe('');
+    expect(c.passwordController.text).toBe('');
     expect(shown).toHaveBeenCalledWith('check', '', 'PIN Password updated successfully');
     expect(DialogBuilder.INSTANCE.isLoadingShown).toBe(false);
     c.submitPin(onSuccess);
@@ -112,13 +112,13 @@ describe('sending the change', () => {
     const { c, closeSheet } = make();
     const shown = vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton');
     const onSuccess = vi.fn();
-    c.set('passwordController', 'pw');
+    c.passwordController.setText('pw');
     pins(c, '1111', '1111');
     c.submitPin(onSuccess);
     await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(...dialog));
     expect(closeSheet).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
-    expect([c.passwordController, c.pin, c.confirmPin]).toEqual(['pw', '1111', '1111']);
+    expect([c.passwordController.text, c.pin, c.confirmPin]).toEqual(['pw', '1111', '1111']);
     // The answer came, so a corrected submit may send again.
     c.submitPin(onSuccess);
     await vi.waitFor(() => expect(sandbox().requests).toHaveLength(2));
@@ -132,9 +132,9 @@ describe('sending the change', () => {
       // The message comes after the logout: the store is already erased.
       expect(store.getKeys()).toEqual([]);
     });
-    c.set('currentPasswordController', ' Pass@123 ');
-    c.set('newPasswordController', ' New@456 ');
-    c.set('confirmPasswordController', 'New@456');
+    c.currentPasswordController.setText(' Pass@123 ');
+    c.newPasswordController.setText(' New@456 ');
+    c.confirmPasswordController.setText('New@456');
     c.submitPassword();
     await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('check', '', 'Password changed successfully'));
     const body = JSON.parse(sandbox().requests[0].raw) as Record<string, unknown>;
@@ -148,7 +148,7 @@ describe('sending the change', () => {
     await script(PATH, { json: { statuscode: 0, msg: 'Session gone (redirectToLogin)' } });
     const { c } = make();
     const shown = vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton');
-    c.set('passwordController', 'pw');
+    c.passwordController.setText('pw');
     pins(c, '1111', '1111');
     c.submitPin();
     await vi.waitFor(() => expect(nav.stack.map((e) => e.options.name)).toEqual(['redirectToLogin']));

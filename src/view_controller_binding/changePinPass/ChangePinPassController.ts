@@ -3,6 +3,8 @@ import { Controller, registry } from '../../framework';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { KeyValueStore } from '../../platform/KeyValueStore';
 import { DialogBuilder } from '../../utils/DialogBuilder';
+import { SingleFlight } from '../../utils/SingleFlight';
+import { TextFieldController } from '../../widgets/TextFieldController';
 import { Utility } from '../../utils/Utility';
 import { ChangePinPassApi } from './ChangePinPassApi';
 
@@ -10,16 +12,16 @@ export const PIN_LENGTH = 4;
 
 /** The state of one showing of the PIN or password sheet. */
 export class ChangePinPassController extends Controller {
-  passwordController = '';
+  readonly passwordController = new TextFieldController();
   passwordError = '';
   hidePassword = true;
-  currentPasswordController = '';
+  readonly currentPasswordController = new TextFieldController();
   currentPasswordError = '';
   hideCurrentPassword = true;
-  newPasswordController = '';
+  readonly newPasswordController = new TextFieldController();
   newPasswordError = '';
   hideNewPassword = true;
-  confirmPasswordController = '';
+  readonly confirmPasswordController = new TextFieldController();
   confirmPasswordError = '';
   hideConfirmPassword = true;
   pin = '';
@@ -28,8 +30,8 @@ export class ChangePinPassController extends Controller {
   confirmPinError = '';
 
   readonly changePinPassApi: ChangePinPassApi;
-  /** True from a submit until its answer, so that repeated taps send one request. */
-  private sending = false;
+  /** One change at a time: repeated taps while one is under way send nothing. */
+  readonly submit = new SingleFlight();
 
   constructor(
     store: KeyValueStore = registry.find(KeyValueStore),
@@ -38,23 +40,19 @@ export class ChangePinPassController extends Controller {
     super();
     this.changePinPassApi = new ChangePinPassApi(store);
     makeObservable<ChangePinPassController, 'reply'>(this, {
-      passwordController: observable,
       passwordError: observable,
       hidePassword: observable,
-      currentPasswordController: observable,
       currentPasswordError: observable,
       hideCurrentPassword: observable,
-      newPasswordController: observable,
       newPasswordError: observable,
       hideNewPassword: observable,
-      confirmPasswordController: observable,
       confirmPasswordError: observable,
       hideConfirmPassword: observable,
       pin: observable,
       pinError: observable,
       confirmPin: observable,
       confirmPinError: observable,
-      set: action,
+      toggle: action,
       onPinChanged: action,
       onPinCompleted: action,
       onConfirmPinChanged: action,
@@ -65,9 +63,9 @@ export class ChangePinPassController extends Controller {
     });
   }
 
-  /** Sets one field of the sheet (a typed text, a hide flag). */
-  set<K extends 'passwordController' | 'currentPasswordController' | 'newPasswordController' | 'confirmPasswordController' | 'hidePassword' | 'hideCurrentPassword' | 'hideNewPassword' | 'hideConfirmPassword'>(key: K, value: this[K]): void {
-    this[key] = value;
+  /** Flips whether a password field hides its text. */
+  toggle(key: 'hidePassword' | 'hideCurrentPassword' | 'hideNewPassword' | 'hideConfirmPassword'): void {
+    this[key] = !this[key];
   }
 
   /** An edit of one box clears the stored PIN: only a full row counts. */
@@ -94,7 +92,7 @@ export class ChangePinPassController extends Controller {
     this.passwordError = '';
     this.pinError = '';
     this.confirmPinError = '';
-    if (this.passwordController.trim() === '') this.passwordError = 'Please enter password.';
+    if (this.passwordController.text.trim() === '') this.passwordError = 'Please enter password.';
     else if (this.pin.length !== PIN_LENGTH) this.pinError = 'Please enter 4 digit PIN';
     else if (this.confirmPin.length !== PIN_LENGTH) this.confirmPinError = 'Please enter 4 digit PIN again';
     else if (this.confirmPin !== this.pin) this.confirmPinError = 'Confirm PIN should be same as PIN';
@@ -106,9 +104,9 @@ export class ChangePinPassController extends Controller {
     this.currentPasswordError = '';
     this.newPasswordError = '';
     this.confirmPasswordError = '';
-    const current = this.currentPasswordController.trim();
-    const next = this.newPasswordController.trim();
-    const confirm = this.confirmPasswordController.trim();
+    const current = this.currentPasswordController.text.trim();
+    const next = this.newPasswordController.text.trim();
+    const confirm = this.confirmPasswordController.text.trim();
     if (current === '') this.currentPasswordError = 'Please enter current password.';
     else if (next === '') this.newPasswordError = 'Please enter new password.';
     else if (current === next) this.newPasswordError = 'New password should be different from old password';
@@ -119,17 +117,15 @@ export class ChangePinPassController extends Controller {
 
   /** Sends the change; while one is under way a further submit sends nothing. */
   changePinPass(isPin: boolean, onSuccess?: () => void): void {
-    if (this.sending) return;
-    this.sending = true;
+    this.submit.run(() => this.send(isPin, onSuccess));
+  }
+
+  private send(isPin: boolean, onSuccess?: () => void): Promise<void> {
     DialogBuilder.INSTANCE.showLoadingIndicator(isPin ? 'Changing PIN Password...' : 'Changing Password...');
-    const oldP = isPin ? this.passwordController.trim() : this.currentPasswordController.trim();
-    const newP = isPin ? this.pin : this.newPasswordController.trim();
-    const confirmP = isPin ? this.confirmPin : this.confirmPasswordController.trim();
-    void this.changePinPassApi
-      .changePinPass(isPin, oldP, newP, confirmP, this.session?.data ?? null, (code, payload) => this.reply(code, String(payload), onSuccess))
-      .finally(() => {
-        this.sending = false;
-      });
+    const oldP = isPin ? this.passwordController.text.trim() : this.currentPasswordController.text.trim();
+    const newP = isPin ? this.pin : this.newPasswordController.text.trim();
+    const confirmP = isPin ? this.confirmPin : this.confirmPasswordController.text.trim();
+    return this.changePinPassApi.changePinPass(isPin, oldP, newP, confirmP, this.session?.data ?? null, (code, payload) => this.reply(code, String(payload), onSuccess));
   }
 
   /** Set by the sheet: closes it after a change went through. */
@@ -138,10 +134,7 @@ export class ChangePinPassController extends Controller {
   private reply(code: number, text: string, onSuccess?: () => void): void {
     DialogBuilder.INSTANCE.hideLoadingIndicator();
     if (code === 1) {
-      this.passwordController = '';
-      this.currentPasswordController = '';
-      this.newPasswordController = '';
-      this.confirmPasswordController = '';
+      for (const field of [this.passwordController, this.currentPasswordController, this.newPasswordController, this.confirmPasswordController]) field.clear();
       onSuccess?.();
       this.closeSheet();
       Utility.INSTANCE.dialogIconOneButton('check', '', text);
