@@ -32,6 +32,7 @@ export function startShell(): void {
       // Registers a session record as a sign-in would, for journeys that start signed in.
       useSession: (json) => import('./api/model/login/LoginResponse').then((m) => void registry.putPermanent(m.LoginResponse, m.LoginResponse.fromJson(json))),
       changePinPass: async () => ChangePinPass.INSTANCE,
+      openGAuthSetup: () => import('./view_controller_binding/gAuthSetup/openGAuthSetup').then((m) => m.openGAuthSetup()),
     };
   }
   // The splash page is the home page; its binding runs as the initial binding.
@@ -53,6 +54,7 @@ declare global {
   interface Window {
     __appTest?: { nav: typeof nav; registryKeys: () => string[]; utility: () => Promise<import('./utils/Utility').Utility>; useSession: (json: unknown) => Promise<void>;
       changePinPass: () => Promise<ChangePinPass>;
+      openGAuthSetup: () => Promise<boolean>;
     };
   }
 }

@@ -68,7 +68,13 @@ function buildPages(): RouteDef[] {
   placeholder('/walletToBlockChainTransfer', 'WalletToBlockChainTransferController'), // WalletToBlockChainTransferPage, WalletToBlockChainTransferBinding
   placeholder('/walletCryptoWithdrawalReport', 'WalletOrCryptoWithdrawalReportController'), // WalletOrCryptoWithdrawalReportPage, WalletOrCryptoWithdrawalReportBinding
   placeholder('/cryptoTransfer', 'CryptoTransferController'), // CryptoTransferPage, CryptoTransferBinding
-  placeholder('/gAuthSetup', 'GAuthSetupController'), // GAuthSetupPage, GAuthSetupBinding
+  {
+    name: '/gAuthSetup',
+    load: async () => {
+      const [p, b, c] = await Promise.all([import('../view_controller_binding/gAuthSetup/GAuthSetupPage'), import('../view_controller_binding/gAuthSetup/GAuthSetupBinding'), import('../view_controller_binding/gAuthSetup/GAuthSetupController')]);
+      return { page: p.GAuthSetupPage, binding: new b.GAuthSetupBinding(), controller: c.GAuthSetupController };
+    },
+  },
   placeholder('/stakeNowByPackage', 'StakeNowByPackageController'), // StakeNowByPackagePage, StakeNowByPackageBinding
   placeholder('/stakeHistory', 'StakeReportController'), // StakeReportPage, StakeReportBinding
   placeholder('/tCPP', 'TCPPController'), // TCPPPage, TCPPBinding
