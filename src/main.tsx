@@ -6,6 +6,8 @@ import './themes/global.css';
 import { createRoot } from 'react-dom/client';
 import { ConstantString } from './common/ConstantString';
 import { Services } from './platform/Services';
+import { secretStorageOf } from './platform/SecureStore';
+import { SecretStore } from './api/SecretStore';
 import { MyApp } from './MyApp';
 
 export class DeviceHelper {
@@ -26,6 +28,12 @@ async function step(name: string, run: () => Promise<void>): Promise<void> {
 
 async function main(): Promise<void> {
   await step('storage', () => Services.store.load());
+  await step('preferences', () => Services.preferences.load());
+  await step('secure storage', async () => {
+    await Services.secure.load();
+    // Until this succeeds secrets stay in memory only, never in plain storage.
+    SecretStore.use(secretStorageOf(Services.secure));
+  });
   await step('device', () => DeviceHelper.initDeviceId());
   await step('notifications', () => Services.app.ensureNotificationPermission());
   const orientation = step('orientation', () => Services.app.lockPortrait());

@@ -42,37 +42,53 @@ export abstract class KeyValueStore {
   protected abstract persistErase(): Promise<void>;
 }
 
+let preferencesQueue: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs one Preferences operation at a time. The plugin's group is global state, so two stores
+ * interleaving `configure` and `set` would write into each other's group.
+ */
+function inGroup<T>(group: string, run: () => Promise<T>): Promise<T> {
+  const next = preferencesQueue.then(async () => {
+    await Preferences.configure({ group });
+    return run();
+  });
+  preferencesQueue = next.catch(() => undefined);
+  return next;
+}
+
 /** Capacitor Preferences on Android; local storage in the browser. */
 export class PreferencesKeyValueStore extends KeyValueStore {
   constructor(private readonly group = 'AppStorage') {
     super();
   }
 
-  async load(): Promise<void> {
-    await Preferences.configure({ group: this.group });
-    const { keys } = await Preferences.keys();
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
-      if (value === null) continue;
-      try {
-        this.values.set(key, JSON.parse(value));
-      } catch {
-        // A value that is not JSON is dropped rather than breaking start-up.
-        await Preferences.remove({ key });
+  load(): Promise<void> {
+    return inGroup(this.group, async () => {
+      const { keys } = await Preferences.keys();
+      for (const key of keys) {
+        const { value } = await Preferences.get({ key });
+        if (value === null) continue;
+        try {
+          this.values.set(key, JSON.parse(value));
+        } catch {
+          // A value that is not JSON is dropped rather than breaking start-up.
+          await Preferences.remove({ key });
+        }
       }
-    }
+    });
   }
 
   protected persist(key: string, value: unknown): Promise<void> {
-    return Preferences.configure({ group: this.group }).then(() => Preferences.set({ key, value: JSON.stringify(value) }));
+    return inGroup(this.group, () => Preferences.set({ key, value: JSON.stringify(value) }));
   }
 
   protected persistRemove(key: string): Promise<void> {
-    return Preferences.configure({ group: this.group }).then(() => Preferences.remove({ key }));
+    return inGroup(this.group, () => Preferences.remove({ key }));
   }
 
   protected persistErase(): Promise<void> {
-    return Preferences.configure({ group: this.group }).then(() => Preferences.clear());
+    return inGroup(this.group, () => Preferences.clear());
   }
 }
 

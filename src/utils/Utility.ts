@@ -49,7 +49,15 @@ export class Utility {
 
   // ---- device and sharing services (UtilityDevice.ts) ----
 
-  readonly device = device;
+  readonly urlLaunch = device.urlLaunch;
+  readonly openWhatsApp = device.openWhatsApp;
+  readonly share = device.share;
+  readonly copyText = device.copyText;
+  readonly showSnackbar = device.showSnackbar;
+  readonly capturePng = device.capturePng;
+  readonly shareCapturedImage = device.shareCapturedImage;
+  readonly openCalender = device.openCalender;
+  readonly isValidUpiId = device.isValidUpiId;
 
 
 
