@@ -1,4 +1,5 @@
 import type { EndpointModule } from '../types';
+import { loginEndpoints } from './login';
 
 /** Every area's endpoints; each feature adds its module here. */
-export const endpointModules: EndpointModule[] = [];
+export const endpointModules: EndpointModule[] = [loginEndpoints];
