@@ -44,6 +44,8 @@ export interface ApiCallOptions<R extends ReplyStatus, P> {
   afterSuccess?: (reply: R) => void | Promise<void>;
   /** The failure mapping copy; the required-callback one unless given. */
   mapping?: FailureMapping;
+  /** The session generation the call belongs to, when its Api method started earlier (a cache read). */
+  generation?: number;
 }
 
 /**
@@ -52,9 +54,10 @@ export interface ApiCallOptions<R extends ReplyStatus, P> {
  * the callback ran and never fails. A reply that arrives after the session ended is dropped.
  */
 export async function runApiCall<R extends ReplyStatus, P = R>(request: () => Promise<R>, callback: ApiCallback<P> | undefined, options: ApiCallOptions<R, P> = {}): Promise<void> {
-  const generation = AppSession.generation;
+  const generation = options.generation ?? AppSession.generation;
   const stale = () => AppSession.generation !== generation;
   const cb = callback as ApiCallback | undefined;
+  if (stale()) return;
   let reply: R;
   try {
     reply = await request();
