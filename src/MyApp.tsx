@@ -20,7 +20,7 @@ export function startShell(): void {
   nav.onExitApp = () => Services.app.exitApp();
   Services.app.onBackButton(() => nav.systemBack());
   // Journeys drive routes that no page opens through this hook; it exists only in test builds.
-  if (import.meta.env.VITE_E2E_HOOKS === '1') window.__appTest = { nav, registryKeys: () => registry.keys() };
+  if (import.meta.env.VITE_E2E_HOOKS === '1') window.__appTest = { nav, registryKeys: () => registry.keys(), api: () => import('./api/JourneyHooks') };
   // The splash page is the home page; its binding runs as the initial binding.
   void nav.toNamed('/splash');
 }
@@ -38,6 +38,6 @@ export function MyApp() {
 
 declare global {
   interface Window {
-    __appTest?: { nav: typeof nav; registryKeys: () => string[] };
+    __appTest?: { nav: typeof nav; registryKeys: () => string[]; api: () => Promise<typeof import('./api/JourneyHooks')> };
   }
 }
