@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { appUrl, expectRoute, useBrowser } from './support/app';
+import { appUrl, expectRoute, withBrowser } from './support/app';
 
-const { page } = useBrowser();
+const { page } = withBrowser();
 
 describe('app foundation', () => {
   it('starts on the splash page and leaves it for /welcome without a session', async () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, expectRoute, sandbox, useBrowser } from './support/app';
+import { appUrl, expectRoute, sandbox, withBrowser } from './support/app';
 
-const { page } = useBrowser();
+const { page } = withBrowser();
 
 const member = {
   statuscode: 1,

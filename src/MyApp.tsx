@@ -20,7 +20,9 @@ export function startShell(): void {
   nav.onExitApp = () => Services.app.exitApp();
   Services.app.onBackButton(() => nav.systemBack());
   // Journeys drive routes that no page opens through this hook; it exists only in test builds.
-  if (import.meta.env.VITE_E2E_HOOKS === '1') window.__appTest = { nav, registryKeys: () => registry.keys(), api: () => import('./api/JourneyHooks') };
+  if (import.meta.env.VITE_E2E_HOOKS === '1') {
+    window.__appTest = { nav, registryKeys: () => registry.keys(), utility: () => import('./utils/Utility').then((m) => m.Utility.INSTANCE), api: () => import('./api/JourneyHooks') };
+  }
   // The splash page is the home page; its binding runs as the initial binding.
   void nav.toNamed('/splash');
 }
@@ -38,6 +40,6 @@ export function MyApp() {
 
 declare global {
   interface Window {
-    __appTest?: { nav: typeof nav; registryKeys: () => string[]; api: () => Promise<typeof import('./api/JourneyHooks')> };
+    __appTest?: { nav: typeof nav; registryKeys: () => string[]; utility: () => Promise<import('./utils/Utility').Utility>; api: () => Promise<typeof import('./api/JourneyHooks')> };
   }
 }

@@ -29,7 +29,7 @@ export const sandbox = {
 let browser: Browser | undefined;
 
 /** One browser per journey file, one fresh phone-sized context per test. */
-export function useBrowser(): { page: () => Page; context: () => BrowserContext } {
+export function withBrowser(): { page: () => Page; context: () => BrowserContext } {
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   beforeAll(async () => {

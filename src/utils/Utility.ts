@@ -19,13 +19,31 @@ export class Utility {
 
   // ---- amount and date formatting (UtilityFormat.ts) ----
 
-  readonly format = format;
+  readonly formatedAmountNinePlace = format.formatedAmountNinePlace;
+  readonly formatedAmountSixPlace = format.formatedAmountSixPlace;
+  readonly formatedAmountWithOutRupees = format.formatedAmountWithOutRupees;
+  readonly formatedAmountWithRupees = format.formatedAmountWithRupees;
+  readonly formatedAmountReplaceLastZero = format.formatedAmountReplaceLastZero;
+  readonly getCurrencySymbol = format.getCurrencySymbol;
+  readonly formatDate = format.formatDate;
+  readonly formatDateTime = format.formatDateTime;
+  readonly formatedDateWithT = format.formatedDateWithT;
+  readonly formatedDateWithSlash = format.formatedDateWithSlash;
+  readonly formatedDateWithSlashAndMS = format.formatedDateWithSlashAndMS;
 
 
 
   // ---- message dialogs, picker sheet, response detail dialog (UtilityDialogs.ts) ----
 
-  readonly dialogs = dialogs;
+  readonly dialogIconOneButton = dialogs.dialogIconOneButton;
+  readonly dialogIconOneButtonWithCallback = dialogs.dialogIconOneButtonWithCallback;
+  readonly dialogIconOneButtonBackScreen = dialogs.dialogIconOneButtonBackScreen;
+  readonly dialogIconTwoButtonWithCallback = dialogs.dialogIconTwoButtonWithCallback;
+  readonly dialogIconThreeButtonWithCallback = dialogs.dialogIconThreeButtonWithCallback;
+  readonly bottomSheetIconTwoButtonWithCallback = dialogs.bottomSheetIconTwoButtonWithCallback;
+  readonly closeTopDialog = dialogs.closeTopDialog;
+  readonly showBottomSheet = dialogs.showBottomSheet;
+  readonly showResponseDetailDialog = dialogs.showResponseDetailDialog;
 
 
 

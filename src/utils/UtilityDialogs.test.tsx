@@ -1,0 +1,369 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material';
+import { nav } from '../framework';
+import { AppRoot } from '../framework/AppRoot';
+import { ThemeColor } from '../themes/ThemeColor';
+import { AppSettings } from '../common/AppSettings';
+import { Utility } from './Utility';
+import { pickerLabel } from './UtilityDialogs';
+import { ActivateUserResponse } from '../api/model/activateUser/ActivateUserResponse';
+import { Bank } from '../api/model/fundRequest/Bank';
+import { PaymentMode } from '../api/model/fundRequest/PaymentMode';
+import { PackageList } from '../api/model/stakeNow/PackageList';
+import { TopupDataByUserId } from '../api/model/stakeNow/TopupDataByUserId';
+import { WalletTypeList } from '../api/model/stakeNow/WalletTypeList';
+import { ReportData } from '../api/model/report/ReportData';
+
+const U = Utility.INSTANCE;
+
+function page(label: string) {
+  return { name: label, load: () => Promise.resolve({ page: () => <div>{`Page ${label}`}</div> }) };
+}
+
+/** Starts the app's frame on page /a; with a second page /b on top when asked, whose result it hands back. */
+async function startApp(withSecondPage = false): Promise<{ result: Promise<unknown> } | undefined> {
+  nav.setRoutes([page('/a'), page('/b')]);
+  render(
+    <ThemeProvider theme={ThemeColor.themeData}>
+      <AppRoot />
+    </ThemeProvider>,
+  );
+  void act(() => void nav.toNamed('/a'));
+  await screen.findByText('Page /a');
+  if (!withSecondPage) return undefined;
+  let result!: Promise<unknown>;
+  act(() => {
+    result = nav.toNamed('/b');
+  });
+  await screen.findByText('Page /b');
+  return { result };
+}
+
+const overlays = () => nav.stack.filter((e) => e.kind !== 'page').map((e) => e.name);
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+/** Two taps that land before the screen redraws. */
+const doubleTap = (el: HTMLElement) =>
+  act(() => {
+    el.click();
+    el.click();
+  });
+const backKey = () => act(() => nav.systemBack());
+const tapOutside = () => {
+  const backdrop = document.querySelector('.MuiBackdrop-root:not(.MuiBackdrop-invisible)') ?? document.querySelector('.MuiBackdrop-root');
+  fireEvent.click(backdrop!);
+};
+
+function openLoadingIndicator() {
+  act(() => void nav.openDialog(() => <div>Loading ...</div>, { dismissible: false, name: 'loading' }));
+}
+
+beforeEach(() => {
+  vi.spyOn(window, 'open').mockImplementation(() => null);
+});
+afterEach(cleanup);
+
+describe('message dialogs', () => {
+  it('while another dialog shows, the six dialogs show nothing and never call back; a sheet or snack bar does not block', async () => {
+    await startApp();
+    openLoadingIndicator();
+    const cb = vi.fn();
+    act(() => {
+      U.dialogIconOneButton('error', '', 'Failed');
+      U.dialogIconOneButtonWithCallback('error', 'Failed', cb);
+      U.dialogIconOneButtonBackScreen('Done', 'Ok');
+      U.dialogIconTwoButtonWithCallback('error_exclamation', '', 'Sure?', 'Yes', cb);
+      U.dialogIconThreeButtonWithCallback(cb);
+      U.bottomSheetIconTwoButtonWithCallback(cb);
+    });
+    expect(overlays()).toEqual(['loading']);
+    act(() => nav.closeTopDialog());
+    expect(screen.queryByText('Failed')).toBeNull();
+    expect(cb).not.toHaveBeenCalled();
+
+    act(() => {
+      nav.showSnackbar('Coming Soon', 'No implemented');
+      void nav.openSheet(() => <div>Some sheet</div>, { name: 'other-sheet' });
+    });
+    act(() => U.dialogIconOneButton('error', '', 'Shown over a sheet'));
+    expect(screen.getByText('Shown over a sheet')).toBeTruthy();
+    expect(overlays()).toEqual(['other-sheet', 'utility.message']);
+  });
+
+  it('one button: icon and title when given, "Cancel", tap outside and back key each close it', async () => {
+    await startApp();
+    act(() => U.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection'));
+    const card = screen.getByTestId('message-card');
+    expect(card.querySelector('img')?.getAttribute('src')).toBe('assets/svg/wifi_error.svg');
+    expect(within(card).getByRole('heading').textContent).toBe('Network Error');
+    expect(within(card).getAllByRole('button').map((b) => b.textContent)).toEqual(['Cancel']);
+    tap('Cancel');
+    expect(overlays()).toEqual([]);
+
+    act(() => U.dialogIconOneButton('', '', 'Plain'));
+    const plain = screen.getByTestId('message-card');
+    expect(plain.querySelector('img')).toBeNull();
+    expect(within(plain).queryByRole('heading')).toBeNull();
+    tapOutside();
+    expect(overlays()).toEqual([]);
+
+    act(() => U.dialogIconOneButton('error', '', 'Again'));
+    backKey();
+    expect(overlays()).toEqual([]);
+  });
+
+  it('blocking "Ok": neither tap outside nor back key closes it; "Ok" closes it, then calls back with ""', async () => {
+    await startApp();
+    const cb = vi.fn(() => expect(overlays()).toEqual([]));
+    act(() => U.dialogIconOneButtonWithCallback('error', 'Logged out elsewhere', cb));
+    expect(within(screen.getByTestId('message-card')).queryByRole('heading')).toBeNull();
+    tapOutside();
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    backKey();
+    expect(overlays()).toEqual(['utility.blocking']);
+    expect(cb).not.toHaveBeenCalled();
+    tap('Ok');
+    expect(cb).toHaveBeenCalledExactlyOnceWith('');
+  });
+
+  it.each([
+    ['confirm label', 'Yes', 1],
+    ['Cancel', 'Cancel', 0],
+  ])('two buttons: the %s button (%s) calls back %d once, even on a quick second tap', async (_n, label, code) => {
+    await startApp();
+    const cb = vi.fn();
+    act(() => U.dialogIconTwoButtonWithCallback('error_exclamation', 'Confirm', 'Stake 100?', 'Yes', cb));
+    doubleTap(screen.getByRole('button', { name: label }));
+    expect(cb.mock.calls).toEqual([[code]]);
+    expect(overlays()).toEqual([]);
+  });
+
+  it.each([
+    ['Sign Out From All Device', 2],
+    ['Sign Out', 1],
+    ['Cancel', 0],
+  ])('sign-out choice: %s calls back %d', async (label, code) => {
+    await startApp();
+    const cb = vi.fn();
+    act(() => U.dialogIconThreeButtonWithCallback(cb));
+    const card = screen.getByTestId('message-card');
+    expect(card.querySelector('img')?.getAttribute('src')).toBe('assets/svg/logout.svg');
+    expect(within(card).getByRole('heading').textContent).toBe('Sign Out');
+    expect(within(card).getByText('Are you sure, want to sign out?')).toBeTruthy();
+    expect(within(card).getAllByRole('button').map((b) => b.textContent)).toEqual(['Sign Out From All Device', 'Sign Out', 'Cancel']);
+    tap(label);
+    expect(cb.mock.calls).toEqual([[code]]);
+  });
+
+  it('camera sheet: "Setting" 1, "Cancel" 0; dismissed without a button it calls nothing', async () => {
+    await startApp();
+    const cb = vi.fn();
+    act(() => U.bottomSheetIconTwoButtonWithCallback(cb));
+    expect(nav.isBottomSheetOpen).toBe(true);
+    expect(screen.getByText('Permission Required')).toBeTruthy();
+    expect(screen.getByText(/^Please Allow camera permission for your app\. If you deny/)).toBeTruthy();
+    backKey();
+    act(() => U.bottomSheetIconTwoButtonWithCallback(cb));
+    tap('Setting');
+    act(() => U.bottomSheetIconTwoButtonWithCallback(cb));
+    tap('Cancel');
+    expect(cb.mock.calls).toEqual([[1], [0]]);
+  });
+
+  it('dismissing a confirmation or the sign-out choice calls nothing', async () => {
+    await startApp();
+    const cb = vi.fn();
+    act(() => U.dialogIconTwoButtonWithCallback('error_exclamation', '', 'Sure?', 'Yes', cb));
+    tapOutside();
+    act(() => U.dialogIconThreeButtonWithCallback(cb));
+    backKey();
+    expect(overlays()).toEqual([]);
+    expect(cb).not.toHaveBeenCalled();
+  });
+
+  it('a callback that opens another dialog shows it, since the first is closed by then', async () => {
+    await startApp();
+    act(() => U.dialogIconTwoButtonWithCallback('error_exclamation', '', 'Delete?', 'Delete', () => U.dialogIconOneButton('check', '', 'Deleted')));
+    tap('Delete');
+    expect(screen.getByText('Deleted')).toBeTruthy();
+    expect(overlays()).toEqual(['utility.message']);
+  });
+
+  it('back screen: its button clears sheets and snack bars and leaves only its page, with 123', async () => {
+    await startApp(true);
+    let result!: Promise<unknown>;
+    act(() => {
+      result = nav.toNamed('/a');
+    });
+    await act(() => nav.whenReady(nav.top!));
+    act(() => {
+      nav.showSnackbar('Saved', 'Bank added');
+      void nav.openSheet(() => <div>A sheet</div>);
+      U.dialogIconOneButtonBackScreen('Bank added successfully', 'Done');
+    });
+    expect(screen.getByTestId('message-card').querySelector('img')?.getAttribute('src')).toBe('assets/svg/check.svg');
+    doubleTap(screen.getByRole('button', { name: 'Done' }));
+    await expect(result).resolves.toBe(123);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/a', '/b']);
+    expect(nav.snackbars).toEqual([]);
+  });
+
+  it('back screen dismissed by the back key or a tap outside leaves the page open', async () => {
+    const { result } = (await startApp(true))!;
+    const settled = vi.fn();
+    void result.then(settled);
+    act(() => U.dialogIconOneButtonBackScreen('Saved', 'Ok'));
+    backKey();
+    act(() => U.dialogIconOneButtonBackScreen('Saved', 'Ok'));
+    tapOutside();
+    await Promise.resolve();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/a', '/b']);
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it('closeTopDialog closes the top dialog or sheet, never a page', async () => {
+    await startApp(true);
+    act(() => void nav.openSheet(() => <div>Sheet</div>));
+    act(() => U.closeTopDialog());
+    act(() => U.closeTopDialog());
+    expect(nav.stack.map((e) => e.name)).toEqual(['/a', '/b']);
+  });
+});
+
+describe('picker sheet', () => {
+  const report = (json: object) => ReportData.fromJson(json);
+
+  it.each<[string, unknown, boolean, string]>([
+    ['level 0', report({ levelNo: 0 }), true, 'All'],
+    ['level 3', report({ levelNo: 3 }), true, '3'],
+    ['no level', report({ name: 'Team' }), true, '0'],
+    ['business type', report({ name: 'Stake', levelNo: 2 }), false, 'Stake'],
+    ['business type without name', report({ levelNo: 2 }), false, '0'],
+    ['wallet type', WalletTypeList.fromJson({ name: 'Main Wallet' }), false, 'Main Wallet'],
+    ['stake type', TopupDataByUserId.fromJson({ name: 'Staking' }), false, 'Staking'],
+    ['stake type without name', TopupDataByUserId.fromJson({}), true, ''],
+    ['package', PackageList.fromJson({ packageName: 'Gold' }), false, 'Gold'],
+    ['payment mode', PaymentMode.fromJson({ mode: 'IMPS' }), false, 'IMPS'],
+    ['bank', Bank.fromJson({ bankName: 'State Bank' }), false, 'State Bank'],
+    ['bank without name', Bank.fromJson({}), false, ''],
+    ['text', 'Left', true, 'Left'],
+    ['number', 25, false, '25'],
+  ])('labels a %s as %j', (_n, item, level, label) => {
+    expect(pickerLabel(item, level)).toBe(label);
+  });
+
+  it('shows the title with "!", one row per item; a row closes the sheet, then hands back that item', async () => {
+    await startApp();
+    const banks = [Bank.fromJson({ bankName: 'State Bank' }), Bank.fromJson({})];
+    const cb = vi.fn(() => expect(overlays()).toEqual([]));
+    act(() => U.showBottomSheet('Select Bank', banks, false, cb));
+    expect(screen.getByRole('heading').textContent).toBe('Select Bank!');
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.map((r) => r.textContent)).toEqual(['State Bank', '']);
+    doubleTap(rows[1]);
+    expect(cb).toHaveBeenCalledExactlyOnceWith(banks[1]);
+  });
+
+  it('an empty list shows only the title; the close control closes it without a callback', async () => {
+    await startApp();
+    const cb = vi.fn();
+    act(() => U.showBottomSheet('Select Level No', [] as ReportData[], true, cb));
+    expect(screen.getByText('Select Level No!')).toBeTruthy();
+    expect(screen.queryAllByRole('listitem')).toEqual([]);
+    tap('Close');
+    expect(overlays()).toEqual([]);
+    expect(cb).not.toHaveBeenCalled();
+  });
+
+  it('opens even while another dialog shows, and the level picker labels its rows', async () => {
+    await startApp();
+    openLoadingIndicator();
+    act(() => U.showBottomSheet('Select Level No', [0, 3].map((levelNo) => ReportData.fromJson({ levelNo })), true, vi.fn()));
+    expect(overlays()).toEqual(['loading', 'utility.picker']);
+    expect(screen.getAllByRole('listitem').map((r) => r.textContent)).toEqual(['All', '3']);
+  });
+});
+
+describe('response detail dialog', () => {
+  const open = (json: object) => act(() => U.showResponseDetailDialog('Transfer Details', ActivateUserResponse.fromJson(json)));
+  const rows = () => [...screen.getByTestId('detail-rows').querySelectorAll('[data-row]')].map((r) => r.textContent);
+
+  it.each<[string, object, string, string]>([
+    ['neither status nor statuscode', {}, 'Failed', 'reject_icon'],
+    ['status 0, statuscode 1', { status: 0, statuscode: 1 }, 'Success', 'approve_icon'],
+    ['status -1, statuscode 0', { status: -1, statuscode: 0 }, 'Failed', 'reject_icon'],
+    ['status 1, statuscode 1', { status: 1, statuscode: 1 }, 'Pending', 'pending_icon'],
+    ['status 1, statuscode 0', { status: 1, statuscode: 0 }, 'Pending', 'pending_icon'],
+    ['status 2, statuscode 0', { status: 2, statuscode: 0 }, 'Success', 'approve_icon'],
+    ['status 3, statuscode 1', { status: 3, statuscode: 1 }, 'Failed', 'reject_icon'],
+  ])('%s reads %s', async (_n, json, text, picture) => {
+    await startApp();
+    open(json);
+    const outcome = screen.getByTestId('outcome');
+    expect(outcome.textContent).toBe(text);
+    expect(screen.getByTestId('response-detail').querySelector(`img[src="assets/svg/${picture}.svg"]`)).toBeTruthy();
+  });
+
+  it('shows the message, the title line and every row in order, both amounts side by side', async () => {
+    await startApp();
+    open({
+      statuscode: 1,
+      msg: 'Transfer initiated',
+      txnHash: '0xfeed',
+      tid: 42,
+      requestAmount: '250.50',
+      requestCurrecny: 'USDT',
+      transactionAmount: 250.5,
+      amountinToWalletCurrency: 20750.456,
+      toCurrencyName: 'INR',
+      stakeAmount: '100.00',
+      fromAddress: '0xfrom',
+      toAddress: '0xto',
+      lockingPeriod: '12.0',
+      monthlyMinting: '2.50',
+      topUpAmount: 99.999,
+      topupDate: '2024-03-05T14:07:09',
+    });
+    expect(screen.getByText('Transfer initiated')).toBeTruthy();
+    expect(screen.getByRole('heading').textContent).toBe('Transfer Details!');
+    expect(rows()).toEqual([
+      'Txn Hash : 0xfeed',
+      'Txn Id : 42',
+      'Req. Amount : $ 250.50',
+      'Req. Amount : $ 250.5',
+      'Txn. Amount : ₹ 20750.46',
+      'Stake Amount : 100.00',
+      'From Address : 0xfrom',
+      'To Address : 0xto',
+      'Locking Period : 12',
+      'Monthly Minting : 2.50',
+      'Topup Amount : 100',
+      'Topup Date : 2024-03-05T14:07:09',
+    ]);
+  });
+
+  it('hides rows for zero, absent or unreadable amounts and has no "Explore" without a hash', async () => {
+    await startApp();
+    open({ statuscode: 1, requestAmount: 'n/a', lockingPeriod: '', monthlyMinting: '0.0', transactionAmount: 0, tid: 0, txnHash: '', requestCurrecny: 'USDT' });
+    expect(rows()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Explore' })).toBeNull();
+  });
+
+  it('an amount without a currency has no symbol', async () => {
+    await startApp();
+    open({ amountinToWalletCurrency: 5, toCurrencyName: '', topUpAmount: 1.5 });
+    expect(rows()).toEqual(['Txn. Amount : 5', 'Topup Amount : 1.5']);
+  });
+
+  it('"Explore" opens the explorer with the encoded hash and leaves the dialog open; the close control closes it', async () => {
+    await startApp();
+    openLoadingIndicator();
+    open({ statuscode: 1, txnHash: '0xab/../?x=1#y' });
+    expect(overlays()).toEqual(['loading', 'utility.responseDetail']);
+    tap('Explore');
+    expect(window.open).toHaveBeenCalledExactlyOnceWith(`${AppSettings.bscExplorerTxUrl}0xab%2F..%2F%3Fx%3D1%23y`, '_blank', 'noopener');
+    expect(overlays()).toEqual(['loading', 'utility.responseDetail']);
+    tap('Close');
+    expect(overlays()).toEqual(['loading']);
+  });
+});

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { Box, ButtonBase, GlobalStyles, Typography } from '@mui/material';
+import { colorScheme } from '../../themes/ThemeColor';
+
+/** Overlay names of the shared dialogs and sheets start with this; their frame is drawn by the card itself. */
+export const SHARED_OVERLAY = 'utility.';
+
+/** Clears the toolkit's own dialog and sheet frame, so the card (and a close control above it) stand alone. */
+export function SharedOverlayFrame() {
+  const root = `[data-overlay^="${SHARED_OVERLAY}"]`;
+  return (
+    <GlobalStyles
+      styles={{
+        [`${root} .MuiDialog-paper`]: { background: 'transparent', boxShadow: 'none', width: 'calc(100% - 32px)', maxWidth: 448, margin: 16 },
+        [`${root} .MuiDrawer-paper`]: { background: 'transparent', boxShadow: 'none' },
+      }}
+    />
+  );
+}
+
+/** A packaged picture at "assets/svg/" + name + ".svg"; nothing for an empty name. */
+export function SvgIcon({ name, size }: { name: string; size: number }) {
+  if (name === '') return null;
+  return <img src={`assets/svg/${name}.svg`} alt="" data-icon={name} width={size} height={size} style={{ display: 'block' }} />;
+}
+
+/** The white circled cross above a sheet or dialog card. */
+export function CloseControl({ onTap }: { onTap: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+      <ButtonBase aria-label="Close" onClick={onTap} sx={{ borderRadius: '50%' }}>
+        <svg width={35} height={35} viewBox="0 0 24 24" aria-hidden>
+          <circle cx="12" cy="12" r="10.5" fill="none" stroke="#fff" strokeWidth="1.6" />
+          <path d="M8.2 8.2l7.6 7.6M15.8 8.2l-7.6 7.6" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+        </svg>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+export interface CardButton {
+  label: string;
+  color: string;
+  onTap: () => void;
+}
+
+export const buttonColors = {
+  plain: colorScheme.secondaryContainer,
+  accent: colorScheme.primaryContainer,
+  cancel: '#A7A7A7',
+  danger: colorScheme.error,
+} as const;
+
+/** The card of the message dialogs and the permission sheet: icon, title, message, buttons. */
+export function MessageCard(props: { icon: string; title?: string; message: string; buttons: CardButton[]; layout: 'row' | 'column'; sheet?: boolean }) {
+  const { icon, title, message, buttons, layout, sheet } = props;
+  return (
+    <Box
+      data-testid="message-card"
+      sx={{ bgcolor: '#fff', borderRadius: sheet ? '10px 10px 0 0' : '10px', px: 2.5, pt: 3, pb: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <SharedOverlayFrame />
+      <SvgIcon name={icon} size={45} />
+      <Box sx={{ height: 14 }} />
+      {title ? (
+        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500, color: '#2E2739', textAlign: 'center', mb: 1 }}>
+          {title}
+        </Typography>
+      ) : null}
+      <Typography sx={{ fontSize: 18, fontWeight: 700, color: '#000', textAlign: 'center', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{message}</Typography>
+      <Box sx={{ mt: 2, width: '100%', display: 'flex', flexDirection: layout, justifyContent: 'center', alignItems: 'center', gap: layout === 'row' ? 3 : 0.5 }}>
+        {buttons.map((b) => (
+          <ButtonBase key={b.label} onClick={b.onTap} sx={{ px: 2, py: 1.25, borderRadius: 1, color: b.color, fontWeight: 600, fontSize: 15 }}>
+            {b.label}
+          </ButtonBase>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** A labelled detail line of the response detail card. */
+export function DetailRow({ label, children, gap = true }: { label: string; children: ReactNode; gap?: boolean }) {
+  return (
+    <Box data-row={label.trim()} sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: 1, mt: gap ? 1 : 0 }}>
+      <Typography component="span" sx={{ fontSize: 13, fontWeight: 600, color: '#B8860B', flexShrink: 0 }}>
+        {label}
+      </Typography>
+      <Typography component="span" sx={{ fontSize: 12, color: '#000', textAlign: 'right', overflowWrap: 'anywhere' }}>
+        {children}
+      </Typography>
+    </Box>
+  );
+}
