@@ -21,7 +21,14 @@ export function startShell(): void {
   Services.app.onBackButton(() => nav.systemBack());
   // Journeys drive routes that no page opens through this hook; it exists only in test builds.
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
-    window.__appTest = { nav, registryKeys: () => registry.keys(), utility: () => import('./utils/Utility').then((m) => m.Utility.INSTANCE) };
+    window.__appTest = {
+      nav,
+      registryKeys: () => registry.keys(),
+      utility: () => import('./utils/Utility').then((m) => m.Utility.INSTANCE),
+      // Registers a session record as a sign-in would, for journeys that start signed in.
+      useSession: (json) => import('./api/model/login/LoginResponse').then((m) => void registry.putPermanent(m.LoginResponse, m.LoginResponse.fromJson(json))),
+      api: () => import('./api/JourneyHooks'),
+    };
   }
   // The splash page is the home page; its binding runs as the initial binding.
   void nav.toNamed('/splash');
@@ -40,6 +47,6 @@ export function MyApp() {
 
 declare global {
   interface Window {
-    __appTest?: { nav: typeof nav; registryKeys: () => string[]; utility: () => Promise<import('./utils/Utility').Utility> };
+    __appTest?: { nav: typeof nav; registryKeys: () => string[]; utility: () => Promise<import('./utils/Utility').Utility>; useSession: (json: unknown) => Promise<void>; api: () => Promise<typeof import('./api/JourneyHooks')> };
   }
 }

@@ -1,10 +1,10 @@
 import { Services } from '../platform/Services';
 import { DialogBuilder } from '../utils/DialogBuilder';
+import { dialogIconOneButtonWithCallback } from '../utils/UtilityDialogs';
 import { logout } from '../utils/UtilitySession';
 import { DEFAULT_FAILURE_TEXT, invokeCallback, type ApiCallback } from './ApiCallback';
 import { ApiUtiMethod } from './ApiUtiMethod';
 import { AppSession } from './AppSession';
-import { showRedirectToLoginDialog } from './RedirectToLoginDialog';
 
 /** The failure mapping an Api class uses: either copy of `ApiUtiMethod`. */
 export interface FailureMapping {
@@ -46,6 +46,8 @@ export interface ApiCallOptions<R extends ReplyStatus, P> {
   afterSuccess?: (reply: R) => void | Promise<void>;
   /** The failure mapping copy; the required-callback one unless given. */
   mapping?: FailureMapping;
+  /** The session generation the call belongs to, when its Api method started earlier (a cache read). */
+  generation?: number;
 }
 
 /**
@@ -54,9 +56,10 @@ export interface ApiCallOptions<R extends ReplyStatus, P> {
  * the callback ran and never fails. A reply that arrives after the session ended is dropped.
  */
 export async function runApiCall<R extends ReplyStatus, P = R>(request: () => Promise<R>, callback: ApiCallback<P> | undefined, options: ApiCallOptions<R, P> = {}): Promise<void> {
-  const generation = AppSession.generation;
+  const generation = options.generation ?? AppSession.generation;
   const stale = () => AppSession.generation !== generation;
   const cb = callback as ApiCallback | undefined;
+  if (stale()) return;
   let reply: R;
   try {
     reply = await request();
@@ -81,9 +84,10 @@ export async function runApiCall<R extends ReplyStatus, P = R>(request: () => Pr
     }
     const msg = reply.msg ?? '';
     if ((options.redirectCheck ?? true) && msg.includes(REDIRECT_TO_LOGIN)) {
-      // The callback never runs here, so nothing else would close the call's loading indicator.
+      // The callback never runs here, so nothing else would close the call's loading indicator;
+      // closed first, it cannot hide this dialog behind the shared dialogs' open-dialog guard.
       DialogBuilder.INSTANCE.hideLoadingIndicator();
-      showRedirectToLoginDialog(msg, onRedirectToLogin);
+      dialogIconOneButtonWithCallback('error', msg, onRedirectToLogin);
       return;
     }
     invokeCallback(cb, 0, reply.msg ?? options.failureText ?? DEFAULT_FAILURE_TEXT);

@@ -23,6 +23,7 @@ export class CapacitorIncomingLinks implements IncomingLinks {
   constructor() {
     this.first = new Promise((resolve) => {
       if (!Capacitor.isNativePlatform()) {
+        if (typeof window === 'undefined') return;
         // Read at once, before the shell writes its own history entries over the address.
         const link = takeLinkFromAddress();
         if (link !== null) resolve(link);

@@ -20,6 +20,17 @@ export class AppPages {
   }
 }
 
+/** A dashboard route: its binding and controller are built, its page comes with the tabs. */
+function dashboardRoute(name: string): RouteDef {
+  return {
+    name,
+    load: async () => {
+      const [p, b, c] = await Promise.all([import('../widgets/placeholder/PlaceholderRoute'), import('../view_controller_binding/dashboard/DashboardBinding'), import('../view_controller_binding/dashboard/DashboardController')]);
+      return { page: p.PlaceholderPage, binding: new b.DashboardBinding(), controller: c.DashboardController };
+    },
+  };
+}
+
 function buildPages(): RouteDef[] {
   return [
   {
@@ -44,7 +55,7 @@ function buildPages(): RouteDef[] {
       return { page: p.SignupPage, binding: new b.SignupBinding(), controller: c.SignupController };
     },
   },
-  placeholder('/dashboard', 'DashboardController'), // DashboardPage, DashboardBinding
+  dashboardRoute('/dashboard'), // DashboardPage, DashboardBinding
   placeholder('/profile', 'ProfileController'), // ProfilePage, ProfileBinding
   placeholder('/add_user', 'AddUserController'), // AddUserPage, AddUserBinding
   placeholder('/update_profile', 'UpdateProfileController'), // UpdateProfilePage, UpdateProfileBinding
@@ -88,7 +99,7 @@ function buildPages(): RouteDef[] {
   placeholder('/sendMoneyBank', 'SendMoneyBankController'), // SendMoneyBankPage, SendMoneyBankBinding
   placeholder('/sendMoneyBankReport', 'SendMoneyBankReportController'), // SendMoneyBankReportPage, SendMoneyBankReportBinding
   placeholder('/bottomNav', 'BottomNavController'), // BottomNavScreen, BottomNavBinding
-  placeholder('/home', 'DashboardController'), // HomeScreen, DashboardBinding
+  dashboardRoute('/home'), // HomeScreen, DashboardBinding
   placeholder('/upiPaymentList', 'UpiPaymentListController'), // UpiPaymentListScreen, UpiPaymentListBinding
   placeholder('/upiPayment', 'UpiPaymentController'), // UpiPaymentScreen, UpiPaymentBinding
   placeholder('/qrScanner'), // QrScannerScreen, no binding

@@ -8,9 +8,10 @@ import { LoginResponse } from '../api/model/login/LoginResponse';
  * The member's records that leave with the session. Each is registered under its store key as
  * tag: the wallet balances (`BalanceResponse`), the network dashboard (`DashboardData`), the
  * profile (`UserDetailResponse`), the login activity (a list of `RecentPinActivityData`), the
- * stake balance (`StakeBalanceResponse`) and the referral content (`ReferralContentResponse`).
+ * stake balance (`StakeBalanceResponse`), the referral content (`ReferralContentResponse`) and
+ * the currency list (a list of `LiveRateData`, which carries the member's balances).
  */
-export const SESSION_RECORD_TAGS = ['BalanceData', 'DashboardData', 'UserDetailsData', 'RecentPinActivityData', 'StakeBalanceData', 'ReferralContentData'] as const;
+export const SESSION_RECORD_TAGS = ['BalanceData', 'DashboardData', 'UserDetailsData', 'RecentPinActivityData', 'StakeBalanceData', 'ReferralContentData', 'CurrencyListData'] as const;
 
 /**
  * Ends the session on this device: erases the store and the secret store, removes the session

@@ -2,6 +2,7 @@ import { HttpClient, joinUrl } from '../HttpClient';
 import type { Endpoint, EndpointMethods, EndpointTable } from './Endpoint';
 // One import per area.
 import { commonEndpoints } from './endpoints/common';
+import { dashboardEndpoints } from './endpoints/dashboard';
 import { profileEndpoints } from './endpoints/profile';
 import { loginEndpoints } from './endpoints/login';
 import { signupEndpoints } from './endpoints/signup';
@@ -9,6 +10,7 @@ import { signupEndpoints } from './endpoints/signup';
 /** Every area's endpoint table: one line per area. */
 export const endpointAreas = {
   common: commonEndpoints,
+  dashboard: dashboardEndpoints,
   profile: profileEndpoints,
   login: loginEndpoints,
   signup: signupEndpoints,

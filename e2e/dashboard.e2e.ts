@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { DASHBOARD_MEMBERS, DASHBOARD_PATHS } from '../sandbox/endpoints/dashboard';
+import { appUrl, expectRoute, sandbox, withBrowser } from './support/app';
+
+const { page } = withBrowser();
+
+const session = (userID: number) => ({ statuscode: 1, data: { userID, loginTypeID: 1, session: 'journey-session', sessionID: 9001, name: 'Demo Member' } });
+
+async function openDashboardAs(userID: number): Promise<void> {
+  await page().goto(appUrl());
+  await expectRoute(page(), '/welcome');
+  await page().evaluate((json) => window.__appTest!.useSession(json), session(userID));
+  await page().evaluate(() => void window.__appTest!.nav.toNamed('/dashboard'));
+  await expectRoute(page(), '/dashboard');
+}
+
+describe('dashboard loads', () => {
+  it('a signed-in start asks the service in order and closes both loading indicators', async () => {
+    await openDashboardAs(DASHBOARD_MEMBERS.demo);
+    await expect.poll(() => sandbox.paths(), { timeout: 10_000 }).toHaveLength(6);
+    const paths = await sandbox.paths();
+    // Banners and incentives start together, so either may arrive first.
+    expect(paths.slice(0, 4)).toEqual([DASHBOARD_PATHS.dashboardData, DASHBOARD_PATHS.balance, DASHBOARD_PATHS.stakeBalance, DASHBOARD_PATHS.currencyList]);
+    expect(new Set(paths.slice(4))).toEqual(new Set([DASHBOARD_PATHS.banner, DASHBOARD_PATHS.insentiveDeposit]));
+    const [banner] = await sandbox.requests(DASHBOARD_PATHS.banner);
+    expect(banner.raw).toContain('"userID":"1001"');
+    expect(banner.raw).toContain('"sessionID":9001');
+    await expect.poll(() => page().evaluate(() => window.__appTest!.nav.stack.map((e) => e.name)), { timeout: 10_000 }).toEqual(['/welcome', '/dashboard']);
+  });
+
+  it('"(redirectToLogin)" from the banners leaves the logout dialog on top of the closed indicators', async () => {
+    await openDashboardAs(DASHBOARD_MEMBERS.bannerRedirect);
+    await page().getByText('Your session has expired(redirectToLogin)').waitFor({ timeout: 10_000 });
+    await expect.poll(() => sandbox.requests(DASHBOARD_PATHS.insentiveDeposit).then((r) => r.length), { timeout: 10_000 }).toBe(1);
+    // Give the incentive answer time to close its own indicator, and nothing more.
+    await page().waitForTimeout(300);
+    const kinds = await page().evaluate(() => window.__appTest!.nav.stack.map((e) => `${e.kind}:${e.options.name ?? e.name}`));
+    expect(kinds).toEqual(['page:/welcome', 'page:/dashboard', 'dialog:redirectToLogin']);
+    await page().getByRole('button', { name: 'Ok' }).click();
+    await expectRoute(page(), '/login');
+  });
+});

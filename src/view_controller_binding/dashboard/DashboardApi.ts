@@ -1,0 +1,190 @@
+import { onApiError, runApiCall } from '../../api/ApiCall';
+import { invokeCallback, type ApiCallback } from '../../api/ApiCallback';
+import { ApiClientConst } from '../../api/ApiClientConst';
+import { AppSession } from '../../api/AppSession';
+import { storableReply } from '../../api/StoredRecords';
+import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
+import { DateRangeRequest } from '../../api/model/DateRangeRequest';
+import type { JsonObject } from '../../api/model/Record';
+import type { LoginData } from '../../api/model/login/LoginData';
+import { BalanceResponse } from '../../api/model/balance/BalanceResponse';
+import type { CurrencyBalanceData } from '../../api/model/currencyList/CurrencyBalanceData';
+import { GetCurrencyListResponse } from '../../api/model/currencyList/GetCurrencyListResponse';
+import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
+import type { LiveRateResponse } from '../../api/model/currencyList/LiveRateResponse';
+import { DashboardData } from '../../api/model/dashboardData/DashboardData';
+import { StakeBalanceResponse } from '../../api/model/dashboardData/StakeBalanceResponse';
+import type { InsentiveDeposit } from '../../api/model/insentiveDeposit/InsentiveDeposit';
+import type { InsentiveDepositRequest } from '../../api/model/insentiveDeposit/InsentiveDepositRequest';
+import { registry, type Type } from '../../framework';
+import { Services } from '../../platform/Services';
+import type { KeyValueStore } from '../../platform/KeyValueStore';
+import type { BannerRequest } from '../banner/BannerRequest';
+import type { BannerResponse } from '../banner/BannerResponse';
+import type { DashboardCalls } from './DashboardCalls';
+import { forcedCredentialChange, type ForcedCredentialChange } from './ForcedCredentialChange';
+
+/** Store keys of the dashboard's cached copies; each is also the registry tag of its copy. */
+export const DashboardCacheKey = {
+  balance: 'BalanceData',
+  dashboardData: 'DashboardData',
+  currencyList: 'CurrencyListData',
+  stakeBalance: 'StakeBalanceData',
+} as const;
+
+/** True in the store once the member has a PIN. */
+export const PIN_SET_KEY = 'PinSet';
+
+/** The registry holds the currency list itself, a plain list of currencies. */
+export const CurrencyListType = Array as unknown as Type<LiveRateData[]>;
+
+export const CURRENCY_LIST_NOT_AVAILABLE = 'Currency list is not available';
+export const BALANCE_NOT_AVAILABLE = 'Balance is not available';
+export const PIN_SHEET_TITLE = 'Update PIN Password';
+export const PIN_SHEET_MESSAGE = 'You have not created PIN Password or may be expired, Please set first before using this app.';
+export const PASSWORD_SHEET_MESSAGE = 'Your password has been expired, Please change before using this app.';
+
+function present<T>(value: T | null | undefined, missing: string): T {
+  if (value === null || value === undefined) throw new Error(missing);
+  return value;
+}
+
+/**
+ * The dashboard's service calls. The balance, the network dashboard and the currency list answer
+ * first from their last good copy (the registry's, else the store's) and then always from the
+ * service, so their callback runs twice when a copy exists. Copies change only after a success.
+ */
+export class DashboardApi implements DashboardCalls {
+  /** The app's one store: the cached copies and "PinSet". */
+  storage: KeyValueStore = Services.store;
+  /** The PIN and password sheets that a balance reply can force. */
+  credentialSheets: ForcedCredentialChange = forcedCredentialChange;
+
+  private get client() {
+    return ApiClientConst.getApiClient();
+  }
+
+  private envelope(data: LoginData | null, payload: unknown): AppSessionBasicRequest {
+    return new AppSessionBasicRequest(AppSession.basicRequest(data), payload);
+  }
+
+  async balance(refresh: boolean, data: LoginData | null, callback: ApiCallback<BalanceResponse>): Promise<void> {
+    if (!refresh) this.answerFromCopy(BalanceResponse, DashboardCacheKey.balance, (json) => BalanceResponse.fromJson(json), callback);
+    await this.balanceApi(data, callback);
+  }
+
+  /** The balance from the service only. */
+  async balanceApi(data: LoginData | null, callback: ApiCallback<BalanceResponse>): Promise<void> {
+    const generation = AppSession.generation;
+    let reply: BalanceResponse;
+    try {
+      reply = await this.client.balance(AppSession.basicRequest(data));
+    } catch (error) {
+      if (AppSession.generation === generation) onApiError(error, callback as ApiCallback);
+      return;
+    }
+    if (AppSession.generation !== generation) return;
+    // The service's demands come before its status: the member must act before anything else.
+    if (reply.isPN === true) {
+      if (this.storage.hasData(PIN_SET_KEY)) await this.storage.remove(PIN_SET_KEY);
+      this.credentialSheets.changePin(PIN_SHEET_TITLE, PIN_SHEET_MESSAGE, () => {
+        void this.markPinSet().then(() => this.balanceApi(data, callback));
+      });
+      return;
+    }
+    if (reply.isPasswordExpired === true) {
+      this.credentialSheets.changePassword(PASSWORD_SHEET_MESSAGE);
+      return;
+    }
+    await runApiCall(async () => reply, callback, {
+      afterSuccess: async (r) => {
+        await this.markPinSet();
+        await this.keepCopy(BalanceResponse, DashboardCacheKey.balance, r, storableReply(r.toJson()));
+      },
+    });
+  }
+
+  async stakeBalance(data: LoginData | null, callback: ApiCallback<StakeBalanceResponse>): Promise<void> {
+    await runApiCall(() => this.client.getStakeBalance(AppSession.basicRequest(data)), callback, {
+      afterSuccess: (r) => this.keepCopy(StakeBalanceResponse, DashboardCacheKey.stakeBalance, r, storableReply(r.toJson())),
+    });
+  }
+
+  async dashboardData(refresh: boolean, data: LoginData | null, callback: ApiCallback<DashboardData>): Promise<void> {
+    if (!refresh) this.answerFromCopy(DashboardData, DashboardCacheKey.dashboardData, (json) => DashboardData.fromJson(json), callback);
+    const period = new DateRangeRequest({ FromDate: '', ToDate: '' });
+    await runApiCall(() => this.client.dashboardData(this.envelope(data, period)), callback, {
+      payload: (r) => present(r.data, 'The network dashboard reply has no "data"'),
+      afterSuccess: (r) => this.keepCopy(DashboardData, DashboardCacheKey.dashboardData, r.data!, r.data!.toJson()),
+    });
+  }
+
+  async currencyList(refresh: boolean, data: LoginData | null, callback: ApiCallback<LiveRateData[]>): Promise<void> {
+    if (!refresh) this.answerFromCopy(CurrencyListType, DashboardCacheKey.currencyList, (json) => present(GetCurrencyListResponse.fromJson(json).data, 'The stored currency list has no "data"'), callback);
+    await runApiCall(() => this.client.currencyList(this.envelope(data, data?.userID ?? null)), callback, {
+      payload: (r) => {
+        if (!r.data || r.data.length === 0) throw new Error(CURRENCY_LIST_NOT_AVAILABLE);
+        return r.data;
+      },
+      afterSuccess: (r) => this.keepCopy(CurrencyListType, DashboardCacheKey.currencyList, r.data!, storableReply(r.toJson())),
+    });
+  }
+
+  async getLiveRate(fromId: number, toId: number, data: LoginData | null, callback: ApiCallback<LiveRateResponse>): Promise<void> {
+    await runApiCall(() => this.client.getLiveRate(this.envelope(data, { FromCurrId: fromId, ToCurrId: toId })), callback);
+  }
+
+  async getCryptoBalance(data: LoginData | null, currencyId: number, isFromBCBal: boolean, callback: ApiCallback<CurrencyBalanceData>): Promise<void> {
+    await runApiCall(() => this.client.getCryptoBalance(this.envelope(data, { currencyId, isFromBCBal })), callback, {
+      payload: (r) => present(r.data, BALANCE_NOT_AVAILABLE),
+    });
+  }
+
+  async getWalletDepositCurrencyMapping(walletId: number, data: LoginData | null, callback: ApiCallback<LiveRateData[]>): Promise<void> {
+    await runApiCall(() => this.client.getWalletDepositCurrencyMapping(this.envelope(data, walletId)), callback, {
+      payload: (r) => present(r.data, 'The deposit currency reply has no "data"'),
+    });
+  }
+
+  async banner(request: BannerRequest, callback: ApiCallback<BannerResponse>): Promise<void> {
+    await runApiCall(() => this.client.getBanner(request), callback);
+  }
+
+  async insentiveDeposit(request: InsentiveDepositRequest, callback: ApiCallback<InsentiveDeposit>): Promise<void> {
+    await runApiCall(() => this.client.insentiveDeposit(request), callback);
+  }
+
+  /**
+   * Answers with the registry's copy, else with the store's, which is then registered. A stored
+   * copy that cannot be read counts as absent and is removed, so the service's answer replaces it.
+   */
+  private answerFromCopy<T extends object>(type: Type<T>, tag: string, decode: (json: unknown) => T, callback: ApiCallback<T>): void {
+    const held = registry.tryFind(type, tag);
+    if (held instanceof type) {
+      invokeCallback(callback, 1, held);
+      return;
+    }
+    if (!this.storage.hasData(tag)) return;
+    let copy: T;
+    try {
+      copy = decode(this.storage.read(tag));
+    } catch {
+      void this.storage.remove(tag);
+      return;
+    }
+    invokeCallback(callback, 1, copy);
+    registry.delete(type, tag);
+    registry.putPermanent(type, copy, tag);
+  }
+
+  /** Stores a good answer and registers it in place of the last one; both outlive the controller. */
+  private async keepCopy<T>(type: Type<T>, tag: string, registered: T, stored: JsonObject): Promise<void> {
+    await this.storage.write(tag, stored);
+    registry.delete(type, tag);
+    registry.putPermanent(type, registered, tag);
+  }
+
+  private async markPinSet(): Promise<void> {
+    if (!this.storage.hasData(PIN_SET_KEY)) await this.storage.write(PIN_SET_KEY, true);
+  }
+}

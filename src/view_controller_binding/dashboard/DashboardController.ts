@@ -1,0 +1,306 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '../../framework';
+import type { LoginData } from '../../api/model/login/LoginData';
+import type { LoginResponse } from '../../api/model/login/LoginResponse';
+import { BalanceResponse } from '../../api/model/balance/BalanceResponse';
+import { CurrencyBalanceData } from '../../api/model/currencyList/CurrencyBalanceData';
+import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
+import { LiveRateResponse } from '../../api/model/currencyList/LiveRateResponse';
+import { DashboardData } from '../../api/model/dashboardData/DashboardData';
+import { StakeBalanceResponse } from '../../api/model/dashboardData/StakeBalanceResponse';
+import type { DepositData } from '../../api/model/insentiveDeposit/DepositData';
+import type { InsentiveDeposit } from '../../api/model/insentiveDeposit/InsentiveDeposit';
+import { InsentiveDepositRequest } from '../../api/model/insentiveDeposit/InsentiveDepositRequest';
+import type { BannerItem } from '../banner/BannerItem';
+import { BannerRequest } from '../banner/BannerRequest';
+import type { BannerResponse } from '../banner/BannerResponse';
+import type { DashboardCalls, DashboardUi } from './DashboardCalls';
+
+/** What a dashboard controller is made with. */
+export interface DashboardControllerDeps {
+  api: DashboardCalls;
+  ui: DashboardUi;
+  loginResponse: LoginResponse;
+  packageInfo: { version: string };
+  deviceId: string;
+  appId: string;
+  screenWidth: number;
+}
+
+const DEFAULT_SYMBOL = '₹';
+
+/**
+ * The one controller behind both tabs of the signed-in shell and the shared state of the money
+ * features: balances, stake, network dashboard, currencies, live rates, single balances, deposit
+ * currencies of wallets, banners and the incentive table.
+ */
+export class DashboardController extends Controller {
+  readonly dashboardApi: DashboardCalls;
+  /** Replaced by the profile update with the updated session record. */
+  loginResponse: LoginResponse;
+  readonly packageInfo: { version: string };
+  readonly screenWidth: number;
+
+  /** Live rates under "<from id>-<to id>". */
+  readonly liveRateMap = observable.map<string, LiveRateResponse>({}, { deep: false });
+  /** Balances of single currencies by currency id. */
+  readonly cryptoBalanceMap = observable.map<number, CurrencyBalanceData>({}, { deep: false });
+  /** Deposit currencies by wallet id; kept as long as the controller lives. */
+  readonly depositMappingCache = new Map<number, LiveRateData[]>();
+  /** "_<id>" for every tracked balance request that has answered. */
+  loadedBalanceIds = '';
+
+  balanceResponse = new BalanceResponse();
+  binaryOn = 1;
+  defaultSymbol = '';
+  defaultCurrency = 0;
+  topupType = 0;
+  topupBy = 0;
+  dashboardInfo = new DashboardData();
+  stakeBalanceInfo = new StakeBalanceResponse();
+  allCurrencies: LiveRateData[] = [];
+  portfolioCurrencies: LiveRateData[] = [];
+  liveRateCurrencies: LiveRateData[] = [];
+  /** Set by a money feature that refreshed the balances itself; the next return skips its reload. */
+  skipNextRefresh = false;
+  bannerResponse: BannerResponse | undefined = undefined;
+  bannerItems: BannerItem[] = [];
+  incentiveRanges: DepositData[] = [];
+
+  private readonly ui: DashboardUi;
+  private readonly deviceId: string;
+  private readonly appId: string;
+
+  constructor(deps: DashboardControllerDeps) {
+    super();
+    this.dashboardApi = deps.api;
+    this.ui = deps.ui;
+    this.loginResponse = deps.loginResponse;
+    this.packageInfo = deps.packageInfo;
+    this.deviceId = deps.deviceId;
+    this.appId = deps.appId;
+    this.screenWidth = deps.screenWidth;
+    makeObservable(this, {
+      loginResponse: observableRef,
+      loadedBalanceIds: observable,
+      balanceResponse: observableRef,
+      binaryOn: observable,
+      defaultSymbol: observable,
+      defaultCurrency: observable,
+      topupType: observable,
+      topupBy: observable,
+      dashboardInfo: observableRef,
+      stakeBalanceInfo: observableRef,
+      allCurrencies: observableRef,
+      portfolioCurrencies: observableRef,
+      liveRateCurrencies: observableRef,
+      bannerResponse: observableRef,
+      bannerItems: observableRef,
+      incentiveRanges: observableRef,
+    });
+  }
+
+  private get session(): LoginData | null {
+    return this.loginResponse.data;
+  }
+
+  /** Codes 0 and -1 of a load that reports its failures. */
+  private showFailure(code: number, payload: unknown): void {
+    if (this.isClosed) return;
+    if (code === 0) this.ui.showError(typeof payload === 'string' ? payload : String(payload));
+    else if (code === -1) this.ui.showNetworkError();
+  }
+
+  /** The start load: the cached copies answer first, then the service. */
+  override async onInit(): Promise<void> {
+    super.onInit();
+    await this.dashboardData(false);
+    await this.balance(false);
+    await this.currencyList(false);
+    void this.banner(false);
+    void this.insentiveDeposit(false);
+  }
+
+  /** The full reload of pull-to-refresh; returns once the banners and incentives have been started. */
+  async onRefresh(): Promise<void> {
+    await this.dashboardData(true);
+    await this.balance(true);
+    if (this.balanceResponse.isStake === true) await this.stakeBalance();
+    await this.currencyList(true);
+    void this.banner(true);
+    void this.insentiveDeposit(true);
+  }
+
+  async dashboardData(refresh: boolean): Promise<void> {
+    await this.dashboardApi.dashboardData(refresh, this.session, (code, payload) => {
+      if (code !== 1) return this.showFailure(code, payload);
+      runInAction(() => (this.dashboardInfo = payload as DashboardData));
+    });
+  }
+
+  async balance(refresh: boolean): Promise<void> {
+    await this.dashboardApi.balance(refresh, this.session, async (code, payload) => {
+      if (code !== 1) return this.showFailure(code, payload);
+      const reply = payload as BalanceResponse;
+      runInAction(() => {
+        this.balanceResponse = reply;
+        this.binaryOn = reply.isBinaryon ?? 1;
+        this.defaultSymbol = reply.defaultCurrencySymbol ?? DEFAULT_SYMBOL;
+        this.defaultCurrency = reply.defaultCurrencyId ?? 0;
+        this.topupType = reply.userTopupType ?? 0;
+        this.topupBy = reply.userTopupBy ?? 0;
+      });
+      // A refresh leaves the stake balance to its caller.
+      if (refresh !== true && reply.isStake === true) await this.stakeBalance();
+    });
+  }
+
+  async stakeBalance(): Promise<void> {
+    await this.dashboardApi.stakeBalance(this.session, (code, payload) => {
+      if (code === 1) runInAction(() => (this.stakeBalanceInfo = payload as StakeBalanceResponse));
+    });
+  }
+
+  async currencyList(refresh: boolean, onDone?: () => void): Promise<void> {
+    await this.dashboardApi.currencyList(refresh, this.session, (code, payload) => {
+      if (code !== 1) return this.showFailure(code, payload);
+      const list = payload as LiveRateData[];
+      runInAction(() => {
+        if (refresh) {
+          this.cryptoBalanceMap.clear();
+          this.liveRateMap.clear();
+          this.loadedBalanceIds = '';
+        }
+        this.allCurrencies = list;
+        this.portfolioCurrencies = list.filter((c) => c.isDisplayBalance === true);
+        this.liveRateCurrencies = list.filter((c) => c.isDisplayLiveRate === true);
+      });
+      onDone?.();
+    });
+  }
+
+  async banner(refresh: boolean): Promise<void> {
+    this.ui.showLoading('Loading ...');
+    await this.dashboardApi.banner(this.bannerRequest(), (code, payload) => {
+      this.ui.hideLoading();
+      if (code !== 1) return this.showFailure(code, payload);
+      const reply = payload as BannerResponse;
+      runInAction(() => {
+        if (refresh) this.bannerItems = [];
+        this.bannerResponse = reply;
+        this.bannerItems = reply.banners;
+      });
+    });
+  }
+
+  async insentiveDeposit(refresh: boolean): Promise<void> {
+    this.ui.showLoading('Loading ...');
+    await this.dashboardApi.insentiveDeposit(this.insentiveDepositRequest(), (code, payload) => {
+      this.ui.hideLoading();
+      if (code !== 1) return this.showFailure(code, payload);
+      const reply = payload as InsentiveDeposit;
+      runInAction(() => {
+        if (refresh) this.incentiveRanges = [];
+        this.incentiveRanges = reply.data ?? [];
+      });
+    });
+  }
+
+  /** Loads one rate; a placeholder of 0 stands under its key until the answer comes. */
+  async getLiveRate(fromId: number, toId: number): Promise<void> {
+    const key = liveRateKey(fromId, toId);
+    if (!this.liveRateMap.has(key)) runInAction(() => this.liveRateMap.set(key, emptyLiveRate()));
+    await this.dashboardApi.getLiveRate(fromId, toId, this.session, (code, payload) => {
+      if (code === 1) runInAction(() => this.liveRateMap.set(key, payload as LiveRateResponse));
+    });
+  }
+
+  /** Loads one currency's balance; `track` marks the currency as answered for the portfolio. */
+  async getCryptoBalanceApi(id: number, isFromBCBal: boolean, track: boolean): Promise<void> {
+    if (track && !this.cryptoBalanceMap.has(id)) runInAction(() => this.cryptoBalanceMap.set(id, emptyCurrencyBalance()));
+    await this.dashboardApi.getCryptoBalance(this.session, id, isFromBCBal, (code, payload) => {
+      runInAction(() => {
+        if (track) this.loadedBalanceIds += `_${id}`;
+        if (code !== 1) return;
+        const data = payload as CurrencyBalanceData;
+        const filedUnder = data.requestedCurrID !== null && data.requestedCurrID >= 1 ? data.requestedCurrID : id;
+        this.cryptoBalanceMap.set(filedUnder, data);
+      });
+    });
+  }
+
+  /** Whether a tracked balance request for the currency has answered; ids match whole. */
+  isBalanceLoaded(id: number): boolean {
+    return this.loadedBalanceIds.split('_').includes(String(id));
+  }
+
+  /** Hands the deposit currencies of a wallet to `onDone`, from this controller's cache when it has them. */
+  async getWalletDepositCurrencyMapping(walletId: number, onDone: (list: LiveRateData[]) => void): Promise<void> {
+    const cached = this.depositMappingCache.get(walletId);
+    if (cached) {
+      onDone(cached);
+      return;
+    }
+    this.ui.showLoading('Getting Deposit Mapping ...');
+    await this.dashboardApi.getWalletDepositCurrencyMapping(walletId, this.session, (code, payload) => {
+      this.ui.hideLoading();
+      if (code !== 1) return this.showFailure(code, payload);
+      const list = payload as LiveRateData[];
+      this.depositMappingCache.set(walletId, list);
+      onDone(list);
+    });
+  }
+
+  bannerRequest(): BannerRequest {
+    const d = this.session;
+    return new BannerRequest({
+      ID: 0,
+      appid: this.appId,
+      loginTypeID: d?.loginTypeID ?? null,
+      imei: this.deviceId,
+      regKey: '',
+      serialNo: this.deviceId,
+      session: d?.session ?? null,
+      sessionID: d?.sessionID ?? null,
+      uid: 0,
+      userID: userIdText(d),
+      version: this.packageInfo.version,
+    });
+  }
+
+  insentiveDepositRequest(): InsentiveDepositRequest {
+    const d = this.session;
+    return new InsentiveDepositRequest({
+      appid: this.appId,
+      imei: this.deviceId,
+      loginTypeID: d?.loginTypeID ?? null,
+      regKey: '',
+      serialNo: this.deviceId,
+      session: d?.session ?? null,
+      sessionID: d?.sessionID ?? null,
+      userID: userIdText(d),
+      version: this.packageInfo.version,
+    });
+  }
+}
+
+export function liveRateKey(fromId: number, toId: number): string {
+  return `${fromId}-${toId}`;
+}
+
+function userIdText(d: LoginData | null): string | null {
+  return d?.userID === null || d?.userID === undefined ? null : String(d.userID);
+}
+
+function emptyLiveRate(): LiveRateResponse {
+  const r = new LiveRateResponse();
+  r.liveRate = 0;
+  return r;
+}
+
+function emptyCurrencyBalance(): CurrencyBalanceData {
+  const d = new CurrencyBalanceData();
+  d.balance = '0';
+  d.balanceInUSDT = 0;
+  return d;
+}
