@@ -35,8 +35,8 @@ function dialogShowing(): boolean {
 
 type Layout = 'row' | 'column';
 
-function openMessage(name: string, dismissible: boolean, card: { icon: string; title?: string; message: string; layout: Layout; buttons: (entry: StackEntry) => CardButton[] }): void {
-  if (dialogShowing()) return;
+function openMessage(name: string, dismissible: boolean, card: { icon: string; title?: string; message: string; layout: Layout; buttons: (entry: StackEntry) => CardButton[] }, overDialogs = false): void {
+  if (!overDialogs && dialogShowing()) return;
   void nav.openDialog(
     (entry) => createElement(MessageCard, { icon: card.icon, title: card.title, message: card.message, layout: card.layout, buttons: card.buttons(entry) }),
     { dismissible, name: SHARED_OVERLAY + name },
@@ -49,13 +49,18 @@ export function dialogIconOneButton(icon: string, title: string, message: string
 }
 
 /** A message that only "Ok" closes (no tap outside, no back key); then calls back with "". */
-export function dialogIconOneButtonWithCallback(icon: string, message: string, callback: (value: string) => void): void {
-  openMessage('blocking', false, {
-    icon,
-    message,
-    layout: 'row',
-    buttons: (e) => [{ label: 'Ok', color: buttonColors.plain, onTap: () => act(e, () => callback('')) }],
-  });
+export function dialogIconOneButtonWithCallback(icon: string, message: string, callback: (value: string) => void, options: { overDialogs?: boolean } = {}): void {
+  openMessage(
+    'blocking',
+    false,
+    {
+      icon,
+      message,
+      layout: 'row',
+      buttons: (e) => [{ label: 'Ok', color: buttonColors.plain, onTap: () => act(e, () => callback('')) }],
+    },
+    options.overDialogs,
+  );
 }
 
 /**
