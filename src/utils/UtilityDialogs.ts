@@ -8,6 +8,10 @@ import { TopupDataByUserId } from '../api/model/stakeNow/TopupDataByUserId';
 import { PaymentMode } from '../api/model/fundRequest/PaymentMode';
 import { Bank } from '../api/model/fundRequest/Bank';
 import { ReportData } from '../api/model/report/ReportData';
+import { AllowedWalletToCrypto } from '../api/model/balance/AllowedWalletToCrypto';
+import { BalanceData } from '../api/model/balance/BalanceData';
+import { AllowedWallet } from '../api/model/balance/AllowedWallet';
+import { urlLaunch } from './UtilityDevice';
 import { buttonColors, MessageCard, SHARED_OVERLAY, type CardButton } from '../widgets/dialogs/DialogParts';
 import { PickerSheetView } from '../widgets/dialogs/PickerSheetView';
 import { ResponseDetailView } from '../widgets/dialogs/ResponseDetailView';
@@ -143,6 +147,9 @@ const LABEL_RULES: LabelRule[] = [
   [PackageList, (r: PackageList) => r.packageName ?? ''],
   [PaymentMode, (r: PaymentMode) => r.mode ?? ''],
   [Bank, (r: Bank) => r.bankName ?? ''],
+  [AllowedWalletToCrypto, (r: AllowedWalletToCrypto) => r.symbolName ?? ''],
+  [BalanceData, (r: BalanceData) => r.walletType ?? ''],
+  [AllowedWallet, (r: AllowedWallet) => r.walletName ?? ''],
 ];
 
 /** The label of one picker row: a record's label field, else the value's own text. */
@@ -165,12 +172,9 @@ export function showBottomSheet<T>(title: string, items: readonly T[], levelPick
 
 // ---- response detail dialog ----
 
-/**
- * Opens an address in another app. Stands in for the device module's URL launcher until that
- * lands; then this forwards to it.
- */
+/** Opens an address in another app; a refused address shows nothing more. */
 export function openExternalAddress(url: string): void {
-  window.open(url, '_blank', 'noopener');
+  urlLaunch(url).catch(() => undefined);
 }
 
 /** The explorer page of a transaction; the hash is encoded so it cannot change the address's path or query. */
