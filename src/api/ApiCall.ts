@@ -1,3 +1,5 @@
+import { nav } from '../framework';
+import { SHARED_OVERLAY } from '../widgets/dialogs/DialogParts';
 import { Services } from '../platform/Services';
 import { DialogBuilder } from '../utils/DialogBuilder';
 import { dialogIconOneButtonWithCallback } from '../utils/UtilityDialogs';
@@ -18,6 +20,7 @@ export interface ReplyStatus {
 }
 
 export const REDIRECT_TO_LOGIN = '(redirectToLogin)';
+const REDIRECT_DIALOG_NAME = SHARED_OVERLAY + 'blocking';
 
 /** The shared failure handler of every Api method. */
 export function onApiError(error: unknown, callback: ApiCallback | undefined, mapping: FailureMapping = ApiUtiMethod.INSTANCE): void {
@@ -87,7 +90,9 @@ export async function runApiCall<R extends ReplyStatus, P = R>(request: () => Pr
       // The callback never runs here, so nothing else would close the call's loading indicator;
       // closed first, it cannot hide this dialog behind the shared dialogs' open-dialog guard.
       DialogBuilder.INSTANCE.hideLoadingIndicator();
-      dialogIconOneButtonWithCallback('error', msg, onRedirectToLogin);
+      // Shown even over another call's indicator: swallowing it would leave the member stuck.
+      // Several calls failing together leave one dialog.
+      if (!nav.stack.some((e) => e.options.name === REDIRECT_DIALOG_NAME)) dialogIconOneButtonWithCallback('error', msg, onRedirectToLogin, { overDialogs: true });
       return;
     }
     invokeCallback(cb, 0, reply.msg ?? options.failureText ?? DEFAULT_FAILURE_TEXT);

@@ -89,7 +89,7 @@ describe('session record storage', () => {
 });
 
 describe('logout', () => {
-  it('erases both stores, removes the seven records, keeps the rest and leaves only "/login"', async () => {
+  it('erases both stores, removes the session records, keeps the rest and leaves only "/login"', async () => {
     const { store, secrets } = await signedIn();
     const exit = vi.fn();
     nav.onExitApp = exit;
