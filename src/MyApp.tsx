@@ -31,6 +31,7 @@ export function startShell(): void {
       utility: () => import('./utils/Utility').then((m) => m.Utility.INSTANCE),
       // Registers a session record as a sign-in would, for journeys that start signed in.
       useSession: (json) => import('./api/model/login/LoginResponse').then((m) => void registry.putPermanent(m.LoginResponse, m.LoginResponse.fromJson(json))),
+      api: () => import('./api/JourneyHooks'),
       changePinPass: async () => ChangePinPass.INSTANCE,
       openGAuthSetup: () => import('./view_controller_binding/gAuthSetup/openGAuthSetup').then((m) => m.openGAuthSetup()),
     };
@@ -52,7 +53,7 @@ export function MyApp() {
 
 declare global {
   interface Window {
-    __appTest?: { nav: typeof nav; registryKeys: () => string[]; utility: () => Promise<import('./utils/Utility').Utility>; useSession: (json: unknown) => Promise<void>;
+    __appTest?: { nav: typeof nav; registryKeys: () => string[]; utility: () => Promise<import('./utils/Utility').Utility>; useSession: (json: unknown) => Promise<void>; api: () => Promise<typeof import('./api/JourneyHooks')>
       changePinPass: () => Promise<ChangePinPass>;
       openGAuthSetup: () => Promise<boolean>;
     };

@@ -1,4 +1,5 @@
-import type { EndpointModule, HandlerContext, SandboxState } from '../types';
+import type { EndpointModule, Handler, HandlerContext, SandboxState } from '../types';
+import { loginEndpoints } from './login';
 
 export const LINK_PATHS = {
   loginWithOTP: '/App/LoginWithOTP',
@@ -52,14 +53,25 @@ export function sessionFor(m: LinkMember, extra: Record<string, unknown> = {}): 
   };
 }
 
-function signup(ctx: HandlerContext) {
+/** The sign-up of the login area, which this area extends. */
+function loginSignup(): Handler {
+  let handler: Handler | undefined;
+  loginEndpoints.register((path, h) => {
+    if (path === LINK_PATHS.signup) handler = h;
+  });
+  if (!handler) throw new Error('The login area has no sign-up');
+  return handler;
+}
+
+/** A sign-up as the login area answers it; a new member's address then has a member for the link paths. */
+async function signup(ctx: HandlerContext, base: Handler) {
   const s = area(ctx.state);
   const user = (ctx.body.userCreate ?? {}) as Record<string, unknown>;
   const email = text(user.emailID);
-  if (email === '') return { statuscode: 0, msg: 'Email id is required' };
-  if (find(s, email)) return { statuscode: 0, msg: 'Email id already registered' };
-  s.members.push({ userID: s.nextUserId++, name: text(user.name), emailID: email, mobileNo: text(user.mobileNo) });
-  return { statuscode: 1, msg: 'Registration successful' };
+  if (email !== '' && find(s, email)) return { statuscode: 0, msg: 'Email id already registered' };
+  const out = (await base(ctx)) as Record<string, unknown>;
+  if (out.statuscode === 1 && email !== '') s.members.push({ userID: s.nextUserId++, name: text(user.name), emailID: email, mobileNo: text(user.mobileNo) });
+  return out;
 }
 
 export const linkSignInEndpoints: EndpointModule = {
@@ -84,6 +96,7 @@ export const linkSignInEndpoints: EndpointModule = {
       if (body.userID === LINK_MEMBERS.refusedLogout.userID) return { statuscode: 0, msg: 'Logout is not possible right now' };
       return { statuscode: 1, msg: 'Logout successfully' };
     });
-    route(LINK_PATHS.signup, signup);
+    const base = loginSignup();
+    route(LINK_PATHS.signup, (ctx) => signup(ctx, base));
   },
 };

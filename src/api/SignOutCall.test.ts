@@ -6,7 +6,7 @@ import { nav, registry } from '../framework';
 import { MemoryKeyValueStore } from '../platform/KeyValueStore';
 import { LoginData } from './model/login/LoginData';
 import { LoginResponse } from './model/login/LoginResponse';
-import { REDIRECT_TO_LOGIN_DIALOG } from './RedirectToLoginDialog';
+import { SHARED_OVERLAY } from '../widgets/dialogs/DialogParts';
 import { signOut } from './SignOutCall';
 import { SplashApi } from '../view_controller_binding/splash/SplashApi';
 
@@ -62,6 +62,6 @@ describe('sign-out call', () => {
     const cb = vi.fn();
     await new SplashApi().logout(signedIn(), member, cb);
     expect(cb).not.toHaveBeenCalled();
-    expect(nav.stack.map((e) => e.options.name)).toEqual([REDIRECT_TO_LOGIN_DIALOG]);
+    expect(nav.stack.map((e) => e.options.name)).toEqual([SHARED_OVERLAY + 'blocking']);
   });
 });

@@ -70,7 +70,13 @@ const OverlayView = observer(function OverlayView({ entry }: { entry: StackEntry
   const content = entry.render?.(entry);
   if (entry.kind === 'dialog') {
     return (
-      <Dialog open onClose={dismiss} data-overlay={entry.options.name} disablePortal>
+      <Dialog
+        open
+        onClose={dismiss}
+        data-overlay={entry.options.name}
+        disablePortal
+        slotProps={entry.options.transparent ? { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none', m: 2, width: '100%' } } } : undefined}
+      >
         {content}
       </Dialog>
     );

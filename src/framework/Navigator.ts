@@ -35,7 +35,7 @@ export interface OverlayOptions {
   name?: string;
   /** Sheet only: allow the sheet to grow to the full screen height. */
   fullHeight?: boolean;
-  /** Sheet only: no paper of its own, for content that draws its own panel. */
+  /** No paper of its own, for content that draws its own panel. */
   transparent?: boolean;
 }
 

@@ -41,8 +41,20 @@ function buildPages(): RouteDef[] {
     },
   },
   { name: '/welcome', load: async () => ({ page: (await import('../view_controller_binding/welcome/WelcomePage')).WelcomePage }) },
-  placeholder('/login', 'LoginController'), // LoginPage, LoginBinding
-  placeholder('/signup', 'SignupController'), // SignupPage, SignupBinding
+  {
+    name: '/login',
+    load: async () => {
+      const [p, b, c] = await Promise.all([import('../view_controller_binding/login/LoginPage'), import('../view_controller_binding/login/LoginBinding'), import('../view_controller_binding/login/LoginController')]);
+      return { page: p.LoginPage, binding: new b.LoginBinding(), controller: c.LoginController };
+    },
+  },
+  {
+    name: '/signup',
+    load: async () => {
+      const [p, b, c] = await Promise.all([import('../view_controller_binding/signup/SignupPage'), import('../view_controller_binding/signup/SignupBinding'), import('../view_controller_binding/signup/SignupController')]);
+      return { page: p.SignupPage, binding: new b.SignupBinding(), controller: c.SignupController };
+    },
+  },
   dashboardRoute('/dashboard'), // DashboardPage, DashboardBinding
   placeholder('/profile', 'ProfileController'), // ProfilePage, ProfileBinding
   placeholder('/add_user', 'AddUserController'), // AddUserPage, AddUserBinding
@@ -77,7 +89,13 @@ function buildPages(): RouteDef[] {
   },
   placeholder('/stakeNowByPackage', 'StakeNowByPackageController'), // StakeNowByPackagePage, StakeNowByPackageBinding
   placeholder('/stakeHistory', 'StakeReportController'), // StakeReportPage, StakeReportBinding
-  placeholder('/tCPP', 'TCPPController'), // TCPPPage, TCPPBinding
+  {
+    name: '/tCPP',
+    load: async () => {
+      const [p, b, c] = await Promise.all([import('../view_controller_binding/tcPPPage/TCPPPage'), import('../view_controller_binding/tcPPPage/TCPPBinding'), import('../view_controller_binding/tcPPPage/TCPPController')]);
+      return { page: p.TCPPPage, binding: new b.TCPPBinding(), controller: c.TCPPController };
+    },
+  },
   placeholder('/swap', 'SwapController'), // SwapPage, SwapBinding
   placeholder('/swapReport', 'SwapReportController'), // SwapReportPage, SwapReportBinding
   placeholder('/fundRequest', 'FundRequestController'), // FundRequestPage, FundRequestBinding

@@ -151,7 +151,7 @@ describe('sending the change', () => {
     c.passwordController.setText('pw');
     pins(c, '1111', '1111');
     c.submitPin();
-    await vi.waitFor(() => expect(nav.stack.map((e) => e.options.name)).toEqual(['redirectToLogin']));
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.options.name)).toEqual(['utility.blocking']));
     expect(shown).not.toHaveBeenCalled();
   });
 });

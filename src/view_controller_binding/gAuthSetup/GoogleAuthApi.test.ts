@@ -9,9 +9,9 @@ import { KeyValueStore, MemoryKeyValueStore } from '../../platform/KeyValueStore
 import { GoogleAuthApi } from './GoogleAuthApi';
 
 const shown: Array<{ message: string; onOk: () => void }> = [];
-vi.mock('../../api/RedirectToLoginDialog', () => ({
-  REDIRECT_TO_LOGIN_DIALOG: 'redirectToLogin',
-  showRedirectToLoginDialog: (message: string, onOk: () => void) => shown.push({ message, onOk }),
+vi.mock('../../utils/UtilityDialogs', async (original) => ({
+  ...(await original<typeof import('../../utils/UtilityDialogs')>()),
+  dialogIconOneButtonWithCallback: (_icon: string, message: string, onOk: () => void) => shown.push({ message, onOk }),
 }));
 
 const member = new LoginData({ userID: 5, sessionID: 6, loginTypeID: 1, session: 's' });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { nav, registry } from '../../framework';
 import { preSignInFields } from '../../api/PreSignInFields';
+import { PackageInformation } from '../../common/PackageInformation';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { LoginRequest } from '../../api/model/login/LoginRequest';
 import { OTPRequest } from '../../api/model/login/OTPRequest';
@@ -33,6 +34,7 @@ export class LoginController extends OtpEntryController {
   forgetIdError = '';
   readonly forgetIdController = new TextFieldController();
   readonly loginApi: LoginApi;
+  readonly packageInfo = registry.find(PackageInformation);
   /** One request of the page at a time: a second tap or Enter while one runs sends nothing. */
   readonly requests = new SingleFlight();
 
@@ -75,7 +77,7 @@ export class LoginController extends OtpEntryController {
 
   login(userId: string, password: string, onResult: LoginResultHandler): void {
     this.send('Authenticating ...', () =>
-      this.loginApi.login(new LoginRequest({ loginTypeID: 1, userID: userId, password, ...preSignInFields() }), (code, payload) => {
+      this.loginApi.login(new LoginRequest({ loginTypeID: 1, userID: userId, password, ...preSignInFields(this.packageInfo.version) }), (code, payload) => {
         DialogBuilder.INSTANCE.hideOpenDialog();
         if (code === 1) void nav.offAllNamed('/bottomNav');
         else if (typeof payload !== 'string' && (code === 3 || code === 4)) onResult(payload, code);
@@ -94,7 +96,7 @@ export class LoginController extends OtpEntryController {
 
   resendOtp(otpSession: string): void {
     this.send('Resending OTP ...', () =>
-      this.loginApi.resendOTP(new OTPResendRequest({ loginTypeID: 1, oTPSession: otpSession, ...preSignInFields() }), (code, message) => {
+      this.loginApi.resendOTP(new OTPResendRequest({ loginTypeID: 1, oTPSession: otpSession, ...preSignInFields(this.packageInfo.version) }), (code, message) => {
         DialogBuilder.INSTANCE.hideOpenDialog();
         if (code === 1) {
           this.startTimer();
@@ -125,7 +127,7 @@ export class LoginController extends OtpEntryController {
 
   forgetPass(userId: string): void {
     this.send('Sending Password ...', () =>
-      this.loginApi.forgetPassword(new LoginRequest({ loginTypeID: 1, userID: userId, password: '', ...preSignInFields() }), (code, message) => {
+      this.loginApi.forgetPassword(new LoginRequest({ loginTypeID: 1, userID: userId, password: '', ...preSignInFields(this.packageInfo.version) }), (code, message) => {
         DialogBuilder.INSTANCE.hideOpenDialog();
         if (code === 1) {
           nav.back();
@@ -138,7 +140,7 @@ export class LoginController extends OtpEntryController {
 
   private verify(loading: string, otp: string, otpSession: string, call: (request: OTPRequest, callback: (code: number, payload: LoginResponse | string) => void) => Promise<void>): void {
     this.send(loading, () =>
-      call(new OTPRequest({ loginTypeID: 1, otp, oTPSession: otpSession, oTPType: 1, ...preSignInFields() }), (code, payload) => {
+      call(new OTPRequest({ loginTypeID: 1, otp, oTPSession: otpSession, oTPType: 1, ...preSignInFields(this.packageInfo.version) }), (code, payload) => {
         DialogBuilder.INSTANCE.hideOpenDialog();
         if (code === 1) void nav.offAllNamed('/bottomNav');
         else showFailure(code, String(payload));

@@ -55,6 +55,17 @@ describe('OtpCodeField', () => {
     expect(document.activeElement).toBe(boxes[2]);
   });
 
+  it('typing over a full entry from the first box replaces every digit, also where the digit is the same', async () => {
+    const user = userEvent.setup();
+    const { onCompleted, boxes } = setup();
+    await user.click(boxes[0]);
+    await user.keyboard('123459');
+    await user.click(boxes[0]);
+    await user.keyboard('123456');
+    expect(boxes.map((b) => b.value).join('')).toBe('123456');
+    expect(onCompleted).toHaveBeenLastCalledWith('123456');
+  });
+
   it('refuses letters', async () => {
     const user = userEvent.setup();
     const { onChanged, boxes } = setup();

@@ -90,7 +90,11 @@ export const OtpCodeField = observer(function OtpCodeField({ length = 6, hasErro
   };
 
   const onKeyDown = (i: number, e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key === 'Backspace' && boxes[i].text === '' && i > 0) {
+    if (/^[0-9]$/.test(e.key) && !e.ctrlKey && !e.metaKey && !e.altKey) {
+      // Handled here, since retyping the digit a box already holds fires no change event.
+      e.preventDefault();
+      onInput(i, e.key);
+    } else if (e.key === 'Backspace' && boxes[i].text === '' && i > 0) {
       e.preventDefault();
       setBox(i - 1, '');
       focus(i - 1);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, IconButton } from '@mui/material';
-import { nav } from '../../framework';
+import { Utility } from '../../utils/Utility';
 import { CancelIcon } from '../icons/AppIcons';
 
 /**
@@ -10,7 +10,7 @@ import { CancelIcon } from '../icons/AppIcons';
 export function SheetFrame({ children, label }: { children: ReactNode; label: string }) {
   return (
     <Box role="dialog" aria-label={label} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <IconButton aria-label="Close" onClick={() => nav.back()} sx={{ color: '#fff', p: 0.5, mb: 1 }}>
+      <IconButton aria-label="Close" onClick={() => Utility.INSTANCE.closeTopDialog()} sx={{ color: '#fff', p: 0.5, mb: 1 }}>
         <CancelIcon sx={{ fontSize: 35 }} />
       </IconButton>
       <Box sx={{ width: '100%', boxSizing: 'border-box', bgcolor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, px: 2.5, pt: 3, pb: 3.5 }}>{children}</Box>
