@@ -37,7 +37,7 @@ describe('dashboard loads', () => {
     // Give the incentive answer time to close its own indicator, and nothing more.
     await page().waitForTimeout(300);
     const kinds = await page().evaluate(() => window.__appTest!.nav.stack.map((e) => `${e.kind}:${e.options.name ?? e.name}`));
-    expect(kinds).toEqual(['page:/welcome', 'page:/dashboard', 'dialog:redirectToLogin']);
+    expect(kinds).toEqual(['page:/welcome', 'page:/dashboard', 'dialog:utility.blocking']);
     await page().getByRole('button', { name: 'Ok' }).click();
     await expectRoute(page(), '/login');
   });

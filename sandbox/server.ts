@@ -190,6 +190,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         body,
         origin: req.headers.origin,
         referer: req.headers.referer,
+        host: req.headers.host,
       };
       requests.push(record);
       const queue = scripted.get(path);

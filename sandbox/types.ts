@@ -10,6 +10,8 @@ export interface RecordedRequest {
   body: unknown;
   origin?: string;
   referer?: string;
+  /** The Host header: lets a reply name an address on the stand-in itself. */
+  host?: string;
 }
 
 /** A scripted or computed answer. */

@@ -7,6 +7,8 @@ import { AppPages } from './routes/AppPages';
 import { AppSettings } from './common/AppSettings';
 import { Services } from './platform/Services';
 import { FakeClock, registry, useClock } from './framework';
+import { wireForcedCredentialChange } from './view_controller_binding/dashboard/ForcedCredentialChange';
+import { ChangePinPass, forcedCredentialSheets } from './view_controller_binding/changePinPass/ChangePinPass';
 
 let started = false;
 let testClock: FakeClock | undefined;
@@ -20,6 +22,8 @@ export function startShell(): void {
   nav.setRoutes(AppPages.pages);
   nav.onExitApp = () => Services.app.exitApp();
   Services.app.onBackButton(() => nav.systemBack());
+  // The dashboard opens the PIN and password sheets that a balance reply demands.
+  wireForcedCredentialChange(forcedCredentialSheets);
   // Journeys drive routes that no page opens through this hook; it exists only in test builds.
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     window.__appTest = {
@@ -43,6 +47,9 @@ export function startShell(): void {
         const { DashboardController } = await import('./view_controller_binding/dashboard/DashboardController');
         registry.find(DashboardController).skipNextRefresh = true;
       },
+      api: () => import('./api/JourneyHooks'),
+      changePinPass: async () => ChangePinPass.INSTANCE,
+      openGAuthSetup: () => import('./view_controller_binding/gAuthSetup/openGAuthSetup').then((m) => m.openGAuthSetup()),
     };
   }
   // The splash page is the home page; its binding runs as the initial binding.
@@ -75,6 +82,9 @@ declare global {
       useSession: (json: unknown) => Promise<void>;
       /** Does what a money page does after it reloaded the balances itself. */
       skipNextDashboardRefresh: () => Promise<void>;
+      api: () => Promise<typeof import('./api/JourneyHooks')>;
+      changePinPass: () => Promise<ChangePinPass>;
+      openGAuthSetup: () => Promise<boolean>;
     };
   }
 }

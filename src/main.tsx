@@ -32,7 +32,7 @@ async function main(): Promise<void> {
   await step('secure storage', async () => {
     await Services.secure.load();
     // Until this succeeds secrets stay in memory only, never in plain storage.
-    SecretStore.use(secretStorageOf(Services.secure));
+    SecretStore.install(secretStorageOf(Services.secure));
   });
   await step('device', () => DeviceHelper.initDeviceId());
   await step('notifications', () => Services.app.ensureNotificationPermission());

@@ -1,5 +1,9 @@
 import type { EndpointModule } from '../types';
+import { credentialEndpoints } from './credentials';
 import { dashboardEndpoints } from './dashboard';
+import { googleAuthEndpoints } from './googleAuth';
+import { linkSignInEndpoints } from './linkSignIn';
+import { loginEndpoints } from './login';
 
 /** Every area's endpoints; each feature adds its module here. */
-export const endpointModules: EndpointModule[] = [dashboardEndpoints];
+export const endpointModules: EndpointModule[] = [dashboardEndpoints, loginEndpoints, credentialEndpoints, googleAuthEndpoints, linkSignInEndpoints];

@@ -12,7 +12,7 @@ import { AppSession } from './AppSession';
 import { HttpClient, HttpTransportError } from './HttpClient';
 import { BasicRequest } from './model/BasicRequest';
 import { UserDetailResponse } from './model/profile/UserDetailResponse';
-import { REDIRECT_TO_LOGIN_DIALOG } from './RedirectToLoginDialog';
+import { SHARED_OVERLAY } from '../widgets/dialogs/DialogParts';
 import { ApiClient } from './web_service/ApiClient';
 
 let sb: Sandbox;
@@ -110,7 +110,7 @@ describe('failure mapping and success handler', () => {
     DialogBuilder.INSTANCE.showLoadingIndicator('Getting Details ...');
     const got = await call({ json: { statuscode: 0, msg: 'Your session ended (redirectToLogin) now' } });
     expect(got).toEqual([]);
-    expect(nav.stack.map((e) => e.options.name)).toEqual([REDIRECT_TO_LOGIN_DIALOG]);
+    expect(nav.stack.map((e) => [e.options.name, e.dismissible])).toEqual([[SHARED_OVERLAY + 'blocking', false]]);
   });
 
   it('401 closes the loading indicator, shows one session-expired dialog for several failures and never calls back', async () => {

@@ -1,10 +1,12 @@
+import { nav } from '../framework';
+import { SHARED_OVERLAY } from '../widgets/dialogs/DialogParts';
 import { Services } from '../platform/Services';
 import { DialogBuilder } from '../utils/DialogBuilder';
+import { dialogIconOneButtonWithCallback } from '../utils/UtilityDialogs';
 import { logout } from '../utils/UtilitySession';
 import { DEFAULT_FAILURE_TEXT, invokeCallback, type ApiCallback } from './ApiCallback';
 import { ApiUtiMethod } from './ApiUtiMethod';
 import { AppSession } from './AppSession';
-import { showRedirectToLoginDialog } from './RedirectToLoginDialog';
 
 /** The failure mapping an Api class uses: either copy of `ApiUtiMethod`. */
 export interface FailureMapping {
@@ -18,6 +20,7 @@ export interface ReplyStatus {
 }
 
 export const REDIRECT_TO_LOGIN = '(redirectToLogin)';
+const REDIRECT_DIALOG_NAME = SHARED_OVERLAY + 'blocking';
 
 /** The shared failure handler of every Api method. */
 export function onApiError(error: unknown, callback: ApiCallback | undefined, mapping: FailureMapping = ApiUtiMethod.INSTANCE): void {
@@ -36,14 +39,20 @@ export interface ApiCallOptions<R extends ReplyStatus, P> {
   payload?: (reply: R) => P;
   /** Code 0's text when the reply has no "msg". */
   failureText?: string;
+  /** Other "statuscode" values reported with the reply under a code of their own (sign-in: 2 gives 3). */
+  otherCodes?: Readonly<Record<number, number>>;
   /** False for the sign-in and sign-up calls, which do not look for "(redirectToLogin)". */
   redirectCheck?: boolean;
+  /** The "(redirectToLogin)" dialog's button; `onRedirectToLogin` unless given (a call given its own store logs out of that one). */
+  onRedirect?: () => void;
   /** Runs before code 1 is reported, and is awaited (a sign-in stores the session first). */
   beforeSuccess?: (reply: R) => void | Promise<void>;
   /** Runs after code 1 was reported (a cache write); skipped when the session ended meanwhile. */
   afterSuccess?: (reply: R) => void | Promise<void>;
   /** The failure mapping copy; the required-callback one unless given. */
   mapping?: FailureMapping;
+  /** The session generation the call belongs to, when its Api method started earlier (a cache read). */
+  generation?: number;
 }
 
 /**
@@ -52,9 +61,10 @@ export interface ApiCallOptions<R extends ReplyStatus, P> {
  * the callback ran and never fails. A reply that arrives after the session ended is dropped.
  */
 export async function runApiCall<R extends ReplyStatus, P = R>(request: () => Promise<R>, callback: ApiCallback<P> | undefined, options: ApiCallOptions<R, P> = {}): Promise<void> {
-  const generation = AppSession.generation;
+  const generation = options.generation ?? AppSession.generation;
   const stale = () => AppSession.generation !== generation;
   const cb = callback as ApiCallback | undefined;
+  if (stale()) return;
   let reply: R;
   try {
     reply = await request();
@@ -72,11 +82,19 @@ export async function runApiCall<R extends ReplyStatus, P = R>(request: () => Pr
       if (options.afterSuccess && !stale()) await options.afterSuccess(reply);
       return;
     }
+    const other = reply.statuscode === null ? undefined : options.otherCodes?.[reply.statuscode];
+    if (other !== undefined) {
+      invokeCallback(cb, other, reply);
+      return;
+    }
     const msg = reply.msg ?? '';
     if ((options.redirectCheck ?? true) && msg.includes(REDIRECT_TO_LOGIN)) {
-      // The callback never runs here, so nothing else would close the call's loading indicator.
+      // The callback never runs here, so nothing else would close the call's loading indicator;
+      // closed first, it cannot hide this dialog behind the shared dialogs' open-dialog guard.
       DialogBuilder.INSTANCE.hideLoadingIndicator();
-      showRedirectToLoginDialog(msg, onRedirectToLogin);
+      // Shown even over another call's indicator: swallowing it would leave the member stuck.
+      // Several calls failing together leave one dialog.
+      if (!nav.stack.some((e) => e.options.name === REDIRECT_DIALOG_NAME)) dialogIconOneButtonWithCallback('error', msg, options.onRedirect ?? onRedirectToLogin, { overDialogs: true });
       return;
     }
     invokeCallback(cb, 0, reply.msg ?? options.failureText ?? DEFAULT_FAILURE_TEXT);

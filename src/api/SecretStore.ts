@@ -1,6 +1,6 @@
 /**
  * Where secrets go instead of the plain key-value store: the phone's protected storage.
- * Start-up points `SecretStore.use` at the platform's implementation; until then (and in tests)
+ * Start-up points `SecretStore.install` at the platform's implementation; until then (and in tests)
  * secrets live in memory only, so nothing secret is ever written in the clear.
  */
 export interface SecretStorage {
@@ -36,7 +36,7 @@ export const SecretStore = {
   get storage(): SecretStorage {
     return current;
   },
-  use(storage: SecretStorage): void {
+  install(storage: SecretStorage): void {
     current = storage;
   },
 };

@@ -15,52 +15,58 @@ export function storableReply(json: JsonObject): JsonObject {
   return out;
 }
 
-/**
- * Moves the named keys of `part` (a nested object of `json`, or `json` itself when part is
- * undefined) to the secret store under `secretKey`, leaving null in the plain copy.
- */
-async function splitSecrets(json: JsonObject, part: string | undefined, keys: readonly string[], secretKey: string): Promise<JsonObject> {
-  const plain = { ...json };
-  const holder = part === undefined ? plain : plain[part];
-  if (!holder || typeof holder !== 'object' || Array.isArray(holder)) {
+const isObject = (v: unknown): v is JsonObject => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** Moves the named keys of the nested object `part` to the secret store under `secretKey`, leaving null. */
+async function splitSecrets(json: JsonObject, part: string, keys: readonly string[], secretKey: string): Promise<JsonObject> {
+  const holder = json[part];
+  if (!isObject(holder)) {
     await SecretStore.storage.remove(secretKey);
-    return plain;
+    return json;
   }
-  const inner = { ...(holder as JsonObject) };
+  const inner = { ...holder };
   const secret: JsonObject = {};
   for (const k of keys) {
     secret[k] = inner[k] ?? null;
     inner[k] = null;
   }
-  if (part !== undefined) plain[part] = inner;
-  else Object.assign(plain, inner);
   await SecretStore.storage.write(secretKey, JSON.stringify(secret));
-  return plain;
+  return { ...json, [part]: inner };
 }
 
-async function joinSecrets(json: unknown, part: string | undefined, secretKey: string): Promise<unknown> {
-  if (!json || typeof json !== 'object' || Array.isArray(json)) return json;
+/** Puts the secrets kept under `secretKey` back into the nested object `part`. */
+async function joinSecrets(json: unknown, part: string, secretKey: string): Promise<unknown> {
+  if (!isObject(json) || !isObject(json[part])) return json;
   const text = await SecretStore.storage.read(secretKey);
   if (!text) return json;
-  let secret: JsonObject;
+  let secret: unknown;
   try {
-    secret = JSON.parse(text) as JsonObject;
+    secret = JSON.parse(text);
   } catch {
     return json;
   }
-  const whole = { ...(json as JsonObject) };
-  if (part === undefined) return { ...whole, ...secret };
-  const holder = whole[part];
-  if (!holder || typeof holder !== 'object' || Array.isArray(holder)) return whole;
-  whole[part] = { ...(holder as JsonObject), ...secret };
-  return whole;
+  return isObject(secret) ? { ...json, [part]: { ...json[part], ...secret } } : json;
+}
+
+/** A record kept under a store key with some keys of one nested object in the secret store. */
+function splitRecord<T extends { toJson(): JsonObject }>(key: string, part: string, secretKeys: readonly string[], read: (json: unknown) => T) {
+  return {
+    async write(store: KeyValueStore, record: T): Promise<void> {
+      await store.write(key, await splitSecrets(storableReply(record.toJson()), part, secretKeys, key));
+    },
+    /** The stored record with its secrets; null when none is stored. Fails when unreadable. */
+    async read(store: KeyValueStore): Promise<T | null> {
+      const json = store.read(key);
+      return json === null ? null : read(await joinSecrets(json, part, key));
+    },
+  };
 }
 
 const SESSION_KEY = 'LoginData';
-const SESSION_SECRETS = ['session', 'accountSecretKey'] as const;
 const PROFILE_KEY = 'UserDetailsData';
-/** Identity and bank numbers of the profile. */
-const PROFILE_SECRETS = ['aadhar', 'pan', 'gstin', 'accountNumber'] as const;
+const session = splitRecord(SESSION_KEY, 'data', ['session', 'accountSecretKey'], LoginResponse.fromJson);
+// The identity and bank numbers of the profile.
+const profile = splitRecord(PROFILE_KEY, 'userInfo', ['aadhar', 'pan', 'gstin', 'accountNumber'], UserDetailResponse.fromJson);
 
 /**
  * The session record and the profile as kept on the phone: the plain store holds everything but
@@ -69,34 +75,15 @@ const PROFILE_SECRETS = ['aadhar', 'pan', 'gstin', 'accountNumber'] as const;
 export const StoredRecords = {
   SESSION_KEY,
   PROFILE_KEY,
-
   /** Writes the session record under "LoginData"; its secrets go to the secret store. */
-  async writeSession(store: KeyValueStore, record: LoginResponse): Promise<void> {
-    const plain = await splitSecrets(storableReply(record.toJson()), 'data', SESSION_SECRETS, SESSION_KEY);
-    await store.write(SESSION_KEY, plain);
-  },
-
-  /** Reads the stored session record with its secrets; null when none is stored. Fails when unreadable. */
-  async readSession(store: KeyValueStore): Promise<LoginResponse | null> {
-    const json = store.read(SESSION_KEY);
-    if (json === null) return null;
-    return LoginResponse.fromJson(await joinSecrets(json, 'data', SESSION_KEY));
-  },
+  writeSession: session.write,
+  readSession: session.read,
+  writeProfile: profile.write,
+  readProfile: profile.read,
 
   /** Registers the session record permanently and stores it. */
   async saveSession(store: KeyValueStore, record: LoginResponse): Promise<void> {
     registry.putPermanent(LoginResponse, record);
-    await StoredRecords.writeSession(store, record);
-  },
-
-  async writeProfile(store: KeyValueStore, record: UserDetailResponse): Promise<void> {
-    const plain = await splitSecrets(storableReply(record.toJson()), 'userInfo', PROFILE_SECRETS, PROFILE_KEY);
-    await store.write(PROFILE_KEY, plain);
-  },
-
-  async readProfile(store: KeyValueStore): Promise<UserDetailResponse | null> {
-    const json = store.read(PROFILE_KEY);
-    if (json === null) return null;
-    return UserDetailResponse.fromJson(await joinSecrets(json, 'userInfo', PROFILE_KEY));
+    await session.write(store, record);
   },
 };

@@ -70,7 +70,13 @@ const OverlayView = observer(function OverlayView({ entry }: { entry: StackEntry
   const content = entry.render?.(entry);
   if (entry.kind === 'dialog') {
     return (
-      <Dialog open onClose={dismiss} data-overlay={entry.options.name} disablePortal>
+      <Dialog
+        open
+        onClose={dismiss}
+        data-overlay={entry.options.name}
+        disablePortal
+        slotProps={entry.options.transparent ? { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none', m: 2, width: '100%' } } } : undefined}
+      >
         {content}
       </Dialog>
     );
@@ -93,6 +99,7 @@ const OverlayView = observer(function OverlayView({ entry }: { entry: StackEntry
             maxHeight: entry.options.fullHeight ? '100%' : '90%',
             maxWidth: 480,
             mx: 'auto',
+            ...(entry.options.transparent ? { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none' } : {}),
           },
         },
       }}

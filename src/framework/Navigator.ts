@@ -35,6 +35,8 @@ export interface OverlayOptions {
   name?: string;
   /** Sheet only: allow the sheet to grow to the full screen height. */
   fullHeight?: boolean;
+  /** No paper of its own, for content that draws its own panel. */
+  transparent?: boolean;
 }
 
 export class StackEntry {

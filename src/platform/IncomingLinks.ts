@@ -25,6 +25,7 @@ export class CapacitorIncomingLinks implements IncomingLinks {
       // Outside a browser (service tests in Node) there is no address to read.
       if (typeof window === 'undefined') return;
       if (!Capacitor.isNativePlatform()) {
+        if (typeof window === 'undefined') return;
         // Read at once, before the shell writes its own history entries over the address.
         const link = takeLinkFromAddress();
         if (link !== null) resolve(link);

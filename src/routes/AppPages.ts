@@ -31,8 +31,20 @@ function buildPages(): RouteDef[] {
     },
   },
   { name: '/welcome', load: async () => ({ page: (await import('../view_controller_binding/welcome/WelcomePage')).WelcomePage }) },
-  placeholder('/login', 'LoginController'), // LoginPage, LoginBinding
-  placeholder('/signup', 'SignupController'), // SignupPage, SignupBinding
+  {
+    name: '/login',
+    load: async () => {
+      const [p, b, c] = await Promise.all([import('../view_controller_binding/login/LoginPage'), import('../view_controller_binding/login/LoginBinding'), import('../view_controller_binding/login/LoginController')]);
+      return { page: p.LoginPage, binding: new b.LoginBinding(), controller: c.LoginController };
+    },
+  },
+  {
+    name: '/signup',
+    load: async () => {
+      const [p, b, c] = await Promise.all([import('../view_controller_binding/signup/SignupPage'), import('../view_controller_binding/signup/SignupBinding'), import('../view_controller_binding/signup/SignupController')]);
+      return { page: p.SignupPage, binding: new b.SignupBinding(), controller: c.SignupController };
+    },
+  },
   {
     name: '/dashboard',
     load: async () => {
@@ -64,10 +76,22 @@ function buildPages(): RouteDef[] {
   placeholder('/walletToBlockChainTransfer', 'WalletToBlockChainTransferController'), // WalletToBlockChainTransferPage, WalletToBlockChainTransferBinding
   placeholder('/walletCryptoWithdrawalReport', 'WalletOrCryptoWithdrawalReportController'), // WalletOrCryptoWithdrawalReportPage, WalletOrCryptoWithdrawalReportBinding
   placeholder('/cryptoTransfer', 'CryptoTransferController'), // CryptoTransferPage, CryptoTransferBinding
-  placeholder('/gAuthSetup', 'GAuthSetupController'), // GAuthSetupPage, GAuthSetupBinding
+  {
+    name: '/gAuthSetup',
+    load: async () => {
+      const [p, b, c] = await Promise.all([import('../view_controller_binding/gAuthSetup/GAuthSetupPage'), import('../view_controller_binding/gAuthSetup/GAuthSetupBinding'), import('../view_controller_binding/gAuthSetup/GAuthSetupController')]);
+      return { page: p.GAuthSetupPage, binding: new b.GAuthSetupBinding(), controller: c.GAuthSetupController };
+    },
+  },
   placeholder('/stakeNowByPackage', 'StakeNowByPackageController'), // StakeNowByPackagePage, StakeNowByPackageBinding
   placeholder('/stakeHistory', 'StakeReportController'), // StakeReportPage, StakeReportBinding
-  placeholder('/tCPP', 'TCPPController'), // TCPPPage, TCPPBinding
+  {
+    name: '/tCPP',
+    load: async () => {
+      const [p, b, c] = await Promise.all([import('../view_controller_binding/tcPPPage/TCPPPage'), import('../view_controller_binding/tcPPPage/TCPPBinding'), import('../view_controller_binding/tcPPPage/TCPPController')]);
+      return { page: p.TCPPPage, binding: new b.TCPPBinding(), controller: c.TCPPController };
+    },
+  },
   placeholder('/swap', 'SwapController'), // SwapPage, SwapBinding
   placeholder('/swapReport', 'SwapReportController'), // SwapReportPage, SwapReportBinding
   placeholder('/fundRequest', 'FundRequestController'), // FundRequestPage, FundRequestBinding

@@ -7,6 +7,10 @@ import { ThemeColor } from '../themes/ThemeColor';
 import { AppSettings } from '../common/AppSettings';
 import { Utility } from './Utility';
 import { pickerLabel } from './UtilityDialogs';
+import { installFakeServices } from '../platform/FakeServices';
+import { BalanceData } from '../api/model/balance/BalanceData';
+import { AllowedWallet } from '../api/model/balance/AllowedWallet';
+import { AllowedWalletToCrypto } from '../api/model/balance/AllowedWalletToCrypto';
 import { ActivateUserResponse } from '../api/model/activateUser/ActivateUserResponse';
 import { Bank } from '../api/model/fundRequest/Bank';
 import { PaymentMode } from '../api/model/fundRequest/PaymentMode';
@@ -246,6 +250,10 @@ describe('picker sheet', () => {
     ['payment mode', PaymentMode.fromJson({ mode: 'IMPS' }), false, 'IMPS'],
     ['bank', Bank.fromJson({ bankName: 'State Bank' }), false, 'State Bank'],
     ['bank without name', Bank.fromJson({}), false, ''],
+    ['wallet', BalanceData.fromJson({ walletType: 'Main Wallet' }), false, 'Main Wallet'],
+    ['wallet without type', BalanceData.fromJson({}), false, ''],
+    ['target wallet', AllowedWallet.fromJson({ walletName: 'Shopping Wallet' }), false, 'Shopping Wallet'],
+    ['withdrawal coin', AllowedWalletToCrypto.fromJson({ symbolName: 'USDT' }), false, 'USDT'],
     ['text', 'Left', true, 'Left'],
     ['number', 25, false, '25'],
   ])('labels a %s as %j', (_n, item, level, label) => {
@@ -360,8 +368,9 @@ describe('response detail dialog', () => {
     openLoadingIndicator();
     open({ statuscode: 1, txnHash: '0xab/../?x=1#y' });
     expect(overlays()).toEqual(['loading', 'utility.responseDetail']);
+    const { launcher } = installFakeServices();
     tap('Explore');
-    expect(window.open).toHaveBeenCalledExactlyOnceWith(`${AppSettings.bscExplorerTxUrl}0xab%2F..%2F%3Fx%3D1%23y`, '_blank', 'noopener');
+    await vi.waitFor(() => expect(launcher.opened).toEqual([`${AppSettings.bscExplorerTxUrl}0xab%2F..%2F%3Fx%3D1%23y`]));
     expect(overlays()).toEqual(['loading', 'utility.responseDetail']);
     tap('Close');
     expect(overlays()).toEqual(['loading']);

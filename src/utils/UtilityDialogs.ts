@@ -8,6 +8,10 @@ import { TopupDataByUserId } from '../api/model/stakeNow/TopupDataByUserId';
 import { PaymentMode } from '../api/model/fundRequest/PaymentMode';
 import { Bank } from '../api/model/fundRequest/Bank';
 import { ReportData } from '../api/model/report/ReportData';
+import { AllowedWalletToCrypto } from '../api/model/balance/AllowedWalletToCrypto';
+import { BalanceData } from '../api/model/balance/BalanceData';
+import { AllowedWallet } from '../api/model/balance/AllowedWallet';
+import { urlLaunch } from './UtilityDevice';
 import { buttonColors, MessageCard, SHARED_OVERLAY, type CardButton } from '../widgets/dialogs/DialogParts';
 import { PickerSheetView } from '../widgets/dialogs/PickerSheetView';
 import { ResponseDetailView } from '../widgets/dialogs/ResponseDetailView';
@@ -35,8 +39,8 @@ function dialogShowing(): boolean {
 
 type Layout = 'row' | 'column';
 
-function openMessage(name: string, dismissible: boolean, card: { icon: string; title?: string; message: string; layout: Layout; buttons: (entry: StackEntry) => CardButton[] }): void {
-  if (dialogShowing()) return;
+function openMessage(name: string, dismissible: boolean, card: { icon: string; title?: string; message: string; layout: Layout; buttons: (entry: StackEntry) => CardButton[] }, overDialogs = false): void {
+  if (!overDialogs && dialogShowing()) return;
   void nav.openDialog(
     (entry) => createElement(MessageCard, { icon: card.icon, title: card.title, message: card.message, layout: card.layout, buttons: card.buttons(entry) }),
     { dismissible, name: SHARED_OVERLAY + name },
@@ -49,13 +53,18 @@ export function dialogIconOneButton(icon: string, title: string, message: string
 }
 
 /** A message that only "Ok" closes (no tap outside, no back key); then calls back with "". */
-export function dialogIconOneButtonWithCallback(icon: string, message: string, callback: (value: string) => void): void {
-  openMessage('blocking', false, {
-    icon,
-    message,
-    layout: 'row',
-    buttons: (e) => [{ label: 'Ok', color: buttonColors.plain, onTap: () => act(e, () => callback('')) }],
-  });
+export function dialogIconOneButtonWithCallback(icon: string, message: string, callback: (value: string) => void, options: { overDialogs?: boolean } = {}): void {
+  openMessage(
+    'blocking',
+    false,
+    {
+      icon,
+      message,
+      layout: 'row',
+      buttons: (e) => [{ label: 'Ok', color: buttonColors.plain, onTap: () => act(e, () => callback('')) }],
+    },
+    options.overDialogs,
+  );
 }
 
 /**
@@ -138,6 +147,9 @@ const LABEL_RULES: LabelRule[] = [
   [PackageList, (r: PackageList) => r.packageName ?? ''],
   [PaymentMode, (r: PaymentMode) => r.mode ?? ''],
   [Bank, (r: Bank) => r.bankName ?? ''],
+  [AllowedWalletToCrypto, (r: AllowedWalletToCrypto) => r.symbolName ?? ''],
+  [BalanceData, (r: BalanceData) => r.walletType ?? ''],
+  [AllowedWallet, (r: AllowedWallet) => r.walletName ?? ''],
 ];
 
 /** The label of one picker row: a record's label field, else the value's own text. */
@@ -160,12 +172,9 @@ export function showBottomSheet<T>(title: string, items: readonly T[], levelPick
 
 // ---- response detail dialog ----
 
-/**
- * Opens an address in another app. Stands in for the device module's URL launcher until that
- * lands; then this forwards to it.
- */
+/** Opens an address in another app; a refused address shows nothing more. */
 export function openExternalAddress(url: string): void {
-  window.open(url, '_blank', 'noopener');
+  urlLaunch(url).catch(() => undefined);
 }
 
 /** The explorer page of a transaction; the hash is encoded so it cannot change the address's path or query. */

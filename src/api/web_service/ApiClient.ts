@@ -2,14 +2,24 @@ import { HttpClient, joinUrl } from '../HttpClient';
 import type { Endpoint, EndpointMethods, EndpointTable } from './Endpoint';
 // One import per area.
 import { commonEndpoints } from './endpoints/common';
+import { credentialsEndpoints } from './endpoints/credentials';
 import { dashboardEndpoints } from './endpoints/dashboard';
+import { googleAuthEndpoints } from './endpoints/googleAuth';
 import { profileEndpoints } from './endpoints/profile';
+import { loginEndpoints } from './endpoints/login';
+import { signupEndpoints } from './endpoints/signup';
+import { sessionEndpoints } from './endpoints/session';
 
 /** Every area's endpoint table: one line per area. */
 export const endpointAreas = {
   common: commonEndpoints,
+  credentials: credentialsEndpoints,
   dashboard: dashboardEndpoints,
+  googleAuth: googleAuthEndpoints,
   profile: profileEndpoints,
+  login: loginEndpoints,
+  signup: signupEndpoints,
+  session: sessionEndpoints,
 } as const;
 
 type Areas = typeof endpointAreas;

@@ -5,7 +5,6 @@ import type { Reply } from '../../../sandbox/types';
 import { DASHBOARD_MEMBERS, DASHBOARD_PATHS } from '../../../sandbox/endpoints/dashboard';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { HttpClient } from '../../api/HttpClient';
-import { REDIRECT_TO_LOGIN_DIALOG } from '../../api/RedirectToLoginDialog';
 import { BalanceResponse } from '../../api/model/balance/BalanceResponse';
 import { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { DashboardData } from '../../api/model/dashboardData/DashboardData';
@@ -222,7 +221,7 @@ describe('DashboardApi success rules', () => {
     const cb = vi.fn();
     await api.banner({ toJson: () => ({ userID: String(DASHBOARD_MEMBERS.bannerRedirect) }) } as never, cb);
     expect(cb).not.toHaveBeenCalled();
-    expect(nav.stack.map((e) => e.options.name)).toEqual([REDIRECT_TO_LOGIN_DIALOG]);
+    expect(nav.stack.map((e) => e.options.name)).toEqual(['utility.blocking']);
   });
 
   it('the stake balance is stored and registered after each success, never read back', async () => {

@@ -1,12 +1,23 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { nav } from '../../framework';
+import { START_GRADIENT } from '../splash/SplashPage';
 
+const label = { color: '#FFFFFF', fontFamily: 'poppins, Poppins, sans-serif', fontWeight: 600, fontSize: 24, textTransform: 'none' } as const;
+const size = { minWidth: '100%', minHeight: 50, boxShadow: 'none', borderRadius: '10px' } as const;
+
+/** The way in for a member without a session: the login page or the sign-up page. */
 export function WelcomePage() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', p: 3, gap: 2 }}>
-      <Typography variant="h5" sx={{ fontWeight: 700 }}>Welcome</Typography>
-      <Button variant="contained" onClick={() => void nav.toNamed('/login')}>Login</Button>
-      <Button variant="outlined" onClick={() => void nav.toNamed('/signup')}>Sign Up</Button>
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: START_GRADIENT, px: '75px' }}>
+      <Box component="img" src="assets/icon/logo_vertical.png" alt="" sx={{ width: '100%', maxHeight: '40%', objectFit: 'contain' }} />
+      <Box sx={{ height: 30 }} />
+      <Button variant="outlined" onClick={() => void nav.toNamed('/login')} sx={{ ...label, ...size, bgcolor: 'transparent', border: '1px solid #FFFFFF', '&:hover': { border: '1px solid #FFFFFF', bgcolor: 'rgba(255,255,255,0.08)' } }}>
+        Login
+      </Button>
+      <Box sx={{ height: 30 }} />
+      <Button variant="contained" disableElevation onClick={() => void nav.toNamed('/signup', false)} sx={{ ...label, ...size, bgcolor: '#F5BC04', '&:hover': { bgcolor: '#E0AC03' } }}>
+        Signup
+      </Button>
     </Box>
   );
 }

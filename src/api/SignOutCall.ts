@@ -1,0 +1,33 @@
+import type { KeyValueStore } from '../platform/KeyValueStore';
+import { logout } from '../utils/UtilitySession';
+import { runApiCall } from './ApiCall';
+import { invokeCallback, type ApiCallback } from './ApiCallback';
+import { ApiClientConst } from './ApiClientConst';
+import { AppSession } from './AppSession';
+import type { BasicResponse } from './model/BasicResponse';
+import type { LoginData } from './model/login/LoginData';
+import { LogoutRequest, type SessType } from './model/userDetails/LogoutRequest';
+
+/**
+ * Ends the member's session at the service, then on this device. The callback gets 1 only after
+ * the local logout has finished, so whatever the caller writes next cannot be erased by it.
+ * A refused sign-out changes nothing locally.
+ */
+export async function signOut(store: KeyValueStore, data: LoginData | null, sessType: SessType, goToLogin: boolean, callback: ApiCallback<BasicResponse>): Promise<void> {
+  const request = LogoutRequest.of(AppSession.basicRequest(data), sessType);
+  let localLogout: Promise<void> = Promise.resolve();
+  await runApiCall<BasicResponse>(
+    () => ApiClientConst.getApiClient().logout(request),
+    (code, payload) => {
+      if (code !== 1) {
+        invokeCallback(callback, code, payload);
+        return;
+      }
+      localLogout = logout(store, goToLogin).then(
+        () => invokeCallback(callback, 1, payload),
+        (error: unknown) => invokeCallback(callback, 0, error instanceof Error ? error.message : String(error)),
+      );
+    },
+  );
+  await localLogout;
+}

@@ -1,0 +1,173 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+
+afterEach(cleanup);
+import { nav, registry, type RouteDef } from '../framework';
+import { AppRoot } from '../framework/AppRoot';
+import { MemoryKeyValueStore } from '../platform/KeyValueStore';
+import { installServices } from '../platform/Services';
+import { ApiUtiMethod } from '../api/ApiUtiMethod';
+import { AppSession } from '../api/AppSession';
+import { HttpStatusError } from '../api/HttpClient';
+import { MemorySecretStorage, SecretStore } from '../api/SecretStore';
+import { StoredRecords } from '../api/StoredRecords';
+import { LoginResponse } from '../api/model/login/LoginResponse';
+import { UserDetailResponse } from '../api/model/profile/UserDetailResponse';
+import { DialogBuilder } from './DialogBuilder';
+import { Utility } from './Utility';
+
+const Page = () => null;
+const routes: RouteDef[] = ['/login', '/bottomNav', '/profile'].map((name) => ({ name, load: async () => ({ page: Page }) }));
+
+// Stand-ins for the member's cached records of other areas; the registry keys them by type and tag.
+class BalanceResponse {}
+class DashboardData {}
+class StakeBalanceResponse {}
+class ReferralContentResponse {}
+class CurrencyList {}
+class BankData {}
+
+async function signedIn() {
+  nav.setRoutes(routes);
+  const store = new MemoryKeyValueStore({ PinSet: true, IsRefferUsed: true, CurrencyListData: { statuscode: 1 } });
+  installServices({ store });
+  const secrets = new MemorySecretStorage();
+  SecretStore.install(secrets);
+  const session = LoginResponse.fromJson({ statuscode: 1, data: { userID: 12, session: 'secret-s', accountSecretKey: 'secret-k', name: 'Asha' } });
+  await StoredRecords.saveSession(store, session);
+  registry.putPermanent(BalanceResponse, new BalanceResponse(), 'BalanceData');
+  registry.putPermanent(DashboardData, new DashboardData(), 'DashboardData');
+  registry.putPermanent(UserDetailResponse, new UserDetailResponse(), 'UserDetailsData');
+  registry.putPermanent(Array, [], 'RecentPinActivityData');
+  registry.putPermanent(StakeBalanceResponse, new StakeBalanceResponse(), 'StakeBalanceData');
+  registry.putPermanent(ReferralContentResponse, new ReferralContentResponse(), 'ReferralContentData');
+  registry.putPermanent(CurrencyList, new CurrencyList(), 'CurrencyListData');
+  registry.putPermanent(BankData, new BankData(), 'BankData');
+  registry.putPermanent(MemoryKeyValueStore, store);
+  void nav.toNamed('/bottomNav');
+  void nav.toNamed('/profile');
+  await nav.whenReady(nav.top!);
+  return { store, secrets };
+}
+
+// The currency list carries the member's balances, so it leaves with the session too.
+const kept = ['BankData#BankData', 'MemoryKeyValueStore'];
+
+describe('session record storage', () => {
+  it('keeps the session secrets out of the plain store and puts them back on reading', async () => {
+    const { store, secrets } = await signedIn();
+    const plain = JSON.stringify(store.read('LoginData'));
+    expect(plain).not.toContain('secret-s');
+    expect(plain).not.toContain('secret-k');
+    expect(plain).toContain('Asha');
+    expect(secrets.values.get('LoginData')).toContain('secret-s');
+    const back = await StoredRecords.readSession(store);
+    expect(back).toEqual(registry.find(LoginResponse));
+    expect(back?.data?.session).toBe('secret-s');
+  });
+
+  it('never stores the reply keys "password" and "otpSession", nor the profile identity and bank numbers', async () => {
+    const store = new MemoryKeyValueStore();
+    SecretStore.install(new MemorySecretStorage());
+    await StoredRecords.writeSession(store, LoginResponse.fromJson({ password: 'pw', otpSession: 'otp', data: {} }));
+    expect(store.read<Record<string, unknown>>('LoginData')).toMatchObject({ password: null, otpSession: null });
+    const profile = UserDetailResponse.fromJson({ userInfo: { aadhar: '1234', pan: 'ABCDE', gstin: 'G1', accountNumber: '999', bankName: 'Bank' } });
+    await StoredRecords.writeProfile(store, profile);
+    const text = JSON.stringify(store.read('UserDetailsData'));
+    for (const secret of ['1234', 'ABCDE', 'G1', '999']) expect(text).not.toContain(`"${secret}"`);
+    expect(text).toContain('Bank');
+    expect(await StoredRecords.readProfile(store)).toEqual(profile);
+  });
+
+  it('builds the request block from the session record', async () => {
+    await signedIn();
+    const json = AppSession.basicRequest().toJson();
+    expect(json).toMatchObject({ userID: 12, session: 'secret-s', regKey: '', isSeller: true });
+    expect(json.imei).toBe(json.serialNo);
+    expect(AppSession.basicRequest().toString()).not.toContain('secret-s');
+  });
+});
+
+describe('logout', () => {
+  it('erases both stores, removes the session records, keeps the rest and leaves only "/login"', async () => {
+    const { store, secrets } = await signedIn();
+    const exit = vi.fn();
+    nav.onExitApp = exit;
+    const before = AppSession.generation;
+    await Utility.INSTANCE.logout(store, true);
+    expect(store.getKeys()).toEqual([]);
+    expect(secrets.values.size).toBe(0);
+    expect(registry.keys()).toEqual(kept);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/login']);
+    expect(AppSession.generation).toBe(before + 1);
+    nav.systemBack();
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('without the return to "/login" stays on the current page', async () => {
+    const { store } = await signedIn();
+    await Utility.INSTANCE.logout(store, false);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/bottomNav', '/profile']);
+    expect(registry.isRegistered(LoginResponse)).toBe(false);
+  });
+});
+
+describe('session-expired dialog', () => {
+  it('401 closes the loading indicator; "Login" logs out fully and never calls the callback', async () => {
+    const { store, secrets } = await signedIn();
+    render(<AppRoot />);
+    const cb = vi.fn();
+    act(() => {
+      DialogBuilder.INSTANCE.showLoadingIndicator('Getting Details ...');
+      ApiUtiMethod.INSTANCE.handleError(new HttpStatusError(401, 'Unauthorized', null), cb);
+    });
+    expect(screen.queryByText('Getting Details ...')).toBeNull();
+    expect(screen.getByText('Unauthorized')).toBeTruthy();
+    expect(screen.getByText('Session has been expired, Please Login again.')).toBeTruthy();
+    // A tap outside leaves it open; the back key would close it.
+    expect(nav.top?.options.closeOnTapOutside).toBe(false);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Login' }));
+      await Promise.resolve();
+    });
+    expect(cb).not.toHaveBeenCalled();
+    expect(store.getKeys()).toEqual([]);
+    expect(secrets.values.size).toBe(0);
+    expect(registry.keys()).toEqual(kept);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/login']);
+  });
+
+  it('closed with the back key leaves the app where it was, store intact', async () => {
+    const { store } = await signedIn();
+    ApiUtiMethod.INSTANCE.dialogAuthExpired('Unauthorized');
+    nav.systemBack();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/bottomNav', '/profile']);
+    expect(store.hasData('LoginData')).toBe(true);
+  });
+});
+
+describe('loading indicator', () => {
+  it('refuses the back key, closes by position, and a hide with no dialog open closes nothing', async () => {
+    nav.setRoutes(routes);
+    void nav.toNamed('/bottomNav');
+    void nav.toNamed('/profile');
+    await nav.whenReady(nav.top!);
+    DialogBuilder.INSTANCE.showLoadingIndicator('A');
+    DialogBuilder.INSTANCE.showLoadingIndicator('B');
+    nav.systemBack();
+    expect(nav.stack).toHaveLength(4);
+    DialogBuilder.INSTANCE.hideOpenDialog();
+    expect(nav.stack.map((e) => e.kind)).toEqual(['page', 'page', 'dialog']);
+    DialogBuilder.INSTANCE.hideOpenDialog();
+    DialogBuilder.INSTANCE.hideOpenDialog();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/bottomNav', '/profile']);
+  });
+
+  it('draws the message under a spinner', () => {
+    nav.setRoutes(routes);
+    render(<AppRoot />);
+    act(() => DialogBuilder.INSTANCE.showLoadingIndicator('Authenticating ...'));
+    expect(screen.getByText('Authenticating ...')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+});

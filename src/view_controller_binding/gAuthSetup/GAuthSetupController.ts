@@ -1,0 +1,188 @@
+import { action, isBoxedObservable, makeObservable, observable, type IObservableValue } from 'mobx';
+import { Controller, nav, registry, type Type } from '../../framework';
+import type { ApiCallback } from '../../api/ApiCallback';
+import { BalanceResponse } from '../../api/model/balance/BalanceResponse';
+import { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse';
+import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { UserDetailResponse } from '../../api/model/profile/UserDetailResponse';
+import { storableReply, StoredRecords } from '../../api/StoredRecords';
+import { KeyValueStore } from '../../platform/KeyValueStore';
+import { DialogBuilder } from '../../utils/DialogBuilder';
+import { Utility } from '../../utils/Utility';
+import type { OTPController } from '../../widgets/otp/OTPController';
+import { GoogleAuthApi } from './GoogleAuthApi';
+
+/** The route's two arguments: the opener's flag and the setup data, both observable. */
+export type GAuthSetupArgs = [gAuthEnabled: IObservableValue<boolean>, setupData: IObservableValue<Google2FAResponse>];
+
+export const PROFILE_TAG = 'UserDetailsData';
+export const BALANCE_TAG = 'BalanceData';
+
+function isBox<T>(x: unknown): x is IObservableValue<T> {
+  return isBoxedObservable(x);
+}
+
+/** Opens the one-time-password sheet for a flow; the page supplies it. */
+export type OtpSheetOpener = (isReset: boolean, reply: Google2FAResponse) => void;
+
+/**
+ * The authenticator setup: registration with a code from the app, then switching the check or
+ * resetting the registration, each behind a one-time password when the service sends one.
+ */
+export class GAuthSetupController extends Controller {
+  readonly api = new GoogleAuthApi();
+  readonly session: LoginResponse | undefined = registry.tryFind(LoginResponse);
+  readonly store: KeyValueStore = registry.find(KeyValueStore);
+  readonly gAuthEnabled: IObservableValue<boolean>;
+  readonly setupData: IObservableValue<Google2FAResponse>;
+  verificationCode = '';
+  verificationCodeError = '';
+  /** The page's sheet; set by the page. */
+  showGauthOTPDialog: OtpSheetOpener = () => {};
+
+  constructor(args: unknown = nav.arguments) {
+    super();
+    // Opened without its arguments, the page shows empty setup data rather than failing.
+    const [enabled, data] = Array.isArray(args) ? (args as Partial<GAuthSetupArgs>) : [];
+    this.gAuthEnabled = isBox(enabled) ? enabled : observable.box(false);
+    this.setupData = isBox(data) && data.get() instanceof Google2FAResponse ? data : observable.box(new Google2FAResponse(), { deep: false });
+    makeObservable(this, {
+      verificationCode: observable,
+      verificationCodeError: observable,
+      onCodeChanged: action,
+      onCodeCompleted: action,
+      enable2FA: action,
+    });
+  }
+
+  private get data() {
+    return this.session?.data ?? null;
+  }
+
+  onCodeChanged(text: string): void {
+    if (text.length !== 6) this.verificationCode = '';
+  }
+
+  onCodeCompleted(code: string): void {
+    this.verificationCodeError = '';
+    this.verificationCode = code;
+  }
+
+  /** "Enable 2FA": a six-digit code goes to the service with the setup's account key. */
+  enable2FA(): void {
+    this.verificationCodeError = '';
+    if (this.verificationCode.length !== 6) {
+      this.verificationCodeError = 'Please enter valid 6 digit OTP';
+      return;
+    }
+    this.verifyGAuthSetup(this.setupData.get().accountSecretKey ?? '', this.verificationCode);
+  }
+
+  verifyGAuthSetup(accountKey: string, code: string): void {
+    DialogBuilder.INSTANCE.showLoadingIndicator('Setting up google authenticator ...');
+    void this.api.verifyGAuthSetup(this.store, accountKey, code, this.data, (result, payload) => {
+      DialogBuilder.INSTANCE.hideLoadingIndicator();
+      if (result === 1) void this.succeed(true, true, (payload as Google2FAResponse).msg ?? 'You are successfully register with google authenticator');
+      else this.showFailure(result, payload);
+    });
+  }
+
+  sendOTPApi(onReply: (reply: Google2FAResponse) => void): void {
+    DialogBuilder.INSTANCE.showLoadingIndicator('Changing GAuth Double Factor Status ...');
+    void this.api.sendOTP(this.store, this.data, (result, payload) => {
+      DialogBuilder.INSTANCE.hideLoadingIndicator();
+      if (result === 1) onReply(payload as Google2FAResponse);
+      else this.showFailure(result, payload);
+    });
+  }
+
+  /** The switch row and the reset box: a one-time password first, when the service sends one. */
+  startFlow(isReset: boolean): void {
+    this.sendOTPApi((reply) => {
+      if ((reply.referenceId ?? 0) < 1) this.runOperation(isReset, '', 0, false);
+      else this.showGauthOTPDialog(isReset, reply);
+    });
+  }
+
+  /** The sheet's submit: a short entry asks for a new password, six digits run the operation. */
+  onSheetSubmit(isReset: boolean, kept: { reply: Google2FAResponse }, sheet: OTPController, code: string): void {
+    if (code.length !== 6) {
+      this.sendOTPApi((reply) => {
+        kept.reply = reply;
+        sheet.startTimer();
+      });
+      return;
+    }
+    this.runOperation(isReset, code, kept.reply.referenceId ?? 0, true);
+  }
+
+  enableDisableGoogleAuth(otp: string, referenceId: number, fromSheet: boolean): void {
+    this.runOperation(false, otp, referenceId, fromSheet);
+  }
+
+  resetGoogleAuth(otp: string, referenceId: number, fromSheet: boolean): void {
+    this.runOperation(true, otp, referenceId, fromSheet);
+  }
+
+  private runOperation(isReset: boolean, otp: string, referenceId: number, fromSheet: boolean): void {
+    DialogBuilder.INSTANCE.showLoadingIndicator(isReset ? 'Resetting GAuth Data ...' : 'Changing Status ...');
+    const done: ApiCallback<Google2FAResponse> = (result, payload) => {
+      DialogBuilder.INSTANCE.hideLoadingIndicator();
+      if (result !== 1) {
+        this.showFailure(result, payload);
+        return;
+      }
+      const reply = payload as Google2FAResponse;
+      if (fromSheet && nav.isBottomSheetOpen) nav.back();
+      const fallback = isReset ? 'You are successfully reset google authenticator' : reply.isEnabled === true ? 'Google authenticator is enabled' : 'Google authenticator is disabled';
+      void this.succeed(reply.isEnabled === true, reply.alreadyRegistered === true, reply.msg ?? fallback);
+    };
+    if (isReset) void this.api.resetGoogleAuth(this.store, otp, referenceId, this.data, done);
+    else void this.api.enableDisableGoogleAuth(this.store, otp, referenceId, this.data, done);
+  }
+
+  /** The new state goes to the opener, the page and both cached records before the message shows. */
+  private async succeed(enabled: boolean, registered: boolean, text: string): Promise<void> {
+    this.gAuthEnabled.set(enabled);
+    const next = Google2FAResponse.fromJson(this.setupData.get().toJson());
+    next.isEnabled = enabled;
+    next.alreadyRegistered = registered;
+    this.setupData.set(next);
+    await this.updateCache(UserDetailResponse, PROFILE_TAG, (json) => UserDetailResponse.fromJson(json), (r) => {
+      // A profile without member details has nothing to change.
+      if (!r.userInfo) return false;
+      r.userInfo.isGoogle2FAEnable = enabled;
+      r.userInfo.isGoogle2FARegister = registered;
+      return true;
+    });
+    await this.updateCache(BalanceResponse, BALANCE_TAG, (json) => BalanceResponse.fromJson(json), (r) => {
+      r.isGoogle2FAEnable = enabled;
+      r.isGoogle2FARegister = registered;
+      return true;
+    });
+    Utility.INSTANCE.dialogIconOneButtonWithCallback('check', text, () => nav.back(true));
+  }
+
+  /** Changes the registered copy, else the stored one; writes it back and registers it. */
+  private async updateCache<T extends UserDetailResponse | BalanceResponse>(type: Type<T>, tag: string, read: (json: unknown) => T, change: (record: T) => boolean): Promise<void> {
+    let record = registry.tryFind(type, tag);
+    if (!(record instanceof type)) {
+      if (!this.store.hasData(tag)) return;
+      try {
+        record = type === (UserDetailResponse as unknown) ? ((await StoredRecords.readProfile(this.store)) as T) : read(this.store.read(tag));
+      } catch {
+        return;
+      }
+    }
+    if (!record || !change(record)) return;
+    if (record instanceof UserDetailResponse) await StoredRecords.writeProfile(this.store, record);
+    else await this.store.write(tag, storableReply(record.toJson()));
+    registry.delete(type, tag);
+    registry.putPermanent(type, record, tag);
+  }
+
+  private showFailure(result: number, payload: unknown): void {
+    if (result === -1) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
+    else Utility.INSTANCE.dialogIconOneButton('error', '', String(payload));
+  }
+}

@@ -1,0 +1,157 @@
+import { action, makeObservable, observable } from 'mobx';
+import { nav, registry } from '../../framework';
+import { preSignInFields } from '../../api/PreSignInFields';
+import { PackageInformation } from '../../common/PackageInformation';
+import type { LoginResponse } from '../../api/model/login/LoginResponse';
+import { LoginRequest } from '../../api/model/login/LoginRequest';
+import { OTPRequest } from '../../api/model/login/OTPRequest';
+import { OTPResendRequest } from '../../api/model/login/OTPResendRequest';
+import { KeyValueStore } from '../../platform/KeyValueStore';
+import { DialogBuilder } from '../../utils/DialogBuilder';
+import { SingleFlight } from '../../utils/SingleFlight';
+import { Utility } from '../../utils/Utility';
+import { OtpEntryController } from '../../widgets/otp/OtpEntryController';
+import { TextFieldController } from '../../widgets/TextFieldController';
+import { LoginApi } from './LoginApi';
+import { memberIdError } from './MemberIdCheck';
+
+/** What the page does when the service asks for a second factor. */
+export type LoginResultHandler = (reply: LoginResponse, code: number) => void;
+
+/** The failure dialogs every call of the page shows: the service's message, or no network. */
+function showFailure(code: number, message: string): void {
+  if (code === -1) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
+  else Utility.INSTANCE.dialogIconOneButton('error', '', message);
+}
+
+/** The login page with its one-time-password, authenticator-code and forgotten-password sheets. */
+export class LoginController extends OtpEntryController {
+  userIdError = '';
+  passwordError = '';
+  hidePassword = true;
+  readonly userIdController = new TextFieldController();
+  readonly passwordController = new TextFieldController();
+  forgetIdError = '';
+  readonly forgetIdController = new TextFieldController();
+  readonly loginApi: LoginApi;
+  readonly packageInfo = registry.find(PackageInformation);
+  /** One request of the page at a time: a second tap or Enter while one runs sends nothing. */
+  readonly requests = new SingleFlight();
+
+  constructor() {
+    super();
+    this.loginApi = new LoginApi(registry.find(KeyValueStore));
+    makeObservable(this, {
+      userIdError: observable,
+      passwordError: observable,
+      hidePassword: observable,
+      forgetIdError: observable,
+      toggleHidePassword: action,
+      submitLogin: action,
+      submitForgetPassword: action,
+      disposeOtpDialog: action,
+    });
+  }
+
+  toggleHidePassword(): void {
+    this.hidePassword = !this.hidePassword;
+  }
+
+  /** "Login": the first failing check shows its error under its field; otherwise signs in. */
+  submitLogin(onResult: LoginResultHandler): void {
+    this.userIdError = '';
+    this.passwordError = '';
+    const id = this.userIdController.text.trim();
+    const idError = memberIdError(id);
+    if (idError) {
+      this.userIdError = idError;
+      return;
+    }
+    const password = this.passwordController.text.trim();
+    if (password === '') {
+      this.passwordError = 'Please enter password';
+      return;
+    }
+    this.login(id, password, onResult);
+  }
+
+  login(userId: string, password: string, onResult: LoginResultHandler): void {
+    this.send('Authenticating ...', () =>
+      this.loginApi.login(new LoginRequest({ loginTypeID: 1, userID: userId, password, ...preSignInFields(this.packageInfo.version) }), (code, payload) => {
+        DialogBuilder.INSTANCE.hideOpenDialog();
+        if (code === 1) void nav.offAllNamed('/bottomNav');
+        else if (typeof payload !== 'string' && (code === 3 || code === 4)) onResult(payload, code);
+        else showFailure(code, String(payload));
+      }),
+    );
+  }
+
+  validateOtp(code: string, otpSession: string): void {
+    this.verify('Validating OTP ...', code, otpSession, (r, cb) => this.loginApi.validateOTP(r, cb));
+  }
+
+  validateGAUTH(code: string, otpSession: string): void {
+    this.verify('Validating TOTP ...', code, otpSession, (r, cb) => this.loginApi.validateGAuthPin(r, cb));
+  }
+
+  resendOtp(otpSession: string): void {
+    this.send('Resending OTP ...', () =>
+      this.loginApi.resendOTP(new OTPResendRequest({ loginTypeID: 1, oTPSession: otpSession, ...preSignInFields(this.packageInfo.version) }), (code, message) => {
+        DialogBuilder.INSTANCE.hideOpenDialog();
+        if (code === 1) {
+          this.startTimer();
+          nav.showSnackbar('OTP', message);
+        } else showFailure(code, message);
+      }),
+    );
+  }
+
+  /** Runs when either second-factor sheet closes: the next one starts empty, with the countdown stopped. */
+  disposeOtpDialog(): void {
+    this.otpError = '';
+    this.otpCode = '';
+    if (this.timer !== undefined) this.resetTimer();
+  }
+
+  /** "Submit" of the forgotten-password sheet. */
+  submitForgetPassword(): void {
+    this.forgetIdError = '';
+    const id = this.forgetIdController.text.trim();
+    const idError = memberIdError(id);
+    if (idError) {
+      this.forgetIdError = idError;
+      return;
+    }
+    this.forgetPass(id);
+  }
+
+  forgetPass(userId: string): void {
+    this.send('Sending Password ...', () =>
+      this.loginApi.forgetPassword(new LoginRequest({ loginTypeID: 1, userID: userId, password: '', ...preSignInFields(this.packageInfo.version) }), (code, message) => {
+        DialogBuilder.INSTANCE.hideOpenDialog();
+        if (code === 1) {
+          nav.back();
+          this.forgetIdController.clear();
+          Utility.INSTANCE.dialogIconOneButton('check', '', message);
+        } else showFailure(code, message);
+      }),
+    );
+  }
+
+  private verify(loading: string, otp: string, otpSession: string, call: (request: OTPRequest, callback: (code: number, payload: LoginResponse | string) => void) => Promise<void>): void {
+    this.send(loading, () =>
+      call(new OTPRequest({ loginTypeID: 1, otp, oTPSession: otpSession, oTPType: 1, ...preSignInFields(this.packageInfo.version) }), (code, payload) => {
+        DialogBuilder.INSTANCE.hideOpenDialog();
+        if (code === 1) void nav.offAllNamed('/bottomNav');
+        else showFailure(code, String(payload));
+      }),
+    );
+  }
+
+  /** Shows the loading indicator and sends, unless a request of the page is under way. */
+  private send(loading: string, request: () => Promise<void>): void {
+    if (this.requests.busy) return;
+    DialogBuilder.INSTANCE.showLoadingIndicator(loading);
+    this.requests.run(request);
+  }
+}

@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { Box, Button, IconButton, Link, Typography } from '@mui/material';
+import { nav, type PageProps } from '../../framework';
+import type { BasicResponse } from '../../api/model/BasicResponse';
+import { AppSettings } from '../../common/AppSettings';
+import { AppTextTheme } from '../../themes/AppTextTheme';
+import { colorScheme } from '../../themes/ThemeColor';
+import { CancelIcon, CloseIcon, PeopleIcon, PersonIcon, PhoneIcon } from '../../widgets/icons/AppIcons';
+import { IconTextField } from '../../widgets/IconTextField';
+import type { SignupController } from './SignupController';
+
+const grey = '#8A8A8A';
+
+/** Opens the terms or the privacy page of the service. */
+function openDocument(title: 'Terms & Conditions' | 'Privacy Policy'): void {
+  const path = title === 'Terms & Conditions' ? '/Terms-and-Conditions.html' : '/privacy-policy.html';
+  void nav.toNamed('/tCPP', [title, AppSettings.serviceBaseUrl + path]);
+}
+
+function CredentialRow({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 1.25, borderBottom: '1px solid #E0E0E0' }}>
+      <Typography sx={AppTextTheme.poppins(grey, 500, 14)}>{label}</Typography>
+      <Typography sx={{ ...AppTextTheme.poppins(colorScheme.primary, 600, 14), overflowWrap: 'anywhere', textAlign: 'right' }}>{value}</Typography>
+    </Box>
+  );
+}
+
+/** The success dialog with the new member's credentials; a tap outside closes it too. */
+export function showDetailDialog(controller: SignupController, reply: BasicResponse): void {
+  const userId = reply.userId === null || reply.userId === undefined ? '' : typeof reply.userId === 'string' ? reply.userId : JSON.stringify(reply.userId);
+  void nav.openDialog(
+    (entry) => (
+      <Box role="dialog" aria-label="Registration Complete" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <IconButton aria-label="Close" onClick={() => nav.close(entry)} sx={{ color: '#fff', p: 0.5, mb: 1 }}>
+          <CancelIcon sx={{ fontSize: 35 }} />
+        </IconButton>
+        <Box sx={{ bgcolor: '#fff', borderRadius: '16px', p: 2.5, width: '100%', boxSizing: 'border-box' }}>
+          <Typography component="h2" sx={{ ...AppTextTheme.poppins(colorScheme.primary, 700, 22), whiteSpace: 'pre-line', textAlign: 'center', lineHeight: 1.2 }}>
+            {'Registration\n'}
+            <Box component="span" sx={{ color: '#2E7D32' }}>
+              Complete
+            </Box>
+          </Typography>
+          <Typography sx={{ ...AppTextTheme.poppins(grey, 400, 13), textAlign: 'center', mt: 1 }}>Welcome, Your account has been created successfully.</Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: colorScheme.surface, borderRadius: '8px', px: 1.5, py: 1, mt: 2 }}>
+            <PersonIcon sx={{ color: colorScheme.primaryContainer }} />
+            <Typography sx={AppTextTheme.poppins(colorScheme.primary, 600, 14)}>Login Credential!</Typography>
+          </Box>
+          <CredentialRow label="Your Name : " value={reply.userName ?? ''} />
+          <CredentialRow label="User Id : " value={userId} />
+          <CredentialRow label="Password : " value={reply.password ?? ''} />
+          <Button
+            fullWidth
+            variant="contained"
+            onClick={() => {
+              nav.close(entry);
+              if (controller.isFromLogin) nav.back();
+              else void nav.offNamed('/login');
+            }}
+            sx={{ mt: 2.5, py: 1.2, borderRadius: '10px', textTransform: 'none', fontWeight: 600, fontSize: 15 }}
+          >
+            Login
+          </Button>
+          <Typography sx={{ ...AppTextTheme.poppins(grey, 400, 12), textAlign: 'center', mt: 1.5 }}>We have sent you an email &amp; message containing your login details.</Typography>
+          <Typography sx={{ ...AppTextTheme.poppins(colorScheme.error, 500, 12), textAlign: 'center' }}>Please keep credential safe.</Typography>
+        </Box>
+      </Box>
+    ),
+    { transparent: true, name: 'signup-success' },
+  );
+}
+
+export const SignupPage = observer(function SignupPage({ controller: c }: PageProps<SignupController>) {
+  const linkSx = { color: colorScheme.primaryContainer, fontWeight: 600, textDecoration: 'underline', cursor: 'pointer', verticalAlign: 'baseline', font: 'inherit' } as const;
+  return (
+    <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e: React.FormEvent) => {
+          e.preventDefault();
+          c.signup((reply) => showDetailDialog(c, reply));
+        }}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', px: 2.5, pt: 2.5 }}
+      >
+        <Box component="img" src="assets/icon/logo_horizontal_primary.png" alt="" sx={{ width: 170, height: 100, objectFit: 'cover', alignSelf: 'center', mb: 0.5 }} />
+        <Typography component="h1" sx={AppTextTheme.poppins(colorScheme.primary, 700, 26)}>
+          Welcome Back !
+        </Typography>
+        <Typography sx={{ ...AppTextTheme.poppins(grey, 400, 13), mb: 2.5 }}>Create your account</Typography>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <IconTextField field={c.referralController} hint="Enter Referral Id" icon={<PeopleIcon />} readOnly />
+          <IconTextField field={c.nameController} hint="Enter Name" icon={<PersonIcon />} error={c.nameError} autoComplete="name" />
+          <IconTextField field={c.mobileController} hint="Enter Mobile Number" icon={<PhoneIcon />} error={c.mobileError} digitsOnly maxLength={10} inputMode="numeric" type="tel" autoComplete="tel-national" />
+        </Box>
+        <Typography sx={{ ...AppTextTheme.poppins(grey, 400, 12), mt: 2.5, textAlign: 'center' }}>
+          {'You agree with our '}
+          <Link component="button" type="button" onClick={() => openDocument('Terms & Conditions')} sx={linkSx}>
+            Terms &amp; Conditions
+          </Link>
+          {' and '}
+          <Link component="button" type="button" onClick={() => openDocument('Privacy Policy')} sx={linkSx}>
+            Privacy Policy
+          </Link>
+          {' by tapping Sign Up button'}
+        </Typography>
+        <Button type="submit" variant="contained" sx={{ height: 48, mt: '15px', borderRadius: '12px', textTransform: 'none', fontWeight: 600, fontSize: 16 }}>
+          Sign Up
+        </Button>
+      </Box>
+      <Box sx={{ mt: '10px', position: 'relative', width: '100%', minHeight: 220, flex: '1 0 auto', backgroundImage: 'url(assets/svg/signup_bg.svg)', backgroundSize: '100% 100%' }}>
+        <IconButton aria-label="Close" onClick={() => nav.back()} sx={{ position: 'absolute', top: 35, left: '50%', transform: 'translateX(-50%)', width: 70, height: 70, bgcolor: '#fff', boxShadow: 2, '&:hover': { bgcolor: '#f5f5f5' } }}>
+          <CloseIcon sx={{ fontSize: 30, color: colorScheme.primary }} />
+        </IconButton>
+        <Typography sx={{ position: 'absolute', bottom: 25, left: 0, right: 0, textAlign: 'center', whiteSpace: 'pre-line', ...AppTextTheme.poppins('#fff', 400, 14) }}>
+          {'have an account?\n'}
+          <Link component="button" type="button" onClick={() => nav.back()} sx={{ ...linkSx, color: '#F5BC04' }}>
+            Login here
+          </Link>
+        </Typography>
+      </Box>
+    </Box>
+  );
+});

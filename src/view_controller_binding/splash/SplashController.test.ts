@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeClock, nav, registry, useClock } from '../../framework';
+import { StoredRecords } from '../../api/StoredRecords';
+import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { LoginData } from '../../api/model/login/LoginData';
+import { AppSession } from '../../api/AppSession';
+import { PackageInformation } from '../../common/PackageInformation';
+import { installFakeServices, type FakeServiceSet } from '../../platform/FakeServices';
+import { KeyValueStore } from '../../platform/KeyValueStore';
+import { SplashController } from './SplashController';
+
+let fake: FakeClock;
+let services: FakeServiceSet;
+
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  fake = new FakeClock();
+  useClock(fake);
+  services = installFakeServices();
+  registry.putPermanent(KeyValueStore, services.store);
+  nav.setRoutes(['/splash', '/welcome', '/bottomNav'].map((name) => ({ name, load: async () => ({ page: () => null }) })));
+  void nav.toNamed('/splash');
+});
+
+/** Starts the controller and lets its start step reach the link wait. */
+async function start(): Promise<SplashController> {
+  const c = registry.put(SplashController, new SplashController());
+  await vi.waitFor(() => expect(registry.isRegistered(PackageInformation)).toBe(true));
+  return c;
+}
+
+const route = () => nav.stack.map((e) => e.name);
+
+/** The link wait runs out, then the routing delay. */
+async function waitOut(c: SplashController): Promise<void> {
+  fake.advance(2000);
+  await vi.waitFor(() => expect(c.nextTimer).toBeDefined());
+  fake.advance(500);
+}
+
+describe('SplashController', () => {
+  it('registers the package information first, waits 2 s for a link and 500 ms more, then opens "/welcome"', async () => {
+    const c = await start();
+    expect(AppSession.appVersion()).toBe('1.0.0');
+    fake.advance(1999);
+    await Promise.resolve();
+    expect(c.nextTimer).toBeUndefined();
+    fake.advance(1);
+    await vi.waitFor(() => expect(c.nextTimer).toBeDefined());
+    fake.advance(499);
+    expect(route()).toEqual(['/splash']);
+    fake.advance(1);
+    await vi.waitFor(() => expect(route()).toEqual(['/welcome']));
+  });
+
+  it('a stored session is registered before "/bottomNav" opens in place of the splash page', async () => {
+    await StoredRecords.writeSession(services.store, Object.assign(new LoginResponse(), { statuscode: 1, data: new LoginData({ userID: 1001, session: 's' }) }));
+    const c = await start();
+    await waitOut(c);
+    await vi.waitFor(() => expect(route()).toEqual(['/bottomNav']));
+    expect(registry.find(LoginResponse).data?.userID).toBe(1001);
+    expect(c.isDeepLink).toBe(false);
+  });
+
+  it.each([
+    ['not a record', 'garbage'],
+    ['without "data"', { statuscode: 1, msg: 'ok' }],
+  ])('a stored "LoginData" %s counts as no session', async (_name, stored) => {
+    await services.store.write('LoginData', stored);
+    await waitOut(await start());
+    await vi.waitFor(() => expect(route()).toEqual(['/welcome']));
+    expect(registry.isRegistered(LoginResponse)).toBe(false);
+  });
+
+  it('a link of another scheme is treated like none, without the busy indicator', async () => {
+    services.links.emit('https://example.com/x?otp=1');
+    const c = await start();
+    await vi.waitFor(() => expect(c.nextTimer).toBeDefined());
+    expect(c.isDeepLink).toBe(false);
+    fake.advance(500);
+    await vi.waitFor(() => expect(route()).toEqual(['/welcome']));
+  });
+
+  it('leaving before the routing timer fires cancels it', async () => {
+    const c = await start();
+    fake.advance(2000);
+    await vi.waitFor(() => expect(c.nextTimer).toBeDefined());
+    registry.delete(SplashController);
+    fake.advance(1000);
+    await Promise.resolve();
+    expect(route()).toEqual(['/splash']);
+  });
+});
