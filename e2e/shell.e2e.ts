@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, expectRoute, sandbox, withBrowser } from './support/app';
-import { openSignedIn } from './support/signedIn';
+import { openSignedIn, signInAsDemo } from './support/signedIn';
 
 const { page, context } = withBrowser();
 
@@ -39,10 +39,10 @@ async function backToShell(p: Page): Promise<void> {
 }
 
 describe('signed-in shell and its tabs', () => {
-  it('shows the Home tab with the stand-in banners, rates and incentives and switches tabs without new loads', async () => {
+  it('signs in to the Home tab with the stand-in banners, rates and incentives and switches tabs without new loads', async () => {
     const p = page();
-    await openSignedIn(p);
-    await p.getByText('Asha Verma').waitFor();
+    await signInAsDemo(p);
+    await p.getByText('Demo Member').first().waitFor();
     await expect.poll(() => p.locator('[data-testid="banner-page"]').count()).toBe(2);
     await expect.poll(() => p.locator('[data-testid="offer-row"]').allTextContents()).toEqual(['100 - 4992.5 %', '500 - 9995.0 %', '1000 and above7.5 %']);
     await expect.poll(() => p.locator('[data-testid="rate-tile"]').first().textContent()).toContain('1$ = ₹83.25');

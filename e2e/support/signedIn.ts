@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { DEMO_SIGN_IN } from '../../sandbox/demo';
 import { appUrl, expectRoute } from './app';
 
 /** The session record of the stand-in's demo member (user id 1001). */
@@ -13,5 +14,17 @@ export async function openSignedIn(page: Page, options: { session?: unknown } = 
   await page.goto(appUrl());
   await expectRoute(page, '/welcome');
   await page.evaluate((json) => window.__appTest!.startSignedIn(json), options.session ?? demoSession);
+  await expectRoute(page, '/bottomNav');
+}
+
+/** Signs the demo member in as a person would: welcome, login, user id and password. */
+export async function signInAsDemo(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await expectRoute(page, '/welcome');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expectRoute(page, '/login');
+  await page.getByPlaceholder('Enter Mobile Number/ User Id').fill(DEMO_SIGN_IN.userId);
+  await page.getByPlaceholder('Enter Password').fill(DEMO_SIGN_IN.password);
+  await page.getByPlaceholder('Enter Password').press('Enter');
   await expectRoute(page, '/bottomNav');
 }
