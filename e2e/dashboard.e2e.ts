@@ -17,8 +17,10 @@ async function openDashboardAs(userID: number): Promise<void> {
 describe('dashboard loads', () => {
   it('a signed-in start asks the service in order and closes both loading indicators', async () => {
     await openDashboardAs(DASHBOARD_MEMBERS.demo);
-    await expect.poll(() => sandbox.paths(), { timeout: 10_000 }).toHaveLength(6);
-    const paths = await sandbox.paths();
+    // The Menu page also asks for the rates and coin balances it draws; those are not the start load.
+    const startLoad = async () => (await sandbox.paths()).filter((p) => p !== DASHBOARD_PATHS.liveRate && p !== DASHBOARD_PATHS.cryptoBalance);
+    await expect.poll(startLoad, { timeout: 10_000 }).toHaveLength(6);
+    const paths = await startLoad();
     // Banners and incentives start together, so either may arrive first.
     expect(paths.slice(0, 4)).toEqual([DASHBOARD_PATHS.dashboardData, DASHBOARD_PATHS.balance, DASHBOARD_PATHS.stakeBalance, DASHBOARD_PATHS.currencyList]);
     expect(new Set(paths.slice(4))).toEqual(new Set([DASHBOARD_PATHS.banner, DASHBOARD_PATHS.insentiveDeposit]));

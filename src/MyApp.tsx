@@ -6,11 +6,12 @@ import { ThemeColor } from './themes/ThemeColor';
 import { AppPages } from './routes/AppPages';
 import { AppSettings } from './common/AppSettings';
 import { Services } from './platform/Services';
-import { registry } from './framework';
+import { FakeClock, registry, useClock } from './framework';
 import { wireForcedCredentialChange } from './view_controller_binding/dashboard/ForcedCredentialChange';
 import { ChangePinPass, forcedCredentialSheets } from './view_controller_binding/changePinPass/ChangePinPass';
 
 let started = false;
+let testClock: FakeClock | undefined;
 
 /** Starts the shell once: the route table, the home page with its initial binding, back handling. */
 export function startShell(): void {
@@ -29,8 +30,23 @@ export function startShell(): void {
       nav,
       registryKeys: () => registry.keys(),
       utility: () => import('./utils/Utility').then((m) => m.Utility.INSTANCE),
+      startSignedIn: async (json: unknown) => {
+        const [{ StoredRecords }, { LoginResponse }] = await Promise.all([import('./api/StoredRecords'), import('./api/model/login/LoginResponse')]);
+        await StoredRecords.saveSession(Services.store, LoginResponse.fromJson(json));
+        void nav.offAllNamed('/bottomNav');
+      },
+      useFakeClock: () => {
+        testClock = new FakeClock(Date.now());
+        useClock(testClock);
+      },
+      advanceClock: (ms: number) => testClock?.advance(ms),
+      registry,
       // Registers a session record as a sign-in would, for journeys that start signed in.
-      useSession: (json) => import('./api/model/login/LoginResponse').then((m) => void registry.putPermanent(m.LoginResponse, m.LoginResponse.fromJson(json))),
+      useSession: (json: unknown) => import('./api/model/login/LoginResponse').then((m) => void registry.putPermanent(m.LoginResponse, m.LoginResponse.fromJson(json))),
+      skipNextDashboardRefresh: async () => {
+        const { DashboardController } = await import('./view_controller_binding/dashboard/DashboardController');
+        registry.find(DashboardController).skipNextRefresh = true;
+      },
       api: () => import('./api/JourneyHooks'),
       changePinPass: async () => ChangePinPass.INSTANCE,
       openGAuthSetup: () => import('./view_controller_binding/gAuthSetup/openGAuthSetup').then((m) => m.openGAuthSetup()),
@@ -53,7 +69,20 @@ export function MyApp() {
 
 declare global {
   interface Window {
-    __appTest?: { nav: typeof nav; registryKeys: () => string[]; utility: () => Promise<import('./utils/Utility').Utility>; useSession: (json: unknown) => Promise<void>; api: () => Promise<typeof import('./api/JourneyHooks')>
+    __appTest?: {
+      nav: typeof nav;
+      registryKeys: () => string[];
+      utility: () => Promise<import('./utils/Utility').Utility>;
+      /** Stores and registers the given session record, then opens the signed-in shell. */
+      startSignedIn: (json: unknown) => Promise<void>;
+      /** Puts every later timer on a hand-driven clock, which `advanceClock` moves. */
+      useFakeClock: () => void;
+      advanceClock: (ms: number) => void;
+      registry: typeof registry;
+      useSession: (json: unknown) => Promise<void>;
+      /** Does what a money page does after it reloaded the balances itself. */
+      skipNextDashboardRefresh: () => Promise<void>;
+      api: () => Promise<typeof import('./api/JourneyHooks')>;
       changePinPass: () => Promise<ChangePinPass>;
       openGAuthSetup: () => Promise<boolean>;
     };

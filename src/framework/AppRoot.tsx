@@ -127,13 +127,15 @@ export const AppRoot = observer(function AppRoot() {
   useBrowserBack(nav);
   const stack = nav.stack;
   const topPage = nav.topPage;
+  const topIndex = topPage ? stack.indexOf(topPage) : -1;
   return (
     <Box
       id="app-frame"
       sx={{ position: 'relative', width: '100%', maxWidth: 480, height: '100dvh', mx: 'auto', overflow: 'hidden', bgcolor: 'background.default', transform: 'translateZ(0)' }}
     >
       {stack.map((e) => (e.kind === 'page' ? <PageView key={e.id} entry={e} visible={e === topPage} /> : null))}
-      {stack.map((e) => (e.kind !== 'page' ? <OverlayView key={e.id} entry={e} /> : null))}
+      {/* A sheet left open under a page that was opened from it waits there until the page closes. */}
+      {stack.map((e, i) => (e.kind !== 'page' && i > topIndex ? <OverlayView key={e.id} entry={e} /> : null))}
       <SnackbarView />
     </Box>
   );

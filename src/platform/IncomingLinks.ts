@@ -22,6 +22,8 @@ export class CapacitorIncomingLinks implements IncomingLinks {
 
   constructor() {
     this.first = new Promise((resolve) => {
+      // Outside a browser (service tests in Node) there is no address to read.
+      if (typeof window === 'undefined') return;
       if (!Capacitor.isNativePlatform()) {
         if (typeof window === 'undefined') return;
         // Read at once, before the shell writes its own history entries over the address.

@@ -21,16 +21,6 @@ export class AppPages {
 }
 
 /** A dashboard route: its binding and controller are built, its page comes with the tabs. */
-function dashboardRoute(name: string): RouteDef {
-  return {
-    name,
-    load: async () => {
-      const [p, b, c] = await Promise.all([import('../widgets/placeholder/PlaceholderRoute'), import('../view_controller_binding/dashboard/DashboardBinding'), import('../view_controller_binding/dashboard/DashboardController')]);
-      return { page: p.PlaceholderPage, binding: new b.DashboardBinding(), controller: c.DashboardController };
-    },
-  };
-}
-
 function buildPages(): RouteDef[] {
   return [
   {
@@ -55,7 +45,13 @@ function buildPages(): RouteDef[] {
       return { page: p.SignupPage, binding: new b.SignupBinding(), controller: c.SignupController };
     },
   },
-  dashboardRoute('/dashboard'), // DashboardPage, DashboardBinding
+  {
+    name: '/dashboard',
+    load: async () => {
+      const [p, b, c] = await Promise.all([import('../view_controller_binding/dashboard/DashboardPage'), import('../view_controller_binding/dashboard/DashboardBinding'), import('../view_controller_binding/dashboard/DashboardController')]);
+      return { page: p.DashboardRoutePage, binding: new b.DashboardBinding(), controller: c.DashboardController };
+    },
+  },
   placeholder('/profile', 'ProfileController'), // ProfilePage, ProfileBinding
   placeholder('/add_user', 'AddUserController'), // AddUserPage, AddUserBinding
   placeholder('/update_profile', 'UpdateProfileController'), // UpdateProfilePage, UpdateProfileBinding
@@ -104,8 +100,20 @@ function buildPages(): RouteDef[] {
   placeholder('/addUpdateBank', 'AddUpdateBankController'), // AddUpdateBankPage, AddUpdateBankBinding
   placeholder('/sendMoneyBank', 'SendMoneyBankController'), // SendMoneyBankPage, SendMoneyBankBinding
   placeholder('/sendMoneyBankReport', 'SendMoneyBankReportController'), // SendMoneyBankReportPage, SendMoneyBankReportBinding
-  placeholder('/bottomNav', 'BottomNavController'), // BottomNavScreen, BottomNavBinding
-  dashboardRoute('/home'), // HomeScreen, DashboardBinding
+  {
+    name: '/bottomNav',
+    load: async () => {
+      const [p, b, c] = await Promise.all([import('../view_controller_binding/bottom_nav/BottomNavScreen'), import('../view_controller_binding/bottom_nav/BottomNavBinding'), import('../view_controller_binding/bottom_nav/BottomNavController')]);
+      return { page: p.BottomNavScreen, binding: new b.BottomNavBinding(), controller: c.BottomNavController };
+    },
+  },
+  {
+    name: '/home',
+    load: async () => {
+      const [p, b] = await Promise.all([import('../view_controller_binding/home/HomeScreen'), import('../view_controller_binding/dashboard/DashboardBinding')]);
+      return { page: p.HomeRoutePage, binding: new b.DashboardBinding() };
+    },
+  },
   placeholder('/upiPaymentList', 'UpiPaymentListController'), // UpiPaymentListScreen, UpiPaymentListBinding
   placeholder('/upiPayment', 'UpiPaymentController'), // UpiPaymentScreen, UpiPaymentBinding
   placeholder('/qrScanner'), // QrScannerScreen, no binding

@@ -1,7 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '../../framework';
+import { Controller, nav } from '../../framework';
 import type { LoginData } from '../../api/model/login/LoginData';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
+import type { BalanceData } from '../../api/model/balance/BalanceData';
+import type { AllowedWithdrawalType } from '../../api/model/balance/AllowedWithdrawalType';
+import type { AllowTransferMapping } from '../../api/model/currencyList/AllowTransferMapping';
 import { BalanceResponse } from '../../api/model/balance/BalanceResponse';
 import { CurrencyBalanceData } from '../../api/model/currencyList/CurrencyBalanceData';
 import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
@@ -15,6 +18,7 @@ import type { BannerItem } from '../banner/BannerItem';
 import { BannerRequest } from '../banner/BannerRequest';
 import type { BannerResponse } from '../banner/BannerResponse';
 import type { DashboardCalls, DashboardUi } from './DashboardCalls';
+import { comingSoon, SERVICE } from './DashboardRouting';
 
 /** What a dashboard controller is made with. */
 export interface DashboardControllerDeps {
@@ -249,6 +253,89 @@ export class DashboardController extends Controller {
       this.depositMappingCache.set(walletId, list);
       onDone(list);
     });
+  }
+
+  // ---- routing to the feature pages ----
+
+  /**
+   * Waits for a money page to close, then reloads balances and currencies, unless that page
+   * already did and said so through `skipNextRefresh`.
+   */
+  private openAndRefresh(route: string, args?: unknown): void {
+    void nav.toNamed(route, args).then(() => {
+      if (this.skipNextRefresh) {
+        this.skipNextRefresh = false;
+        return;
+      }
+      void this.balance(true);
+      void this.currencyList(true);
+    });
+  }
+
+  openDeposit(wallet: BalanceData, currency: LiveRateData, fromWallet: boolean): void {
+    if ((currency.currencySymbol ?? '').toLowerCase() === 'inr' || currency.isManual === true) {
+      this.openAndRefresh('/fundRequest', [currency, observable.box(wallet, { deep: false })]);
+    } else {
+      this.openAndRefresh('/depositQR', [currency, fromWallet]);
+    }
+  }
+
+  /** Opens the fund request for a wallet that names no deposit currency: the observable wallet alone. */
+  openFundRequestWithoutCurrency(wallet: BalanceData): void {
+    this.openAndRefresh('/fundRequest', observable.box(wallet, { deep: false }));
+  }
+
+  withdrawalCrypto(currency: LiveRateData, onSeveral: () => void): void {
+    const mappings = currency.allowedTransferMappings ?? [];
+    if (mappings.length === 0) this.openAndRefresh('/cryptoTransfer', currency);
+    else if (mappings.length === 1) this.openCryptoTransfer(mappings[0], currency);
+    else onSeveral();
+  }
+
+  openCryptoTransfer(mapping: AllowTransferMapping, currency: LiveRateData): void {
+    if (mapping.serviceId === SERVICE.blockChain) this.openAndRefresh('/cryptoTransfer', currency);
+    else comingSoon();
+  }
+
+  stakeNow(onSeveral: (types: string[]) => void): void {
+    const stakeType = this.stakeBalanceInfo.stakeType;
+    if ((stakeType ?? '').includes(',')) onSeveral((stakeType ?? '').split(','));
+    else this.openStakeNow(stakeType ?? '0');
+  }
+
+  openStakeNow(stakeType: string): void {
+    this.openAndRefresh('/stakeNowByPackage', stakeType);
+  }
+
+  withdrawalWallet(wallet: BalanceData, onSeveral: () => void): void {
+    const routes = wallet.allowedWithdrawalType ?? [];
+    if (routes.length === 0) this.openAndRefresh('/walletToWalletTransfer', wallet);
+    else if (routes.length === 1) this.openWalletWithdrawal(routes[0], wallet);
+    else onSeveral();
+  }
+
+  openWalletWithdrawal(route: AllowedWithdrawalType, wallet: BalanceData): void {
+    switch (route.serviceId) {
+      case SERVICE.notAvailable:
+        comingSoon();
+        break;
+      case SERVICE.bank:
+        this.openAndRefresh('/bankAccounts', [wallet, route]);
+        break;
+      case SERVICE.upi:
+        void nav.toNamed('/upiPaymentList');
+        break;
+      case SERVICE.blockChain:
+        this.openAndRefresh('/walletToBlockChainTransfer', wallet);
+        break;
+      default:
+        this.openAndRefresh('/walletToWalletTransfer', wallet);
+    }
+  }
+
+  /** Opens a page from the Menu tab that reloads the dashboard on return ("Sell", the stake card). */
+  openWithRefresh(route: string): void {
+    this.openAndRefresh(route);
   }
 
   bannerRequest(): BannerRequest {

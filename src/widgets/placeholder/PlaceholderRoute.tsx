@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Box, IconButton, Typography } from '@mui/material';
 import { Controller, nav, registry, type Binding, type LoadedRoute, type PageProps, type Type } from '../../framework';
+import { ROUTE_ARGUMENT_READERS } from '../../routes/RouteArguments';
 
 /** Stands in for a page whose feature is not built yet; holds the arguments it was opened with. */
 export class PlaceholderController extends Controller {
@@ -33,7 +34,19 @@ function describe(value: unknown, depth = 0): string {
   return `${name} {${keys.map((k) => `${k}: ${describe((value as Record<string, unknown>)[k], depth + 1)}`).join(', ')}}`;
 }
 
+/** What the route's own argument reader makes of the arguments, when the route has one. */
+function readArguments(route: string, args: unknown): string | undefined {
+  const reader = ROUTE_ARGUMENT_READERS[route];
+  if (!reader) return undefined;
+  try {
+    return describe(reader(args));
+  } catch (error) {
+    return `unreadable (${error instanceof Error ? error.message : String(error)})`;
+  }
+}
+
 export const PlaceholderPage = observer(function PlaceholderPage({ entry, args }: PageProps<PlaceholderController>) {
+  const read = readArguments(entry.name, args);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 1, bgcolor: '#fff' }}>
@@ -47,6 +60,11 @@ export const PlaceholderPage = observer(function PlaceholderPage({ entry, args }
         <Typography data-testid="placeholder-args" sx={{ fontSize: 13, color: 'text.secondary', wordBreak: 'break-word' }}>
           Arguments: {describe(args)}
         </Typography>
+        {read !== undefined && (
+          <Typography data-testid="placeholder-read" sx={{ mt: 1, fontSize: 13, color: 'text.secondary', wordBreak: 'break-word' }}>
+            Read as: {read}
+          </Typography>
+        )}
       </Box>
     </Box>
   );

@@ -1,0 +1,218 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, expectRoute, sandbox, withBrowser } from './support/app';
+import { openSignedIn, signInAsDemo } from './support/signedIn';
+
+const { page, context } = withBrowser();
+
+const BALANCE = '/App/v2/GetBalance';
+const count = async (path: string) => (await sandbox.requests(path)).length;
+
+/** A wallet of the stand-in's shape whose withdrawal routes carry the given service ids. */
+const wallet = (id: number, name: string, serviceIds: number[]) => ({
+  id,
+  walletType: name,
+  walletCurrencySymbol: 'USDT',
+  balance: 10 * id,
+  inFundProcess: false,
+  isWithdrawal: true,
+  allowedWithdrawalType: serviceIds.map((serviceId, i) => ({ id: id * 10 + i, serviceId, walletId: id, isActive: true, serviceName: `Route ${serviceId}` })),
+});
+
+const routeWallets = [wallet(1, 'W2', [2]), wallet(2, 'W42', [42]), wallet(3, 'W62', [62]), wallet(4, 'W76', [76]), wallet(5, 'W99', [99]), wallet(6, 'WNone', []), wallet(7, 'WTwo', [42, 76])];
+
+async function scriptWallets(): Promise<void> {
+  const reply = { json: { statuscode: 1, msg: 'Success', defaultCurrencyId: 2, defaultCurrencySymbol: '₹', isStake: false, balanceData: routeWallets } };
+  await sandbox.script(BALANCE, ...Array.from({ length: 20 }, () => reply));
+}
+
+const walletCard = (p: Page, name: string) => p.locator(`[data-testid="wallet-card"][data-wallet="${name}"]`);
+
+async function openMenu(p: Page): Promise<void> {
+  await p.getByRole('tab', { name: 'Menu' }).click();
+  await p.getByText('Wallet', { exact: true }).waitFor();
+}
+
+async function backToShell(p: Page): Promise<void> {
+  await p.getByRole('button', { name: 'Back' }).click();
+  await expectRoute(p, '/bottomNav');
+}
+
+describe('signed-in shell and its tabs', () => {
+  it('signs in to the Home tab with the stand-in banners, rates and incentives and switches tabs without new loads', async () => {
+    const p = page();
+    await signInAsDemo(p);
+    await p.getByText('Demo Member').first().waitFor();
+    await expect.poll(() => p.locator('[data-testid="banner-page"]').count()).toBe(2);
+    await expect.poll(() => p.locator('[data-testid="offer-row"]').allTextContents()).toEqual(['100 - 4992.5 %', '500 - 9995.0 %', '1000 and above7.5 %']);
+    await expect.poll(() => p.locator('[data-testid="rate-tile"]').first().textContent()).toContain('1$ = ₹83.25');
+    await p.screenshot({ path: '/tmp/home.png' });
+
+    const before = (await sandbox.paths()).length;
+    await openMenu(p);
+    await p.getByText('Main Wallet').waitFor();
+    await p.getByRole('tab', { name: 'Home' }).click();
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByText('Main Wallet').waitFor();
+    await p.screenshot({ path: '/tmp/menu.png' });
+    // Only the portfolio's coin balances may be asked; no dashboard load runs again.
+    const after = (await sandbox.paths()).slice(before).filter((path) => path !== '/GetMasterMoneyBalanceURL');
+    expect(after).toEqual([]);
+    expect(await count('/Dashboard/BindNetworkDashboard')).toBe(1);
+  });
+
+  it('pulls the Menu tab down to reload everything', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await openMenu(p);
+    await expect.poll(() => count('/App/GetInsentiveDepositForApp')).toBe(1);
+    const box = (await p.getByTestId('pull-to-refresh').boundingBox())!;
+    await p.mouse.move(box.x + box.width / 2, box.y + 20);
+    await p.mouse.down();
+    await p.mouse.move(box.x + box.width / 2, box.y + 250, { steps: 10 });
+    await p.mouse.up();
+    await expect.poll(() => count(BALANCE)).toBe(2);
+    await expect.poll(() => count('/App/GetStakeBalance')).toBe(2);
+    await expect.poll(() => count('/App/GetInsentiveDepositForApp')).toBe(2);
+    await expect.poll(() => p.getByTestId('refresh-indicator').count()).toBe(0);
+  });
+
+  it('opens what each withdrawal route asks for, by service id', async () => {
+    const p = page();
+    await scriptWallets();
+    await openSignedIn(p);
+    await openMenu(p);
+    const withdrawal = (name: string) => walletCard(p, name).getByRole('button', { name: 'Withdrawal' });
+
+    await withdrawal('W2').click();
+    await p.getByText('No implemented').waitFor();
+    await expectRoute(p, '/bottomNav');
+
+    for (const [name, route] of [
+      ['W42', '/bankAccounts'],
+      ['W62', '/upiPaymentList'],
+      ['W76', '/walletToBlockChainTransfer'],
+      ['W99', '/walletToWalletTransfer'],
+    ] as const) {
+      const loads = await count(BALANCE);
+      await withdrawal(name).click();
+      await expectRoute(p, route);
+      if (route === '/bankAccounts') await expect.poll(() => p.getByTestId('placeholder-read').textContent()).toContain('serviceId: 42');
+      await backToShell(p);
+      // The UPI list is no money page: nothing reloads on return.
+      await expect.poll(() => count(BALANCE)).toBe(route === '/upiPaymentList' ? loads : loads + 1);
+    }
+
+    // A wallet without routes offers no withdrawal at all.
+    expect(await withdrawal('WNone').count()).toBe(0);
+
+    await withdrawal('WTwo').click();
+    await p.getByText('Select Type!').waitFor();
+    await p.screenshot({ path: '/tmp/select-type.png' });
+    await p.getByRole('listitem', { name: 'Route 76' }).click();
+    await expectRoute(p, '/walletToBlockChainTransfer');
+    await backToShell(p);
+    expect(await p.getByText('Select Type!').count()).toBe(0);
+  });
+
+  it('returns from a page that refreshed the balances itself without reloading', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await openMenu(p);
+    await p.getByTestId('stake-card').getByText('Stake Wallet').click();
+    await expectRoute(p, '/stakeHistory');
+    const loads = await count(BALANCE);
+    await setSkip(p);
+    await backToShell(p);
+    await p.waitForTimeout(300);
+    expect(await count(BALANCE)).toBe(loads);
+    await p.getByTestId('stake-card').getByText('Stake Wallet').click();
+    await expectRoute(p, '/stakeHistory');
+    await backToShell(p);
+    await expect.poll(() => count(BALANCE)).toBe(loads + 1);
+  });
+
+  it('copies the invite link and opens the stake type sheet and the fund request without a currency', async () => {
+    await context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl() });
+    const p = page();
+    await openSignedIn(p);
+    await openMenu(p);
+    const referral = p.getByTestId('referral');
+    await referral.scrollIntoViewIfNeeded();
+    await referral.getByRole('button', { name: 'Copy link' }).click();
+    await p.getByText('Invite Link copy to clipboard').waitFor();
+    expect(await p.evaluate(() => navigator.clipboard.readText())).toBe('https://tavrix.com/signup?ref=1001');
+
+    await p.getByRole('button', { name: 'Stake Now' }).click();
+    await p.getByText('You can select any one type to stake.').waitFor();
+    expect(await p.getByRole('listitem').allTextContents()).toEqual(['From Wallet', 'From Coin']);
+    await p.screenshot({ path: '/tmp/stake-type.png' });
+    await p.getByRole('listitem', { name: 'From Coin' }).click();
+    await expectRoute(p, '/stakeNowByPackage');
+    expect(await p.getByTestId('placeholder-args').textContent()).toContain('"2"');
+    await backToShell(p);
+
+    // The shopping wallet's only deposit currency is the rupee: straight to the fund request.
+    await walletCard(p, 'Shopping Wallet').getByRole('button', { name: 'Deposit' }).click();
+    await expectRoute(p, '/fundRequest');
+    const read = await p.getByTestId('placeholder-read').textContent();
+    expect(read).toContain('currency: ');
+    expect(read).toContain('walletType: "Shopping Wallet"');
+    await backToShell(p);
+    // The main wallet has two: the sheet stays under the page its tile opens.
+    await walletCard(p, 'Main Wallet').getByRole('button', { name: 'Deposit' }).click();
+    await p.getByText('Select Currency!').waitFor();
+    await p.getByRole('listitem', { name: 'Tether' }).click();
+    await expectRoute(p, '/depositQR');
+    expect(await p.getByText('Select Currency!').count()).toBe(0);
+    await backToShell(p);
+    await p.getByText('Select Currency!').waitFor();
+  });
+
+  it('advances the banners on the app clock and holds them while a page covers the shell', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await expect.poll(() => p.locator('[data-testid="banner-page"]').count()).toBe(2);
+    // From here on the app's timers run on the hand-driven clock; Home is built anew on it.
+    await p.evaluate(() => window.__appTest!.useFakeClock());
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.evaluate(() => window.__appTest!.advanceClock(300));
+    await p.getByRole('tab', { name: 'Home' }).click();
+    await p.evaluate(() => window.__appTest!.advanceClock(300));
+    await expect.poll(() => p.locator('[data-tab-leaving]').count()).toBe(0);
+    const selected = () => p.getByTestId('banner-carousel').getAttribute('data-selected');
+    expect(await selected()).toBe('0');
+    await p.evaluate(() => window.__appTest!.advanceClock(3699));
+    await p.waitForTimeout(300);
+    expect(await selected()).toBe('0');
+    await p.evaluate(() => window.__appTest!.advanceClock(1));
+    await expect.poll(selected).toBe('1');
+
+    await p.evaluate(() => void window.__appTest!.nav.toNamed('/swap'));
+    await expectRoute(p, '/swap');
+    await p.evaluate(() => window.__appTest!.advanceClock(12000));
+    await backToShell(p);
+    await p.waitForTimeout(300);
+    expect(await selected()).toBe('1');
+    await p.evaluate(() => window.__appTest!.advanceClock(4000));
+    await expect.poll(selected).toBe('0');
+
+    // A touch holds the carousel: no tick moves it while the finger is down; the release restarts it.
+    const carousel = p.getByTestId('banner-carousel');
+    await carousel.dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true, bubbles: true });
+    await p.evaluate(() => window.__appTest!.advanceClock(8000));
+    await p.waitForTimeout(300);
+    expect(await selected()).toBe('0');
+    await carousel.dispatchEvent('pointerup', { pointerType: 'touch', isPrimary: true, bubbles: true });
+    await p.evaluate(() => window.__appTest!.advanceClock(3999));
+    await p.waitForTimeout(300);
+    expect(await selected()).toBe('0');
+    await p.evaluate(() => window.__appTest!.advanceClock(1));
+    await expect.poll(selected).toBe('1');
+  });
+});
+
+/** What a money page does after it refreshed the balances itself. */
+async function setSkip(p: Page): Promise<void> {
+  await p.evaluate(() => window.__appTest!.skipNextDashboardRefresh());
+}

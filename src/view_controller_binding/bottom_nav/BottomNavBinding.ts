@@ -1,0 +1,8 @@
+import { registry, type Binding } from '../../framework';
+import { BottomNavController } from './BottomNavController';
+
+export class BottomNavBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(BottomNavController, () => new BottomNavController());
+  }
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { CloseControl, SharedOverlayFrame } from '../../widgets/dialogs/DialogParts';
+
+export interface ChoiceTile {
+  picture: ReactNode;
+  label: string;
+  onTap: () => void;
+}
+
+/** The dashboard's choice sheet: close control, title, the tiles two a row, and a note. */
+export function ChoiceSheet({ title, tiles, note, tileWidth, onClose }: { title: string; tiles: ChoiceTile[]; note: string; tileWidth: number; onClose: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%' }}>
+      <SharedOverlayFrame />
+      <CloseControl onTap={onClose} />
+      <Box sx={{ bgcolor: '#fff', borderRadius: '20px 20px 0 0', px: 2, pt: 2.5, pb: 2, display: 'flex', flexDirection: 'column', minHeight: 0, overflowY: 'auto' }}>
+        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: '#000', textAlign: 'center' }}>
+          {title}
+        </Typography>
+        <Box sx={{ height: 30, flexShrink: 0 }} />
+        <Box role="list" sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', justifyContent: 'center' }}>
+          {tiles.map((tile, i) => (
+            <ButtonBase
+              key={i}
+              role="listitem"
+              aria-label={tile.label}
+              onClick={tile.onTap}
+              sx={{ width: Math.max(100, tileWidth), flexDirection: 'column', gap: 1, bgcolor: '#F4F8FB', border: '1px solid #E3ECF3', borderRadius: 3, py: 2, px: 1 }}
+            >
+              <Box sx={{ width: 70, height: 70, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{tile.picture}</Box>
+              <Typography component="span" sx={{ fontSize: 14, fontWeight: 600, color: '#000', textAlign: 'center', minHeight: 21 }}>
+                {tile.label}
+              </Typography>
+            </ButtonBase>
+          ))}
+        </Box>
+        <Box sx={{ mt: 2.5, bgcolor: '#E3F2FB', borderRadius: 2, px: 2, py: 1.5 }}>
+          <Typography sx={{ fontSize: 13, color: '#2E2739', textAlign: 'center' }}>{note}</Typography>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

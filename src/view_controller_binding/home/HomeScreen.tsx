@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { registry } from '../../framework';
+import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
+import { AppTextTheme } from '../../themes/AppTextTheme';
+import { Utility } from '../../utils/Utility';
+import { APP_LOGO } from '../../widgets/ErrorImageBuilder';
+import { MaterialIcon } from '../../widgets/icons/MaterialIcon';
+import { DashboardController, liveRateKey } from '../dashboard/DashboardController';
+import { ImageBanner } from './ImageBanner';
+
+const GOLD = '#C9A227';
+
+/** "PREFIX" + user id, as the header and the profile card show it. */
+export function userIdText(prefix: string | null | undefined, userID: number | null | undefined): string {
+  return (prefix ?? '').toUpperCase() + String(userID ?? 0);
+}
+
+/** A percentage in its shortest decimal form with at least one digit after the point. */
+export function percentageText(percentage: number): string {
+  return Number.isInteger(percentage) ? percentage.toFixed(1) : String(percentage);
+}
+
+/**
+ * The rate shown for a currency pair: asks for it once while the key is missing and shows "0.0"
+ * until the map has it.
+ */
+export function useLiveRate(controller: DashboardController, currency: LiveRateData): string {
+  const from = currency.id ?? 0;
+  const to = controller.balanceResponse.defaultCurrencyId ?? 0;
+  const key = liveRateKey(from, to);
+  const entry = controller.liveRateMap.get(key);
+  const known = controller.liveRateMap.has(key);
+  useEffect(() => {
+    if (!controller.liveRateMap.has(key)) void controller.getLiveRate(from, to);
+  }, [controller, key, from, to, known]);
+  return entry ? Utility.INSTANCE.formatedAmountWithOutRupees(entry.liveRate ?? 0) : '0.0';
+}
+
+const RateTile = observer(function RateTile({ controller, currency }: { controller: DashboardController; currency: LiveRateData }) {
+  const rate = useLiveRate(controller, currency);
+  const base = Utility.INSTANCE.getCurrencySymbol(controller.balanceResponse.defaultCurrencySymbol ?? '');
+  const symbol = Utility.INSTANCE.getCurrencySymbol(currency.currecySymbol ?? '');
+  return (
+    <Box data-testid="rate-tile" sx={{ flex: '1 1 100%', bgcolor: '#FFFFFF', borderRadius: 2, px: 2, py: 1.5 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
+        <Typography sx={{ fontSize: 48, fontWeight: 700, lineHeight: 1.1, wordBreak: 'break-all' }}>{base + rate}</Typography>
+        <Box component="span" sx={{ bgcolor: '#E2173A', color: '#FFFFFF', fontSize: 11, fontWeight: 600, borderRadius: 1, px: 0.75, py: 0.25 }}>
+          Base
+        </Box>
+      </Box>
+      <Typography sx={{ fontSize: 16, textAlign: 'center' }}>{'1' + symbol + ' = ' + base + rate}</Typography>
+    </Box>
+  );
+});
+
+/** One row of the incentive table: the range and its percentage. */
+export function buildOfferRow(range: string, percentage: string, key?: number) {
+  return (
+    <Box key={key} data-testid="offer-row" sx={{ display: 'flex', alignItems: 'center', bgcolor: '#FFFFFF', borderRadius: 2, px: 2, py: 1.25 }}>
+      <Typography sx={{ flex: 1, fontSize: 14 }}>{range}</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 700, color: '#E2173A' }}>{percentage + ' %'}</Typography>
+    </Box>
+  );
+}
+
+const Header = observer(function Header({ controller }: { controller: DashboardController }) {
+  const d = controller.loginResponse.data;
+  return (
+    <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1, bgcolor: '#FFFFFF', boxShadow: '0 1px 6px rgba(0,0,0,0.08)', flexShrink: 0 }}>
+      <img src={APP_LOGO} alt="" width={60} height={55} style={{ objectFit: 'contain', flexShrink: 0 }} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap style={AppTextTheme.poppins('#292929', 600, 15)}>
+          {d?.name ?? ''}
+        </Typography>
+        <Typography noWrap style={AppTextTheme.poppins('#606260', 400, 13)}>
+          {'User Id : '}
+          <span style={{ color: GOLD, fontWeight: 600 }}>{userIdText(d?.prefix, d?.userID)}</span>
+        </Typography>
+        <Typography noWrap style={AppTextTheme.poppins('#606260', 400, 12)}>
+          {d?.emailID ?? ''}
+        </Typography>
+      </Box>
+      <ButtonBase onClick={() => void Utility.INSTANCE.openWhatsApp()} sx={{ flexDirection: 'column', borderRadius: 2, px: 1, py: 0.5, color: '#292929' }}>
+        <MaterialIcon name="support_agent" size={28} />
+        <Typography component="span" style={AppTextTheme.poppins('#292929', 500, 12)}>
+          Support
+        </Typography>
+      </ButtonBase>
+    </Box>
+  );
+});
+
+/** The "Home" tab: who is signed in, the banners, the live prices and the incentive table. */
+export const HomeScreen = observer(function HomeScreen() {
+  const [controller] = useState(() => registry.find(DashboardController));
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Header controller={controller} />
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 1.5, pb: '72px' }}>
+        <ImageBanner />
+        <Box sx={{ bgcolor: '#FFF8DC', borderRadius: 3, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
+            {controller.liveRateCurrencies.map((c, i) => (
+              <RateTile key={`${c.id ?? 0}-${i}`} controller={controller} currency={c} />
+            ))}
+          </Box>
+          <Box data-testid="incentive-table" sx={{ bgcolor: '#FFE58F', borderRadius: 2, p: 1.25, display: 'flex', flexDirection: 'column', gap: 1 }}>
+            <Box sx={{ display: 'flex', px: 2 }}>
+              <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>Range</Typography>
+              <Typography sx={{ fontWeight: 700, fontSize: 14 }}>Percentage</Typography>
+            </Box>
+            {controller.incentiveRanges.map((row, i) => buildOfferRow(row.range, percentageText(row.percentage), i))}
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+});
+
+/** The page of the "/home" route. */
+export function HomeRoutePage() {
+  return <HomeScreen />;
+}

@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { Box } from '@mui/material';
+import { clock, nav, registry } from '../../framework';
+import { CachePlaceHolderImage } from '../../widgets/CachePlaceHolderImage';
+import { DashboardController } from '../dashboard/DashboardController';
+
+export const BANNER_HEIGHT = 100;
+export const BANNER_INTERVAL_MS = 4000;
+/** The slide's speed in the carousel's own units, about 800 ms for one page. */
+const SLIDE_DURATION = 40;
+const PAGE_SHARE = 0.9;
+
+const easeOut = (t: number) => 1 - Math.pow(1 - t, 3);
+
+/** The scale of a page that lies `pages` pages from the centre. */
+export function bannerScale(pages: number): number {
+  return easeOut(Math.max(0, 1 - 0.3 * Math.abs(pages)));
+}
+
+/** Sizes every page by its distance from the centre while the carousel moves. */
+function applyScale(api: EmblaCarouselType): void {
+  const engine = api.internalEngine();
+  const progress = api.scrollProgress();
+  const snaps = api.scrollSnapList();
+  const count = snaps.length;
+  snaps.forEach((snap, snapIndex) => {
+    for (const slideIndex of engine.slideRegistry[snapIndex]) {
+      let diff = snap - progress;
+      if (engine.options.loop) {
+        for (const loopItem of engine.slideLooper.loopPoints) {
+          const target = loopItem.target();
+          if (loopItem.index === slideIndex && target !== 0) diff = Math.sign(target) === -1 ? snap - (1 + progress) : snap + (1 - progress);
+        }
+      }
+      const pages = count > 1 ? diff * (engine.options.loop ? count : count - 1) : 0;
+      const inner = api.slideNodes()[slideIndex]?.firstElementChild as HTMLElement | null;
+      if (inner) inner.style.transform = `scale(${bannerScale(pages)})`;
+    }
+  });
+}
+
+/** The auto-playing banner carousel of the Home tab. */
+export const ImageBanner = observer(function ImageBanner() {
+  const [controller] = useState(() => registry.find(DashboardController));
+  // The page this carousel is drawn in; while another page covers it the carousel waits.
+  const [ownPage] = useState(() => nav.topPage);
+  const items = controller.bannerItems;
+  const measured = useRef<number | undefined>(undefined);
+  const [viewportRef, api] = useEmblaCarousel({
+    loop: true,
+    align: 'center',
+    duration: SLIDE_DURATION,
+    // A page laid over the shell hides it and shows it again at the same width; a re-measure
+    // then would start over from the first banner, so only a real change of width counts.
+    watchResize: (_api, entries) => {
+      const width = entries[entries.length - 1]?.contentRect.width ?? 0;
+      if (width === 0 || width === measured.current) return false;
+      measured.current = width;
+      return true;
+    },
+  });
+  const timer = useRef<number | undefined>(undefined);
+
+  const stop = useCallback(() => {
+    clock.clearInterval(timer.current);
+    timer.current = undefined;
+  }, []);
+
+  const start = useCallback(() => {
+    stop();
+    if (!api) return;
+    timer.current = clock.setInterval(() => {
+      if (nav.topPage !== ownPage) return;
+      if (api.canScrollNext()) api.scrollNext();
+      else api.scrollTo(0);
+    }, BANNER_INTERVAL_MS);
+  }, [api, ownPage, stop]);
+
+  useEffect(() => {
+    start();
+    return stop;
+  }, [start, stop, items]);
+
+  const [selected, setSelected] = useState(0);
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = () => setSelected(api.selectedScrollSnap());
+    api.on('select', onSelect);
+    return () => {
+      api.off('select', onSelect);
+    };
+  }, [api]);
+
+  useEffect(() => {
+    if (!api) return;
+    applyScale(api);
+    api.on('scroll', applyScale).on('reInit', applyScale);
+    return () => {
+      api.off('scroll', applyScale).off('reInit', applyScale);
+    };
+  }, [api]);
+
+  const width = Math.round(Math.min(controller.screenWidth || 390, 480) * PAGE_SHARE);
+  return (
+    <Box
+      ref={viewportRef}
+      data-testid="banner-carousel"
+      data-selected={selected}
+      onPointerDown={stop}
+      onPointerUp={start}
+      onPointerCancel={start}
+      sx={{ overflow: 'hidden', height: BANNER_HEIGHT, my: 1.5, touchAction: 'pan-y' }}
+    >
+      <Box sx={{ display: 'flex', height: '100%' }}>
+        {items.map((item, i) => (
+          <Box key={i} data-testid="banner-page" sx={{ flex: `0 0 ${PAGE_SHARE * 100}%`, minWidth: 0, height: '100%' }}>
+            <Box sx={{ height: '100%', borderRadius: '12px', overflow: 'hidden', transition: 'none' }}>
+              <CachePlaceHolderImage imageUrl={item.resourceUrl ?? ''} height={BANNER_HEIGHT} width={width} fit="cover" logoHeight={60} placeholderColor="#FFFFFF" />
+            </Box>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+});
