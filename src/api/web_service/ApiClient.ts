@@ -5,6 +5,7 @@ import { commonEndpoints } from './endpoints/common';
 import { credentialsEndpoints } from './endpoints/credentials';
 import { dashboardEndpoints } from './endpoints/dashboard';
 import { googleAuthEndpoints } from './endpoints/googleAuth';
+import { linkSignInEndpoints } from './endpoints/linkSignIn';
 import { profileEndpoints } from './endpoints/profile';
 import { loginEndpoints } from './endpoints/login';
 import { signupEndpoints } from './endpoints/signup';
@@ -16,6 +17,7 @@ export const endpointAreas = {
   credentials: credentialsEndpoints,
   dashboard: dashboardEndpoints,
   googleAuth: googleAuthEndpoints,
+  linkSignIn: linkSignInEndpoints,
   profile: profileEndpoints,
   login: loginEndpoints,
   signup: signupEndpoints,

@@ -1,13 +1,37 @@
+import { runApiCall } from '../../api/ApiCall';
 import type { ApiCallback } from '../../api/ApiCallback';
+import { ApiClientConst } from '../../api/ApiClientConst';
+import { StoredRecords } from '../../api/StoredRecords';
 import type { BasicResponse } from '../../api/model/BasicResponse';
 import type { LoginData } from '../../api/model/login/LoginData';
+import type { LoginResponse } from '../../api/model/login/LoginResponse';
+import type { LoginWithOTPRequest } from '../../api/model/login/LoginWithOTPRequest';
 import { signOut } from '../../api/SignOutCall';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 
-/** The splash page's service calls. */
+/** The code request's answer when the service has no member with the link's address ("statuscode" -2). */
+export const NO_SUCH_MEMBER = 5;
+
+/** The splash page's service calls. Each completes after its callback ran. */
 export class SplashApi {
   /** Signs the stored member out of this device; the local logout stays on the current page. */
   logout(store: KeyValueStore, data: LoginData | null, callback: ApiCallback<BasicResponse>): Promise<void> {
     return signOut(store, data, '1', false, callback);
+  }
+
+  /** Asks for a one-time password for the link's address; an unknown address reports `NO_SUCH_MEMBER` with the reply. */
+  sendOTP(request: LoginWithOTPRequest, callback: ApiCallback<LoginResponse>): Promise<void> {
+    return runApiCall(() => ApiClientConst.getApiClient().loginWithOTP(request), callback, {
+      redirectCheck: false,
+      otherCodes: { [-2]: NO_SUCH_MEMBER },
+    });
+  }
+
+  /** Checks the code; on success the reply is the session record, registered and stored before the callback. */
+  validateLoginWithOTP(store: KeyValueStore, request: LoginWithOTPRequest, callback: ApiCallback<LoginResponse>): Promise<void> {
+    return runApiCall(() => ApiClientConst.getApiClient().validateLoginWithOTP(request), callback, {
+      redirectCheck: false,
+      beforeSuccess: (reply) => StoredRecords.saveSession(store, reply),
+    });
   }
 }

@@ -24,7 +24,7 @@ beforeEach(() => {
 
 /** Starts the controller and lets its start step reach the link wait. */
 async function start(): Promise<SplashController> {
-  const c = registry.put(SplashController, new SplashController());
+  const c = registry.put(SplashController, new SplashController(() => Promise.resolve()));
   await vi.waitFor(() => expect(registry.isRegistered(PackageInformation)).toBe(true));
   return c;
 }

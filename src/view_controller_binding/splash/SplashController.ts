@@ -1,12 +1,27 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller, clock, nav, registry } from '../../framework';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { clock, nav, registry } from '../../framework';
 import { AppSession } from '../../api/AppSession';
+import { preSignInFields } from '../../api/PreSignInFields';
 import { StoredRecords } from '../../api/StoredRecords';
+import type { LoginData } from '../../api/model/login/LoginData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { LoginWithOTPRequest } from '../../api/model/login/LoginWithOTPRequest';
+import { SignupRequest } from '../../api/model/signup/SignupRequest';
+import { UserCreateSignup } from '../../api/model/signup/UserCreateSignup';
+import { DEFAULT_FAILURE_TEXT } from '../../api/ApiCallback';
 import { PackageInformation } from '../../common/PackageInformation';
 import { KeyValueStore } from '../../platform/KeyValueStore';
 import { Services } from '../../platform/Services';
+import { DialogBuilder } from '../../utils/DialogBuilder';
+import { SingleFlight } from '../../utils/SingleFlight';
+import { Utility } from '../../utils/Utility';
+import { logout as localLogout } from '../../utils/UtilitySession';
+import { OtpEntryController } from '../../widgets/otp/OtpEntryController';
 import type { TimerHandle } from '../../framework/Clock';
+import { SignupApi } from '../signup/SignupApi';
+import { REFERRER_USED_KEY, referralDigits, referralText } from '../signup/SignupController';
+import { actionableLinkValues, type SignInLinkValues } from './SignInLink';
+import { NO_SUCH_MEMBER, SplashApi } from './SplashApi';
 
 /** The scheme of the app's own sign-in links. */
 export const SIGN_IN_LINK_SCHEME = 'quernfield';
@@ -15,19 +30,44 @@ export const LINK_WAIT_MS = 2000;
 /** The pause before the splash page routes. */
 export const NEXT_DELAY_MS = 500;
 
+/** Shows the splash page's code sheet for a link; settles when the sheet has closed. */
+export type OtpSheetOpener = (controller: SplashController, values: SignInLinkValues) => Promise<unknown>;
+
+/** The failure dialogs of the link flow: the service's message, or no network. */
+function showFailure(code: number, message: string): void {
+  if (code === -1) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
+  else Utility.INSTANCE.dialogIconOneButton('error', '', message);
+}
+
+const messageOf = (payload: LoginResponse | string) => (typeof payload === 'string' ? payload : (payload.msg ?? DEFAULT_FAILURE_TEXT));
+
+/** Whether the stored member is the one the link names: addresses compared trimmed and in lower case. */
+export function isSameMember(storedEmail: string, linkEmail: string): boolean {
+  return storedEmail.trim().toLowerCase() === linkEmail.trim().toLowerCase();
+}
+
 /**
  * The first page's start step: registers the package information, waits briefly for an
  * incoming sign-in link, then opens the signed-in shell for a stored session, else "/welcome".
+ * A sign-in link of the app's scheme is handled here instead: straight in for the stored
+ * member, else a one-time password for the link's address (after signing another stored member
+ * out, or signing an unknown address up), entered in the page's own code sheet.
  */
-export class SplashController extends Controller {
+export class SplashController extends OtpEntryController {
   readonly storage = registry.find(KeyValueStore);
   packageInfo: PackageInformation | undefined = undefined;
+  readonly splashApi = new SplashApi();
+  readonly signupApi = new SignupApi();
   isDeepLink = false;
   nextTimer: TimerHandle | undefined = undefined;
+  /** One code check or resend at a time: more taps while one runs send nothing. */
+  readonly requests = new SingleFlight();
+  /** The automatic sign-up runs once per link; a second "no such member" shows the message. */
+  private signedUpForLink = false;
 
-  constructor() {
+  constructor(private readonly openOtpSheet: OtpSheetOpener) {
     super();
-    makeObservable(this, { isDeepLink: observable });
+    makeObservable(this, { isDeepLink: observable, verify: action, disposeOtpDialog: action });
   }
 
   override onInit(): void {
@@ -41,20 +81,17 @@ export class SplashController extends Controller {
     AppSession.setAppVersionSource(() => registry.tryFind(PackageInformation)?.version ?? '');
     const link = await this.getSingleDeepLink();
     if (this.isClosed) return;
-    if (link && link.protocol === `${SIGN_IN_LINK_SCHEME}:` && this.handleSignInLink(link)) {
-      runInAction(() => (this.isDeepLink = true));
-      return;
+    if (link && link.protocol === `${SIGN_IN_LINK_SCHEME}:`) {
+      const values = actionableLinkValues(link);
+      if (values) {
+        runInAction(() => (this.isDeepLink = true));
+        await this.signInFromLink(values);
+        return;
+      }
+      console.info('A sign-in link without a usable e-mail address is ignored');
     }
     runInAction(() => (this.isDeepLink = false));
     this.next();
-  }
-
-  /**
-   * Takes over a sign-in link; returns whether it did. Until the sign-in from a link is built
-   * here, a link of the app's scheme is treated like no link.
-   */
-  protected handleSignInLink(_link: URL): boolean {
-    return false;
   }
 
   /** The first incoming link, waited for at most two seconds; null without one. */
@@ -76,18 +113,148 @@ export class SplashController extends Controller {
     }
   }
 
+  /** The decision on the stored session. */
+  async signInFromLink(values: SignInLinkValues): Promise<void> {
+    const held = this.storage.read(StoredRecords.SESSION_KEY) !== null;
+    const stored = held ? await this.readStoredSession() : null;
+    if (this.isClosed) return;
+    const data = stored?.data;
+    if (!stored || !data) {
+      // A stored record without member data cannot be signed out at the service; its leftovers
+      // are erased here so that nothing of it outlives the new member's sign-in.
+      if (held) await localLogout(this.storage, false);
+      if (!this.isClosed) this.sendOTP(false, values);
+      return;
+    }
+    if (isSameMember(data.emailID ?? '', values.email)) {
+      registry.putPermanent(LoginResponse, stored);
+      void nav.offNamed('/bottomNav');
+      return;
+    }
+    this.logout(values, data);
+  }
+
+  private async readStoredSession(): Promise<LoginResponse | null> {
+    try {
+      return await StoredRecords.readSession(this.storage);
+    } catch (error) {
+      console.warn(`The stored session cannot be read: ${error instanceof Error ? error.name : 'unknown failure'}`);
+      return null;
+    }
+  }
+
+  /** Signs the stored member out of this device, then asks for a code for the link's member. */
+  logout(values: SignInLinkValues, data: LoginData): void {
+    void this.splashApi.logout(this.storage, data, (code, payload) => {
+      if (code === 1) this.sendOTP(false, values);
+      else showFailure(code, String(payload));
+    });
+  }
+
+  /** Asks the service to send a code to the link's address; a resend is one request at a time. */
+  sendOTP(isResend: boolean, values: SignInLinkValues): void {
+    const request = new LoginWithOTPRequest({ loginTypeID: 1, MobileNo: values.email.trim(), Otp: null, ...preSignInFields(this.version) });
+    const send = () =>
+      this.splashApi.sendOTP(request, (code, payload) => {
+        if (isResend) DialogBuilder.INSTANCE.hideOpenDialog();
+        if (code === 1) {
+          this.startTimer();
+          this.showOTPDialog(values);
+          Utility.INSTANCE.dialogIconOneButton('check', '', 'OTP sent successfully');
+        } else if (code === NO_SUCH_MEMBER) {
+          if (this.signedUpForLink) showFailure(0, messageOf(payload));
+          else this.register(values);
+        } else showFailure(code, String(payload));
+      });
+    if (!isResend) {
+      void send();
+      return;
+    }
+    if (this.requests.busy) return;
+    DialogBuilder.INSTANCE.showLoadingIndicator('OTP is resending...');
+    this.requests.run(send);
+  }
+
+  /** The automatic sign-up of an address the service does not know, from the link's values. */
+  register(values: SignInLinkValues): void {
+    this.signedUpForLink = true;
+    const referral = values.referralId;
+    const name = values.name.trim();
+    const user = new UserCreateSignup({
+      referalID: referralDigits(referral),
+      referalIDstr: referralText(referral),
+      address: values.address.trim(),
+      mobileNo: values.mobile.trim(),
+      name,
+      outletName: name,
+      roleID: 3,
+      pincode: values.pincode.trim(),
+      legs: 'L',
+      countryCode: '+91',
+      emailID: values.email.trim(),
+      isSeller: true,
+    });
+    const request = new SignupRequest({ referalID: user.referalID, referalIDstr: user.referalIDstr, legs: 'L', ...preSignInFields(this.version), userCreate: user });
+    void this.signupApi.signup(request, (code, payload) => {
+      if (code !== 1) {
+        showFailure(code, String(payload));
+        return;
+      }
+      this.sendOTP(false, values);
+      if (referral !== '') void this.storage.write(REFERRER_USED_KEY, true);
+    });
+  }
+
+  /** Shows the code sheet unless one is open already (a resend keeps the open one). */
+  showOTPDialog(values: SignInLinkValues): void {
+    if (nav.stack.some((e) => e.kind === 'sheet')) return;
+    void this.openOtpSheet(this, values).then(() => this.disposeOtpDialog());
+  }
+
+  /** "Verify": a complete entry is checked with the service, an incomplete one never reaches it. */
+  verify(values: SignInLinkValues): void {
+    this.otpError = '';
+    if (this.otpCode.length === 6) this.validateLoginWithOTP(this.otpCode, values.email);
+    else this.otpError = 'Please enter valid 6 digit OTP';
+  }
+
+  /** Checks the code; a good one has stored the session, and every page gives way to the shell. */
+  validateLoginWithOTP(otp: string, email: string): void {
+    if (this.requests.busy) return;
+    DialogBuilder.INSTANCE.showLoadingIndicator('Validating OTP ...');
+    const request = new LoginWithOTPRequest({ loginTypeID: 1, MobileNo: email.trim(), Otp: otp, ...preSignInFields(this.version) });
+    this.requests.run(() =>
+      this.splashApi.validateLoginWithOTP(this.storage, request, (code, payload) => {
+        DialogBuilder.INSTANCE.hideOpenDialog();
+        if (code === 1) void nav.offAllNamed('/bottomNav');
+        else showFailure(code, String(payload));
+      }),
+    );
+  }
+
+  /** Runs when the code sheet closes: the entry empties and a running countdown stops at 60. */
+  disposeOtpDialog(): void {
+    this.otpError = '';
+    this.otpCode = '';
+    if (this.timer !== undefined) this.resetTimer();
+  }
+
+  /** The sheet's close icon: the member leaves the app. */
+  exitApp(): void {
+    Services.app.exitApp();
+  }
+
+  private get version(): string {
+    return this.packageInfo?.version ?? '';
+  }
+
   next(): void {
     this.nextTimer = clock.setTimeout(() => void this.route(), NEXT_DELAY_MS);
   }
 
   /** A stored session that cannot be read, or holds no member data, counts as none. */
   private async route(): Promise<void> {
-    let session: LoginResponse | null = null;
-    try {
-      session = await StoredRecords.readSession(this.storage);
-    } catch (error) {
-      console.warn(`The stored session cannot be read: ${error instanceof Error ? error.name : 'unknown failure'}`);
-    }
+    const session = await this.readStoredSession();
     if (this.isClosed) return;
     if (session?.data) {
       registry.putPermanent(LoginResponse, session);
@@ -98,6 +265,7 @@ export class SplashController extends Controller {
   }
 
   override onClose(): void {
+    super.onClose();
     clock.clearTimeout(this.nextTimer);
   }
 }
