@@ -302,14 +302,14 @@ const incentiveRows = [
   { id: 3, currencyId: 4, currencyName: 'USDT', rangeId: 3, range: '1000 and above', percentage: 7.5, entryDate: '2024-04-01T00:00:00', lt: 0 },
 ];
 
-const KNOWN = new Set<number>(Object.values(DASHBOARD_MEMBERS));
-
 /** The user id of a request: flat bodies carry it at the top, envelopes in "appSession". */
 function userOf(body: Record<string, unknown>): number | undefined {
   const block = body.appSession && typeof body.appSession === 'object' ? (body.appSession as Record<string, unknown>) : body;
   const raw = block.userID;
   const id = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : raw;
-  return typeof id === 'number' && KNOWN.has(id) ? id : undefined;
+  // Members signed in by the other stand-in areas (one-time password, authenticator, link)
+  // get a plain dashboard of their own; a request without a member id is sent back to login.
+  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
 }
 
 function requestOf(body: Record<string, unknown>): unknown {
