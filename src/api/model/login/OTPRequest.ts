@@ -1,35 +1,24 @@
 import { codec, F, type JsonObject } from '../Record';
+import { PreSignInRequest, preSignInFieldDecls } from '../PreSignInRequest';
 
 /** The request of "/App/ValidateOTP" and "/App/ValidateGAuthPIN", made before sign-in. */
-export class OTPRequest {
+export class OTPRequest extends PreSignInRequest {
   loginTypeID: number | null = 1;
   /** The code entered; never logged. */
   otp: string | null = null;
   oTPSession: string | null = null;
   oTPType: number | null = 1;
-  domain: string | null = null;
-  appid: string | null = null;
-  imei: string | null = null;
-  regKey: string | null = '';
-  version: string | null = null;
-  serialNo: string | null = null;
-  isSeller: boolean | null = true;
 
   static readonly codec = codec(() => new OTPRequest(), [
     F.int('loginTypeID'),
     F.text('otp'),
     F.text('oTPSession'),
     F.int('oTPType'),
-    F.text('domain'),
-    F.text('appid'),
-    F.text('imei'),
-    F.text('regKey'),
-    F.text('version'),
-    F.text('serialNo'),
-    F.bool('isSeller'),
+    ...preSignInFieldDecls,
   ]);
 
   constructor(init: Partial<OTPRequest> = {}) {
+    super();
     Object.assign(this, init);
   }
 
@@ -38,7 +27,7 @@ export class OTPRequest {
   }
 
   /** Diagnostics only: neither the code nor the session token appears in text. */
-  toString(): string {
+  override toString(): string {
     return JSON.stringify({ ...this.toJson(), otp: this.otp ? '***' : this.otp, oTPSession: this.oTPSession ? '***' : this.oTPSession });
   }
 }

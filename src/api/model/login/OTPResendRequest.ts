@@ -1,30 +1,19 @@
 import { codec, F, type JsonObject } from '../Record';
+import { PreSignInRequest, preSignInFieldDecls } from '../PreSignInRequest';
 
 /** The request of "/App/ResendOTP", made before sign-in. */
-export class OTPResendRequest {
+export class OTPResendRequest extends PreSignInRequest {
   loginTypeID: number | null = 1;
   oTPSession: string | null = null;
-  domain: string | null = null;
-  appid: string | null = null;
-  imei: string | null = null;
-  regKey: string | null = '';
-  version: string | null = null;
-  serialNo: string | null = null;
-  isSeller: boolean | null = true;
 
   static readonly codec = codec(() => new OTPResendRequest(), [
     F.int('loginTypeID'),
     F.text('oTPSession'),
-    F.text('domain'),
-    F.text('appid'),
-    F.text('imei'),
-    F.text('regKey'),
-    F.text('version'),
-    F.text('serialNo'),
-    F.bool('isSeller'),
+    ...preSignInFieldDecls,
   ]);
 
   constructor(init: Partial<OTPResendRequest> = {}) {
+    super();
     Object.assign(this, init);
   }
 

@@ -1,35 +1,24 @@
 import { codec, F, type JsonObject } from '../Record';
+import { PreSignInRequest, preSignInFieldDecls } from '../PreSignInRequest';
 import { UserCreateSignup } from './UserCreateSignup';
 
 /** The body of "/App/AppUserSignup". */
-export class SignupRequest {
+export class SignupRequest extends PreSignInRequest {
   referalID: string | null = null;
   referalIDstr: string | null = null;
   legs: string | null = null;
-  domain: string | null = null;
-  appid: string | null = null;
-  imei: string | null = null;
-  regKey: string | null = '';
-  version: string | null = null;
-  serialNo: string | null = null;
-  isSeller: boolean | null = true;
   userCreate: UserCreateSignup | null = null;
 
   static readonly codec = codec(() => new SignupRequest(), [
     F.text('referalID'),
     F.text('referalIDstr'),
     F.text('legs'),
-    F.text('domain'),
-    F.text('appid'),
-    F.text('imei'),
-    F.text('regKey'),
-    F.text('version'),
-    F.text('serialNo'),
-    F.bool('isSeller'),
+    ...preSignInFieldDecls,
     F.rec('userCreate', UserCreateSignup),
   ]);
 
   constructor(init: Partial<SignupRequest> = {}) {
+    super();
     Object.assign(this, init);
   }
 
