@@ -43,6 +43,17 @@ export const OtpCodeField = observer(function OtpCodeField({ length = 6, hasErro
 
   const focus = (i: number) => inputs.current[Math.max(0, Math.min(length - 1, i))]?.focus();
 
+  // A dialog closing just before the sheet opens (the loading indicator) hands focus back to
+  // what was focused before it, taking it from the first box; take it once more after that.
+  useEffect(() => {
+    if (!autoFocus) return;
+    // After the frame, once the closing dialog has handed focus back.
+    const frame = requestAnimationFrame(() => {
+      if (!inputs.current.some((el) => el !== null && el === document.activeElement)) inputs.current[0]?.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [autoFocus]);
+
   const reportCompletion = () => {
     if (boxes.every((b) => b.text.length === 1)) onCompleted?.(boxes.map((b) => b.text).join(''));
   };
