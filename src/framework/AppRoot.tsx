@@ -113,10 +113,10 @@ const SnackbarView = observer(function SnackbarView() {
   const item = nav.snackbars[0];
   if (!item) return null;
   return (
-    <Snackbar open anchorOrigin={{ vertical: 'top', horizontal: 'center' }} sx={{ position: 'absolute' }} key={item.id}>
-      <Box role="status" sx={{ bgcolor: '#323232', color: '#fff', px: 2, py: 1.5, borderRadius: 2, minWidth: 280, boxShadow: 3 }}>
-        <Typography sx={{ fontWeight: 600, fontSize: 14 }}>{item.title}</Typography>
-        <Typography sx={{ fontSize: 13 }}>{item.message}</Typography>
+    <Snackbar open anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} sx={{ position: 'absolute', left: 10, right: 10, bottom: 10 }} key={item.id}>
+      <Box role="status" sx={{ bgcolor: '#000', color: '#fff', px: 2, py: 1.5, borderRadius: 2, width: '100%', boxShadow: 3 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{item.title}</Typography>
+        <Typography sx={{ fontSize: 15 }}>{item.message}</Typography>
       </Box>
     </Snackbar>
   );
