@@ -113,7 +113,7 @@ const SnackbarView = observer(function SnackbarView() {
   const item = nav.snackbars[0];
   if (!item) return null;
   return (
-    <Snackbar open anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} sx={{ position: 'absolute', left: 10, right: 10, bottom: 10 }} key={item.id}>
+    <Snackbar open anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} sx={{ position: 'absolute', left: 10, right: 10, bottom: 10, transform: 'none', '@media (min-width: 600px)': { left: 10, right: 10, bottom: 10, transform: 'none' } }} key={item.id}>
       <Box role="status" sx={{ bgcolor: '#000', color: '#fff', px: 2, py: 1.5, borderRadius: 2, width: '100%', boxShadow: 3 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{item.title}</Typography>
         <Typography sx={{ fontSize: 15 }}>{item.message}</Typography>
