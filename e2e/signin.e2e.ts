@@ -148,6 +148,9 @@ describe('second factor', () => {
     await page().getByRole('button', { name: 'Resend' }).click();
     await page().getByText('OTP has been resent on your registered mobile number').waitFor();
     await page().getByText('Resend OTP : 60 SEC').waitFor();
+    // The snack bar sits at the bottom over the sheet's button until its 3 seconds are up.
+    await page().clock.runFor(3000);
+    await expect.poll(() => page().getByText('OTP has been resent on your registered mobile number').count()).toBe(0);
 
     await page().getByLabel('OTP digit 1').click();
     await page().keyboard.type('123456');
