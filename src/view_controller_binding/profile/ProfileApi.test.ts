@@ -1,28 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { withSandboxClient } from '../../test/sandboxClient';
 import { registry } from '../../framework';
 import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
-import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
-import { HttpClient } from '../../api/HttpClient';
 import { MemorySecretStorage, SecretStore } from '../../api/SecretStore';
 import { StoredRecords } from '../../api/StoredRecords';
 import { LoginData } from '../../api/model/login/LoginData';
 import { UserDetailResponse } from '../../api/model/profile/UserDetailResponse';
-import { ApiClient } from '../../api/web_service/ApiClient';
 import { ProfileApi } from './ProfileApi';
 
-let sb: Sandbox;
-const script = (json: unknown) => fetch(`${sb.url}/__sandbox/script`, { method: 'POST', body: JSON.stringify({ path: '/App/GetProfile', replies: [{ json }] }) });
+const stand = withSandboxClient();
+const script = (json: unknown) => stand.script('/App/GetProfile', { json });
 
-beforeAll(async () => {
-  sb = await startSandbox({ port: 0, allowedOrigins: [] });
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' });
-  ApiClientConst._setForTests(new ApiClient(new HttpClient({ timeoutMs: 2000 }), sb.url));
+beforeEach(() => {
   SecretStore.install(new MemorySecretStorage());
 });
 
@@ -42,7 +33,7 @@ describe('ProfileApi.getProfile', () => {
     expect(registry.find(UserDetailResponse, 'UserDetailsData').userInfo?.pan).toBe('P2');
     expect(JSON.stringify(store.read('UserDetailsData'))).not.toContain('P2');
     expect((await StoredRecords.readProfile(store))?.userInfo?.pan).toBe('P2');
-    const body = JSON.parse(sb.requests[0].raw) as Record<string, unknown>;
+    const body = JSON.parse(stand.sandbox().requests[0].raw) as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(10);
     expect(body).toMatchObject({ userID: 12, session: 's', sessionID: 4, loginTypeID: 1 });
   });
@@ -64,7 +55,7 @@ describe('ProfileApi.getProfile', () => {
 
   it('a good answer after the session ended is not written back', async () => {
     const store = new MemoryKeyValueStore();
-    await fetch(`${sb.url}/__sandbox/script`, { method: 'POST', body: JSON.stringify({ path: '/App/GetProfile', replies: [{ json: { statuscode: 1, userInfo: {} }, delayMs: 50 }] }) });
+    await stand.script('/App/GetProfile', { json: { statuscode: 1, userInfo: {} }, delayMs: 50 });
     const got: unknown[] = [];
     const running = new ProfileApi().getProfile(store, member, (c) => got.push(c));
     AppSession.endGeneration();
