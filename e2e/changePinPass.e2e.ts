@@ -16,7 +16,9 @@ async function signedInAt(route: string, userID: number): Promise<void> {
 }
 
 async function typeDigits(label: string, digits: string): Promise<void> {
-  await page().getByRole('textbox', { name: `${label} digit 1` }).click();
+  await page()
+    .getByRole('textbox', { name: `${label} digit 1` })
+    .click();
   await page().keyboard.type(digits);
 }
 
@@ -25,7 +27,9 @@ describe('PIN and password change', () => {
     await signedInAt('/dashboard', DASHBOARD_MEMBERS.forcedPin);
     const sheet = page().getByRole('dialog', { name: 'Update PIN Password!' });
     await sheet.waitFor({ timeout: 10_000 });
-    await expect.poll(() => sheet.getByText('You have not created PIN Password or may be expired, Please set first before using this app.').isVisible()).toBe(true);
+    await expect
+      .poll(() => sheet.getByText('You have not created PIN Password or may be expired, Please set first before using this app.').isVisible())
+      .toBe(true);
     expect(await sheet.getByRole('button', { name: 'Close' }).count()).toBe(0);
 
     await page().keyboard.press('Escape');

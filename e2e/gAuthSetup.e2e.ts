@@ -9,7 +9,10 @@ const USER = 3001;
 async function signIn(): Promise<void> {
   await page().goto(appUrl());
   await expectRoute(page(), '/welcome');
-  await page().evaluate((userID) => window.__appTest!.useSession({ statuscode: 1, data: { userID, loginTypeID: 1, session: 'gauth-session', sessionID: 31 } }), USER);
+  await page().evaluate(
+    (userID) => window.__appTest!.useSession({ statuscode: 1, data: { userID, loginTypeID: 1, session: 'gauth-session', sessionID: 31 } }),
+    USER,
+  );
 }
 
 /** Starts the opener's steps; resolves in the page with the setup page's result. */
@@ -22,7 +25,9 @@ async function openSetup(): Promise<void> {
 const setupResult = () => page().evaluate(() => (window as unknown as { setupResult: Promise<boolean> }).setupResult);
 
 async function typeDigits(label: string, digits: string): Promise<void> {
-  await page().getByRole('textbox', { name: `${label} digit 1` }).click();
+  await page()
+    .getByRole('textbox', { name: `${label} digit 1` })
+    .click();
   await page().keyboard.type(digits);
 }
 

@@ -54,7 +54,13 @@ describe('sign-in from a link', () => {
     // The link is read once and leaves the address bar.
     expect(page().url()).not.toContain('link=');
     await page().screenshot({ path: '/tmp/link-sheet.png' });
-    await expect.poll(() => sheet(page()).getByText(/^Resend OTP : \d\d SEC$/).count()).toBe(1);
+    await expect
+      .poll(() =>
+        sheet(page())
+          .getByText(/^Resend OTP : \d\d SEC$/)
+          .count(),
+      )
+      .toBe(1);
 
     await typeCode(page(), '12345');
     await sheet(page()).getByRole('button', { name: 'Verify' }).click();
@@ -118,11 +124,19 @@ describe('sign-in from a link', () => {
   });
 
   it('an unknown address is signed up from the link, then gets its code and signs in', async () => {
-    await openLink(page(), linkFor({ referralId: 'TX42', name: 'New Member', mobile: '9000000077', email: UNKNOWN_EMAIL, address: '1 Road', pincode: '110001' }));
+    await openLink(
+      page(),
+      linkFor({ referralId: 'TX42', name: 'New Member', mobile: '9000000077', email: UNKNOWN_EMAIL, address: '1 Road', pincode: '110001' }),
+    );
     await codeSheetOpens(page());
     expect(await linkPaths()).toEqual(['/App/LoginWithOTP', '/App/AppUserSignup', '/App/LoginWithOTP']);
     const [signup] = await sandbox.requests('/App/AppUserSignup');
-    expect(signup.body).toMatchObject({ referalID: '42', referalIDstr: 'TX42', legs: 'L', userCreate: { name: 'New Member', mobileNo: '9000000077', emailID: UNKNOWN_EMAIL, roleID: 3, countryCode: '+91', legs: 'L' } });
+    expect(signup.body).toMatchObject({
+      referalID: '42',
+      referalIDstr: 'TX42',
+      legs: 'L',
+      userCreate: { name: 'New Member', mobileNo: '9000000077', emailID: UNKNOWN_EMAIL, roleID: 3, countryCode: '+91', legs: 'L' },
+    });
     await typeCode(page(), LINK_OTP);
     await sheet(page()).getByRole('button', { name: 'Verify' }).click();
     await expectRoute(page(), '/bottomNav');

@@ -18,9 +18,10 @@ async function start(p: Page): Promise<void> {
   expect(await p.evaluate(async () => (await window.__appTest!.api()).registered())).toEqual({ session: true, tags: [] });
 }
 
-const loadProfile = (p: Page) => p.evaluate(async () => {
-  await (await window.__appTest!.api()).loadProfile();
-});
+const loadProfile = (p: Page) =>
+  p.evaluate(async () => {
+    await (await window.__appTest!.api()).loadProfile();
+  });
 const results = (p: Page) => p.evaluate(async () => (await window.__appTest!.api()).results);
 const stack = (p: Page) => p.evaluate(() => window.__appTest!.nav.stack.map((e) => e.name));
 const plainStorage = (p: Page) => p.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('AppStorage.')));
@@ -51,7 +52,11 @@ describe('service calls from the app', () => {
     ['a dropped connection', [{ drop: true }, { drop: true }], -1],
     ['500 with "responseText" and "message"', { status: 500, statusText: 'Internal Server Error', json: { responseText: 'Down', message: 'Other' } }, 'Down'],
     ['502 with an empty body', { status: 502, statusText: 'Bad Gateway', raw: '' }, '502\nBad Gateway'],
-    ['500 with an HTML body', { status: 500, statusText: 'Internal Server Error', raw: '<html>oops</html>', contentType: 'text/html' }, '500\nInternal Server Error'],
+    [
+      '500 with an HTML body',
+      { status: 500, statusText: 'Internal Server Error', raw: '<html>oops</html>', contentType: 'text/html' },
+      '500\nInternal Server Error',
+    ],
     ['200 with an empty body', { raw: '' }, 'The reply is empty'],
     ['"statuscode" 0 without "msg"', { json: { statuscode: 0 } }, 'Something went wrong, please try after some time'],
   ])('maps %s', async (_name, reply, expected) => {
@@ -121,7 +126,18 @@ describe('logout', () => {
     await start(page());
     await page().evaluate(async () => {
       const api = await window.__appTest!.api();
-      api.registerTagged(['BalanceData', 'DashboardData', 'UserDetailsData', 'RecentPinActivityData', 'StakeBalanceData', 'ReferralContentData', 'CurrencyListData', 'BankData', 'CompanyProfileData', 'SwappingCurrencyData']);
+      api.registerTagged([
+        'BalanceData',
+        'DashboardData',
+        'UserDetailsData',
+        'RecentPinActivityData',
+        'StakeBalanceData',
+        'ReferralContentData',
+        'CurrencyListData',
+        'BankData',
+        'CompanyProfileData',
+        'SwappingCurrencyData',
+      ]);
       await api.logout();
     });
     await expectRoute(page(), '/login');

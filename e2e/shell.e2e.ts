@@ -19,7 +19,15 @@ const wallet = (id: number, name: string, serviceIds: number[]) => ({
   allowedWithdrawalType: serviceIds.map((serviceId, i) => ({ id: id * 10 + i, serviceId, walletId: id, isActive: true, serviceName: `Route ${serviceId}` })),
 });
 
-const routeWallets = [wallet(1, 'W2', [2]), wallet(2, 'W42', [42]), wallet(3, 'W62', [62]), wallet(4, 'W76', [76]), wallet(5, 'W99', [99]), wallet(6, 'WNone', []), wallet(7, 'WTwo', [42, 76])];
+const routeWallets = [
+  wallet(1, 'W2', [2]),
+  wallet(2, 'W42', [42]),
+  wallet(3, 'W62', [62]),
+  wallet(4, 'W76', [76]),
+  wallet(5, 'W99', [99]),
+  wallet(6, 'WNone', []),
+  wallet(7, 'WTwo', [42, 76]),
+];
 
 async function scriptWallets(): Promise<void> {
   const reply = { json: { statuscode: 1, msg: 'Success', defaultCurrencyId: 2, defaultCurrencySymbol: '₹', isStake: false, balanceData: routeWallets } };

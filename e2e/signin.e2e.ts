@@ -72,7 +72,18 @@ describe('password login', () => {
     expect(await stack(page())).toEqual(['/bottomNav']);
 
     const [login] = await sandbox.requests('/App/Login');
-    expect(Object.keys(login.body as object)).toEqual(['loginTypeID', 'userID', 'password', 'domain', 'appid', 'imei', 'regKey', 'version', 'serialNo', 'isSeller']);
+    expect(Object.keys(login.body as object)).toEqual([
+      'loginTypeID',
+      'userID',
+      'password',
+      'domain',
+      'appid',
+      'imei',
+      'regKey',
+      'version',
+      'serialNo',
+      'isSeller',
+    ]);
     const body = login.body as Record<string, unknown>;
     expect(body).toMatchObject({ loginTypeID: 1, userID: 'demo', password: 'demo1234', regKey: '', isSeller: true });
     expect(body.imei).toBe(body.serialNo);
@@ -96,7 +107,10 @@ describe('password login', () => {
     await sandbox.script('/App/Login', { delayMs: 600, json: { statuscode: 0, msg: 'Slow refusal' } });
     await fillLogin(page(), 'demo', 'demo1234');
     await page().getByRole('button', { name: 'Login', exact: true }).dblclick();
-    await page().getByPlaceholder('Enter Password').press('Enter').catch(() => undefined);
+    await page()
+      .getByPlaceholder('Enter Password')
+      .press('Enter')
+      .catch(() => undefined);
     await page().getByText('Slow refusal').waitFor();
     expect(await sandbox.requests('/App/Login')).toHaveLength(1);
   });
@@ -160,7 +174,19 @@ describe('second factor', () => {
 
     const validations = await sandbox.requests('/App/ValidateOTP');
     expect(validations.map((r) => (r.body as { otp: string }).otp)).toEqual(['123459', '123456']);
-    expect(Object.keys(validations[0].body as object)).toEqual(['loginTypeID', 'otp', 'oTPSession', 'oTPType', 'domain', 'appid', 'imei', 'regKey', 'version', 'serialNo', 'isSeller']);
+    expect(Object.keys(validations[0].body as object)).toEqual([
+      'loginTypeID',
+      'otp',
+      'oTPSession',
+      'oTPType',
+      'domain',
+      'appid',
+      'imei',
+      'regKey',
+      'version',
+      'serialNo',
+      'isSeller',
+    ]);
     expect(validations[1].body).toMatchObject({ oTPSession: otpSession, oTPType: 1 });
     const [resend] = await sandbox.requests('/App/ResendOTP');
     expect(Object.keys(resend.body as object)).toEqual(['loginTypeID', 'oTPSession', 'domain', 'appid', 'imei', 'regKey', 'version', 'serialNo', 'isSeller']);
@@ -172,7 +198,11 @@ describe('second factor', () => {
     await fillLogin(page(), 'gauthuser', 'gauth123');
     await page().getByRole('button', { name: 'Login', exact: true }).click();
     await page().getByText('TOTP Verification!').waitFor();
-    expect(await page().getByText(/Resend/).count()).toBe(0);
+    expect(
+      await page()
+        .getByText(/Resend/)
+        .count(),
+    ).toBe(0);
     await typeCode(page(), '65432');
     await page().getByRole('button', { name: 'Verify' }).click();
     await page().getByText('Please enter valid 6 digit TOTP').waitFor();
@@ -199,7 +229,18 @@ describe('forgotten password', () => {
     await page().getByText('Password has been sent on your registered mobile number and email id').waitFor();
     expect(await sheet.count()).toBe(0);
     const [r] = await sandbox.requests('/App/ForgetPassword');
-    expect(Object.keys(r.body as object)).toEqual(['loginTypeID', 'userID', 'password', 'domain', 'appid', 'imei', 'regKey', 'version', 'serialNo', 'isSeller']);
+    expect(Object.keys(r.body as object)).toEqual([
+      'loginTypeID',
+      'userID',
+      'password',
+      'domain',
+      'appid',
+      'imei',
+      'regKey',
+      'version',
+      'serialNo',
+      'isSeller',
+    ]);
     expect(r.body).toMatchObject({ userID: 'otpuser', password: '', regKey: '' });
 
     await page().getByRole('button', { name: 'Cancel' }).click();
@@ -234,9 +275,34 @@ describe('sign-up', () => {
     const requests = await sandbox.requests('/App/AppUserSignup');
     expect(requests).toHaveLength(1);
     const body = requests[0].body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['referalID', 'referalIDstr', 'legs', 'domain', 'appid', 'imei', 'regKey', 'version', 'serialNo', 'isSeller', 'userCreate']);
+    expect(Object.keys(body)).toEqual([
+      'referalID',
+      'referalIDstr',
+      'legs',
+      'domain',
+      'appid',
+      'imei',
+      'regKey',
+      'version',
+      'serialNo',
+      'isSeller',
+      'userCreate',
+    ]);
     expect(body).toMatchObject({ referalID: '1', referalIDstr: '1', legs: 'L', isSeller: true });
-    expect(Object.keys(body.userCreate as object)).toEqual(['referalID', 'referalIDstr', 'address', 'mobileNo', 'name', 'outletName', 'roleID', 'pincode', 'legs', 'countryCode', 'emailID', 'isSeller']);
+    expect(Object.keys(body.userCreate as object)).toEqual([
+      'referalID',
+      'referalIDstr',
+      'address',
+      'mobileNo',
+      'name',
+      'outletName',
+      'roleID',
+      'pincode',
+      'legs',
+      'countryCode',
+      'emailID',
+      'isSeller',
+    ]);
     expect(body.userCreate).toMatchObject({ name: 'Asha Rao', outletName: 'Asha Rao', mobileNo: '9876543210', roleID: 3, legs: 'L', countryCode: '+91' });
     expect(await page().evaluate(() => localStorage.getItem('AppStorage.IsRefferUsed'))).toBe('true');
     const plain = await page().evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify(history.state));
@@ -292,7 +358,11 @@ describe('terms and privacy page', () => {
     [
       'a picture of it fails',
       (p: Page) =>
-        p.route('**/privacy-policy.html', (r) => r.fulfill({ contentType: 'text/html', body: '<html><head></head><body><h1>Privacy Policy</h1><img src="missing.png"></body></html>' })).then(() => p.route('**/missing.png', (r) => r.fulfill({ status: 404 }))),
+        p
+          .route('**/privacy-policy.html', (r) =>
+            r.fulfill({ contentType: 'text/html', body: '<html><head></head><body><h1>Privacy Policy</h1><img src="missing.png"></body></html>' }),
+          )
+          .then(() => p.route('**/missing.png', (r) => r.fulfill({ status: 404 }))),
     ],
   ])('when %s, "Data is not available, try after some time" shows', async (_name, arrange) => {
     await arrange(page());

@@ -117,7 +117,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const status = reply.status ?? 200;
     const body = reply.raw !== undefined ? reply.raw : JSON.stringify(reply.json ?? {});
     res.statusMessage = reply.statusText ?? res.statusMessage;
-    res.writeHead(status, reply.statusText ?? '', { 'Content-Type': reply.contentType ?? (reply.raw !== undefined ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8') });
+    res.writeHead(status, reply.statusText ?? '', {
+      'Content-Type': reply.contentType ?? (reply.raw !== undefined ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
+    });
     res.end(body);
   };
 

@@ -20,7 +20,9 @@ const entryFiles = [entryName, ...preloads];
 const entryGz = entryFiles.reduce((sum, f) => sum + gz(join(assets, f)), 0);
 
 console.info('Chunks (gzipped):');
-for (const f of readdirSync(assets).filter((f) => f.endsWith('.js')).sort()) {
+for (const f of readdirSync(assets)
+  .filter((f) => f.endsWith('.js'))
+  .sort()) {
   console.info(`  ${entryFiles.includes(f) ? '*' : ' '} ${f.padEnd(48)} ${kb(gz(join(assets, f)))}`);
 }
 const budget = 200 * 1024;

@@ -42,7 +42,8 @@ export function startShell(): void {
       advanceClock: (ms: number) => testClock?.advance(ms),
       registry,
       // Registers a session record as a sign-in would, for journeys that start signed in.
-      useSession: (json: unknown) => import('./api/model/login/LoginResponse').then((m) => void registry.putPermanent(m.LoginResponse, m.LoginResponse.fromJson(json))),
+      useSession: (json: unknown) =>
+        import('./api/model/login/LoginResponse').then((m) => void registry.putPermanent(m.LoginResponse, m.LoginResponse.fromJson(json))),
       skipNextDashboardRefresh: async () => {
         const { DashboardController } = await import('./view_controller_binding/dashboard/DashboardController');
         registry.find(DashboardController).skipNextRefresh = true;

@@ -6,7 +6,16 @@ import { appUrl, expectRoute } from './app';
 export const demoSession = {
   statuscode: 1,
   msg: 'Login successful',
-  data: { userID: 1001, name: 'Asha Verma', prefix: 'tx', emailID: 'asha@example.com', loginTypeID: 1, sessionID: 77, session: 'demo-session', mobileNo: '9876543210' },
+  data: {
+    userID: 1001,
+    name: 'Asha Verma',
+    prefix: 'tx',
+    emailID: 'asha@example.com',
+    loginTypeID: 1,
+    sessionID: 77,
+    session: 'demo-session',
+    mobileNo: '9876543210',
+  },
 };
 
 /** Opens the app, lets it reach its first page, then starts the signed-in shell as the demo member. */

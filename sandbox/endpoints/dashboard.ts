@@ -77,7 +77,18 @@ const wallets = [
     isWithdrawal: true,
     balance: 1250.75,
     capping: 50,
-    allowedWallet: [{ id: 1, fromWallet: 1, fromWalletId: 1, toWalletId: 2, isActive: true, toWalletName: 'Shopping Wallet', fromWalletName: 'Main Wallet', walletName: 'Shopping Wallet' }],
+    allowedWallet: [
+      {
+        id: 1,
+        fromWallet: 1,
+        fromWalletId: 1,
+        toWalletId: 2,
+        isActive: true,
+        toWalletName: 'Shopping Wallet',
+        fromWalletName: 'Main Wallet',
+        walletName: 'Shopping Wallet',
+      },
+    ],
     allowedWithdrawalType: [
       { id: 1, serviceId: 42, walletId: 1, isActive: true, serviceName: 'Bank Transfer' },
       { id: 2, serviceId: 76, walletId: 1, isActive: true, serviceName: 'Withdraw To Address' },
@@ -108,7 +119,18 @@ const wallets = [
     isWithdrawal: true,
     balance: 8400,
     capping: 0,
-    allowedWallet: [{ id: 2, fromWallet: 2, fromWalletId: 2, toWalletId: 1, isActive: true, toWalletName: 'Main Wallet', fromWalletName: 'Shopping Wallet', walletName: 'Main Wallet' }],
+    allowedWallet: [
+      {
+        id: 2,
+        fromWallet: 2,
+        fromWalletId: 2,
+        toWalletId: 1,
+        isActive: true,
+        toWalletName: 'Main Wallet',
+        fromWalletName: 'Shopping Wallet',
+        walletName: 'Main Wallet',
+      },
+    ],
     allowedWithdrawalType: [{ id: 3, serviceId: 62, walletId: 2, isActive: true, serviceName: 'UPI Payment' }],
     allowedWalletToCripto: [],
   },
@@ -136,7 +158,13 @@ function balanceReply(userId: number, st: DashboardState) {
   });
 }
 
-const mapping = (serviceId: number, serviceName: string, currencyId: number, currencyName: string, currencySymbol: string) => ({ serviceId, serviceName, currencyId, currencyName, currencySymbol });
+const mapping = (serviceId: number, serviceName: string, currencyId: number, currencyName: string, currencySymbol: string) => ({
+  serviceId,
+  serviceName,
+  currencyId,
+  currencyName,
+  currencySymbol,
+});
 
 const currency = (c: Record<string, unknown> & { id: number }) => ({
   walletId: 0,
@@ -179,7 +207,19 @@ const currencies = [
     imageUrls: '',
     allowedTransferMappings: [mapping(76, 'To Address', 4, 'Tether', 'USDT')],
     currencyToWalletTransferMappings: [
-      { fromCurrId: 4, toWalletId: 1, walletCurrencyId: 4, fromCurrName: 'Tether', walletCurrencySymbol: 'USDT', walletCurrencyName: 'Tether', toWalletName: 'Main Wallet', withdrawlCharges: 1, transferCharges: 0.5, fromCurrSymbol: 'USDT', imageUrl: '' },
+      {
+        fromCurrId: 4,
+        toWalletId: 1,
+        walletCurrencyId: 4,
+        fromCurrName: 'Tether',
+        walletCurrencySymbol: 'USDT',
+        walletCurrencyName: 'Tether',
+        toWalletName: 'Main Wallet',
+        withdrawlCharges: 1,
+        transferCharges: 0.5,
+        fromCurrSymbol: 'USDT',
+        imageUrl: '',
+      },
     ],
   }),
   currency({
@@ -285,15 +325,51 @@ const dashboardData = {
     selfPV: 25,
   },
   incomeDetails: [
-    { incomeOPID: 1, incomeFigure: 1520.456, incomeAfterTax: 1444.43, incomeName: 'Level Income', incomeCategoryID: 1, incomeCategoryName: 'Level', isActive: true },
+    {
+      incomeOPID: 1,
+      incomeFigure: 1520.456,
+      incomeAfterTax: 1444.43,
+      incomeName: 'Level Income',
+      incomeCategoryID: 1,
+      incomeCategoryName: 'Level',
+      isActive: true,
+    },
     { incomeOPID: 2, incomeFigure: 300, incomeAfterTax: 285, incomeName: 'Direct Income', incomeCategoryID: 2, incomeCategoryName: 'Direct', isActive: true },
-    { incomeOPID: 3, incomeFigure: 75.5, incomeAfterTax: 71.72, incomeName: 'Reward Income', incomeCategoryID: 3, incomeCategoryName: 'Reward', isActive: false },
+    {
+      incomeOPID: 3,
+      incomeFigure: 75.5,
+      incomeAfterTax: 71.72,
+      incomeName: 'Reward Income',
+      incomeCategoryID: 3,
+      incomeCategoryName: 'Reward',
+      isActive: false,
+    },
   ],
 };
 
 const banners = [
-  { url: '', refUrl: '', dbUrl: [], resourceUrl: svg('Stake and earn daily', '#0f766e', '#22c55e'), fileName: 'b1.svg', siteResourceUrl: '', siteFileName: '', popupResourceUrl: '', popupFileName: '' },
-  { url: '', refUrl: '', dbUrl: [], resourceUrl: svg('Refer your friends', '#1d4ed8', '#9333ea'), fileName: 'b2.svg', siteResourceUrl: '', siteFileName: '', popupResourceUrl: '', popupFileName: '' },
+  {
+    url: '',
+    refUrl: '',
+    dbUrl: [],
+    resourceUrl: svg('Stake and earn daily', '#0f766e', '#22c55e'),
+    fileName: 'b1.svg',
+    siteResourceUrl: '',
+    siteFileName: '',
+    popupResourceUrl: '',
+    popupFileName: '',
+  },
+  {
+    url: '',
+    refUrl: '',
+    dbUrl: [],
+    resourceUrl: svg('Refer your friends', '#1d4ed8', '#9333ea'),
+    fileName: 'b2.svg',
+    siteResourceUrl: '',
+    siteFileName: '',
+    popupResourceUrl: '',
+    popupFileName: '',
+  },
 ];
 
 const incentiveRows = [
@@ -333,12 +409,17 @@ export const dashboardEndpoints: EndpointModule = {
   },
 
   register(route) {
-    route(DASHBOARD_PATHS.balance, member((userId, { state }) => balanceReply(userId, dashboardState(state))));
+    route(
+      DASHBOARD_PATHS.balance,
+      member((userId, { state }) => balanceReply(userId, dashboardState(state))),
+    );
 
     route(
       DASHBOARD_PATHS.stakeBalance,
       member((userId) =>
-        userId === DASHBOARD_MEMBERS.demo ? ok({ stakeAmount: 250, amountInStakeCurr: 3.0012, symbol: 'USDT', stakeType: '1,2', stakeCurrID: 4 }) : ok({ stakeAmount: 0, amountInStakeCurr: 0, stakeType: '1' }),
+        userId === DASHBOARD_MEMBERS.demo
+          ? ok({ stakeAmount: 250, amountInStakeCurr: 3.0012, symbol: 'USDT', stakeType: '1,2', stakeCurrID: 4 })
+          : ok({ stakeAmount: 0, amountInStakeCurr: 0, stakeType: '1' }),
       ),
     );
 
@@ -362,7 +443,8 @@ export const dashboardEndpoints: EndpointModule = {
         const req = requestOf(body) as { FromCurrId?: unknown; ToCurrId?: unknown } | null;
         const from = PRICE_IN_INR[Number(req?.FromCurrId)];
         const to = PRICE_IN_INR[Number(req?.ToCurrId)];
-        if (typeof req?.FromCurrId !== 'number' || typeof req?.ToCurrId !== 'number' || from === undefined || to === undefined) return fail('Live rate is not available');
+        if (typeof req?.FromCurrId !== 'number' || typeof req?.ToCurrId !== 'number' || from === undefined || to === undefined)
+          return fail('Live rate is not available');
         return ok({ conversionId: req.FromCurrId * 100 + req.ToCurrId, liveRate: Math.round((from / to) * 1e8) / 1e8 });
       }),
     );
@@ -374,7 +456,16 @@ export const dashboardEndpoints: EndpointModule = {
         if (typeof req?.currencyId !== 'number' || typeof req?.isFromBCBal !== 'boolean') return fail('Invalid request');
         const known = CURRENCY_BALANCES[req.currencyId];
         if (!known) return ok({ data: null });
-        return ok({ data: { ...known, fiatCurrSymbol: 'INR', balanceInFiat: known.balanceInUSDT * 83.25, fiatCurrID: 2, fiatTechnologyId: 0, requestedCurrID: req.currencyId } });
+        return ok({
+          data: {
+            ...known,
+            fiatCurrSymbol: 'INR',
+            balanceInFiat: known.balanceInUSDT * 83.25,
+            fiatCurrID: 2,
+            fiatTechnologyId: 0,
+            requestedCurrID: req.currencyId,
+          },
+        });
       }),
     );
 
@@ -391,7 +482,10 @@ export const dashboardEndpoints: EndpointModule = {
     route(
       DASHBOARD_PATHS.banner,
       member(
-        (userId) => (userId === DASHBOARD_MEMBERS.bannerRedirect ? { statuscode: 0, msg: REDIRECT_MSG, banners: [], isBonanza: false } : { statuscode: 1, msg: 'Success', banners, appLogoUrl: null, isBonanza: false }),
+        (userId) =>
+          userId === DASHBOARD_MEMBERS.bannerRedirect
+            ? { statuscode: 0, msg: REDIRECT_MSG, banners: [], isBonanza: false }
+            : { statuscode: 1, msg: 'Success', banners, appLogoUrl: null, isBonanza: false },
         () => ({ statuscode: 0, msg: REDIRECT_MSG, banners: [], isBonanza: false }),
       ),
     );

@@ -92,7 +92,12 @@ export const googleAuthEndpoints: EndpointModule = {
       const refusal = otpRefusal(ctx, user);
       if (refusal) return { statuscode: 0, msg: refusal };
       m.enabled = !m.enabled;
-      return { statuscode: 1, msg: m.enabled ? 'GAuth double factor enabled' : 'GAuth double factor disabled', isEnabled: m.enabled, alreadyRegistered: m.registered };
+      return {
+        statuscode: 1,
+        msg: m.enabled ? 'GAuth double factor enabled' : 'GAuth double factor disabled',
+        isEnabled: m.enabled,
+        alreadyRegistered: m.registered,
+      };
     });
     route(GAUTH_PATHS.reset, (ctx) => {
       const [user, m] = member(ctx);

@@ -49,7 +49,19 @@ export function sessionFor(m: LinkMember, extra: Record<string, unknown> = {}): 
     msg: 'Login successfully',
     isVersionValid: true,
     isAppValid: true,
-    data: { userID: m.userID, name: m.name, mobileNo: m.mobileNo, emailID: m.emailID, sessionID: m.userID * 10, session: `session-${m.userID}`, loginTypeID: 1, roleID: 3, roleName: 'Member', isDoubleFactor: false, ...extra },
+    data: {
+      userID: m.userID,
+      name: m.name,
+      mobileNo: m.mobileNo,
+      emailID: m.emailID,
+      sessionID: m.userID * 10,
+      session: `session-${m.userID}`,
+      loginTypeID: 1,
+      roleID: 3,
+      roleName: 'Member',
+      isDoubleFactor: false,
+      ...extra,
+    },
   };
 }
 

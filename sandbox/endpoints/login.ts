@@ -132,7 +132,9 @@ export const loginEndpoints: EndpointModule = {
       if (typeof token !== 'string' || !(token in loginState(ctx.state).sessions)) return refuse(LOGIN_MESSAGES.unknownSession);
       return { statuscode: 1, msg: LOGIN_MESSAGES.resent, ...common };
     });
-    route('/App/ForgetPassword', (ctx) => (find(ctx.body.userID) ? { statuscode: 1, msg: LOGIN_MESSAGES.forgetSent, ...common } : refuse(LOGIN_MESSAGES.unknownMember, -1)));
+    route('/App/ForgetPassword', (ctx) =>
+      find(ctx.body.userID) ? { statuscode: 1, msg: LOGIN_MESSAGES.forgetSent, ...common } : refuse(LOGIN_MESSAGES.unknownMember, -1),
+    );
     route('/App/AppUserSignup', (ctx) => {
       const s = loginState(ctx.state);
       const user = (ctx.body.userCreate ?? {}) as Record<string, unknown>;

@@ -18,8 +18,7 @@ import { ApiClient } from './web_service/ApiClient';
 let sb: Sandbox;
 let client: ApiClient;
 
-const script = (path: string, ...replies: Reply[]) =>
-  fetch(`${sb.url}/__sandbox/script`, { method: 'POST', body: JSON.stringify({ path, replies }) });
+const script = (path: string, ...replies: Reply[]) => fetch(`${sb.url}/__sandbox/script`, { method: 'POST', body: JSON.stringify({ path, replies }) });
 
 beforeAll(async () => {
   sb = await startSandbox({ port: 0, allowedOrigins: [] });
@@ -34,7 +33,10 @@ beforeEach(async () => {
 async function call(reply: Reply): Promise<Array<[number, unknown]>> {
   await script('/App/GetProfile', reply);
   const got: Array<[number, unknown]> = [];
-  await runApiCall(() => client.getProfile(new BasicRequest()), (code, payload) => got.push([code, payload]));
+  await runApiCall(
+    () => client.getProfile(new BasicRequest()),
+    (code, payload) => got.push([code, payload]),
+  );
   return got;
 }
 
@@ -66,12 +68,22 @@ describe('failure mapping and success handler', () => {
     ['500 with responseText and message', { status: 500, statusText: 'Internal Server Error', json: { responseText: 'Down', message: 'Other' } }, 0, 'Down'],
     ['400 with message', { status: 400, statusText: 'Bad Request', json: { message: 'Bad' } }, 0, 'Bad'],
     ['502 with an empty body', { status: 502, statusText: 'Bad Gateway', raw: '' }, 0, '502\nBad Gateway'],
-    ['500 with an HTML body', { status: 500, statusText: 'Internal Server Error', raw: '<html><body>oops</body></html>', contentType: 'text/html' }, 0, '500\nInternal Server Error'],
+    [
+      '500 with an HTML body',
+      { status: 500, statusText: 'Internal Server Error', raw: '<html><body>oops</body></html>', contentType: 'text/html' },
+      0,
+      '500\nInternal Server Error',
+    ],
     ['500 with a number as message', { status: 500, statusText: 'Internal Server Error', json: { message: 42 } }, 0, '42'],
     ['500 with an object as responseText', { status: 500, statusText: 'Internal Server Error', json: { responseText: { a: 1 } } }, 0, '{"a":1}'],
     ['200 with an empty body', { raw: '' }, 0, 'The reply is empty'],
     ['200 with a wrongly typed key', { json: { statuscode: '1' } }, 0, 'Cannot read "statuscode": expected a number, got text'],
-    ['a nested key wrongly typed', { json: { statuscode: 1, userInfo: { pincode: 110001 } } }, 0, 'Cannot read "userInfo.pincode": expected text, got a number'],
+    [
+      'a nested key wrongly typed',
+      { json: { statuscode: 1, userInfo: { pincode: 110001 } } },
+      0,
+      'Cannot read "userInfo.pincode": expected text, got a number',
+    ],
     ['statuscode 0 with msg', { json: { statuscode: 0, msg: 'No such member' } }, 0, 'No such member'],
     ['statuscode 0 without msg', { json: { statuscode: 0 } }, 0, DEFAULT_FAILURE_TEXT],
     ['no statuscode', { json: {} }, 0, DEFAULT_FAILURE_TEXT],

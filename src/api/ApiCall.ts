@@ -60,7 +60,11 @@ export interface ApiCallOptions<R extends ReplyStatus, P> {
  * handler, every failure (of the call or of the handler) through `onApiError`. Completes after
  * the callback ran and never fails. A reply that arrives after the session ended is dropped.
  */
-export async function runApiCall<R extends ReplyStatus, P = R>(request: () => Promise<R>, callback: ApiCallback<P> | undefined, options: ApiCallOptions<R, P> = {}): Promise<void> {
+export async function runApiCall<R extends ReplyStatus, P = R>(
+  request: () => Promise<R>,
+  callback: ApiCallback<P> | undefined,
+  options: ApiCallOptions<R, P> = {},
+): Promise<void> {
   const generation = options.generation ?? AppSession.generation;
   const stale = () => AppSession.generation !== generation;
   const cb = callback as ApiCallback | undefined;
@@ -94,7 +98,8 @@ export async function runApiCall<R extends ReplyStatus, P = R>(request: () => Pr
       DialogBuilder.INSTANCE.hideLoadingIndicator();
       // Shown even over another call's indicator: swallowing it would leave the member stuck.
       // Several calls failing together leave one dialog.
-      if (!nav.stack.some((e) => e.options.name === REDIRECT_DIALOG_NAME)) dialogIconOneButtonWithCallback('error', msg, options.onRedirect ?? onRedirectToLogin, { overDialogs: true });
+      if (!nav.stack.some((e) => e.options.name === REDIRECT_DIALOG_NAME))
+        dialogIconOneButtonWithCallback('error', msg, options.onRedirect ?? onRedirectToLogin, { overDialogs: true });
       return;
     }
     invokeCallback(cb, 0, reply.msg ?? options.failureText ?? DEFAULT_FAILURE_TEXT);

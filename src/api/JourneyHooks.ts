@@ -36,7 +36,18 @@ export function registerTagged(tags: string[]): void {
 
 /** Whether the session record is registered, and which stand-in records are. */
 export function registered(): { session: boolean; tags: string[] } {
-  const tags = ['BalanceData', 'DashboardData', 'UserDetailsData', 'RecentPinActivityData', 'StakeBalanceData', 'ReferralContentData', 'CurrencyListData', 'BankData', 'CompanyProfileData', 'SwappingCurrencyData'];
+  const tags = [
+    'BalanceData',
+    'DashboardData',
+    'UserDetailsData',
+    'RecentPinActivityData',
+    'StakeBalanceData',
+    'ReferralContentData',
+    'CurrencyListData',
+    'BankData',
+    'CompanyProfileData',
+    'SwappingCurrencyData',
+  ];
   return { session: registry.isRegistered(LoginResponse), tags: tags.filter((t) => registry.isRegistered(Cached, t)).sort() };
 }
 

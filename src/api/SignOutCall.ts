@@ -13,7 +13,13 @@ import { LogoutRequest, type SessType } from './model/userDetails/LogoutRequest'
  * the local logout has finished, so whatever the caller writes next cannot be erased by it.
  * A refused sign-out changes nothing locally.
  */
-export async function signOut(store: KeyValueStore, data: LoginData | null, sessType: SessType, goToLogin: boolean, callback: ApiCallback<BasicResponse>): Promise<void> {
+export async function signOut(
+  store: KeyValueStore,
+  data: LoginData | null,
+  sessType: SessType,
+  goToLogin: boolean,
+  callback: ApiCallback<BasicResponse>,
+): Promise<void> {
   const request = LogoutRequest.of(AppSession.basicRequest(data), sessType);
   let localLogout: Promise<void> = Promise.resolve();
   await runApiCall<BasicResponse>(

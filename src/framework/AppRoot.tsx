@@ -75,7 +75,9 @@ const OverlayView = observer(function OverlayView({ entry }: { entry: StackEntry
         onClose={dismiss}
         data-overlay={entry.options.name}
         disablePortal
-        slotProps={entry.options.transparent ? { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none', m: 2, width: '100%' } } } : undefined}
+        slotProps={
+          entry.options.transparent ? { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none', m: 2, width: '100%' } } } : undefined
+        }
       >
         {content}
       </Dialog>
@@ -113,7 +115,19 @@ const SnackbarView = observer(function SnackbarView() {
   const item = nav.snackbars[0];
   if (!item) return null;
   return (
-    <Snackbar open anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} sx={{ position: 'absolute', left: 10, right: 10, bottom: 10, transform: 'none', '@media (min-width: 600px)': { left: 10, right: 10, bottom: 10, transform: 'none' } }} key={item.id}>
+    <Snackbar
+      open
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{
+        position: 'absolute',
+        left: 10,
+        right: 10,
+        bottom: 10,
+        transform: 'none',
+        '@media (min-width: 600px)': { left: 10, right: 10, bottom: 10, transform: 'none' },
+      }}
+      key={item.id}
+    >
       <Box role="status" sx={{ bgcolor: '#000', color: '#fff', px: 2, py: 1.5, borderRadius: 2, width: '100%', boxShadow: 3 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{item.title}</Typography>
         <Typography sx={{ fontSize: 15 }}>{item.message}</Typography>
@@ -131,7 +145,16 @@ export const AppRoot = observer(function AppRoot() {
   return (
     <Box
       id="app-frame"
-      sx={{ position: 'relative', width: '100%', maxWidth: 480, height: '100dvh', mx: 'auto', overflow: 'hidden', bgcolor: 'background.default', transform: 'translateZ(0)' }}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        maxWidth: 480,
+        height: '100dvh',
+        mx: 'auto',
+        overflow: 'hidden',
+        bgcolor: 'background.default',
+        transform: 'translateZ(0)',
+      }}
     >
       {stack.map((e) => (e.kind === 'page' ? <PageView key={e.id} entry={e} visible={e === topPage} /> : null))}
       {/* A sheet left open under a page that was opened from it waits there until the page closes. */}

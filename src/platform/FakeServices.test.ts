@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { FakeCameraPermission, FakeClipboard, FakeImagePicker, FakeIncomingLinks, FakeQrReader, FakeShare, FakeUrlLauncher, installFakeServices } from './FakeServices';
+import {
+  FakeCameraPermission,
+  FakeClipboard,
+  FakeImagePicker,
+  FakeIncomingLinks,
+  FakeQrReader,
+  FakeShare,
+  FakeUrlLauncher,
+  installFakeServices,
+} from './FakeServices';
 import { Services } from './Services';
 
 describe('fake services', () => {

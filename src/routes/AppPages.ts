@@ -23,100 +23,131 @@ export class AppPages {
 /** A dashboard route: its binding and controller are built, its page comes with the tabs. */
 function buildPages(): RouteDef[] {
   return [
-  {
-    name: '/splash',
-    load: async () => {
-      const [p, b, c] = await Promise.all([import('../view_controller_binding/splash/SplashPage'), import('../view_controller_binding/splash/SplashBinding'), import('../view_controller_binding/splash/SplashController')]);
-      return { page: p.SplashPage, binding: new b.SplashBinding(), controller: c.SplashController };
+    {
+      name: '/splash',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/splash/SplashPage'),
+          import('../view_controller_binding/splash/SplashBinding'),
+          import('../view_controller_binding/splash/SplashController'),
+        ]);
+        return { page: p.SplashPage, binding: new b.SplashBinding(), controller: c.SplashController };
+      },
     },
-  },
-  { name: '/welcome', load: async () => ({ page: (await import('../view_controller_binding/welcome/WelcomePage')).WelcomePage }) },
-  {
-    name: '/login',
-    load: async () => {
-      const [p, b, c] = await Promise.all([import('../view_controller_binding/login/LoginPage'), import('../view_controller_binding/login/LoginBinding'), import('../view_controller_binding/login/LoginController')]);
-      return { page: p.LoginPage, binding: new b.LoginBinding(), controller: c.LoginController };
+    { name: '/welcome', load: async () => ({ page: (await import('../view_controller_binding/welcome/WelcomePage')).WelcomePage }) },
+    {
+      name: '/login',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/login/LoginPage'),
+          import('../view_controller_binding/login/LoginBinding'),
+          import('../view_controller_binding/login/LoginController'),
+        ]);
+        return { page: p.LoginPage, binding: new b.LoginBinding(), controller: c.LoginController };
+      },
     },
-  },
-  {
-    name: '/signup',
-    load: async () => {
-      const [p, b, c] = await Promise.all([import('../view_controller_binding/signup/SignupPage'), import('../view_controller_binding/signup/SignupBinding'), import('../view_controller_binding/signup/SignupController')]);
-      return { page: p.SignupPage, binding: new b.SignupBinding(), controller: c.SignupController };
+    {
+      name: '/signup',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/signup/SignupPage'),
+          import('../view_controller_binding/signup/SignupBinding'),
+          import('../view_controller_binding/signup/SignupController'),
+        ]);
+        return { page: p.SignupPage, binding: new b.SignupBinding(), controller: c.SignupController };
+      },
     },
-  },
-  {
-    name: '/dashboard',
-    load: async () => {
-      const [p, b, c] = await Promise.all([import('../view_controller_binding/dashboard/DashboardPage'), import('../view_controller_binding/dashboard/DashboardBinding'), import('../view_controller_binding/dashboard/DashboardController')]);
-      return { page: p.DashboardRoutePage, binding: new b.DashboardBinding(), controller: c.DashboardController };
+    {
+      name: '/dashboard',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/dashboard/DashboardPage'),
+          import('../view_controller_binding/dashboard/DashboardBinding'),
+          import('../view_controller_binding/dashboard/DashboardController'),
+        ]);
+        return { page: p.DashboardRoutePage, binding: new b.DashboardBinding(), controller: c.DashboardController };
+      },
     },
-  },
-  placeholder('/profile', 'ProfileController'), // ProfilePage, ProfileBinding
-  placeholder('/add_user', 'AddUserController'), // AddUserPage, AddUserBinding
-  placeholder('/update_profile', 'UpdateProfileController'), // UpdateProfilePage, UpdateProfileBinding
-  placeholder('/bank', 'BankController'), // BankPage, BankBinding
-  placeholder('/supportSettings', 'SupportSettingController'), // SupportSettingPage, SupportSettingBinding
-  placeholder('/activateUserByStaking', 'ActivateUserByStakingController'), // ActivateUserByStakingPage, ActivateUserByStakingBinding
-  placeholder('/depositQR', 'DepositQrController'), // DepositQrPage, DepositQrBinding
-  placeholder('/depositQRReport', 'DepositQrReportController'), // DepositQrReportPage, DepositQrReportBinding
-  placeholder('/recentPinActivity', 'RecentPinActivityController'), // RecentPinActivityPage, RecentPinActivityBinding
-  placeholder('/ledgerReport', 'LedgerReportController'), // LedgerReportPage, LedgerReportBinding
-  placeholder('/teamReport', 'TeamReportController'), // TeamReportPage, TeamReportBinding
-  placeholder('/directTeamReport', 'DirectTeamReportController'), // DirectTeamReportPage, DirectTeamReportBinding
-  placeholder('/sponserTeamReport', 'SponserTeamReportController'), // SponserTeamReportPage, SponserTeamReportBinding
-  placeholder('/incomeReport', 'IncomeReportController'), // IncomeReportPage, IncomeReportBinding
-  placeholder('/directBusinessReport', 'DirectBusinessReportController'), // DirectBusinessReportPage, DirectBusinessReportBinding
-  placeholder('/sponserBusinessReport', 'SponserBusinessReportController'), // SponserBusinessReportPage, SponserBusinessReportBinding
-  placeholder('/selfBusinessReport', 'SelfBusinessReportController'), // SelfBusinessReportPage, SelfBusinessReportBinding
-  placeholder('/binaryBusinessReport', 'BinaryBusinessReportController'), // BinaryBusinessReportPage, BinaryBusinessReportBinding
-  placeholder('/inviteReferral', 'InviteReferralController'), // InviteReferralPage, InviteReferralBinding
-  placeholder('/myStakeHistory', 'MyStakeReportController'), // MyStakeReportPage, MyStakeReportBinding
-  placeholder('/walletToWalletTransfer', 'WalletToWalletTransferController'), // WalletToWalletTransferPage, WalletToWalletTransferBinding
-  placeholder('/walletToBlockChainTransfer', 'WalletToBlockChainTransferController'), // WalletToBlockChainTransferPage, WalletToBlockChainTransferBinding
-  placeholder('/walletCryptoWithdrawalReport', 'WalletOrCryptoWithdrawalReportController'), // WalletOrCryptoWithdrawalReportPage, WalletOrCryptoWithdrawalReportBinding
-  placeholder('/cryptoTransfer', 'CryptoTransferController'), // CryptoTransferPage, CryptoTransferBinding
-  {
-    name: '/gAuthSetup',
-    load: async () => {
-      const [p, b, c] = await Promise.all([import('../view_controller_binding/gAuthSetup/GAuthSetupPage'), import('../view_controller_binding/gAuthSetup/GAuthSetupBinding'), import('../view_controller_binding/gAuthSetup/GAuthSetupController')]);
-      return { page: p.GAuthSetupPage, binding: new b.GAuthSetupBinding(), controller: c.GAuthSetupController };
+    placeholder('/profile', 'ProfileController'), // ProfilePage, ProfileBinding
+    placeholder('/add_user', 'AddUserController'), // AddUserPage, AddUserBinding
+    placeholder('/update_profile', 'UpdateProfileController'), // UpdateProfilePage, UpdateProfileBinding
+    placeholder('/bank', 'BankController'), // BankPage, BankBinding
+    placeholder('/supportSettings', 'SupportSettingController'), // SupportSettingPage, SupportSettingBinding
+    placeholder('/activateUserByStaking', 'ActivateUserByStakingController'), // ActivateUserByStakingPage, ActivateUserByStakingBinding
+    placeholder('/depositQR', 'DepositQrController'), // DepositQrPage, DepositQrBinding
+    placeholder('/depositQRReport', 'DepositQrReportController'), // DepositQrReportPage, DepositQrReportBinding
+    placeholder('/recentPinActivity', 'RecentPinActivityController'), // RecentPinActivityPage, RecentPinActivityBinding
+    placeholder('/ledgerReport', 'LedgerReportController'), // LedgerReportPage, LedgerReportBinding
+    placeholder('/teamReport', 'TeamReportController'), // TeamReportPage, TeamReportBinding
+    placeholder('/directTeamReport', 'DirectTeamReportController'), // DirectTeamReportPage, DirectTeamReportBinding
+    placeholder('/sponserTeamReport', 'SponserTeamReportController'), // SponserTeamReportPage, SponserTeamReportBinding
+    placeholder('/incomeReport', 'IncomeReportController'), // IncomeReportPage, IncomeReportBinding
+    placeholder('/directBusinessReport', 'DirectBusinessReportController'), // DirectBusinessReportPage, DirectBusinessReportBinding
+    placeholder('/sponserBusinessReport', 'SponserBusinessReportController'), // SponserBusinessReportPage, SponserBusinessReportBinding
+    placeholder('/selfBusinessReport', 'SelfBusinessReportController'), // SelfBusinessReportPage, SelfBusinessReportBinding
+    placeholder('/binaryBusinessReport', 'BinaryBusinessReportController'), // BinaryBusinessReportPage, BinaryBusinessReportBinding
+    placeholder('/inviteReferral', 'InviteReferralController'), // InviteReferralPage, InviteReferralBinding
+    placeholder('/myStakeHistory', 'MyStakeReportController'), // MyStakeReportPage, MyStakeReportBinding
+    placeholder('/walletToWalletTransfer', 'WalletToWalletTransferController'), // WalletToWalletTransferPage, WalletToWalletTransferBinding
+    placeholder('/walletToBlockChainTransfer', 'WalletToBlockChainTransferController'), // WalletToBlockChainTransferPage, WalletToBlockChainTransferBinding
+    placeholder('/walletCryptoWithdrawalReport', 'WalletOrCryptoWithdrawalReportController'), // WalletOrCryptoWithdrawalReportPage, WalletOrCryptoWithdrawalReportBinding
+    placeholder('/cryptoTransfer', 'CryptoTransferController'), // CryptoTransferPage, CryptoTransferBinding
+    {
+      name: '/gAuthSetup',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/gAuthSetup/GAuthSetupPage'),
+          import('../view_controller_binding/gAuthSetup/GAuthSetupBinding'),
+          import('../view_controller_binding/gAuthSetup/GAuthSetupController'),
+        ]);
+        return { page: p.GAuthSetupPage, binding: new b.GAuthSetupBinding(), controller: c.GAuthSetupController };
+      },
     },
-  },
-  placeholder('/stakeNowByPackage', 'StakeNowByPackageController'), // StakeNowByPackagePage, StakeNowByPackageBinding
-  placeholder('/stakeHistory', 'StakeReportController'), // StakeReportPage, StakeReportBinding
-  {
-    name: '/tCPP',
-    load: async () => {
-      const [p, b, c] = await Promise.all([import('../view_controller_binding/tcPPPage/TCPPPage'), import('../view_controller_binding/tcPPPage/TCPPBinding'), import('../view_controller_binding/tcPPPage/TCPPController')]);
-      return { page: p.TCPPPage, binding: new b.TCPPBinding(), controller: c.TCPPController };
+    placeholder('/stakeNowByPackage', 'StakeNowByPackageController'), // StakeNowByPackagePage, StakeNowByPackageBinding
+    placeholder('/stakeHistory', 'StakeReportController'), // StakeReportPage, StakeReportBinding
+    {
+      name: '/tCPP',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/tcPPPage/TCPPPage'),
+          import('../view_controller_binding/tcPPPage/TCPPBinding'),
+          import('../view_controller_binding/tcPPPage/TCPPController'),
+        ]);
+        return { page: p.TCPPPage, binding: new b.TCPPBinding(), controller: c.TCPPController };
+      },
     },
-  },
-  placeholder('/swap', 'SwapController'), // SwapPage, SwapBinding
-  placeholder('/swapReport', 'SwapReportController'), // SwapReportPage, SwapReportBinding
-  placeholder('/fundRequest', 'FundRequestController'), // FundRequestPage, FundRequestBinding
-  placeholder('/fundRequestReport', 'FundRequestReportController'), // FundRequestReportPage, FundRequestReportBinding
-  placeholder('/bankAccounts', 'BankAccountsController'), // BankAccountsPage, BankAccountsBinding
-  placeholder('/addUpdateBank', 'AddUpdateBankController'), // AddUpdateBankPage, AddUpdateBankBinding
-  placeholder('/sendMoneyBank', 'SendMoneyBankController'), // SendMoneyBankPage, SendMoneyBankBinding
-  placeholder('/sendMoneyBankReport', 'SendMoneyBankReportController'), // SendMoneyBankReportPage, SendMoneyBankReportBinding
-  {
-    name: '/bottomNav',
-    load: async () => {
-      const [p, b, c] = await Promise.all([import('../view_controller_binding/bottom_nav/BottomNavScreen'), import('../view_controller_binding/bottom_nav/BottomNavBinding'), import('../view_controller_binding/bottom_nav/BottomNavController')]);
-      return { page: p.BottomNavScreen, binding: new b.BottomNavBinding(), controller: c.BottomNavController };
+    placeholder('/swap', 'SwapController'), // SwapPage, SwapBinding
+    placeholder('/swapReport', 'SwapReportController'), // SwapReportPage, SwapReportBinding
+    placeholder('/fundRequest', 'FundRequestController'), // FundRequestPage, FundRequestBinding
+    placeholder('/fundRequestReport', 'FundRequestReportController'), // FundRequestReportPage, FundRequestReportBinding
+    placeholder('/bankAccounts', 'BankAccountsController'), // BankAccountsPage, BankAccountsBinding
+    placeholder('/addUpdateBank', 'AddUpdateBankController'), // AddUpdateBankPage, AddUpdateBankBinding
+    placeholder('/sendMoneyBank', 'SendMoneyBankController'), // SendMoneyBankPage, SendMoneyBankBinding
+    placeholder('/sendMoneyBankReport', 'SendMoneyBankReportController'), // SendMoneyBankReportPage, SendMoneyBankReportBinding
+    {
+      name: '/bottomNav',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/bottom_nav/BottomNavScreen'),
+          import('../view_controller_binding/bottom_nav/BottomNavBinding'),
+          import('../view_controller_binding/bottom_nav/BottomNavController'),
+        ]);
+        return { page: p.BottomNavScreen, binding: new b.BottomNavBinding(), controller: c.BottomNavController };
+      },
     },
-  },
-  {
-    name: '/home',
-    load: async () => {
-      const [p, b] = await Promise.all([import('../view_controller_binding/home/HomeScreen'), import('../view_controller_binding/dashboard/DashboardBinding')]);
-      return { page: p.HomeRoutePage, binding: new b.DashboardBinding() };
+    {
+      name: '/home',
+      load: async () => {
+        const [p, b] = await Promise.all([
+          import('../view_controller_binding/home/HomeScreen'),
+          import('../view_controller_binding/dashboard/DashboardBinding'),
+        ]);
+        return { page: p.HomeRoutePage, binding: new b.DashboardBinding() };
+      },
     },
-  },
-  placeholder('/upiPaymentList', 'UpiPaymentListController'), // UpiPaymentListScreen, UpiPaymentListBinding
-  placeholder('/upiPayment', 'UpiPaymentController'), // UpiPaymentScreen, UpiPaymentBinding
-  placeholder('/qrScanner'), // QrScannerScreen, no binding
-  placeholder('/dmtReceipt', 'DMTReceiptController'), // DmtReceiptScreen, DMTReceiptBinding
+    placeholder('/upiPaymentList', 'UpiPaymentListController'), // UpiPaymentListScreen, UpiPaymentListBinding
+    placeholder('/upiPayment', 'UpiPaymentController'), // UpiPaymentScreen, UpiPaymentBinding
+    placeholder('/qrScanner'), // QrScannerScreen, no binding
+    placeholder('/dmtReceipt', 'DMTReceiptController'), // DmtReceiptScreen, DMTReceiptBinding
   ];
 }

@@ -70,7 +70,8 @@ export function readCryptoTransferArguments(args: unknown): { currency: LiveRate
 /** The wallet and its bank withdrawal route. */
 export function readBankAccountsArguments(args: unknown): { wallet: BalanceData; route: AllowedWithdrawalType } {
   const p = pair(args);
-  if (!p || !(p[0] instanceof BalanceData) || !(p[1] instanceof AllowedWithdrawalType)) throw new RouteArgumentError('/bankAccounts', 'a wallet and a withdrawal route');
+  if (!p || !(p[0] instanceof BalanceData) || !(p[1] instanceof AllowedWithdrawalType))
+    throw new RouteArgumentError('/bankAccounts', 'a wallet and a withdrawal route');
   return { wallet: p[0], route: p[1] };
 }
 

@@ -31,8 +31,6 @@ export class Utility {
   readonly formatedDateWithSlash = format.formatedDateWithSlash;
   readonly formatedDateWithSlashAndMS = format.formatedDateWithSlashAndMS;
 
-
-
   // ---- message dialogs, picker sheet, response detail dialog (UtilityDialogs.ts) ----
 
   readonly dialogIconOneButton = dialogs.dialogIconOneButton;
@@ -45,8 +43,6 @@ export class Utility {
   readonly showBottomSheet = dialogs.showBottomSheet;
   readonly showResponseDetailDialog = dialogs.showResponseDetailDialog;
 
-
-
   // ---- device and sharing services (UtilityDevice.ts) ----
 
   readonly urlLaunch = device.urlLaunch;
@@ -58,8 +54,6 @@ export class Utility {
   readonly shareCapturedImage = device.shareCapturedImage;
   readonly openCalender = device.openCalender;
   readonly isValidUpiId = device.isValidUpiId;
-
-
 
   // ---- session (UtilitySession.ts) ----
 

@@ -100,7 +100,11 @@ describe('message dialogs', () => {
     const card = screen.getByTestId('message-card');
     expect(card.querySelector('img')?.getAttribute('src')).toBe('assets/svg/wifi_error.svg');
     expect(within(card).getByRole('heading').textContent).toBe('Network Error');
-    expect(within(card).getAllByRole('button').map((b) => b.textContent)).toEqual(['Cancel']);
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Cancel']);
     tap('Cancel');
     expect(overlays()).toEqual([]);
 
@@ -154,7 +158,11 @@ describe('message dialogs', () => {
     expect(card.querySelector('img')?.getAttribute('src')).toBe('assets/svg/logout.svg');
     expect(within(card).getByRole('heading').textContent).toBe('Sign Out');
     expect(within(card).getByText('Are you sure, want to sign out?')).toBeTruthy();
-    expect(within(card).getAllByRole('button').map((b) => b.textContent)).toEqual(['Sign Out From All Device', 'Sign Out', 'Cancel']);
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Sign Out From All Device', 'Sign Out', 'Cancel']);
     tap(label);
     expect(cb.mock.calls).toEqual([[code]]);
   });
@@ -286,7 +294,14 @@ describe('picker sheet', () => {
   it('opens even while another dialog shows, and the level picker labels its rows', async () => {
     await startApp();
     openLoadingIndicator();
-    act(() => U.showBottomSheet('Select Level No', [0, 3].map((levelNo) => ReportData.fromJson({ levelNo })), true, vi.fn()));
+    act(() =>
+      U.showBottomSheet(
+        'Select Level No',
+        [0, 3].map((levelNo) => ReportData.fromJson({ levelNo })),
+        true,
+        vi.fn(),
+      ),
+    );
     expect(overlays()).toEqual(['loading', 'utility.picker']);
     expect(screen.getAllByRole('listitem').map((r) => r.textContent)).toEqual(['All', '3']);
   });

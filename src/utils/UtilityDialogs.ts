@@ -39,7 +39,12 @@ function dialogShowing(): boolean {
 
 type Layout = 'row' | 'column';
 
-function openMessage(name: string, dismissible: boolean, card: { icon: string; title?: string; message: string; layout: Layout; buttons: (entry: StackEntry) => CardButton[] }, overDialogs = false): void {
+function openMessage(
+  name: string,
+  dismissible: boolean,
+  card: { icon: string; title?: string; message: string; layout: Layout; buttons: (entry: StackEntry) => CardButton[] },
+  overDialogs = false,
+): void {
   if (!overDialogs && dialogShowing()) return;
   void nav.openDialog(
     (entry) => createElement(MessageCard, { icon: card.icon, title: card.title, message: card.message, layout: card.layout, buttons: card.buttons(entry) }),
@@ -53,7 +58,12 @@ export function dialogIconOneButton(icon: string, title: string, message: string
 }
 
 /** A message that only "Ok" closes (no tap outside, no back key); then calls back with "". */
-export function dialogIconOneButtonWithCallback(icon: string, message: string, callback: (value: string) => void, options: { overDialogs?: boolean } = {}): void {
+export function dialogIconOneButtonWithCallback(
+  icon: string,
+  message: string,
+  callback: (value: string) => void,
+  options: { overDialogs?: boolean } = {},
+): void {
   openMessage(
     'blocking',
     false,
@@ -185,7 +195,8 @@ export function explorerTxUrl(hash: string): string {
 /** The receipt of an activation, withdrawal or transfer; it opens even over another dialog. */
 export function showResponseDetailDialog(title: string, response: ActivateUserResponse): void {
   void nav.openDialog(
-    () => createElement(ResponseDetailView, { title, response, onClose: closeTopDialog, onExplore: (hash: string) => openExternalAddress(explorerTxUrl(hash)) }),
+    () =>
+      createElement(ResponseDetailView, { title, response, onClose: closeTopDialog, onExplore: (hash: string) => openExternalAddress(explorerTxUrl(hash)) }),
     { dismissible: true, name: SHARED_OVERLAY + 'responseDetail' },
   );
 }

@@ -11,7 +11,15 @@ import { LoginResponse } from '../api/model/login/LoginResponse';
  * stake balance (`StakeBalanceResponse`), the referral content (`ReferralContentResponse`) and
  * the currency list (a list of `LiveRateData`, which carries the member's balances).
  */
-export const SESSION_RECORD_TAGS = ['BalanceData', 'DashboardData', 'UserDetailsData', 'RecentPinActivityData', 'StakeBalanceData', 'ReferralContentData', 'CurrencyListData'] as const;
+export const SESSION_RECORD_TAGS = [
+  'BalanceData',
+  'DashboardData',
+  'UserDetailsData',
+  'RecentPinActivityData',
+  'StakeBalanceData',
+  'ReferralContentData',
+  'CurrencyListData',
+] as const;
 
 /**
  * Ends the session on this device: erases the store and the secret store, removes the session

@@ -26,7 +26,17 @@ export function CachePlaceHolderImage(props: CachePlaceHolderImageProps) {
   return <NetworkImage key={props.imageUrl} {...props} />;
 }
 
-function NetworkImage({ imageUrl, height, width, fit, placeholderHeight, placeholderWidth, logoHeight, placeholderColor, errorView }: CachePlaceHolderImageProps) {
+function NetworkImage({
+  imageUrl,
+  height,
+  width,
+  fit,
+  placeholderHeight,
+  placeholderWidth,
+  logoHeight,
+  placeholderColor,
+  errorView,
+}: CachePlaceHolderImageProps) {
   const [state, setState] = useState<LoadState>(imageUrl ? 'loading' : 'failed');
   if (state === 'failed') {
     if (errorView !== undefined) return <>{errorView}</>;
@@ -37,7 +47,18 @@ function NetworkImage({ imageUrl, height, width, fit, placeholderHeight, placeho
       {state === 'loading' && (
         <Box
           data-testid="image-placeholder"
-          sx={{ position: 'absolute', top: 0, left: 0, height: placeholderHeight ?? height, width: placeholderWidth ?? width, bgcolor: placeholderColor, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            height: placeholderHeight ?? height,
+            width: placeholderWidth ?? width,
+            bgcolor: placeholderColor,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
         >
           <img src={APP_LOGO} alt="" style={{ height: logoHeight, width: 'auto', maxWidth: '100%' }} />
         </Box>

@@ -24,7 +24,20 @@ export interface IconTextFieldProps {
 }
 
 /** A one-line field with a round icon badge, its error text under it. */
-export const IconTextField = observer(function IconTextField({ field, hint, icon, error = '', maxLength, digitsOnly, type = 'text', inputMode, autoComplete, readOnly, end, name }: IconTextFieldProps) {
+export const IconTextField = observer(function IconTextField({
+  field,
+  hint,
+  icon,
+  error = '',
+  maxLength,
+  digitsOnly,
+  type = 'text',
+  inputMode,
+  autoComplete,
+  readOnly,
+  end,
+  name,
+}: IconTextFieldProps) {
   return (
     <TextField
       fullWidth
@@ -46,7 +59,21 @@ export const IconTextField = observer(function IconTextField({ field, hint, icon
           sx: { borderRadius: '12px', bgcolor: '#fff', fontSize: 14, py: 0.5 },
           startAdornment: (
             <InputAdornment position="start">
-              <Box sx={{ width: 32, height: 32, borderRadius: '50%', bgcolor: colorScheme.primary, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', '& svg': { fontSize: 18 } }}>{icon}</Box>
+              <Box
+                sx={{
+                  width: 32,
+                  height: 32,
+                  borderRadius: '50%',
+                  bgcolor: colorScheme.primary,
+                  color: '#fff',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  '& svg': { fontSize: 18 },
+                }}
+              >
+                {icon}
+              </Box>
             </InputAdornment>
           ),
           endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,

@@ -12,7 +12,11 @@ export function LoadingIndicator({ message, spinnerColor }: LoadingIndicatorProp
   return (
     <Box role="status" aria-live="polite" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2 }}>
       <CircularProgress size={32} thickness={(3 / 32) * 44} sx={{ color: spinnerColor ?? colorScheme.primary, mb: 2.5 }} />
-      <Typography sx={{ fontFamily: 'poppins, Poppins, sans-serif', color: '#000', fontWeight: 600, fontSize: 14, textAlign: 'center', overflowWrap: 'anywhere' }}>{message}</Typography>
+      <Typography
+        sx={{ fontFamily: 'poppins, Poppins, sans-serif', color: '#000', fontWeight: 600, fontSize: 14, textAlign: 'center', overflowWrap: 'anywhere' }}
+      >
+        {message}
+      </Typography>
     </Box>
   );
 }

@@ -40,7 +40,18 @@ export function PullToRefresh({ onRefresh, children, bottomPadding = 0 }: { onRe
       <Box
         aria-hidden={!refreshing}
         data-testid={refreshing ? 'refresh-indicator' : undefined}
-        sx={{ position: 'absolute', left: 0, right: 0, top: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none', zIndex: 1, transform: `translateY(${shown - 40}px)`, opacity: shown > 0 ? 1 : 0 }}
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+          zIndex: 1,
+          transform: `translateY(${shown - 40}px)`,
+          opacity: shown > 0 ? 1 : 0,
+        }}
       >
         <Box sx={{ bgcolor: '#fff', borderRadius: '50%', boxShadow: 2, p: 0.75, display: 'flex' }}>
           <CircularProgress size={24} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / (TRIGGER_PX * 0.6)) * 100)} />
@@ -57,7 +68,14 @@ export function PullToRefresh({ onRefresh, children, bottomPadding = 0 }: { onRe
         onTouchMove={(e) => move(e.touches[0].clientY)}
         onTouchEnd={end}
         onTouchCancel={end}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', pb: `${bottomPadding}px`, transform: pull > 0 ? `translateY(${pull / 2}px)` : 'none' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          pb: `${bottomPadding}px`,
+          transform: pull > 0 ? `translateY(${pull / 2}px)` : 'none',
+        }}
       >
         {children}
       </Box>

@@ -13,18 +13,21 @@ export class BasicRequest {
   serialNo: string | null = null;
   isSeller: boolean | null = true;
 
-  static readonly codec = codec(() => new BasicRequest(), [
-    F.int('loginTypeID'),
-    F.int('userID'),
-    F.text('session'),
-    F.int('sessionID'),
-    F.text('appid'),
-    F.text('imei'),
-    F.text('regKey'),
-    F.text('version'),
-    F.text('serialNo'),
-    F.bool('isSeller'),
-  ]);
+  static readonly codec = codec(
+    () => new BasicRequest(),
+    [
+      F.int('loginTypeID'),
+      F.int('userID'),
+      F.text('session'),
+      F.int('sessionID'),
+      F.text('appid'),
+      F.text('imei'),
+      F.text('regKey'),
+      F.text('version'),
+      F.text('serialNo'),
+      F.bool('isSeller'),
+    ],
+  );
 
   constructor(init: Partial<BasicRequest> = {}) {
     Object.assign(this, init);
@@ -49,7 +52,8 @@ export class AppSessionBasicRequest {
 
   toJson(): JsonObject {
     const payload = this.Request;
-    const written = payload && typeof payload === 'object' && 'toJson' in payload && typeof payload.toJson === 'function' ? (payload.toJson as () => unknown)() : payload;
+    const written =
+      payload && typeof payload === 'object' && 'toJson' in payload && typeof payload.toJson === 'function' ? (payload.toJson as () => unknown)() : payload;
     return { appSession: this.appSession.toJson(), Request: written === undefined ? null : written };
   }
 }

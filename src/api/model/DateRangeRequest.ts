@@ -5,10 +5,7 @@ export class DateRangeRequest {
   FromDate: string | null = null;
   ToDate: string | null = null;
 
-  static readonly codec = codec(() => new DateRangeRequest(), [
-    F.text('FromDate'),
-    F.text('ToDate'),
-  ]);
+  static readonly codec = codec(() => new DateRangeRequest(), [F.text('FromDate'), F.text('ToDate')]);
 
   constructor(init: Partial<DateRangeRequest> = {}) {
     Object.assign(this, init);

@@ -66,7 +66,11 @@ describe('session and profile writers', () => {
   const commonKeys = basicResponseFields.map((f) => f.key);
 
   it('LoginResponse writes the 50 common keys then "data" with 22 keys, and reads back equal', () => {
-    const r = LoginResponse.fromJson({ statuscode: 1, msg: 'Success', data: { userID: 12, name: 'Asha', session: 'sec', isDoubleFactor: false, prefix: 'tx' } });
+    const r = LoginResponse.fromJson({
+      statuscode: 1,
+      msg: 'Success',
+      data: { userID: 12, name: 'Asha', session: 'sec', isDoubleFactor: false, prefix: 'tx' },
+    });
     const json = r.toJson();
     expect(Object.keys(json)).toEqual([...commonKeys, 'data']);
     const data = json.data as Record<string, unknown>;
@@ -80,7 +84,14 @@ describe('session and profile writers', () => {
   it('UserDetailResponse writes "userInfo" last with all 64 keys, nested records included, and reads back equal', () => {
     const r = UserDetailResponse.fromJson({
       statuscode: 1,
-      userInfo: { userID: 9, commRate: 1.5, poupulation: 'x', roles: [{ id: 2, role: 'Member', isActive: true }], rank: { rankName: 'Gold', toupAmount: 10 }, isGoogle2FAEnable: false },
+      userInfo: {
+        userID: 9,
+        commRate: 1.5,
+        poupulation: 'x',
+        roles: [{ id: 2, role: 'Member', isActive: true }],
+        rank: { rankName: 'Gold', toupAmount: 10 },
+        isGoogle2FAEnable: false,
+      },
     });
     const json = r.toJson();
     expect(Object.keys(json)).toEqual([...commonKeys, 'userInfo']);
@@ -90,7 +101,15 @@ describe('session and profile writers', () => {
     expect(Object.keys(info)[63]).toBe('toupAmount');
     expect(info.aadhar).toBeNull();
     expect(info.roles).toEqual([{ id: 2, role: 'Member', ind: null, isActive: true, prefix: null }]);
-    expect(Object.keys(info.rank as object)).toEqual(['rankName', 'rankImage', 'bussinessCurrSymbol', 'bussinessCurrImage', 'bussinessCurrName', 'bussinessCurrId', 'toupAmount']);
+    expect(Object.keys(info.rank as object)).toEqual([
+      'rankName',
+      'rankImage',
+      'bussinessCurrSymbol',
+      'bussinessCurrImage',
+      'bussinessCurrName',
+      'bussinessCurrId',
+      'toupAmount',
+    ]);
     expect(UserDetailResponse.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(r);
   });
 

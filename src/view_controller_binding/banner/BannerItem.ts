@@ -12,17 +12,20 @@ export class BannerItem {
   popupResourceUrl: string | null = null;
   popupFileName: string | null = null;
 
-  static readonly codec = codec(() => new BannerItem(), [
-    F.text('url'),
-    F.text('refUrl'),
-    F.list('dbUrl', 'any'),
-    F.text('resourceUrl'),
-    F.text('fileName'),
-    F.text('siteResourceUrl'),
-    F.text('siteFileName'),
-    F.text('popupResourceUrl'),
-    F.text('popupFileName'),
-  ]);
+  static readonly codec = codec(
+    () => new BannerItem(),
+    [
+      F.text('url'),
+      F.text('refUrl'),
+      F.list('dbUrl', 'any'),
+      F.text('resourceUrl'),
+      F.text('fileName'),
+      F.text('siteResourceUrl'),
+      F.text('siteFileName'),
+      F.text('popupResourceUrl'),
+      F.text('popupFileName'),
+    ],
+  );
 
   static fromJson(json: unknown): BannerItem {
     return BannerItem.codec.read(json);

@@ -14,19 +14,22 @@ export class BannerRequest {
   userID: string | null = null;
   version: string | null = null;
 
-  static readonly codec = codec(() => new BannerRequest(), [
-    F.int('ID', { required: true }),
-    F.text('appid'),
-    F.int('loginTypeID'),
-    F.text('imei'),
-    F.text('regKey'),
-    F.text('serialNo'),
-    F.text('session'),
-    F.int('sessionID'),
-    F.int('uid', { required: true }),
-    F.text('userID'),
-    F.text('version'),
-  ]);
+  static readonly codec = codec(
+    () => new BannerRequest(),
+    [
+      F.int('ID', { required: true }),
+      F.text('appid'),
+      F.int('loginTypeID'),
+      F.text('imei'),
+      F.text('regKey'),
+      F.text('serialNo'),
+      F.text('session'),
+      F.int('sessionID'),
+      F.int('uid', { required: true }),
+      F.text('userID'),
+      F.text('version'),
+    ],
+  );
 
   constructor(init: Partial<BannerRequest> = {}) {
     Object.assign(this, init);

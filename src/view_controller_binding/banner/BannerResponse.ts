@@ -9,13 +9,16 @@ export class BannerResponse {
   appLogoUrl: string | null = null;
   isBonanza: boolean = false;
 
-  static readonly codec = codec(() => new BannerResponse(), [
-    F.int('statuscode', { required: true }),
-    F.text('msg', { required: true }),
-    F.list('banners', BannerItem, { required: true }),
-    F.text('appLogoUrl'),
-    F.bool('isBonanza', { required: true }),
-  ]);
+  static readonly codec = codec(
+    () => new BannerResponse(),
+    [
+      F.int('statuscode', { required: true }),
+      F.text('msg', { required: true }),
+      F.list('banners', BannerItem, { required: true }),
+      F.text('appLogoUrl'),
+      F.bool('isBonanza', { required: true }),
+    ],
+  );
 
   static fromJson(json: unknown): BannerResponse {
     return BannerResponse.codec.read(json);

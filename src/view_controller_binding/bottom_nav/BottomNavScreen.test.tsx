@@ -17,7 +17,10 @@ function renderShell() {
   const api = new Proxy({} as DashboardCalls, { get: (_t, name: string) => async () => void loads.push(name) });
   const ui: DashboardUi = { showError: () => {}, showNetworkError: () => {}, showLoading: () => {}, hideLoading: () => {} };
   const login = LoginResponse.fromJson({ data: { userID: 1001, name: 'Asha', prefix: 'tx' } });
-  const dashboard = registry.put(DashboardController, new DashboardController({ api, ui, loginResponse: login, packageInfo: { version: '1' }, deviceId: 'd', appId: 'a', screenWidth: 390 }));
+  const dashboard = registry.put(
+    DashboardController,
+    new DashboardController({ api, ui, loginResponse: login, packageInfo: { version: '1' }, deviceId: 'd', appId: 'a', screenWidth: 390 }),
+  );
   const tabs = new BottomNavController();
   render(<BottomNavScreen controller={tabs} args={undefined} entry={{} as StackEntry} />);
   return { clock, loads, dashboard, tabs };

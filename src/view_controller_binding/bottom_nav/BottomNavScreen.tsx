@@ -84,7 +84,12 @@ export const BottomNavScreen = observer(function BottomNavScreen({ controller }:
       }}
     >
       {leaving && (
-        <Box key={`tab-${leaving.build}`} aria-hidden data-tab-leaving={TABS[leaving.index].label} sx={{ ...layer, animationName: forward ? 'tab-out-left' : 'tab-out-right' }}>
+        <Box
+          key={`tab-${leaving.build}`}
+          aria-hidden
+          data-tab-leaving={TABS[leaving.index].label}
+          sx={{ ...layer, animationName: forward ? 'tab-out-left' : 'tab-out-right' }}
+        >
           <TabPage index={leaving.index} />
         </Box>
       )}

@@ -32,7 +32,14 @@ function pins(c: ChangePinPassController, pin: string, confirm: string) {
   if (confirm.length === 4) c.onConfirmPinCompleted(confirm);
 }
 
-const errors = (c: ChangePinPassController) => [c.passwordError, c.pinError, c.confirmPinError, c.currentPasswordError, c.newPasswordError, c.confirmPasswordError];
+const errors = (c: ChangePinPassController) => [
+  c.passwordError,
+  c.pinError,
+  c.confirmPinError,
+  c.currentPasswordError,
+  c.newPasswordError,
+  c.confirmPasswordError,
+];
 
 describe('PIN sheet checks', () => {
   it.each<[string, string, string, string, string[]]>([

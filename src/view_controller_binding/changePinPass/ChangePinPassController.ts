@@ -125,7 +125,9 @@ export class ChangePinPassController extends Controller {
     const oldP = isPin ? this.passwordController.text.trim() : this.currentPasswordController.text.trim();
     const newP = isPin ? this.pin : this.newPasswordController.text.trim();
     const confirmP = isPin ? this.confirmPin : this.confirmPasswordController.text.trim();
-    return this.changePinPassApi.changePinPass(isPin, oldP, newP, confirmP, this.session?.data ?? null, (code, payload) => this.reply(code, String(payload), onSuccess));
+    return this.changePinPassApi.changePinPass(isPin, oldP, newP, confirmP, this.session?.data ?? null, (code, payload) =>
+      this.reply(code, String(payload), onSuccess),
+    );
   }
 
   /** Set by the sheet: closes it after a change went through. */

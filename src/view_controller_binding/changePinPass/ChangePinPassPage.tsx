@@ -19,7 +19,21 @@ export interface ChangePinPassPageProps {
 
 type HideFlag = 'hidePassword' | 'hideCurrentPassword' | 'hideNewPassword' | 'hideConfirmPassword';
 
-const PasswordField = observer(function PasswordField({ c, field, hint, error, hide, autoComplete }: { c: ChangePinPassController; field: TextFieldController; hint: string; error: string; hide: HideFlag; autoComplete: string }) {
+const PasswordField = observer(function PasswordField({
+  c,
+  field,
+  hint,
+  error,
+  hide,
+  autoComplete,
+}: {
+  c: ChangePinPassController;
+  field: TextFieldController;
+  hint: string;
+  error: string;
+  hide: HideFlag;
+  autoComplete: string;
+}) {
   const hidden = c[hide];
   return (
     <IconTextField
@@ -38,7 +52,17 @@ const PasswordField = observer(function PasswordField({ c, field, hint, error, h
   );
 });
 
-const PinRow = observer(function PinRow({ label, error, onChanged, onCompleted }: { label: string; error: string; onChanged: (t: string) => void; onCompleted: (pin: string) => void }) {
+const PinRow = observer(function PinRow({
+  label,
+  error,
+  onChanged,
+  onCompleted,
+}: {
+  label: string;
+  error: string;
+  onChanged: (t: string) => void;
+  onCompleted: (pin: string) => void;
+}) {
   // Four boxes across the screen less 110, as on the phone.
   const boxSize = Math.max(40, Math.min(64, Math.floor((Math.min(window.innerWidth, 480) - 110) / PIN_LENGTH)));
   return (
@@ -57,7 +81,14 @@ const PinRow = observer(function PinRow({ label, error, onChanged, onCompleted }
 });
 
 /** The PIN or password change sheet; one controller per showing. */
-export const ChangePinPassPage = observer(function ChangePinPassPage({ controller: c, isDismissible, isPin, title, message, onSuccess }: ChangePinPassPageProps & { controller: ChangePinPassController }) {
+export const ChangePinPassPage = observer(function ChangePinPassPage({
+  controller: c,
+  isDismissible,
+  isPin,
+  title,
+  message,
+  onSuccess,
+}: ChangePinPassPageProps & { controller: ChangePinPassController }) {
   return (
     <Box role="dialog" aria-label={`${title}!`} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {isDismissible && (
@@ -73,7 +104,19 @@ export const ChangePinPassPage = observer(function ChangePinPassPage({ controlle
           if (isPin) c.submitPin(onSuccess);
           else c.submitPassword();
         }}
-        sx={{ width: '100%', boxSizing: 'border-box', bgcolor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, px: 2.5, pt: 3, pb: 3.5, display: 'flex', flexDirection: 'column', gap: 2 }}
+        sx={{
+          width: '100%',
+          boxSizing: 'border-box',
+          bgcolor: '#fff',
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          px: 2.5,
+          pt: 3,
+          pb: 3.5,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+        }}
       >
         <Box sx={{ textAlign: 'center' }}>
           <Typography component="h2" sx={{ ...AppTextTheme.poppins(colorScheme.primary, 700, 20) }}>{`${title}!`}</Typography>
@@ -81,18 +124,56 @@ export const ChangePinPassPage = observer(function ChangePinPassPage({ controlle
         </Box>
         {isPin ? (
           <>
-            <PasswordField c={c} field={c.passwordController} hint="Enter Password" error={c.passwordError} hide="hidePassword" autoComplete="current-password" />
+            <PasswordField
+              c={c}
+              field={c.passwordController}
+              hint="Enter Password"
+              error={c.passwordError}
+              hide="hidePassword"
+              autoComplete="current-password"
+            />
             <PinRow label="Enter PIN Password" error={c.pinError} onChanged={(t) => c.onPinChanged(t)} onCompleted={(p) => c.onPinCompleted(p)} />
-            <PinRow label="Confirm PIN Password" error={c.confirmPinError} onChanged={(t) => c.onConfirmPinChanged(t)} onCompleted={(p) => c.onConfirmPinCompleted(p)} />
+            <PinRow
+              label="Confirm PIN Password"
+              error={c.confirmPinError}
+              onChanged={(t) => c.onConfirmPinChanged(t)}
+              onCompleted={(p) => c.onConfirmPinCompleted(p)}
+            />
           </>
         ) : (
           <>
-            <PasswordField c={c} field={c.currentPasswordController} hint="Enter Current Password" error={c.currentPasswordError} hide="hideCurrentPassword" autoComplete="current-password" />
-            <PasswordField c={c} field={c.newPasswordController} hint="Enter New Password" error={c.newPasswordError} hide="hideNewPassword" autoComplete="new-password" />
-            <PasswordField c={c} field={c.confirmPasswordController} hint="Enter Confirm Password" error={c.confirmPasswordError} hide="hideConfirmPassword" autoComplete="new-password" />
+            <PasswordField
+              c={c}
+              field={c.currentPasswordController}
+              hint="Enter Current Password"
+              error={c.currentPasswordError}
+              hide="hideCurrentPassword"
+              autoComplete="current-password"
+            />
+            <PasswordField
+              c={c}
+              field={c.newPasswordController}
+              hint="Enter New Password"
+              error={c.newPasswordError}
+              hide="hideNewPassword"
+              autoComplete="new-password"
+            />
+            <PasswordField
+              c={c}
+              field={c.confirmPasswordController}
+              hint="Enter Confirm Password"
+              error={c.confirmPasswordError}
+              hide="hideConfirmPassword"
+              autoComplete="new-password"
+            />
           </>
         )}
-        <Button type="submit" fullWidth variant="contained" sx={{ mt: 1, py: 1.25, borderRadius: '10px', textTransform: 'none', fontWeight: 600, fontSize: 15 }}>
+        <Button
+          type="submit"
+          fullWidth
+          variant="contained"
+          sx={{ mt: 1, py: 1.25, borderRadius: '10px', textTransform: 'none', fontWeight: 600, fontSize: 15 }}
+        >
           Submit
         </Button>
       </Box>

@@ -9,12 +9,36 @@ export interface ChoiceTile {
 }
 
 /** The dashboard's choice sheet: close control, title, the tiles two a row, and a note. */
-export function ChoiceSheet({ title, tiles, note, tileWidth, onClose }: { title: string; tiles: ChoiceTile[]; note: string; tileWidth: number; onClose: () => void }) {
+export function ChoiceSheet({
+  title,
+  tiles,
+  note,
+  tileWidth,
+  onClose,
+}: {
+  title: string;
+  tiles: ChoiceTile[];
+  note: string;
+  tileWidth: number;
+  onClose: () => void;
+}) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%' }}>
       <SharedOverlayFrame />
       <CloseControl onTap={onClose} />
-      <Box sx={{ bgcolor: '#fff', borderRadius: '20px 20px 0 0', px: 2, pt: 2.5, pb: 2, display: 'flex', flexDirection: 'column', minHeight: 0, overflowY: 'auto' }}>
+      <Box
+        sx={{
+          bgcolor: '#fff',
+          borderRadius: '20px 20px 0 0',
+          px: 2,
+          pt: 2.5,
+          pb: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: 0,
+          overflowY: 'auto',
+        }}
+      >
         <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: '#000', textAlign: 'center' }}>
           {title}
         </Typography>
@@ -26,7 +50,16 @@ export function ChoiceSheet({ title, tiles, note, tileWidth, onClose }: { title:
               role="listitem"
               aria-label={tile.label}
               onClick={tile.onTap}
-              sx={{ width: Math.max(100, tileWidth), flexDirection: 'column', gap: 1, bgcolor: '#F4F8FB', border: '1px solid #E3ECF3', borderRadius: 3, py: 2, px: 1 }}
+              sx={{
+                width: Math.max(100, tileWidth),
+                flexDirection: 'column',
+                gap: 1,
+                bgcolor: '#F4F8FB',
+                border: '1px solid #E3ECF3',
+                borderRadius: 3,
+                py: 2,
+                px: 1,
+              }}
             >
               <Box sx={{ width: 70, height: 70, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{tile.picture}</Box>
               <Typography component="span" sx={{ fontSize: 14, fontWeight: 600, color: '#000', textAlign: 'center', minHeight: 21 }}>

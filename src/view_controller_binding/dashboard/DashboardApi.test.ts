@@ -120,7 +120,14 @@ describe('DashboardApi cache-first reads', () => {
     });
     await api.dashboardData(false, demo, (_code, p) => order.push(`dashboard ${(p as DashboardData).packageExpireInDays}`));
     await api.currencyList(false, demo, (_code, p) => order.push(`currencies ${(p as LiveRateData[]).map((c) => c.id).join(',')}`));
-    expect(order).toEqual(['balance OLD registered=false', 'balance ₹ registered=true', 'dashboard -1', 'dashboard 120', 'currencies 99', 'currencies 4,5,2,6']);
+    expect(order).toEqual([
+      'balance OLD registered=false',
+      'balance ₹ registered=true',
+      'dashboard -1',
+      'dashboard 120',
+      'currencies 99',
+      'currencies 4,5,2,6',
+    ]);
     expect(registry.find(BalanceResponse, 'BalanceData').defaultCurrencySymbol).toBe('₹');
     expect(store.read<{ defaultCurrencySymbol: string }>('BalanceData')!.defaultCurrencySymbol).toBe('₹');
     expect(paths()).toEqual([DASHBOARD_PATHS.balance, DASHBOARD_PATHS.dashboardData, DASHBOARD_PATHS.currencyList]);
@@ -197,15 +204,69 @@ describe('DashboardApi cache-first reads', () => {
 
 describe('DashboardApi success rules', () => {
   it.each<[string, (api: DashboardApi, cb: (c: number, p: unknown) => void) => Promise<void>, string, Reply, [number, unknown]]>([
-    ['an empty currency list', (api, cb) => api.currencyList(true, demo, cb), DASHBOARD_PATHS.currencyList, { json: { statuscode: 1, msg: 'Success', data: [] } }, [0, 'Currency list is not available']],
-    ['a currency list without "data"', (api, cb) => api.currencyList(true, demo, cb), DASHBOARD_PATHS.currencyList, { json: { statuscode: 1 } }, [0, 'Currency list is not available']],
-    ['a single balance without "data"', (api, cb) => api.getCryptoBalance(demo, 9, false, cb), DASHBOARD_PATHS.cryptoBalance, { json: { statuscode: 1 } }, [0, 'Balance is not available']],
-    ['a network dashboard without "data"', (api, cb) => api.dashboardData(true, demo, cb), DASHBOARD_PATHS.dashboardData, { json: { statuscode: 1 } }, [0, expect.stringContaining('"data"')]],
-    ['deposit currencies without "data"', (api, cb) => api.getWalletDepositCurrencyMapping(1, demo, cb), DASHBOARD_PATHS.walletDepositCurrencyMapping, { json: { statuscode: 1 } }, [0, expect.stringContaining('"data"')]],
-    ['an empty deposit list', (api, cb) => api.getWalletDepositCurrencyMapping(1, demo, cb), DASHBOARD_PATHS.walletDepositCurrencyMapping, { json: { statuscode: 1, data: [] } }, [1, []]],
-    ['a failure without "msg"', (api, cb) => api.getLiveRate(1, 2, demo, cb), DASHBOARD_PATHS.liveRate, { json: { statuscode: 0 } }, [0, 'Something went wrong, please try after some time']],
-    ['a banner failure without "banners"', (api, cb) => api.banner({ toJson: () => ({}) } as never, cb), DASHBOARD_PATHS.banner, { json: { statuscode: 0, msg: 'fail', isBonanza: false } }, [0, expect.stringContaining('banners')]],
-    ['an incentive reply with "statuscode" 1.9', (api, cb) => api.insentiveDeposit({ toJson: () => ({}) } as never, cb), DASHBOARD_PATHS.insentiveDeposit, { json: { statuscode: 1.9, msg: 'ok', isVersionValid: true } }, [1, expect.objectContaining({ statuscode: 1, data: null })]],
+    [
+      'an empty currency list',
+      (api, cb) => api.currencyList(true, demo, cb),
+      DASHBOARD_PATHS.currencyList,
+      { json: { statuscode: 1, msg: 'Success', data: [] } },
+      [0, 'Currency list is not available'],
+    ],
+    [
+      'a currency list without "data"',
+      (api, cb) => api.currencyList(true, demo, cb),
+      DASHBOARD_PATHS.currencyList,
+      { json: { statuscode: 1 } },
+      [0, 'Currency list is not available'],
+    ],
+    [
+      'a single balance without "data"',
+      (api, cb) => api.getCryptoBalance(demo, 9, false, cb),
+      DASHBOARD_PATHS.cryptoBalance,
+      { json: { statuscode: 1 } },
+      [0, 'Balance is not available'],
+    ],
+    [
+      'a network dashboard without "data"',
+      (api, cb) => api.dashboardData(true, demo, cb),
+      DASHBOARD_PATHS.dashboardData,
+      { json: { statuscode: 1 } },
+      [0, expect.stringContaining('"data"')],
+    ],
+    [
+      'deposit currencies without "data"',
+      (api, cb) => api.getWalletDepositCurrencyMapping(1, demo, cb),
+      DASHBOARD_PATHS.walletDepositCurrencyMapping,
+      { json: { statuscode: 1 } },
+      [0, expect.stringContaining('"data"')],
+    ],
+    [
+      'an empty deposit list',
+      (api, cb) => api.getWalletDepositCurrencyMapping(1, demo, cb),
+      DASHBOARD_PATHS.walletDepositCurrencyMapping,
+      { json: { statuscode: 1, data: [] } },
+      [1, []],
+    ],
+    [
+      'a failure without "msg"',
+      (api, cb) => api.getLiveRate(1, 2, demo, cb),
+      DASHBOARD_PATHS.liveRate,
+      { json: { statuscode: 0 } },
+      [0, 'Something went wrong, please try after some time'],
+    ],
+    [
+      'a banner failure without "banners"',
+      (api, cb) => api.banner({ toJson: () => ({}) } as never, cb),
+      DASHBOARD_PATHS.banner,
+      { json: { statuscode: 0, msg: 'fail', isBonanza: false } },
+      [0, expect.stringContaining('banners')],
+    ],
+    [
+      'an incentive reply with "statuscode" 1.9',
+      (api, cb) => api.insentiveDeposit({ toJson: () => ({}) } as never, cb),
+      DASHBOARD_PATHS.insentiveDeposit,
+      { json: { statuscode: 1.9, msg: 'ok', isVersionValid: true } },
+      [1, expect.objectContaining({ statuscode: 1, data: null })],
+    ],
   ])('%s', async (_name, run, path, reply, expected) => {
     const { api, store } = makeApi();
     await script(path, reply);

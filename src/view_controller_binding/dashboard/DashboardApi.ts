@@ -120,7 +120,13 @@ export class DashboardApi implements DashboardCalls {
   }
 
   async currencyList(refresh: boolean, data: LoginData | null, callback: ApiCallback<LiveRateData[]>): Promise<void> {
-    if (!refresh) this.answerFromCopy(CurrencyListType, DashboardCacheKey.currencyList, (json) => present(GetCurrencyListResponse.fromJson(json).data, 'The stored currency list has no "data"'), callback);
+    if (!refresh)
+      this.answerFromCopy(
+        CurrencyListType,
+        DashboardCacheKey.currencyList,
+        (json) => present(GetCurrencyListResponse.fromJson(json).data, 'The stored currency list has no "data"'),
+        callback,
+      );
     await runApiCall(() => this.client.currencyList(this.envelope(data, data?.userID ?? null)), callback, {
       payload: (r) => {
         if (!r.data || r.data.length === 0) throw new Error(CURRENCY_LIST_NOT_AVAILABLE);

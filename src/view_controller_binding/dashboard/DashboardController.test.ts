@@ -15,7 +15,17 @@ import { DashboardController } from './DashboardController';
 type Answer = [number, unknown];
 type Name = keyof DashboardCalls;
 
-const balanceReply = (extra: Record<string, unknown> = {}) => BalanceResponse.fromJson({ statuscode: 1, isStake: true, defaultCurrencyId: 2, defaultCurrencySymbol: '$', isBinaryon: 0, userTopupType: 1, userTopupBy: 3, ...extra });
+const balanceReply = (extra: Record<string, unknown> = {}) =>
+  BalanceResponse.fromJson({
+    statuscode: 1,
+    isStake: true,
+    defaultCurrencyId: 2,
+    defaultCurrencySymbol: '$',
+    isBinaryon: 0,
+    userTopupType: 1,
+    userTopupBy: 3,
+    ...extra,
+  });
 const currencies = () =>
   [
     { id: 4, isDisplayBalance: true, isDisplayLiveRate: true },
@@ -48,7 +58,11 @@ class FakeCalls implements DashboardCalls {
   };
   requests: unknown[] = [];
 
-  private async answer<T>(name: Name, callback: DashboardCallback<T>, cacheFirst?: { refresh: boolean; key: 'balance' | 'dashboardData' | 'currencyList' }): Promise<void> {
+  private async answer<T>(
+    name: Name,
+    callback: DashboardCallback<T>,
+    cacheFirst?: { refresh: boolean; key: 'balance' | 'dashboardData' | 'currencyList' },
+  ): Promise<void> {
     if (cacheFirst && !cacheFirst.refresh && this.cached[cacheFirst.key] !== undefined) void callback(1, this.cached[cacheFirst.key] as T);
     await Promise.resolve();
     const [code, payload] = this.answers[name]?.shift() ?? this.defaults[name]();
@@ -346,7 +360,19 @@ describe('DashboardController rates, single balances and deposit currencies', ()
     await c.banner(false);
     await c.insentiveDeposit(false);
     const [banner, incentive] = api.requests as Array<Record<string, unknown>>;
-    expect(banner).toEqual({ ID: 0, appid: 'APPID', loginTypeID: 1, imei: 'dev-1', regKey: '', serialNo: 'dev-1', session: 'secret', sessionID: 77, uid: 0, userID: '1234', version: '2.1.0' });
+    expect(banner).toEqual({
+      ID: 0,
+      appid: 'APPID',
+      loginTypeID: 1,
+      imei: 'dev-1',
+      regKey: '',
+      serialNo: 'dev-1',
+      session: 'secret',
+      sessionID: 77,
+      uid: 0,
+      userID: '1234',
+      version: '2.1.0',
+    });
     expect(Object.keys(incentive)).toEqual(['appid', 'imei', 'loginTypeID', 'regKey', 'serialNo', 'session', 'sessionID', 'userID', 'version']);
     expect(incentive.userID).toBe('1234');
   });

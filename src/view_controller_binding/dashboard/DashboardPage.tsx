@@ -110,7 +110,21 @@ function Heading({ children }: { children: ReactNode }) {
 
 function Badge({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ width: 50, height: 50, borderRadius: '50%', bgcolor: '#E3F2FB', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, fontSize: 22, fontWeight: 700, color: '#239DD1' }}>
+    <Box
+      sx={{
+        width: 50,
+        height: 50,
+        borderRadius: '50%',
+        bgcolor: '#E3F2FB',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        fontSize: 22,
+        fontWeight: 700,
+        color: '#239DD1',
+      }}
+    >
       {children}
     </Box>
   );
@@ -160,17 +174,45 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
           </>
         )}
         <Box sx={{ display: 'flex', gap: 1, mt: 'auto' }}>
-          <Button size="small" variant="contained" onClick={(e) => (stop(e), controller.openWithRefresh('/swap'))} sx={{ flex: 1, bgcolor: '#239DD1', textTransform: 'none' }}>
+          <Button
+            size="small"
+            variant="contained"
+            onClick={(e) => (stop(e), controller.openWithRefresh('/swap'))}
+            sx={{ flex: 1, bgcolor: '#239DD1', textTransform: 'none' }}
+          >
             Sell
           </Button>
-          <Button size="small" variant="outlined" onClick={(e) => (stop(e), void nav.toNamed('/swapReport'))} sx={{ flex: 1, color: '#FFFFFF', borderColor: '#FFFFFF', textTransform: 'none', whiteSpace: 'nowrap' }}>
+          <Button
+            size="small"
+            variant="outlined"
+            onClick={(e) => (stop(e), void nav.toNamed('/swapReport'))}
+            sx={{ flex: 1, color: '#FFFFFF', borderColor: '#FFFFFF', textTransform: 'none', whiteSpace: 'nowrap' }}
+          >
             Sell History
           </Button>
         </Box>
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
-        <Box sx={{ borderRadius: '50%', overflow: 'hidden', width: 50, height: 50, bgcolor: '#F2F2F2', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CachePlaceHolderImage imageUrl={picture} height={50} width={50} logoHeight={50} fit="cover" errorView={<img src="assets/svg/user_pic.svg" alt="" width={40} height={40} />} />
+        <Box
+          sx={{
+            borderRadius: '50%',
+            overflow: 'hidden',
+            width: 50,
+            height: 50,
+            bgcolor: '#F2F2F2',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CachePlaceHolderImage
+            imageUrl={picture}
+            height={50}
+            width={50}
+            logoHeight={50}
+            fit="cover"
+            errorView={<img src="assets/svg/user_pic.svg" alt="" width={40} height={40} />}
+          />
         </Box>
         <Typography noWrap sx={{ fontSize: 14, fontWeight: 600, maxWidth: '100%' }}>
           {d?.name ?? ''}
@@ -190,7 +232,19 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
 
 function BarButton({ label, onTap, icon }: { label: string; onTap: () => void; icon?: ReactNode }) {
   return (
-    <ButtonBase onClick={(e) => (stop(e), onTap())} sx={{ flex: 1, py: 1.1, gap: 0.5, fontSize: 13, fontWeight: 600, color: '#239DD1', borderLeft: '1px solid #EEF1F4', '&:first-of-type': { borderLeft: 'none' } }}>
+    <ButtonBase
+      onClick={(e) => (stop(e), onTap())}
+      sx={{
+        flex: 1,
+        py: 1.1,
+        gap: 0.5,
+        fontSize: 13,
+        fontWeight: 600,
+        color: '#239DD1',
+        borderLeft: '1px solid #EEF1F4',
+        '&:first-of-type': { borderLeft: 'none' },
+      }}
+    >
       {icon}
       {label}
     </ButtonBase>
@@ -201,7 +255,15 @@ function hasWithdrawalRoutes(w: BalanceData): boolean {
   return w.isWithdrawal === true && (w.allowedWithdrawalType?.length ?? 0) > 0;
 }
 
-const WalletCard = observer(function WalletCard({ controller, wallet, wallets }: { controller: DashboardController; wallet: BalanceData; wallets: BalanceData[] }) {
+const WalletCard = observer(function WalletCard({
+  controller,
+  wallet,
+  wallets,
+}: {
+  controller: DashboardController;
+  wallet: BalanceData;
+  wallets: BalanceData[];
+}) {
   const symbol = wallet.walletCurrencySymbol ?? '';
   const walletSign = sign(wallet.walletCurrencySymbol ?? '$');
   const withdrawals = hasWithdrawalRoutes(wallet);
@@ -213,16 +275,29 @@ const WalletCard = observer(function WalletCard({ controller, wallet, wallets }:
         <Box sx={{ flex: 1, textAlign: 'right', minWidth: 0 }}>
           <Typography sx={{ fontSize: 14, color: 'text.secondary', whiteSpace: 'pre-line' }}>{wallet.walletType ?? ''}</Typography>
           <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{`${walletSign} ${amount2(wallet.balance ?? 0)}`}</Typography>
-          {(wallet.capping ?? 0) > 0 && <Typography sx={{ fontSize: 12, color: '#E2173A' }}>{`Lien : ${walletSign} ${amount2(wallet.capping ?? 0)}`}</Typography>}
+          {(wallet.capping ?? 0) > 0 && (
+            <Typography sx={{ fontSize: 12, color: '#E2173A' }}>{`Lien : ${walletSign} ${amount2(wallet.capping ?? 0)}`}</Typography>
+          )}
         </Box>
       </Box>
       {showBar && (
         <Box sx={{ display: 'flex', borderTop: '1px solid #EEF1F4' }}>
-          {withdrawals && <BarButton label="Withdrawal" onTap={() => controller.withdrawalWallet(wallet, () => showPopupWalletWithdrawal(controller, wallet.allowedWithdrawalType ?? [], wallet))} />}
-          {wallet.inFundProcess === true && (
-            <BarButton label="Deposit" onTap={() => void controller.getWalletDepositCurrencyMapping(wallet.id ?? 0, (list) => openDepositScreen(controller, wallet, list))} />
+          {withdrawals && (
+            <BarButton
+              label="Withdrawal"
+              onTap={() => controller.withdrawalWallet(wallet, () => showPopupWalletWithdrawal(controller, wallet.allowedWithdrawalType ?? [], wallet))}
+            />
           )}
-          <BarButton label="History" onTap={() => void (withdrawals ? nav.toNamed('/sendMoneyBankReport') : nav.toNamed('/fundRequestReport', { WalletTypeID: wallet.id }))} />
+          {wallet.inFundProcess === true && (
+            <BarButton
+              label="Deposit"
+              onTap={() => void controller.getWalletDepositCurrencyMapping(wallet.id ?? 0, (list) => openDepositScreen(controller, wallet, list))}
+            />
+          )}
+          <BarButton
+            label="History"
+            onTap={() => void (withdrawals ? nav.toNamed('/sendMoneyBankReport') : nav.toNamed('/fundRequestReport', { WalletTypeID: wallet.id }))}
+          />
         </Box>
       )}
     </Box>
@@ -244,7 +319,10 @@ const StakeCard = observer(function StakeCard({ controller }: { controller: Dash
           <Typography sx={{ fontSize: 13 }}>{`${stakeSign} ${amount2(stake.amountInStakeCurr ?? 0)}`}</Typography>
         </Box>
       </Box>
-      <ButtonBase onClick={(e) => (stop(e), controller.stakeNow((pieces) => showPopupStakeType(controller, pieces)))} sx={{ width: '100%', py: 1.1, bgcolor: '#292929', color: '#FFFFFF', fontWeight: 600, fontSize: 14 }}>
+      <ButtonBase
+        onClick={(e) => (stop(e), controller.stakeNow((pieces) => showPopupStakeType(controller, pieces)))}
+        sx={{ width: '100%', py: 1.1, bgcolor: '#292929', color: '#FFFFFF', fontWeight: 600, fontSize: 14 }}
+      >
         Stake Now
       </ButtonBase>
     </Box>
@@ -288,7 +366,13 @@ const PortfolioRow = observer(function PortfolioRow({ controller, currency }: { 
               onTap={() => controller.withdrawalCrypto(currency, () => showPopupCryptoWithdrawal(controller, currency.allowedTransferMappings ?? [], currency))}
             />
           )}
-          {deposit && <BarButton label="Deposit" icon={<MaterialIcon name="arrow_downward" size={16} />} onTap={() => controller.openDeposit(new BalanceData(), currency, false)} />}
+          {deposit && (
+            <BarButton
+              label="Deposit"
+              icon={<MaterialIcon name="arrow_downward" size={16} />}
+              onTap={() => controller.openDeposit(new BalanceData(), currency, false)}
+            />
+          )}
         </Box>
       )}
     </Box>
@@ -297,7 +381,11 @@ const PortfolioRow = observer(function PortfolioRow({ controller, currency }: { 
 
 const IncomeCard = observer(function IncomeCard({ controller, income }: { controller: DashboardController; income: IncomeDetails }) {
   return (
-    <Box data-testid="income-card" onClick={() => void nav.toNamed('/incomeReport', [controller.defaultSymbol, income])} sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
+    <Box
+      data-testid="income-card"
+      onClick={() => void nav.toNamed('/incomeReport', [controller.defaultSymbol, income])}
+      sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
+    >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{income.incomeName ?? ''}</Typography>
         <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{`${sign(controller.defaultSymbol)} ${amount2(income.incomeFigure ?? 0)}`}</Typography>
@@ -311,7 +399,10 @@ const IncomeCard = observer(function IncomeCard({ controller, income }: { contro
 
 function ReferralBlock({ link }: { link: string }) {
   return (
-    <Box data-testid="referral" sx={{ bgcolor: '#FFFFFF', borderRadius: 3, p: 2, mt: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+    <Box
+      data-testid="referral"
+      sx={{ bgcolor: '#FFFFFF', borderRadius: 3, p: 2, mt: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}
+    >
       <img src="assets/svg/gift_box.svg" alt="" width={72} height={72} />
       <Typography sx={{ fontSize: 15, fontWeight: 600, textAlign: 'center' }}>{`Refer and introduce the ${AppSettings.appTitle} to your contacts!`}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', border: '1px dashed #239DD1', borderRadius: 2, pl: 1.5 }}>
@@ -337,7 +428,10 @@ export const DashboardPage = observer(function DashboardPage({ controller, pageK
   const link = controller.dashboardInfo.singleData?.singleLink ?? '';
   return (
     <Box data-page-key={pageKey} sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', px: 1.5, py: 0.5, bgcolor: '#FFFFFF', boxShadow: '0 1px 6px rgba(0,0,0,0.08)', flexShrink: 0 }}>
+      <Box
+        component="header"
+        sx={{ display: 'flex', alignItems: 'center', px: 1.5, py: 0.5, bgcolor: '#FFFFFF', boxShadow: '0 1px 6px rgba(0,0,0,0.08)', flexShrink: 0 }}
+      >
         <img src={APP_LOGO} alt="" width={60} height={55} style={{ objectFit: 'contain' }} />
       </Box>
       <PullToRefresh onRefresh={() => controller.onRefresh()} bottomPadding={72}>

@@ -9,22 +9,43 @@ import type { DashboardCalls, DashboardUi } from './DashboardCalls';
 import { DashboardController } from './DashboardController';
 import { cryptoWithdrawalIcon, walletWithdrawalIcon } from './DashboardRouting';
 
-const ROUTES = ['/fundRequest', '/depositQR', '/cryptoTransfer', '/stakeNowByPackage', '/walletToWalletTransfer', '/walletToBlockChainTransfer', '/bankAccounts', '/upiPaymentList'];
+const ROUTES = [
+  '/fundRequest',
+  '/depositQR',
+  '/cryptoTransfer',
+  '/stakeNowByPackage',
+  '/walletToWalletTransfer',
+  '/walletToBlockChainTransfer',
+  '/bankAccounts',
+  '/upiPaymentList',
+];
 const routes: RouteDef[] = ROUTES.map((name) => ({ name, load: async () => ({ page: () => null }) }));
 
 /** Records which dashboard loads run; every load answers nothing. */
 function make() {
   const loads: string[] = [];
   const api = new Proxy({} as DashboardCalls, {
-    get: (_t, name: string) => async (...args: unknown[]) => void loads.push(`${name}(${typeof args[0] === 'boolean' ? args[0] : ''})`),
+    get:
+      (_t, name: string) =>
+      async (...args: unknown[]) =>
+        void loads.push(`${name}(${typeof args[0] === 'boolean' ? args[0] : ''})`),
   });
   const ui: DashboardUi = { showError: () => {}, showNetworkError: () => {}, showLoading: () => {}, hideLoading: () => {} };
-  const c = new DashboardController({ api, ui, loginResponse: new LoginResponse(), packageInfo: { version: '1' }, deviceId: 'd', appId: 'a', screenWidth: 390 });
+  const c = new DashboardController({
+    api,
+    ui,
+    loginResponse: new LoginResponse(),
+    packageInfo: { version: '1' },
+    deviceId: 'd',
+    appId: 'a',
+    screenWidth: 390,
+  });
   nav.setRoutes(routes);
   return { c, loads };
 }
 
-const wallet = (routes?: Array<{ serviceId?: number | null; serviceName?: string }>) => BalanceData.fromJson({ id: 7, walletType: 'Main Wallet', allowedWithdrawalType: routes ?? null });
+const wallet = (routes?: Array<{ serviceId?: number | null; serviceName?: string }>) =>
+  BalanceData.fromJson({ id: 7, walletType: 'Main Wallet', allowedWithdrawalType: routes ?? null });
 const currency = (extra: Record<string, unknown> = {}) => LiveRateData.fromJson({ id: 4, currencyId: 9, currencyName: 'Tether', ...extra });
 
 const top = () => nav.top!;
@@ -136,7 +157,20 @@ describe('coin transfer, deposit and stake', () => {
   });
 
   it('sheet pictures follow the service id', () => {
-    expect([2, 42, 62, 76, 9, null].map(walletWithdrawalIcon)).toEqual(['dialog_money_transfer', 'dialog_bank_transfer', 'dialog_upi_payment', 'dialog_crypto_coin_transfer', 'dialog_wallet_to_wallet', 'dialog_wallet_to_wallet']);
-    expect([2, 42, 62, 76, 9].map(cryptoWithdrawalIcon)).toEqual(['dialog_money_transfer', 'dialog_bank_transfer', 'dialog_upi_payment', 'dialog_crypto', 'dialog_internal_wallet']);
+    expect([2, 42, 62, 76, 9, null].map(walletWithdrawalIcon)).toEqual([
+      'dialog_money_transfer',
+      'dialog_bank_transfer',
+      'dialog_upi_payment',
+      'dialog_crypto_coin_transfer',
+      'dialog_wallet_to_wallet',
+      'dialog_wallet_to_wallet',
+    ]);
+    expect([2, 42, 62, 76, 9].map(cryptoWithdrawalIcon)).toEqual([
+      'dialog_money_transfer',
+      'dialog_bank_transfer',
+      'dialog_upi_payment',
+      'dialog_crypto',
+      'dialog_internal_wallet',
+    ]);
   });
 });

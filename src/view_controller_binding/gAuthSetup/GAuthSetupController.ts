@@ -134,7 +134,11 @@ export class GAuthSetupController extends Controller {
       }
       const reply = payload as Google2FAResponse;
       if (fromSheet && nav.isBottomSheetOpen) nav.back();
-      const fallback = isReset ? 'You are successfully reset google authenticator' : reply.isEnabled === true ? 'Google authenticator is enabled' : 'Google authenticator is disabled';
+      const fallback = isReset
+        ? 'You are successfully reset google authenticator'
+        : reply.isEnabled === true
+          ? 'Google authenticator is enabled'
+          : 'Google authenticator is disabled';
       void this.succeed(reply.isEnabled === true, reply.alreadyRegistered === true, reply.msg ?? fallback);
     };
     if (isReset) void this.api.resetGoogleAuth(this.store, otp, referenceId, this.data, done);
@@ -148,23 +152,38 @@ export class GAuthSetupController extends Controller {
     next.isEnabled = enabled;
     next.alreadyRegistered = registered;
     this.setupData.set(next);
-    await this.updateCache(UserDetailResponse, PROFILE_TAG, (json) => UserDetailResponse.fromJson(json), (r) => {
-      // A profile without member details has nothing to change.
-      if (!r.userInfo) return false;
-      r.userInfo.isGoogle2FAEnable = enabled;
-      r.userInfo.isGoogle2FARegister = registered;
-      return true;
-    });
-    await this.updateCache(BalanceResponse, BALANCE_TAG, (json) => BalanceResponse.fromJson(json), (r) => {
-      r.isGoogle2FAEnable = enabled;
-      r.isGoogle2FARegister = registered;
-      return true;
-    });
+    await this.updateCache(
+      UserDetailResponse,
+      PROFILE_TAG,
+      (json) => UserDetailResponse.fromJson(json),
+      (r) => {
+        // A profile without member details has nothing to change.
+        if (!r.userInfo) return false;
+        r.userInfo.isGoogle2FAEnable = enabled;
+        r.userInfo.isGoogle2FARegister = registered;
+        return true;
+      },
+    );
+    await this.updateCache(
+      BalanceResponse,
+      BALANCE_TAG,
+      (json) => BalanceResponse.fromJson(json),
+      (r) => {
+        r.isGoogle2FAEnable = enabled;
+        r.isGoogle2FARegister = registered;
+        return true;
+      },
+    );
     Utility.INSTANCE.dialogIconOneButtonWithCallback('check', text, () => nav.back(true));
   }
 
   /** Changes the registered copy, else the stored one; writes it back and registers it. */
-  private async updateCache<T extends UserDetailResponse | BalanceResponse>(type: Type<T>, tag: string, read: (json: unknown) => T, change: (record: T) => boolean): Promise<void> {
+  private async updateCache<T extends UserDetailResponse | BalanceResponse>(
+    type: Type<T>,
+    tag: string,
+    read: (json: unknown) => T,
+    change: (record: T) => boolean,
+  ): Promise<void> {
     let record = registry.tryFind(type, tag);
     if (!(record instanceof type)) {
       if (!this.store.hasData(tag)) return;

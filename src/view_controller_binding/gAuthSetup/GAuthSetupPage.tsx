@@ -75,22 +75,52 @@ export const GAuthSetupPage = observer(function GAuthSetupPage({ controller: c }
               type="button"
               aria-label="Copy setup key"
               onClick={() => void Utility.INSTANCE.copyText(key, 'GAuth Key')}
-              sx={{ display: 'inline-block', border: 0, bgcolor: colorScheme.error, color: '#fff', borderRadius: '12px', px: 1.25, py: 0.25, mx: 0.5, fontFamily: 'inherit', fontSize: 13, fontWeight: 600, wordBreak: 'break-all', cursor: 'pointer' }}
+              sx={{
+                display: 'inline-block',
+                border: 0,
+                bgcolor: colorScheme.error,
+                color: '#fff',
+                borderRadius: '12px',
+                px: 1.25,
+                py: 0.25,
+                mx: 0.5,
+                fontFamily: 'inherit',
+                fontSize: 13,
+                fontWeight: 600,
+                wordBreak: 'break-all',
+                cursor: 'pointer',
+              }}
             >
               {key}
             </Box>{' '}
             into your Two-Factor Google Authenticator App. Spaces and casing do not matter. Copy key from here.
           </Box>
-          <Box sx={{ position: 'relative', width: width - 55, height: width - 55, alignSelf: 'center', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box
+            sx={{
+              position: 'relative',
+              width: width - 55,
+              height: width - 55,
+              alignSelf: 'center',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <Box component="img" src="assets/svg/qr_code_area.svg" alt="" sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
             <SetupQr url={data.qrCodeSetupImageUrl ? `${data.qrCodeSetupImageUrl}&chld=L|0` : ''} size={width - 80} />
           </Box>
           <Typography sx={body}>
-            3. Once you have scanned the QR code or input the given key above, your Two-Factor Google Authentication App will provide you a unique code. Enter that code in the verification box below.
+            3. Once you have scanned the QR code or input the given key above, your Two-Factor Google Authentication App will provide you a unique code. Enter
+            that code in the verification box below.
           </Typography>
           {registered ? (
             <>
-              <Box role="group" aria-label="GAuth switch" onClick={() => c.startFlow(false)} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, bgcolor: '#fff', borderRadius: '12px', p: 1.5, cursor: 'pointer' }}>
+              <Box
+                role="group"
+                aria-label="GAuth switch"
+                onClick={() => c.startFlow(false)}
+                sx={{ display: 'flex', alignItems: 'center', gap: 1.5, bgcolor: '#fff', borderRadius: '12px', p: 1.5, cursor: 'pointer' }}
+              >
                 <img src="assets/svg/google_auth.svg" alt="" width={36} height={36} />
                 <Typography sx={{ ...strong, flex: 1 }}>{data.isEnabled === true ? 'Disable GAuth Double Factor' : 'Enable GAuth Double Factor'}</Typography>
                 <Switch
@@ -106,17 +136,29 @@ export const GAuthSetupPage = observer(function GAuthSetupPage({ controller: c }
               </Box>
               <Box role="button" tabIndex={0} onClick={() => c.startFlow(true)} sx={{ bgcolor: '#fff', borderRadius: '12px', p: 1.5, cursor: 'pointer' }}>
                 <Typography sx={strong}>Reset GAuth Double Factor</Typography>
-                <Typography sx={{ ...body, color: colorScheme.secondaryContainer }}>Reset GAuth double factor to register new device or change GAuth setup</Typography>
+                <Typography sx={{ ...body, color: colorScheme.secondaryContainer }}>
+                  Reset GAuth double factor to register new device or change GAuth setup
+                </Typography>
               </Box>
             </>
           ) : (
             <>
               <Typography sx={strong}>Verification Code</Typography>
-              <OtpCodeField label="Verification Code" hasError={c.verificationCodeError !== ''} onChanged={(t) => c.onCodeChanged(t)} onCompleted={(code) => c.onCodeCompleted(code)} />
+              <OtpCodeField
+                label="Verification Code"
+                hasError={c.verificationCodeError !== ''}
+                onChanged={(t) => c.onCodeChanged(t)}
+                onCompleted={(code) => c.onCodeCompleted(code)}
+              />
               <Typography role="alert" sx={{ color: colorScheme.error, fontSize: 12, minHeight: 18 }}>
                 {c.verificationCodeError}
               </Typography>
-              <Button fullWidth variant="contained" onClick={() => c.enable2FA()} sx={{ py: 1.25, borderRadius: '10px', textTransform: 'none', fontWeight: 600, fontSize: 15 }}>
+              <Button
+                fullWidth
+                variant="contained"
+                onClick={() => c.enable2FA()}
+                sx={{ py: 1.25, borderRadius: '10px', textTransform: 'none', fontWeight: 600, fontSize: 15 }}
+              >
                 Enable 2FA
               </Button>
             </>
@@ -126,4 +168,3 @@ export const GAuthSetupPage = observer(function GAuthSetupPage({ controller: c }
     />
   );
 });
-

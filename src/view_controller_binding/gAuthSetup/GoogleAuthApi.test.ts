@@ -26,16 +26,27 @@ const body = (i = 0) => JSON.parse(sandbox().requests[i].raw) as { appSession: R
 
 describe('authenticator calls', () => {
   it('post the session envelope with each payload, keys in order, to each path', async () => {
-    for (const p of ['/OTPSend', '/SetupGoogleAuth', '/GoogleAuthSetupComplete', '/EnableDisableGoogle2FA', '/ResetSetupGoogleAuth']) await script(p, { json: { statuscode: 1 } });
+    for (const p of ['/OTPSend', '/SetupGoogleAuth', '/GoogleAuthSetupComplete', '/EnableDisableGoogle2FA', '/ResetSetupGoogleAuth'])
+      await script(p, { json: { statuscode: 1 } });
     const store = new MemoryKeyValueStore();
     await api.sendOTP(undefined, member, () => {});
     await api.getGAuthData(undefined, '', 0, member, () => {});
     await api.verifyGAuthSetup(store, 'ACC', '123456', member, () => {});
     await api.enableDisableGoogleAuth(store, '111111', 7, member, () => {});
     await api.resetGoogleAuth(store, '', 0, member, () => {});
-    expect(sandbox().requests.map((r) => r.path)).toEqual(['/OTPSend', '/SetupGoogleAuth', '/GoogleAuthSetupComplete', '/EnableDisableGoogle2FA', '/ResetSetupGoogleAuth']);
+    expect(sandbox().requests.map((r) => r.path)).toEqual([
+      '/OTPSend',
+      '/SetupGoogleAuth',
+      '/GoogleAuthSetupComplete',
+      '/EnableDisableGoogle2FA',
+      '/ResetSetupGoogleAuth',
+    ]);
     expect(sandbox().requests[0].raw).toMatch(/^\{"appSession":\{"loginTypeID":1,"userID":5,"session":"s","sessionID":6,.*\},"Request":null\}$/);
-    expect(sandbox().requests.slice(1).map((r) => r.raw.slice(r.raw.indexOf('"Request"')))).toEqual([
+    expect(
+      sandbox()
+        .requests.slice(1)
+        .map((r) => r.raw.slice(r.raw.indexOf('"Request"'))),
+    ).toEqual([
       '"Request":{"OTP":"","ReferenceId":0}}',
       '"Request":{"AccountSecretKey":"ACC","googlePin":"123456"}}',
       '"Request":{"OTP":"111111","ReferenceId":7}}',

@@ -23,17 +23,35 @@ export class GoogleAuthApi {
   }
 
   /** The setup key and QR picture, after the one-time password ("" and 0 when none was sent). */
-  getGAuthData(store: KeyValueStore | undefined, otp: string, referenceId: number, data: LoginData | null, callback: ApiCallback<Google2FAResponse>): Promise<void> {
+  getGAuthData(
+    store: KeyValueStore | undefined,
+    otp: string,
+    referenceId: number,
+    data: LoginData | null,
+    callback: ApiCallback<Google2FAResponse>,
+  ): Promise<void> {
     return this.call('getGAuthData', store, data, new GAuthOtpRequest(otp, referenceId), callback);
   }
 
   /** Confirms the registration with a code from the authenticator app. */
-  verifyGAuthSetup(store: KeyValueStore, accountSecretKey: string, googlePin: string, data: LoginData | null, callback: ApiCallback<Google2FAResponse>): Promise<void> {
+  verifyGAuthSetup(
+    store: KeyValueStore,
+    accountSecretKey: string,
+    googlePin: string,
+    data: LoginData | null,
+    callback: ApiCallback<Google2FAResponse>,
+  ): Promise<void> {
     return this.call('verifyGAuthSetup', store, data, new GAuthSetupCompleteRequest(accountSecretKey, googlePin), callback);
   }
 
   /** Switches the authenticator check; the service decides the new state. */
-  enableDisableGoogleAuth(store: KeyValueStore, otp: string, referenceId: number, data: LoginData | null, callback: ApiCallback<Google2FAResponse>): Promise<void> {
+  enableDisableGoogleAuth(
+    store: KeyValueStore,
+    otp: string,
+    referenceId: number,
+    data: LoginData | null,
+    callback: ApiCallback<Google2FAResponse>,
+  ): Promise<void> {
     return this.call('enableDisableGoogleAuth', store, data, new GAuthOtpRequest(otp, referenceId), callback);
   }
 
@@ -42,7 +60,13 @@ export class GoogleAuthApi {
     return this.call('resetGoogleAuth', store, data, new GAuthOtpRequest(otp, referenceId), callback);
   }
 
-  private call(name: Endpoint, store: KeyValueStore | undefined, data: LoginData | null, payload: unknown, callback: ApiCallback<Google2FAResponse>): Promise<void> {
+  private call(
+    name: Endpoint,
+    store: KeyValueStore | undefined,
+    data: LoginData | null,
+    payload: unknown,
+    callback: ApiCallback<Google2FAResponse>,
+  ): Promise<void> {
     const request = new AppSessionBasicRequest(AppSession.basicRequest(data), payload);
     return runApiCall(() => ApiClientConst.getApiClient()[name](request), callback, {
       onRedirect: () => void logout(store ?? registry.find(KeyValueStore), true),

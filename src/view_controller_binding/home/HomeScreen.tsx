@@ -68,7 +68,10 @@ export function buildOfferRow(range: string, percentage: string, key?: number) {
 const Header = observer(function Header({ controller }: { controller: DashboardController }) {
   const d = controller.loginResponse.data;
   return (
-    <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1, bgcolor: '#FFFFFF', boxShadow: '0 1px 6px rgba(0,0,0,0.08)', flexShrink: 0 }}>
+    <Box
+      component="header"
+      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1, bgcolor: '#FFFFFF', boxShadow: '0 1px 6px rgba(0,0,0,0.08)', flexShrink: 0 }}
+    >
       <img src={APP_LOGO} alt="" width={60} height={55} style={{ objectFit: 'contain', flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap style={AppTextTheme.poppins('#292929', 600, 15)}>

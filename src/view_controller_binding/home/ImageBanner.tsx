@@ -118,7 +118,14 @@ export const ImageBanner = observer(function ImageBanner() {
         {items.map((item, i) => (
           <Box key={i} data-testid="banner-page" sx={{ flex: `0 0 ${PAGE_SHARE * 100}%`, minWidth: 0, height: '100%' }}>
             <Box sx={{ height: '100%', borderRadius: '12px', overflow: 'hidden', transition: 'none' }}>
-              <CachePlaceHolderImage imageUrl={item.resourceUrl ?? ''} height={BANNER_HEIGHT} width={width} fit="cover" logoHeight={60} placeholderColor="#FFFFFF" />
+              <CachePlaceHolderImage
+                imageUrl={item.resourceUrl ?? ''}
+                height={BANNER_HEIGHT}
+                width={width}
+                fit="cover"
+                logoHeight={60}
+                placeholderColor="#FFFFFF"
+              />
             </Box>
           </Box>
         ))}

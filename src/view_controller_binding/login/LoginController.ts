@@ -96,13 +96,16 @@ export class LoginController extends OtpEntryController {
 
   resendOtp(otpSession: string): void {
     this.send('Resending OTP ...', () =>
-      this.loginApi.resendOTP(new OTPResendRequest({ loginTypeID: 1, oTPSession: otpSession, ...preSignInFields(this.packageInfo.version) }), (code, message) => {
-        DialogBuilder.INSTANCE.hideOpenDialog();
-        if (code === 1) {
-          this.startTimer();
-          nav.showSnackbar('OTP', message);
-        } else showFailure(code, message);
-      }),
+      this.loginApi.resendOTP(
+        new OTPResendRequest({ loginTypeID: 1, oTPSession: otpSession, ...preSignInFields(this.packageInfo.version) }),
+        (code, message) => {
+          DialogBuilder.INSTANCE.hideOpenDialog();
+          if (code === 1) {
+            this.startTimer();
+            nav.showSnackbar('OTP', message);
+          } else showFailure(code, message);
+        },
+      ),
     );
   }
 
@@ -127,18 +130,26 @@ export class LoginController extends OtpEntryController {
 
   forgetPass(userId: string): void {
     this.send('Sending Password ...', () =>
-      this.loginApi.forgetPassword(new LoginRequest({ loginTypeID: 1, userID: userId, password: '', ...preSignInFields(this.packageInfo.version) }), (code, message) => {
-        DialogBuilder.INSTANCE.hideOpenDialog();
-        if (code === 1) {
-          nav.back();
-          this.forgetIdController.clear();
-          Utility.INSTANCE.dialogIconOneButton('check', '', message);
-        } else showFailure(code, message);
-      }),
+      this.loginApi.forgetPassword(
+        new LoginRequest({ loginTypeID: 1, userID: userId, password: '', ...preSignInFields(this.packageInfo.version) }),
+        (code, message) => {
+          DialogBuilder.INSTANCE.hideOpenDialog();
+          if (code === 1) {
+            nav.back();
+            this.forgetIdController.clear();
+            Utility.INSTANCE.dialogIconOneButton('check', '', message);
+          } else showFailure(code, message);
+        },
+      ),
     );
   }
 
-  private verify(loading: string, otp: string, otpSession: string, call: (request: OTPRequest, callback: (code: number, payload: LoginResponse | string) => void) => Promise<void>): void {
+  private verify(
+    loading: string,
+    otp: string,
+    otpSession: string,
+    call: (request: OTPRequest, callback: (code: number, payload: LoginResponse | string) => void) => Promise<void>,
+  ): void {
     this.send(loading, () =>
       call(new OTPRequest({ loginTypeID: 1, otp, oTPSession: otpSession, oTPType: 1, ...preSignInFields(this.packageInfo.version) }), (code, payload) => {
         DialogBuilder.INSTANCE.hideOpenDialog();

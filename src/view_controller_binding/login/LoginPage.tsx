@@ -18,7 +18,16 @@ export const LoginPage = observer(function LoginPage({ controller: c }: PageProp
   };
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#fff' }}>
-      <Box sx={{ height: 240, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundImage: 'url(assets/svg/login_bg.svg)', backgroundSize: '100% 100%' }}>
+      <Box
+        sx={{
+          height: 240,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundImage: 'url(assets/svg/login_bg.svg)',
+          backgroundSize: '100% 100%',
+        }}
+      >
         <Box component="img" src="assets/icon/logo_vertical.png" alt="" sx={{ width: 180, maxWidth: '60%', maxHeight: 190, objectFit: 'contain' }} />
       </Box>
       <Box
@@ -36,7 +45,15 @@ export const LoginPage = observer(function LoginPage({ controller: c }: PageProp
           </Typography>
           <Typography sx={AppTextTheme.poppins('#8A8A8A', 400, 13)}>Login to your account</Typography>
         </Box>
-        <IconTextField field={c.userIdController} hint="Enter Mobile Number/ User Id" icon={<PersonOutlinedIcon />} error={c.userIdError} maxLength={10} autoComplete="username" name="userId" />
+        <IconTextField
+          field={c.userIdController}
+          hint="Enter Mobile Number/ User Id"
+          icon={<PersonOutlinedIcon />}
+          error={c.userIdError}
+          maxLength={10}
+          autoComplete="username"
+          name="userId"
+        />
         <IconTextField
           field={c.passwordController}
           hint="Enter Password"
@@ -52,7 +69,11 @@ export const LoginPage = observer(function LoginPage({ controller: c }: PageProp
           }
         />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: -1 }}>
-          <Button size="small" onClick={() => showForgetPassDialog(c)} sx={{ textTransform: 'none', textDecoration: 'underline', color: colorScheme.primary, fontWeight: 500 }}>
+          <Button
+            size="small"
+            onClick={() => showForgetPassDialog(c)}
+            sx={{ textTransform: 'none', textDecoration: 'underline', color: colorScheme.primary, fontWeight: 500 }}
+          >
             Forget Password?
           </Button>
         </Box>
@@ -61,7 +82,11 @@ export const LoginPage = observer(function LoginPage({ controller: c }: PageProp
         </Button>
         <Box sx={{ textAlign: 'center', mt: 1 }}>
           <Typography sx={AppTextTheme.poppins('#8A8A8A', 400, 13)}>Don&apos;t have account?</Typography>
-          <Button size="small" onClick={() => void nav.toNamed('/signup', true)} sx={{ textTransform: 'none', color: colorScheme.primaryContainer, fontWeight: 600 }}>
+          <Button
+            size="small"
+            onClick={() => void nav.toNamed('/signup', true)}
+            sx={{ textTransform: 'none', color: colorScheme.primaryContainer, fontWeight: 600 }}
+          >
             Signup here
           </Button>
         </Box>

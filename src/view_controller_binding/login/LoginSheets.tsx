@@ -50,8 +50,20 @@ const ForgetPasswordSheet = observer(function ForgetPasswordSheet({ controller }
           Forget Password!
         </Typography>
         <Typography sx={{ ...AppTextTheme.poppins('#8A8A8A', 400, 13), mb: 2.5 }}>Enter your registered mobile number or user id</Typography>
-        <IconTextField field={controller.forgetIdController} hint="Enter Mobile Number/ User Id" icon={<PersonOutlinedIcon />} error={controller.forgetIdError} maxLength={10} autoComplete="username" />
-        <Button type="submit" fullWidth variant="contained" sx={{ mt: 3, py: 1.25, borderRadius: '10px', textTransform: 'none', fontWeight: 600, fontSize: 15 }}>
+        <IconTextField
+          field={controller.forgetIdController}
+          hint="Enter Mobile Number/ User Id"
+          icon={<PersonOutlinedIcon />}
+          error={controller.forgetIdError}
+          maxLength={10}
+          autoComplete="username"
+        />
+        <Button
+          type="submit"
+          fullWidth
+          variant="contained"
+          sx={{ mt: 3, py: 1.25, borderRadius: '10px', textTransform: 'none', fontWeight: 600, fontSize: 15 }}
+        >
           Submit
         </Button>
       </form>

@@ -106,7 +106,13 @@ export class SignupController extends Controller {
       emailID: AppSettings.defaultSignupEmail,
       isSeller: true,
     });
-    const request = new SignupRequest({ referalID: user.referalID, referalIDstr: user.referalIDstr, legs: this.legs, ...preSignInFields(this.packageInfo.version), userCreate: user });
+    const request = new SignupRequest({
+      referalID: user.referalID,
+      referalIDstr: user.referalIDstr,
+      legs: this.legs,
+      ...preSignInFields(this.packageInfo.version),
+      userCreate: user,
+    });
     this.requests.run(() =>
       this.signupApi.signup(request, (code, payload) => {
         DialogBuilder.INSTANCE.hideOpenDialog();

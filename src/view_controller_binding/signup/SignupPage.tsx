@@ -36,13 +36,18 @@ export function showDetailDialog(controller: SignupController, reply: BasicRespo
           <CancelIcon sx={{ fontSize: 35 }} />
         </IconButton>
         <Box sx={{ bgcolor: '#fff', borderRadius: '16px', p: 2.5, width: '100%', boxSizing: 'border-box' }}>
-          <Typography component="h2" sx={{ ...AppTextTheme.poppins(colorScheme.primary, 700, 22), whiteSpace: 'pre-line', textAlign: 'center', lineHeight: 1.2 }}>
+          <Typography
+            component="h2"
+            sx={{ ...AppTextTheme.poppins(colorScheme.primary, 700, 22), whiteSpace: 'pre-line', textAlign: 'center', lineHeight: 1.2 }}
+          >
             {'Registration\n'}
             <Box component="span" sx={{ color: '#2E7D32' }}>
               Complete
             </Box>
           </Typography>
-          <Typography sx={{ ...AppTextTheme.poppins(grey, 400, 13), textAlign: 'center', mt: 1 }}>Welcome, Your account has been created successfully.</Typography>
+          <Typography sx={{ ...AppTextTheme.poppins(grey, 400, 13), textAlign: 'center', mt: 1 }}>
+            Welcome, Your account has been created successfully.
+          </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: colorScheme.surface, borderRadius: '8px', px: 1.5, py: 1, mt: 2 }}>
             <PersonIcon sx={{ color: colorScheme.primaryContainer }} />
             <Typography sx={AppTextTheme.poppins(colorScheme.primary, 600, 14)}>Login Credential!</Typography>
@@ -62,7 +67,9 @@ export function showDetailDialog(controller: SignupController, reply: BasicRespo
           >
             Login
           </Button>
-          <Typography sx={{ ...AppTextTheme.poppins(grey, 400, 12), textAlign: 'center', mt: 1.5 }}>We have sent you an email &amp; message containing your login details.</Typography>
+          <Typography sx={{ ...AppTextTheme.poppins(grey, 400, 12), textAlign: 'center', mt: 1.5 }}>
+            We have sent you an email &amp; message containing your login details.
+          </Typography>
           <Typography sx={{ ...AppTextTheme.poppins(colorScheme.error, 500, 12), textAlign: 'center' }}>Please keep credential safe.</Typography>
         </Box>
       </Box>
@@ -72,7 +79,14 @@ export function showDetailDialog(controller: SignupController, reply: BasicRespo
 }
 
 export const SignupPage = observer(function SignupPage({ controller: c }: PageProps<SignupController>) {
-  const linkSx = { color: colorScheme.primaryContainer, fontWeight: 600, textDecoration: 'underline', cursor: 'pointer', verticalAlign: 'baseline', font: 'inherit' } as const;
+  const linkSx = {
+    color: colorScheme.primaryContainer,
+    fontWeight: 600,
+    textDecoration: 'underline',
+    cursor: 'pointer',
+    verticalAlign: 'baseline',
+    font: 'inherit',
+  } as const;
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
       <Box
@@ -84,7 +98,12 @@ export const SignupPage = observer(function SignupPage({ controller: c }: PagePr
         }}
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', px: 2.5, pt: 2.5 }}
       >
-        <Box component="img" src="assets/icon/logo_horizontal_primary.png" alt="" sx={{ width: 170, height: 100, objectFit: 'cover', alignSelf: 'center', mb: 0.5 }} />
+        <Box
+          component="img"
+          src="assets/icon/logo_horizontal_primary.png"
+          alt=""
+          sx={{ width: 170, height: 100, objectFit: 'cover', alignSelf: 'center', mb: 0.5 }}
+        />
         <Typography component="h1" sx={AppTextTheme.poppins(colorScheme.primary, 700, 26)}>
           Welcome Back !
         </Typography>
@@ -92,7 +111,17 @@ export const SignupPage = observer(function SignupPage({ controller: c }: PagePr
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
           <IconTextField field={c.referralController} hint="Enter Referral Id" icon={<PeopleIcon />} readOnly />
           <IconTextField field={c.nameController} hint="Enter Name" icon={<PersonIcon />} error={c.nameError} autoComplete="name" />
-          <IconTextField field={c.mobileController} hint="Enter Mobile Number" icon={<PhoneIcon />} error={c.mobileError} digitsOnly maxLength={10} inputMode="numeric" type="tel" autoComplete="tel-national" />
+          <IconTextField
+            field={c.mobileController}
+            hint="Enter Mobile Number"
+            icon={<PhoneIcon />}
+            error={c.mobileError}
+            digitsOnly
+            maxLength={10}
+            inputMode="numeric"
+            type="tel"
+            autoComplete="tel-national"
+          />
         </Box>
         <Typography sx={{ ...AppTextTheme.poppins(grey, 400, 12), mt: 2.5, textAlign: 'center' }}>
           {'You agree with our '}
@@ -109,11 +138,37 @@ export const SignupPage = observer(function SignupPage({ controller: c }: PagePr
           Sign Up
         </Button>
       </Box>
-      <Box sx={{ mt: '10px', position: 'relative', width: '100%', minHeight: 220, flex: '1 0 auto', backgroundImage: 'url(assets/svg/signup_bg.svg)', backgroundSize: '100% 100%' }}>
-        <IconButton aria-label="Close" onClick={() => nav.back()} sx={{ position: 'absolute', top: 35, left: '50%', transform: 'translateX(-50%)', width: 70, height: 70, bgcolor: '#fff', boxShadow: 2, '&:hover': { bgcolor: '#f5f5f5' } }}>
+      <Box
+        sx={{
+          mt: '10px',
+          position: 'relative',
+          width: '100%',
+          minHeight: 220,
+          flex: '1 0 auto',
+          backgroundImage: 'url(assets/svg/signup_bg.svg)',
+          backgroundSize: '100% 100%',
+        }}
+      >
+        <IconButton
+          aria-label="Close"
+          onClick={() => nav.back()}
+          sx={{
+            position: 'absolute',
+            top: 35,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            width: 70,
+            height: 70,
+            bgcolor: '#fff',
+            boxShadow: 2,
+            '&:hover': { bgcolor: '#f5f5f5' },
+          }}
+        >
           <CloseIcon sx={{ fontSize: 30, color: colorScheme.primary }} />
         </IconButton>
-        <Typography sx={{ position: 'absolute', bottom: 25, left: 0, right: 0, textAlign: 'center', whiteSpace: 'pre-line', ...AppTextTheme.poppins('#fff', 400, 14) }}>
+        <Typography
+          sx={{ position: 'absolute', bottom: 25, left: 0, right: 0, textAlign: 'center', whiteSpace: 'pre-line', ...AppTextTheme.poppins('#fff', 400, 14) }}
+        >
           {'have an account?\n'}
           <Link component="button" type="button" onClick={() => nav.back()} sx={{ ...linkSx, color: '#F5BC04' }}>
             Login here

@@ -23,7 +23,14 @@ export function isPlausibleEmail(text: string): boolean {
 export function signInLinkValues(link: URL): SignInLinkValues {
   const q = link.searchParams;
   const pick = (key: keyof SignInLinkValues) => q.get(key) ?? '';
-  return { referralId: pick('referralId'), name: pick('name'), mobile: pick('mobile'), email: pick('email'), address: pick('address'), pincode: pick('pincode') };
+  return {
+    referralId: pick('referralId'),
+    name: pick('name'),
+    mobile: pick('mobile'),
+    email: pick('email'),
+    address: pick('address'),
+    pincode: pick('pincode'),
+  };
 }
 
 /**

@@ -14,7 +14,10 @@ import { SplashController } from './SplashController';
 const { sandbox, script } = withSandboxClient();
 
 const linkFor = (query: Record<string, string>) => `quernfield://signin?${new URLSearchParams(query).toString()}`;
-const bodies = (path: string) => sandbox().requests.filter((r) => r.path === path).map((r) => JSON.parse(r.raw) as Record<string, unknown>);
+const bodies = (path: string) =>
+  sandbox()
+    .requests.filter((r) => r.path === path)
+    .map((r) => JSON.parse(r.raw) as Record<string, unknown>);
 const paths = () => sandbox().requests.map((r) => r.path);
 const routes = () => nav.stack.map((e) => e.name);
 
@@ -49,10 +52,14 @@ async function coldStart(link: string | undefined, stored?: LinkMember | Record<
         controller: SplashController,
         binding: {
           dependencies: () => {
-            registry.lazyPut(SplashController, () => (controller = new SplashController((_c, values) => {
-              sheets.push(values);
-              return nav.openSheet(() => null, { name: 'splash-otp', dismissible: false });
-            })));
+            registry.lazyPut(
+              SplashController,
+              () =>
+                (controller = new SplashController((_c, values) => {
+                  sheets.push(values);
+                  return nav.openSheet(() => null, { name: 'splash-otp', dismissible: false });
+                })),
+            );
             registry.putPermanent(KeyValueStore, store);
           },
         },
@@ -101,7 +108,9 @@ describe('splash page with a sign-in link', () => {
     await vi.waitFor(() => expect(dialogs).toHaveBeenCalledWith('check', '', 'OTP sent successfully'));
     expect(c.isDeepLink).toBe(true);
     const [ask] = sandbox().requests;
-    expect(ask.raw).toBe(`{"loginTypeID":1,"MobileNo":"${LINK_MEMBERS.known.emailID}","Otp":null,"domain":"tavrix.com","appid":"tavrix_app","imei":"dev-1","regKey":"","version":"1.0.0","serialNo":"dev-1","isSeller":true}`);
+    expect(ask.raw).toBe(
+      `{"loginTypeID":1,"MobileNo":"${LINK_MEMBERS.known.emailID}","Otp":null,"domain":"tavrix.com","appid":"tavrix_app","imei":"dev-1","regKey":"","version":"1.0.0","serialNo":"dev-1","isSeller":true}`,
+    );
     expect(routes()).toEqual(['/splash', 'splash-otp']);
     expect([sheets.length, c.isTimerRunning, c.second]).toEqual([1, true, '60']);
 
@@ -150,7 +159,11 @@ describe('splash page with a sign-in link', () => {
   });
 
   it('a stored record without member data is erased locally, without a service sign-out', async () => {
-    const { store, dialogs } = await coldStart(linkFor({ email: LINK_MEMBERS.known.emailID }), { statuscode: 1, msg: 'old' }, { BalanceData: { statuscode: 1 } });
+    const { store, dialogs } = await coldStart(
+      linkFor({ email: LINK_MEMBERS.known.emailID }),
+      { statuscode: 1, msg: 'old' },
+      { BalanceData: { statuscode: 1 } },
+    );
     await vi.waitFor(() => expect(dialogs).toHaveBeenCalledWith('check', '', 'OTP sent successfully'));
     expect(paths()).toEqual(['/App/LoginWithOTP']);
     expect(store.getKeys()).toEqual([]);

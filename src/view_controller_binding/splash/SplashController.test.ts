@@ -54,7 +54,10 @@ describe('SplashController', () => {
   });
 
   it('a stored session is registered before "/bottomNav" opens in place of the splash page', async () => {
-    await StoredRecords.writeSession(services.store, Object.assign(new LoginResponse(), { statuscode: 1, data: new LoginData({ userID: 1001, session: 's' }) }));
+    await StoredRecords.writeSession(
+      services.store,
+      Object.assign(new LoginResponse(), { statuscode: 1, data: new LoginData({ userID: 1001, session: 's' }) }),
+    );
     const c = await start();
     await waitOut(c);
     await vi.waitFor(() => expect(route()).toEqual(['/bottomNav']));

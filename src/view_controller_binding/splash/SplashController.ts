@@ -194,7 +194,13 @@ export class SplashController extends OtpEntryController {
       emailID: values.email.trim(),
       isSeller: true,
     });
-    const request = new SignupRequest({ referalID: user.referalID, referalIDstr: user.referalIDstr, legs: 'L', ...preSignInFields(this.version), userCreate: user });
+    const request = new SignupRequest({
+      referalID: user.referalID,
+      referalIDstr: user.referalIDstr,
+      legs: 'L',
+      ...preSignInFields(this.version),
+      userCreate: user,
+    });
     void this.signupApi.signup(request, (code, payload) => {
       if (code !== 1) {
         showFailure(code, String(payload));

@@ -16,7 +16,18 @@ export const SplashOtpSheet = observer(function SplashOtpSheet({ controller, val
     <Box
       role="dialog"
       aria-label="OTP Verification!"
-      sx={{ minHeight: '100dvh', boxSizing: 'border-box', overflowY: 'auto', bgcolor: '#fff', px: 2.5, pb: 4, pt: 'calc(env(safe-area-inset-top, 0px) + 12px)', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      sx={{
+        minHeight: '100dvh',
+        boxSizing: 'border-box',
+        overflowY: 'auto',
+        bgcolor: '#fff',
+        px: 2.5,
+        pb: 4,
+        pt: 'calc(env(safe-area-inset-top, 0px) + 12px)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
     >
       <IconButton aria-label="Close" onClick={() => controller.exitApp()} sx={{ alignSelf: 'flex-start', color: '#000', p: 0.5 }}>
         <CancelIcon sx={{ fontSize: 30 }} />
@@ -36,17 +47,28 @@ export const SplashOtpSheet = observer(function SplashOtpSheet({ controller, val
         onChanged={(text) => controller.onOtpChanged(text)}
         onCompleted={(code) => controller.onOtpCompleted(code)}
       />
-      <Typography role="alert" sx={{ alignSelf: 'stretch', fontFamily: font, color: colorScheme.error, fontSize: 12, textAlign: 'left', minHeight: 18, mt: 0.75 }}>
+      <Typography
+        role="alert"
+        sx={{ alignSelf: 'stretch', fontFamily: font, color: colorScheme.error, fontSize: 12, textAlign: 'left', minHeight: 18, mt: 0.75 }}
+      >
         {controller.otpError}
       </Typography>
-      <Button variant="contained" onClick={() => controller.verify(values)} sx={{ mt: 2, width: 170, height: 48, borderRadius: '10px', textTransform: 'none', fontFamily: font, fontWeight: 600, fontSize: 15 }}>
+      <Button
+        variant="contained"
+        onClick={() => controller.verify(values)}
+        sx={{ mt: 2, width: 170, height: 48, borderRadius: '10px', textTransform: 'none', fontFamily: font, fontWeight: 600, fontSize: 15 }}
+      >
         Verify
       </Button>
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 36, mt: 1.5 }}>
         {controller.isTimerRunning ? (
           <Typography sx={AppTextTheme.poppins(colorScheme.primary, 500, 13)}>{`Resend OTP : ${controller.second} SEC`}</Typography>
         ) : (
-          <Button size="small" onClick={() => controller.sendOTP(true, values)} sx={{ textTransform: 'none', fontFamily: font, fontWeight: 600, color: colorScheme.primaryContainer }}>
+          <Button
+            size="small"
+            onClick={() => controller.sendOTP(true, values)}
+            sx={{ textTransform: 'none', fontFamily: font, fontWeight: 600, color: colorScheme.primaryContainer }}
+          >
             Resend
           </Button>
         )}

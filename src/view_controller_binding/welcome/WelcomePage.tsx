@@ -11,11 +11,26 @@ export function WelcomePage() {
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: START_GRADIENT, px: '75px' }}>
       <Box component="img" src="assets/icon/logo_vertical.png" alt="" sx={{ width: '100%', maxHeight: '40%', objectFit: 'contain' }} />
       <Box sx={{ height: 30 }} />
-      <Button variant="outlined" onClick={() => void nav.toNamed('/login')} sx={{ ...label, ...size, bgcolor: 'transparent', border: '1px solid #FFFFFF', '&:hover': { border: '1px solid #FFFFFF', bgcolor: 'rgba(255,255,255,0.08)' } }}>
+      <Button
+        variant="outlined"
+        onClick={() => void nav.toNamed('/login')}
+        sx={{
+          ...label,
+          ...size,
+          bgcolor: 'transparent',
+          border: '1px solid #FFFFFF',
+          '&:hover': { border: '1px solid #FFFFFF', bgcolor: 'rgba(255,255,255,0.08)' },
+        }}
+      >
         Login
       </Button>
       <Box sx={{ height: 30 }} />
-      <Button variant="contained" disableElevation onClick={() => void nav.toNamed('/signup', false)} sx={{ ...label, ...size, bgcolor: '#F5BC04', '&:hover': { bgcolor: '#E0AC03' } }}>
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={() => void nav.toNamed('/signup', false)}
+        sx={{ ...label, ...size, bgcolor: '#F5BC04', '&:hover': { bgcolor: '#E0AC03' } }}
+      >
         Signup
       </Button>
     </Box>

@@ -57,7 +57,16 @@ export function MessageCard(props: { icon: string; title?: string; message: stri
   return (
     <Box
       data-testid="message-card"
-      sx={{ bgcolor: '#fff', borderRadius: sheet ? '10px 10px 0 0' : '10px', px: 2.5, pt: 3, pb: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      sx={{
+        bgcolor: '#fff',
+        borderRadius: sheet ? '10px 10px 0 0' : '10px',
+        px: 2.5,
+        pt: 3,
+        pb: 1.5,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
     >
       <SharedOverlayFrame />
       <SvgIcon name={icon} size={45} />
@@ -67,8 +76,12 @@ export function MessageCard(props: { icon: string; title?: string; message: stri
           {title}
         </Typography>
       ) : null}
-      <Typography sx={{ fontSize: 18, fontWeight: 700, color: '#000', textAlign: 'center', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{message}</Typography>
-      <Box sx={{ mt: 2, width: '100%', display: 'flex', flexDirection: layout, justifyContent: 'center', alignItems: 'center', gap: layout === 'row' ? 3 : 0.5 }}>
+      <Typography sx={{ fontSize: 18, fontWeight: 700, color: '#000', textAlign: 'center', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        {message}
+      </Typography>
+      <Box
+        sx={{ mt: 2, width: '100%', display: 'flex', flexDirection: layout, justifyContent: 'center', alignItems: 'center', gap: layout === 'row' ? 3 : 0.5 }}
+      >
         {buttons.map((b) => (
           <ButtonBase key={b.label} onClick={b.onTap} sx={{ px: 2, py: 1.25, borderRadius: 1, color: b.color, fontWeight: 600, fontSize: 15 }}>
             {b.label}

@@ -17,7 +17,17 @@ export function PickerSheetView({ title, labels, onPick, onClose }: { title: str
               key={i}
               role="listitem"
               onClick={() => onPick(i)}
-              sx={{ bgcolor: '#E3F2FB', borderRadius: 2, px: 2, py: 1.5, display: 'flex', alignItems: 'center', justifyContent: 'space-between', textAlign: 'left', flexShrink: 0 }}
+              sx={{
+                bgcolor: '#E3F2FB',
+                borderRadius: 2,
+                px: 2,
+                py: 1.5,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                textAlign: 'left',
+                flexShrink: 0,
+              }}
             >
               <Typography component="span" sx={{ flex: 1, fontSize: 14, fontWeight: 700, color: '#000', minHeight: 21 }}>
                 {label}

@@ -39,7 +39,17 @@ function Selectable({ text }: { text: string }) {
 }
 
 /** The receipt of an activation, a mint withdrawal, a withdrawal or a coin transfer. */
-export function ResponseDetailView({ title, response: r, onClose, onExplore }: { title: string; response: ActivateUserResponse; onClose: () => void; onExplore: (hash: string) => void }) {
+export function ResponseDetailView({
+  title,
+  response: r,
+  onClose,
+  onExplore,
+}: {
+  title: string;
+  response: ActivateUserResponse;
+  onClose: () => void;
+  onExplore: (hash: string) => void;
+}) {
   const outcome = responseOutcome(r);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
@@ -55,14 +65,20 @@ export function ResponseDetailView({ title, response: r, onClose, onExplore }: {
         {present(r.msg) ? <Typography sx={{ mt: 1, fontSize: 12, color: '#7A7A7A', textAlign: 'center' }}>{r.msg}</Typography> : null}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2, mb: 1 }}>
           <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
-            <path d="M12 1.5l2.6 2 3.3-.2.9 3.2 2.7 1.9-1.2 3.1 1.2 3.1-2.7 1.9-.9 3.2-3.3-.2-2.6 2-2.6-2-3.3.2-.9-3.2-2.7-1.9 1.2-3.1-1.2-3.1 2.7-1.9.9-3.2 3.3.2z" fill="#2EAD5B" />
+            <path
+              d="M12 1.5l2.6 2 3.3-.2.9 3.2 2.7 1.9-1.2 3.1 1.2 3.1-2.7 1.9-.9 3.2-3.3-.2-2.6 2-2.6-2-3.3.2-.9-3.2-2.7-1.9 1.2-3.1-1.2-3.1 2.7-1.9.9-3.2 3.3.2z"
+              fill="#2EAD5B"
+            />
             <path d="M7.8 12.2l2.8 2.8 5.6-6" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
           </svg>
           <Typography component="h2" sx={{ flex: 1, fontSize: 15, fontWeight: 700, color: '#000' }}>
             {`${title}!`}
           </Typography>
           {present(r.txnHash) ? (
-            <ButtonBase onClick={() => onExplore(r.txnHash!)} sx={{ bgcolor: '#292929', color: '#fff', borderRadius: 1, px: 1.5, py: 0.5, fontSize: 12, fontWeight: 600 }}>
+            <ButtonBase
+              onClick={() => onExplore(r.txnHash!)}
+              sx={{ bgcolor: '#292929', color: '#fff', borderRadius: 1, px: 1.5, py: 0.5, fontSize: 12, fontWeight: 600 }}
+            >
               Explore
             </ButtonBase>
           ) : null}
@@ -74,8 +90,12 @@ export function ResponseDetailView({ title, response: r, onClose, onExplore }: {
             </DetailRow>
           ) : null}
           {positive(r.tid) ? <DetailRow label="Txn Id : ">{String(r.tid)}</DetailRow> : null}
-          {positiveText(r.requestAmount) ? <DetailRow label="Req. Amount : ">{symbolOf(r.requestCurrecny) + formatedAmountWithOutRupees(r.requestAmount)}</DetailRow> : null}
-          {positive(r.transactionAmount) ? <DetailRow label="Req. Amount : ">{symbolOf(r.requestCurrecny) + formatedAmountWithOutRupees(r.transactionAmount)}</DetailRow> : null}
+          {positiveText(r.requestAmount) ? (
+            <DetailRow label="Req. Amount : ">{symbolOf(r.requestCurrecny) + formatedAmountWithOutRupees(r.requestAmount)}</DetailRow>
+          ) : null}
+          {positive(r.transactionAmount) ? (
+            <DetailRow label="Req. Amount : ">{symbolOf(r.requestCurrecny) + formatedAmountWithOutRupees(r.transactionAmount)}</DetailRow>
+          ) : null}
           {positive(r.amountinToWalletCurrency) ? (
             <DetailRow label="Txn. Amount : ">{symbolOf(r.toCurrencyName) + formatedAmountWithOutRupees(r.amountinToWalletCurrency)}</DetailRow>
           ) : null}

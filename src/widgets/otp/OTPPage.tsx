@@ -28,7 +28,9 @@ export function showOTPPage(props: OTPPageProps): void {
   if (nav.isDialogOpen) return;
   const controller = registry.put(OTPController, new OTPController());
   if (props.isGAuth !== true) controller.startTimer();
-  void nav.openSheet(() => <OTPPage {...props} controller={controller} />, { closeOnTapOutside: false, transparent: true, name: 'otp' }).then(() => {
-    if (registry.tryFind(OTPController) === controller) registry.delete(OTPController);
-  });
+  void nav
+    .openSheet(() => <OTPPage {...props} controller={controller} />, { closeOnTapOutside: false, transparent: true, name: 'otp' })
+    .then(() => {
+      if (registry.tryFind(OTPController) === controller) registry.delete(OTPController);
+    });
 }

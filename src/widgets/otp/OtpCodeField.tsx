@@ -29,7 +29,16 @@ const digitsOf = (text: string) => text.replace(/\D/g, '');
  * A row of single-digit boxes. Typing moves on to the next box, backspace on an empty box goes
  * back, and a pasted or autofilled code is spread over the boxes.
  */
-export const OtpCodeField = observer(function OtpCodeField({ length = 6, hasError = false, onControllers, onChanged, onCompleted, autoFocus = false, label = 'Code', boxSize = 48 }: OtpCodeFieldProps) {
+export const OtpCodeField = observer(function OtpCodeField({
+  length = 6,
+  hasError = false,
+  onControllers,
+  onChanged,
+  onCompleted,
+  autoFocus = false,
+  label = 'Code',
+  boxSize = 48,
+}: OtpCodeFieldProps) {
   const [boxes] = useState(() => Array.from({ length }, () => new TextFieldController()));
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const [focused, setFocused] = useState(-1);

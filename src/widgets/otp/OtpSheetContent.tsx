@@ -46,7 +46,12 @@ export const OtpSheetContent = observer(function OtpSheetContent({ state, isGAut
       <Typography role="alert" sx={{ fontFamily: font, color: colorScheme.error, fontSize: 12, textAlign: 'left', minHeight: 18, mt: 0.75 }}>
         {state.otpError}
       </Typography>
-      <Button fullWidth variant="contained" onClick={onVerify} sx={{ mt: 1.5, py: 1.25, borderRadius: '10px', textTransform: 'none', fontFamily: font, fontWeight: 600, fontSize: 15 }}>
+      <Button
+        fullWidth
+        variant="contained"
+        onClick={onVerify}
+        sx={{ mt: 1.5, py: 1.25, borderRadius: '10px', textTransform: 'none', fontFamily: font, fontWeight: 600, fontSize: 15 }}
+      >
         Verify
       </Button>
       {!isGAuth && (

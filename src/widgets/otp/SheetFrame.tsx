@@ -13,7 +13,9 @@ export function SheetFrame({ children, label }: { children: ReactNode; label: st
       <IconButton aria-label="Close" onClick={() => Utility.INSTANCE.closeTopDialog()} sx={{ color: '#fff', p: 0.5, mb: 1 }}>
         <CancelIcon sx={{ fontSize: 35 }} />
       </IconButton>
-      <Box sx={{ width: '100%', boxSizing: 'border-box', bgcolor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, px: 2.5, pt: 3, pb: 3.5 }}>{children}</Box>
+      <Box sx={{ width: '100%', boxSizing: 'border-box', bgcolor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, px: 2.5, pt: 3, pb: 3.5 }}>
+        {children}
+      </Box>
     </Box>
   );
 }

@@ -51,7 +51,9 @@ export const PlaceholderPage = observer(function PlaceholderPage({ entry, args }
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 1, bgcolor: '#fff' }}>
         <IconButton aria-label="Back" onClick={() => nav.back()}>
-          <span aria-hidden style={{ fontSize: 22 }}>←</span>
+          <span aria-hidden style={{ fontSize: 22 }}>
+            ←
+          </span>
         </IconButton>
         <Typography sx={{ fontWeight: 600 }}>{entry.name}</Typography>
       </Box>

@@ -20,7 +20,14 @@ export const WebFrame = observer(function WebFrame({ controller, title, hidden }
       referrerPolicy="no-referrer"
       srcDoc={controller.srcdoc}
       onLoad={() => controller.frameLoaded()}
-      style={{ border: 0, width: '100%', height: '100%', background: 'transparent', display: 'block', ...(hidden ? { visibility: 'hidden', position: 'absolute', inset: 0 } : {}) }}
+      style={{
+        border: 0,
+        width: '100%',
+        height: '100%',
+        background: 'transparent',
+        display: 'block',
+        ...(hidden ? { visibility: 'hidden', position: 'absolute', inset: 0 } : {}),
+      }}
     />
   );
 });

@@ -19,7 +19,16 @@ describe('ActivateUserResponse', () => {
   it('reads its own keys (numbers cut or made real) and the common ones', () => {
     const r = ActivateUserResponse.fromJson(reply);
     expect(r).toBeInstanceOf(ActivateUserResponse);
-    expect(r).toMatchObject({ statuscode: 1, msg: 'Done', txnHash: '0xabc', requestAmount: '250.50', transactionAmount: 250, tid: 12, status: 2, topUpAmount: 7 });
+    expect(r).toMatchObject({
+      statuscode: 1,
+      msg: 'Done',
+      txnHash: '0xabc',
+      requestAmount: '250.50',
+      transactionAmount: 250,
+      tid: 12,
+      status: 2,
+      topUpAmount: 7,
+    });
     expect(r.fromAddress).toBeNull();
   });
 
@@ -40,8 +49,23 @@ describe('ActivateUserResponse', () => {
     expect(keys).toHaveLength(67);
     expect(keys[0]).toBe('refID');
     expect(keys.slice(50)).toEqual([
-      'txnHash', 'fromAddress', 'toAddress', 'requestAmount', 'transactionAmount', 'amountinToWalletCurrency', 'toCurrencyName',
-      'requestCurrecny', 'stakeAmount', 'tid', 'lockingPeriod', 'monthlyMinting', 'status', 'id', 'topupCurrID', 'topupDate', 'topUpAmount',
+      'txnHash',
+      'fromAddress',
+      'toAddress',
+      'requestAmount',
+      'transactionAmount',
+      'amountinToWalletCurrency',
+      'toCurrencyName',
+      'requestCurrecny',
+      'stakeAmount',
+      'tid',
+      'lockingPeriod',
+      'monthlyMinting',
+      'status',
+      'id',
+      'topupCurrID',
+      'topupDate',
+      'topUpAmount',
     ]);
     expect(json.fromAddress).toBeNull();
     expect(ActivateUserResponse.fromJson(json)).toEqual(r);

@@ -11,16 +11,19 @@ export class AllowedWallet {
   fromWalletName: string | null = null;
   walletName: string | null = null;
 
-  static readonly codec = codec(() => new AllowedWallet(), [
-    F.int('id'),
-    F.int('fromWallet'),
-    F.int('fromWalletId'),
-    F.int('toWalletId'),
-    F.bool('isActive'),
-    F.text('toWalletName'),
-    F.text('fromWalletName'),
-    F.text('walletName'),
-  ]);
+  static readonly codec = codec(
+    () => new AllowedWallet(),
+    [
+      F.int('id'),
+      F.int('fromWallet'),
+      F.int('fromWalletId'),
+      F.int('toWalletId'),
+      F.bool('isActive'),
+      F.text('toWalletName'),
+      F.text('fromWalletName'),
+      F.text('walletName'),
+    ],
+  );
 
   static fromJson(json: unknown): AllowedWallet {
     return AllowedWallet.codec.read(json);

@@ -10,15 +10,10 @@ export class AllowedWalletToCrypto {
   isdoubbleFactor: boolean | null = null;
   isExternalAddress: boolean | null = null;
 
-  static readonly codec = codec(() => new AllowedWalletToCrypto(), [
-    F.int('symbolId'),
-    F.int('walletId'),
-    F.bool('isActive'),
-    F.text('symbolName'),
-    F.text('image'),
-    F.bool('isdoubbleFactor'),
-    F.bool('isExternalAddress'),
-  ]);
+  static readonly codec = codec(
+    () => new AllowedWalletToCrypto(),
+    [F.int('symbolId'), F.int('walletId'), F.bool('isActive'), F.text('symbolName'), F.text('image'), F.bool('isdoubbleFactor'), F.bool('isExternalAddress')],
+  );
 
   static fromJson(json: unknown): AllowedWalletToCrypto {
     return AllowedWalletToCrypto.codec.read(json);

@@ -8,13 +8,10 @@ export class AllowedWithdrawalType {
   isActive: boolean | null = null;
   serviceName: string | null = null;
 
-  static readonly codec = codec(() => new AllowedWithdrawalType(), [
-    F.int('id'),
-    F.int('serviceId'),
-    F.int('walletId'),
-    F.bool('isActive'),
-    F.text('serviceName'),
-  ]);
+  static readonly codec = codec(
+    () => new AllowedWithdrawalType(),
+    [F.int('id'), F.int('serviceId'), F.int('walletId'), F.bool('isActive'), F.text('serviceName')],
+  );
 
   static fromJson(json: unknown): AllowedWithdrawalType {
     return AllowedWithdrawalType.codec.read(json);

@@ -29,31 +29,34 @@ export class BalanceData {
   allowedWithdrawalType: AllowedWithdrawalType[] | null = null;
   allowedWalletToCripto: AllowedWalletToCrypto[] | null = null;
 
-  static readonly codec = codec(() => new BalanceData(), [
-    F.int('walletCurrencyID'),
-    F.text('walletCurrencyName'),
-    F.text('walletCurrencySymbol'),
-    F.int('id'),
-    F.text('walletType'),
-    F.bool('inFundProcess'),
-    F.int('preferredForShoping'),
-    F.real('deductionPercent'),
-    F.bool('isPackageDedectionForRetailor'),
-    F.real('minTransferAmount'),
-    F.real('maxTransferAmount'),
-    F.real('maxTransaferCount'),
-    F.real('minWithdrawalAmount'),
-    F.real('maxWithdrawalAmount'),
-    F.real('maxWithdrawalCount'),
-    F.int('walletTransferType'),
-    F.int('withdrawalType'),
-    F.bool('isWithdrawal'),
-    F.real('balance'),
-    F.real('capping'),
-    F.list('allowedWallet', AllowedWallet),
-    F.list('allowedWithdrawalType', AllowedWithdrawalType),
-    F.list('allowedWalletToCripto', AllowedWalletToCrypto),
-  ]);
+  static readonly codec = codec(
+    () => new BalanceData(),
+    [
+      F.int('walletCurrencyID'),
+      F.text('walletCurrencyName'),
+      F.text('walletCurrencySymbol'),
+      F.int('id'),
+      F.text('walletType'),
+      F.bool('inFundProcess'),
+      F.int('preferredForShoping'),
+      F.real('deductionPercent'),
+      F.bool('isPackageDedectionForRetailor'),
+      F.real('minTransferAmount'),
+      F.real('maxTransferAmount'),
+      F.real('maxTransaferCount'),
+      F.real('minWithdrawalAmount'),
+      F.real('maxWithdrawalAmount'),
+      F.real('maxWithdrawalCount'),
+      F.int('walletTransferType'),
+      F.int('withdrawalType'),
+      F.bool('isWithdrawal'),
+      F.real('balance'),
+      F.real('capping'),
+      F.list('allowedWallet', AllowedWallet),
+      F.list('allowedWithdrawalType', AllowedWithdrawalType),
+      F.list('allowedWalletToCripto', AllowedWalletToCrypto),
+    ],
+  );
 
   static fromJson(json: unknown): BalanceData {
     return BalanceData.codec.read(json);

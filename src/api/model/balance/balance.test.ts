@@ -83,8 +83,25 @@ describe('wallet balance records', () => {
     expect(Object.values(json).every((v) => v === null)).toBe(true);
     expect(Object.keys(json)).toHaveLength(87);
     expect(Object.keys(new BalanceData().toJson())).toHaveLength(23);
-    expect(Object.keys(new AllowedWallet().toJson())).toEqual(['id', 'fromWallet', 'fromWalletId', 'toWalletId', 'isActive', 'toWalletName', 'fromWalletName', 'walletName']);
+    expect(Object.keys(new AllowedWallet().toJson())).toEqual([
+      'id',
+      'fromWallet',
+      'fromWalletId',
+      'toWalletId',
+      'isActive',
+      'toWalletName',
+      'fromWalletName',
+      'walletName',
+    ]);
     expect(Object.keys(new AllowedWithdrawalType().toJson())).toEqual(['id', 'serviceId', 'walletId', 'isActive', 'serviceName']);
-    expect(Object.keys(new AllowedWalletToCrypto().toJson())).toEqual(['symbolId', 'walletId', 'isActive', 'symbolName', 'image', 'isdoubbleFactor', 'isExternalAddress']);
+    expect(Object.keys(new AllowedWalletToCrypto().toJson())).toEqual([
+      'symbolId',
+      'walletId',
+      'isActive',
+      'symbolName',
+      'image',
+      'isdoubbleFactor',
+      'isExternalAddress',
+    ]);
   });
 });

@@ -8,13 +8,10 @@ export class AllowTransferMapping {
   currencyName: string | null = null;
   currencySymbol: string | null = null;
 
-  static readonly codec = codec(() => new AllowTransferMapping(), [
-    F.int('serviceId'),
-    F.text('serviceName'),
-    F.int('currencyId'),
-    F.text('currencyName'),
-    F.text('currencySymbol'),
-  ]);
+  static readonly codec = codec(
+    () => new AllowTransferMapping(),
+    [F.int('serviceId'), F.text('serviceName'), F.int('currencyId'), F.text('currencyName'), F.text('currencySymbol')],
+  );
 
   static fromJson(json: unknown): AllowTransferMapping {
     return AllowTransferMapping.codec.read(json);

@@ -12,15 +12,18 @@ export class CurrencyBalanceData extends BasicResponse {
   override fiatTechnologyId: number | null = null;
   requestedCurrID: number | null = null;
 
-  static override readonly codec = ownKeysReplyCodec(() => new CurrencyBalanceData(), [
-    F.text('balance'),
-    F.text('fiatCurrSymbol'),
-    F.real('balanceInUSDT'),
-    F.real('balanceInFiat'),
-    F.int('fiatCurrID'),
-    F.int('fiatTechnologyId'),
-    F.int('requestedCurrID'),
-  ]);
+  static override readonly codec = ownKeysReplyCodec(
+    () => new CurrencyBalanceData(),
+    [
+      F.text('balance'),
+      F.text('fiatCurrSymbol'),
+      F.real('balanceInUSDT'),
+      F.real('balanceInFiat'),
+      F.int('fiatCurrID'),
+      F.int('fiatTechnologyId'),
+      F.int('requestedCurrID'),
+    ],
+  );
 
   static override fromJson(json: unknown): CurrencyBalanceData {
     return CurrencyBalanceData.codec.read(json);

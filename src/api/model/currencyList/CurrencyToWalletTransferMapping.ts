@@ -14,19 +14,22 @@ export class CurrencyToWalletTransferMapping {
   fromCurrSymbol: string | null = null;
   imageUrl: string | null = null;
 
-  static readonly codec = codec(() => new CurrencyToWalletTransferMapping(), [
-    F.int('fromCurrId'),
-    F.int('toWalletId'),
-    F.int('walletCurrencyId'),
-    F.text('fromCurrName'),
-    F.text('walletCurrencySymbol'),
-    F.text('walletCurrencyName'),
-    F.text('toWalletName'),
-    F.real('withdrawlCharges'),
-    F.real('transferCharges'),
-    F.text('fromCurrSymbol'),
-    F.text('imageUrl'),
-  ]);
+  static readonly codec = codec(
+    () => new CurrencyToWalletTransferMapping(),
+    [
+      F.int('fromCurrId'),
+      F.int('toWalletId'),
+      F.int('walletCurrencyId'),
+      F.text('fromCurrName'),
+      F.text('walletCurrencySymbol'),
+      F.text('walletCurrencyName'),
+      F.text('toWalletName'),
+      F.real('withdrawlCharges'),
+      F.real('transferCharges'),
+      F.text('fromCurrSymbol'),
+      F.text('imageUrl'),
+    ],
+  );
 
   static fromJson(json: unknown): CurrencyToWalletTransferMapping {
     return CurrencyToWalletTransferMapping.codec.read(json);

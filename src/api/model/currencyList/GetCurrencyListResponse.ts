@@ -12,14 +12,10 @@ export class GetCurrencyListResponse extends BasicResponse {
   override fiatTechnologyId: number | null = null;
   data: LiveRateData[] | null = null;
 
-  static override readonly codec = ownKeysReplyCodec(() => new GetCurrencyListResponse(), [
-    F.int('fiatCurrID'),
-    F.text('fiatCurrName'),
-    F.text('fiatCurrSymbol'),
-    F.text('fiatImageUrl'),
-    F.int('fiatTechnologyId'),
-    F.list('data', LiveRateData),
-  ]);
+  static override readonly codec = ownKeysReplyCodec(
+    () => new GetCurrencyListResponse(),
+    [F.int('fiatCurrID'), F.text('fiatCurrName'), F.text('fiatCurrSymbol'), F.text('fiatImageUrl'), F.int('fiatTechnologyId'), F.list('data', LiveRateData)],
+  );
 
   static override fromJson(json: unknown): GetCurrencyListResponse {
     return GetCurrencyListResponse.codec.read(json);

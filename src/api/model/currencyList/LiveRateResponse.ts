@@ -7,10 +7,7 @@ export class LiveRateResponse extends BasicResponse {
   conversionId: number | null = null;
   liveRate: number | null = null;
 
-  static override readonly codec = ownKeysReplyCodec(() => new LiveRateResponse(), [
-    F.int('conversionId'),
-    F.real('liveRate'),
-  ]);
+  static override readonly codec = ownKeysReplyCodec(() => new LiveRateResponse(), [F.int('conversionId'), F.real('liveRate')]);
 
   static override fromJson(json: unknown): LiveRateResponse {
     return LiveRateResponse.codec.read(json);

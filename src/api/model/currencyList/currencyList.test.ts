@@ -68,7 +68,14 @@ describe('currency list and live rate records', () => {
     const r = GetCurrencyListResponse.fromJson(listReply);
     const json = r.toJson();
     expect(Object.keys(json)).toEqual([...common45, 'fiatCurrID', 'fiatCurrName', 'fiatCurrSymbol', 'fiatImageUrl', 'fiatTechnologyId', 'data']);
-    expect(GetCurrencyListResponse.codec.fields.slice(0, 6).map((f) => f.key)).toEqual(['fiatCurrID', 'fiatCurrName', 'fiatCurrSymbol', 'fiatImageUrl', 'fiatTechnologyId', 'data']);
+    expect(GetCurrencyListResponse.codec.fields.slice(0, 6).map((f) => f.key)).toEqual([
+      'fiatCurrID',
+      'fiatCurrName',
+      'fiatCurrSymbol',
+      'fiatImageUrl',
+      'fiatTechnologyId',
+      'data',
+    ]);
     const back = GetCurrencyListResponse.fromJson(JSON.parse(JSON.stringify(json)));
     expect(back).toEqual(r);
     expect(Object.keys(new LiveRateData().toJson())).toHaveLength(32);

@@ -8,11 +8,10 @@ export class DashboardData {
   singleData: SingleData | null = null;
   incomeDetails: IncomeDetails[] | null = null;
 
-  static readonly codec = codec(() => new DashboardData(), [
-    F.int('packageExpireInDays'),
-    F.rec('singleData', SingleData),
-    F.list('incomeDetails', IncomeDetails),
-  ]);
+  static readonly codec = codec(
+    () => new DashboardData(),
+    [F.int('packageExpireInDays'), F.rec('singleData', SingleData), F.list('incomeDetails', IncomeDetails)],
+  );
 
   static fromJson(json: unknown): DashboardData {
     return DashboardData.codec.read(json);

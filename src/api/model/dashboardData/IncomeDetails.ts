@@ -10,15 +10,18 @@ export class IncomeDetails {
   incomeCategoryName: string | null = null;
   isActive: boolean | null = null;
 
-  static readonly codec = codec(() => new IncomeDetails(), [
-    F.int('incomeOPID'),
-    F.real('incomeFigure'),
-    F.real('incomeAfterTax'),
-    F.text('incomeName'),
-    F.int('incomeCategoryID'),
-    F.text('incomeCategoryName'),
-    F.bool('isActive'),
-  ]);
+  static readonly codec = codec(
+    () => new IncomeDetails(),
+    [
+      F.int('incomeOPID'),
+      F.real('incomeFigure'),
+      F.real('incomeAfterTax'),
+      F.text('incomeName'),
+      F.int('incomeCategoryID'),
+      F.text('incomeCategoryName'),
+      F.bool('isActive'),
+    ],
+  );
 
   static fromJson(json: unknown): IncomeDetails {
     return IncomeDetails.codec.read(json);

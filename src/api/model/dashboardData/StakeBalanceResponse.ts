@@ -10,13 +10,10 @@ export class StakeBalanceResponse extends BasicResponse {
   stakeType: string | null = null;
   stakeCurrID: number | null = null;
 
-  static override readonly codec = ownKeysReplyCodec(() => new StakeBalanceResponse(), [
-    F.real('stakeAmount'),
-    F.real('amountInStakeCurr'),
-    F.text('symbol'),
-    F.text('stakeType'),
-    F.int('stakeCurrID'),
-  ]);
+  static override readonly codec = ownKeysReplyCodec(
+    () => new StakeBalanceResponse(),
+    [F.real('stakeAmount'), F.real('amountInStakeCurr'), F.text('symbol'), F.text('stakeType'), F.int('stakeCurrID')],
+  );
 
   static override fromJson(json: unknown): StakeBalanceResponse {
     return StakeBalanceResponse.codec.read(json);

@@ -11,7 +11,14 @@ const common50 = basicResponseFields.map((f) => f.key);
 
 const dashboard = {
   packageExpireInDays: 30,
-  singleData: { directDownlinelUser: 4.0, packageAmount: 100, selfBV: 7, allDownlinelUserDeactive: 9, allDownlinelUserDeActive: 2, singleLink: 'https://x/ref/1' },
+  singleData: {
+    directDownlinelUser: 4.0,
+    packageAmount: 100,
+    selfBV: 7,
+    allDownlinelUserDeactive: 9,
+    allDownlinelUserDeActive: 2,
+    singleLink: 'https://x/ref/1',
+  },
   incomeDetails: [
     { incomeOPID: 3, incomeFigure: 12.5, incomeName: 'Level', incomeCategoryID: 1, isActive: true },
     { incomeOPID: 4, incomeName: 'Direct', isActive: null },
@@ -48,7 +55,15 @@ describe('network dashboard and stake balance records', () => {
     const json = JSON.parse(JSON.stringify(d.toJson()));
     expect(Object.keys(json)).toEqual(['packageExpireInDays', 'singleData', 'incomeDetails']);
     expect(Object.keys(json.singleData)).toHaveLength(31);
-    expect(Object.keys(json.incomeDetails[0])).toEqual(['incomeOPID', 'incomeFigure', 'incomeAfterTax', 'incomeName', 'incomeCategoryID', 'incomeCategoryName', 'isActive']);
+    expect(Object.keys(json.incomeDetails[0])).toEqual([
+      'incomeOPID',
+      'incomeFigure',
+      'incomeAfterTax',
+      'incomeName',
+      'incomeCategoryID',
+      'incomeCategoryName',
+      'isActive',
+    ]);
     expect(DashboardData.fromJson(json)).toEqual(d);
     expect(Object.keys(DashboardDataResponse.fromJson({ data: dashboard }).toJson())).toEqual([...common50, 'data']);
   });

@@ -23,7 +23,11 @@ export class Google2FAResponse extends BasicResponse {
   alreadyRegistered: boolean | null = null;
   isEnabled: boolean | null = null;
 
-  static override readonly codec = codec(() => new Google2FAResponse(), [...ownFields, ...basicResponseFields], [...basicResponseFields.map((f) => f.key), ...ownFields.map((f) => f.key)]);
+  static override readonly codec = codec(
+    () => new Google2FAResponse(),
+    [...ownFields, ...basicResponseFields],
+    [...basicResponseFields.map((f) => f.key), ...ownFields.map((f) => f.key)],
+  );
 
   static override fromJson(json: unknown): Google2FAResponse {
     return Google2FAResponse.codec.read(json);

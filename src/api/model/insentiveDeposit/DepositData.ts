@@ -11,16 +11,19 @@ export class DepositData {
   entryDate: string = '';
   lt: number = 0;
 
-  static readonly codec = codec(() => new DepositData(), [
-    F.int('id', { required: true }),
-    F.int('currencyId', { required: true }),
-    F.text('currencyName', { required: true }),
-    F.int('rangeId', { required: true }),
-    F.text('range', { required: true }),
-    F.real('percentage', { required: true }),
-    F.text('entryDate', { required: true }),
-    F.int('lt', { required: true }),
-  ]);
+  static readonly codec = codec(
+    () => new DepositData(),
+    [
+      F.int('id', { required: true }),
+      F.int('currencyId', { required: true }),
+      F.text('currencyName', { required: true }),
+      F.int('rangeId', { required: true }),
+      F.text('range', { required: true }),
+      F.real('percentage', { required: true }),
+      F.text('entryDate', { required: true }),
+      F.int('lt', { required: true }),
+    ],
+  );
 
   static fromJson(json: unknown): DepositData {
     return DepositData.codec.read(json);

@@ -8,12 +8,10 @@ export class InsentiveDeposit {
   isVersionValid: boolean = false;
   data: DepositData[] | null = null;
 
-  static readonly codec = codec(() => new InsentiveDeposit(), [
-    F.int('statuscode', { required: true }),
-    F.text('msg', { required: true }),
-    F.bool('isVersionValid', { required: true }),
-    F.list('data', DepositData),
-  ]);
+  static readonly codec = codec(
+    () => new InsentiveDeposit(),
+    [F.int('statuscode', { required: true }), F.text('msg', { required: true }), F.bool('isVersionValid', { required: true }), F.list('data', DepositData)],
+  );
 
   static fromJson(json: unknown): InsentiveDeposit {
     return InsentiveDeposit.codec.read(json);

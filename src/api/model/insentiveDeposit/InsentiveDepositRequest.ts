@@ -12,17 +12,20 @@ export class InsentiveDepositRequest {
   userID: string | null = null;
   version: string | null = null;
 
-  static readonly codec = codec(() => new InsentiveDepositRequest(), [
-    F.text('appid'),
-    F.text('imei'),
-    F.int('loginTypeID'),
-    F.text('regKey'),
-    F.text('serialNo'),
-    F.text('session'),
-    F.int('sessionID'),
-    F.text('userID'),
-    F.text('version'),
-  ]);
+  static readonly codec = codec(
+    () => new InsentiveDepositRequest(),
+    [
+      F.text('appid'),
+      F.text('imei'),
+      F.int('loginTypeID'),
+      F.text('regKey'),
+      F.text('serialNo'),
+      F.text('session'),
+      F.int('sessionID'),
+      F.text('userID'),
+      F.text('version'),
+    ],
+  );
 
   constructor(init: Partial<InsentiveDepositRequest> = {}) {
     Object.assign(this, init);

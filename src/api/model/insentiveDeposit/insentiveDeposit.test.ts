@@ -35,7 +35,16 @@ describe('incentive table records', () => {
   });
 
   it('the request writes nine keys in its own order', () => {
-    const req = new InsentiveDepositRequest({ appid: 'A', imei: 'd', loginTypeID: 1, serialNo: 'd', session: 's', sessionID: 9, userID: '1234', version: '1.0' });
+    const req = new InsentiveDepositRequest({
+      appid: 'A',
+      imei: 'd',
+      loginTypeID: 1,
+      serialNo: 'd',
+      session: 's',
+      sessionID: 9,
+      userID: '1234',
+      version: '1.0',
+    });
     expect(Object.keys(req.toJson())).toEqual(['appid', 'imei', 'loginTypeID', 'regKey', 'serialNo', 'session', 'sessionID', 'userID', 'version']);
     expect(req.toJson().regKey).toBe('');
   });

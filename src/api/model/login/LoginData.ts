@@ -27,30 +27,33 @@ export class LoginData {
   isEmailVerified: boolean | null = null;
   prefix: string | null = null;
 
-  static readonly codec = codec(() => new LoginData(), [
-    F.int('userID'),
-    F.text('name'),
-    F.text('mobileNo'),
-    F.int('sessionID'),
-    F.text('roleName'),
-    F.int('roleID'),
-    F.int('slabID'),
-    F.int('loginTypeID'),
-    F.text('emailID'),
-    F.text('session'),
-    F.int('outletID'),
-    F.bool('isDoubleFactor'),
-    F.bool('isPinRequired'),
-    F.bool('isRealAPI'),
-    F.bool('isDebitAllowed'),
-    F.int('stateID'),
-    F.text('state'),
-    F.text('pincode'),
-    F.int('wid'),
-    F.text('accountSecretKey'),
-    F.bool('isEmailVerified'),
-    F.text('prefix'),
-  ]);
+  static readonly codec = codec(
+    () => new LoginData(),
+    [
+      F.int('userID'),
+      F.text('name'),
+      F.text('mobileNo'),
+      F.int('sessionID'),
+      F.text('roleName'),
+      F.int('roleID'),
+      F.int('slabID'),
+      F.int('loginTypeID'),
+      F.text('emailID'),
+      F.text('session'),
+      F.int('outletID'),
+      F.bool('isDoubleFactor'),
+      F.bool('isPinRequired'),
+      F.bool('isRealAPI'),
+      F.bool('isDebitAllowed'),
+      F.int('stateID'),
+      F.text('state'),
+      F.text('pincode'),
+      F.int('wid'),
+      F.text('accountSecretKey'),
+      F.bool('isEmailVerified'),
+      F.text('prefix'),
+    ],
+  );
 
   constructor(init: Partial<LoginData> = {}) {
     Object.assign(this, init);

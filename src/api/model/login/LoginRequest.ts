@@ -8,12 +8,7 @@ export class LoginRequest extends PreSignInRequest {
   /** Never logged or kept: it lives only in this request. */
   password: string | null = null;
 
-  static readonly codec = codec(() => new LoginRequest(), [
-    F.int('loginTypeID'),
-    F.text('userID'),
-    F.text('password'),
-    ...preSignInFieldDecls,
-  ]);
+  static readonly codec = codec(() => new LoginRequest(), [F.int('loginTypeID'), F.text('userID'), F.text('password'), ...preSignInFieldDecls]);
 
   constructor(init: Partial<LoginRequest> = {}) {
     super();

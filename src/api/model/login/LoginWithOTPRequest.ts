@@ -9,12 +9,7 @@ export class LoginWithOTPRequest extends PreSignInRequest {
   /** Null when asking for a code; the entered code when verifying. Never logged. */
   Otp: string | null = null;
 
-  static readonly codec = codec(() => new LoginWithOTPRequest(), [
-    F.int('loginTypeID'),
-    F.text('MobileNo'),
-    F.text('Otp'),
-    ...preSignInFieldDecls,
-  ]);
+  static readonly codec = codec(() => new LoginWithOTPRequest(), [F.int('loginTypeID'), F.text('MobileNo'), F.text('Otp'), ...preSignInFieldDecls]);
 
   constructor(init: Partial<LoginWithOTPRequest> = {}) {
     super();

@@ -9,13 +9,7 @@ export class OTPRequest extends PreSignInRequest {
   oTPSession: string | null = null;
   oTPType: number | null = 1;
 
-  static readonly codec = codec(() => new OTPRequest(), [
-    F.int('loginTypeID'),
-    F.text('otp'),
-    F.text('oTPSession'),
-    F.int('oTPType'),
-    ...preSignInFieldDecls,
-  ]);
+  static readonly codec = codec(() => new OTPRequest(), [F.int('loginTypeID'), F.text('otp'), F.text('oTPSession'), F.int('oTPType'), ...preSignInFieldDecls]);
 
   constructor(init: Partial<OTPRequest> = {}) {
     super();

@@ -6,11 +6,7 @@ export class OTPResendRequest extends PreSignInRequest {
   loginTypeID: number | null = 1;
   oTPSession: string | null = null;
 
-  static readonly codec = codec(() => new OTPResendRequest(), [
-    F.int('loginTypeID'),
-    F.text('oTPSession'),
-    ...preSignInFieldDecls,
-  ]);
+  static readonly codec = codec(() => new OTPResendRequest(), [F.int('loginTypeID'), F.text('oTPSession'), ...preSignInFieldDecls]);
 
   constructor(init: Partial<OTPResendRequest> = {}) {
     super();

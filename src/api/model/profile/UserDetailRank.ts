@@ -10,15 +10,18 @@ export class UserDetailRank {
   bussinessCurrId: number | null = null;
   toupAmount: number | null = null;
 
-  static readonly codec = codec(() => new UserDetailRank(), [
-    F.text('rankName'),
-    F.text('rankImage'),
-    F.text('bussinessCurrSymbol'),
-    F.text('bussinessCurrImage'),
-    F.text('bussinessCurrName'),
-    F.int('bussinessCurrId'),
-    F.real('toupAmount'),
-  ]);
+  static readonly codec = codec(
+    () => new UserDetailRank(),
+    [
+      F.text('rankName'),
+      F.text('rankImage'),
+      F.text('bussinessCurrSymbol'),
+      F.text('bussinessCurrImage'),
+      F.text('bussinessCurrName'),
+      F.int('bussinessCurrId'),
+      F.real('toupAmount'),
+    ],
+  );
 
   constructor(init: Partial<UserDetailRank> = {}) {
     Object.assign(this, init);

@@ -18,21 +18,24 @@ export class RoleResponse {
   signupRefferalId: number | null = null;
   childRoles: ChildRoles[] | null = null;
 
-  static readonly codec = codec(() => new RoleResponse(), [
-    F.int('statuscode'),
-    F.text('msg'),
-    F.text('refferalLink'),
-    F.int('isBinaryon'),
-    F.bool('isAppValid'),
-    F.bool('isVersionValid'),
-    F.bool('isReferralEditable'),
-    F.bool('isCountryCodeRequired'),
-    F.text('name'),
-    F.text('legs'),
-    F.int('userId'),
-    F.int('signupRefferalId'),
-    F.list('childRoles', ChildRoles),
-  ]);
+  static readonly codec = codec(
+    () => new RoleResponse(),
+    [
+      F.int('statuscode'),
+      F.text('msg'),
+      F.text('refferalLink'),
+      F.int('isBinaryon'),
+      F.bool('isAppValid'),
+      F.bool('isVersionValid'),
+      F.bool('isReferralEditable'),
+      F.bool('isCountryCodeRequired'),
+      F.text('name'),
+      F.text('legs'),
+      F.int('userId'),
+      F.int('signupRefferalId'),
+      F.list('childRoles', ChildRoles),
+    ],
+  );
 
   static fromJson(json: unknown): RoleResponse {
     return RoleResponse.codec.read(json);

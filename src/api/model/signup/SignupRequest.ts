@@ -9,13 +9,10 @@ export class SignupRequest extends PreSignInRequest {
   legs: string | null = null;
   userCreate: UserCreateSignup | null = null;
 
-  static readonly codec = codec(() => new SignupRequest(), [
-    F.text('referalID'),
-    F.text('referalIDstr'),
-    F.text('legs'),
-    ...preSignInFieldDecls,
-    F.rec('userCreate', UserCreateSignup),
-  ]);
+  static readonly codec = codec(
+    () => new SignupRequest(),
+    [F.text('referalID'), F.text('referalIDstr'), F.text('legs'), ...preSignInFieldDecls, F.rec('userCreate', UserCreateSignup)],
+  );
 
   constructor(init: Partial<SignupRequest> = {}) {
     super();

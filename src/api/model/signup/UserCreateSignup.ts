@@ -15,20 +15,23 @@ export class UserCreateSignup {
   emailID: string | null = null;
   isSeller: boolean | null = true;
 
-  static readonly codec = codec(() => new UserCreateSignup(), [
-    F.text('referalID'),
-    F.text('referalIDstr'),
-    F.text('address'),
-    F.text('mobileNo'),
-    F.text('name'),
-    F.text('outletName'),
-    F.int('roleID'),
-    F.text('pincode'),
-    F.text('legs'),
-    F.text('countryCode'),
-    F.text('emailID'),
-    F.bool('isSeller'),
-  ]);
+  static readonly codec = codec(
+    () => new UserCreateSignup(),
+    [
+      F.text('referalID'),
+      F.text('referalIDstr'),
+      F.text('address'),
+      F.text('mobileNo'),
+      F.text('name'),
+      F.text('outletName'),
+      F.int('roleID'),
+      F.text('pincode'),
+      F.text('legs'),
+      F.text('countryCode'),
+      F.text('emailID'),
+      F.bool('isSeller'),
+    ],
+  );
 
   constructor(init: Partial<UserCreateSignup> = {}) {
     Object.assign(this, init);

@@ -9,12 +9,10 @@ export class TopupDataByUserId {
   walletTypeList: WalletTypeList[] | null = null;
   packageList: PackageList[] | null = null;
 
-  static readonly codec = codec(() => new TopupDataByUserId(), [
-    F.int('oid'),
-    F.text('name'),
-    F.list('walletTypeList', WalletTypeList),
-    F.list('packageList', PackageList),
-  ]);
+  static readonly codec = codec(
+    () => new TopupDataByUserId(),
+    [F.int('oid'), F.text('name'), F.list('walletTypeList', WalletTypeList), F.list('packageList', PackageList)],
+  );
 
   static fromJson(json: unknown): TopupDataByUserId {
     return TopupDataByUserId.codec.read(json);

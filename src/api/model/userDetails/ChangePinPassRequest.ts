@@ -8,7 +8,10 @@ export class ChangePinPassRequest extends BasicRequest {
   NewP: string | null = null;
   ConfirmP: string | null = null;
 
-  static override readonly codec = codec(() => new ChangePinPassRequest(), [...BasicRequest.codec.fields, F.bool('isPin'), F.text('oldP'), F.text('NewP'), F.text('ConfirmP')]);
+  static override readonly codec = codec(
+    () => new ChangePinPassRequest(),
+    [...BasicRequest.codec.fields, F.bool('isPin'), F.text('oldP'), F.text('NewP'), F.text('ConfirmP')],
+  );
 
   constructor(init: Partial<ChangePinPassRequest> = {}) {
     super();
