@@ -11,6 +11,7 @@ import { loginEndpoints } from './endpoints/login';
 import { signupEndpoints } from './endpoints/signup';
 import { sessionEndpoints } from './endpoints/session';
 import { transferEndpoints } from './endpoints/transfer';
+import { bankEndpoints } from './endpoints/bank';
 
 /** Every area's endpoint table: one line per area. */
 export const endpointAreas = {
@@ -24,6 +25,7 @@ export const endpointAreas = {
   signup: signupEndpoints,
   session: sessionEndpoints,
   transfer: transferEndpoints,
+  bank: bankEndpoints,
 } as const;
 
 type Areas = typeof endpointAreas;
