@@ -10,11 +10,11 @@ import { AddUpdateBankController } from './AddUpdateBankController';
 
 const { sandbox, script } = withSandboxClient();
 let shown: Array<[string, string, string]>;
-let done: ReturnType<typeof vi.fn>;
+let done: ReturnType<typeof vi.fn<(message: string, buttonLabel: string) => void>>;
 beforeEach(() => {
   signInDemo();
   shown = recordDialogs();
-  done = vi.fn();
+  done = vi.fn<(message: string, buttonLabel: string) => void>();
   vi.spyOn(Utility.INSTANCE, 'dialogIconOneButtonBackScreen').mockImplementation(done);
 });
 
