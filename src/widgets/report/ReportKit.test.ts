@@ -123,7 +123,7 @@ describe('ReportDates', () => {
 describe('ReportLoad', () => {
   function setup() {
     const ui: ReportUi = { showLoader: vi.fn(), hideLoader: vi.fn(), showNetworkError: vi.fn() };
-    const owner = { isClosed: false };
+    const owner = { cancelled: false, sessionScope: AppSession.scope };
     const rows = newRows();
     const load = new ReportLoad(rows, owner, ui);
     const pending: ApiCallback<Row[]>[] = [];
@@ -157,7 +157,7 @@ describe('ReportLoad', () => {
     pending[0](1, [row('A')]);
     expect(ui.hideLoader).not.toHaveBeenCalled();
     await start({ loader: 'Getting Income ...' });
-    expect(ui.showLoader).toHaveBeenCalledWith('Getting Income ...');
+    expect(ui.showLoader).toHaveBeenCalledWith('Getting Income ...', AppSession.scope);
     pending[1](0, 'none');
     expect(ui.hideLoader).toHaveBeenCalledTimes(1);
   });
@@ -193,7 +193,7 @@ describe('ReportLoad', () => {
   });
 
   it.each([
-    ['the page closed', (s: ReturnType<typeof setup>) => void (s.owner.isClosed = true)],
+    ['the page closed', (s: ReturnType<typeof setup>) => void (s.owner.cancelled = true)],
     ['the session ended', () => AppSession.endGeneration()],
   ])('an answer after %s changes nothing and shows nothing', async (_, end) => {
     const s = setup();

@@ -1,27 +1,31 @@
 import type { ApiCallback } from '../../api/ApiCallback';
 import { AppSession } from '../../api/AppSession';
+import type { SessionScope } from '../../api/SessionScope';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { dialogIconOneButton } from '../../utils/UtilityDialogs';
 import type { ReportRows } from './ReportRows';
 
 /** The dialogs and loading indicator a report load uses; replaced in tests. */
 export interface ReportUi {
-  showLoader(message: string): void;
+  /** Opens only while the scope's session lasts, and closes itself at its end. */
+  showLoader(message: string, scope: SessionScope): void;
   hideLoader(): void;
   showNetworkError(): void;
 }
 
 export const reportUi: ReportUi = {
-  showLoader: (message) => DialogBuilder.INSTANCE.showLoadingIndicator(message),
+  showLoader: (message, scope) => DialogBuilder.INSTANCE.showLoadingIndicator(message, scope),
   // Only a loading dialog: a dialog opened over it (session expired) must stay.
   hideLoader: () => DialogBuilder.INSTANCE.hideLoadingIndicator(),
   showNetworkError: () => dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection'),
 };
 
-/** What a screen's page controller tells the kit about itself. */
+/** What a screen's page controller (a `SessionController`) tells the kit about itself. */
 export interface ReportOwner {
-  /** True once the page has closed: its answers are dropped. */
-  readonly isClosed: boolean;
+  /** True once the page closed or its session ended: its answers are dropped. */
+  readonly cancelled: boolean;
+  /** The scope of the session the page was opened in. */
+  readonly sessionScope: SessionScope;
 }
 
 export interface ReportLoadOptions {
@@ -43,14 +47,14 @@ export class LatestAnswer {
   /** Starts a request; the returned test is true while its answer may act. */
   begin(): () => boolean {
     const mine = ++this.seq;
-    const generation = AppSession.generation;
-    return () => mine === this.seq && !this.owner.isClosed && AppSession.generation === generation;
+    const alive = this.sameSession();
+    return () => mine === this.seq && alive();
   }
 
   /** An answer of this page and session, superseded or not (a loader must still be closed). */
   sameSession(): () => boolean {
-    const generation = AppSession.generation;
-    return () => !this.owner.isClosed && AppSession.generation === generation;
+    const scope = AppSession.scope;
+    return () => !this.owner.cancelled && !scope.ended;
   }
 }
 
@@ -68,7 +72,7 @@ export class ReportLoad<T> {
 
   constructor(
     readonly rows: ReportRows<T>,
-    owner: ReportOwner,
+    private readonly owner: ReportOwner,
     private readonly ui: ReportUi = reportUi,
   ) {
     this.latest = new LatestAnswer(owner);
@@ -79,11 +83,12 @@ export class ReportLoad<T> {
    * after the kit's rules, for the latest answer only. Completes when the call has.
    */
   async run(options: ReportLoadOptions, call: (callback: ApiCallback<T[]>) => Promise<void>, onAnswer?: (code: number) => void): Promise<void> {
+    if (this.owner.cancelled) return;
     const current = this.latest.begin();
     const alive = this.latest.sameSession();
     if (options.reset) this.rows.reset();
     const loader = options.loader;
-    if (loader !== undefined) this.ui.showLoader(loader);
+    if (loader !== undefined) this.ui.showLoader(loader, this.owner.sessionScope);
     await call((code, payload) => {
       if (!alive()) return;
       if (loader !== undefined) this.ui.hideLoader();

@@ -1,7 +1,7 @@
 import type { IncomeDetails } from '../../../api/model/dashboardData/IncomeDetails';
 import type { LoginResponse } from '../../../api/model/login/LoginResponse';
 import type { IncomeReport } from '../../../api/model/report/IncomeReport';
-import { Controller } from '../../../framework';
+import { SessionController } from '../../../api/SessionController';
 import { FilterChoice, ReportDates, ReportFilter } from '../../../widgets/report/ReportFilter';
 import { ReportLoad, reportUi, type ReportUi } from '../../../widgets/report/ReportLoad';
 import { ReportRows } from '../../../widgets/report/ReportRows';
@@ -25,7 +25,7 @@ export interface IncomeReportDeps {
 }
 
 /** The payouts of one income over the applied dates and, for level incomes, one level. */
-export class IncomeReportController extends Controller {
+export class IncomeReportController extends SessionController {
   readonly reportService: ReportApi;
   readonly loginResponse: LoginResponse;
   readonly symbol: string;
@@ -74,7 +74,7 @@ export class IncomeReportController extends Controller {
   /** The first load without the loading indicator; then, for level incomes, the levels. */
   async start(): Promise<void> {
     await this.getIncomeReport(false);
-    if (!this.hasLevels || this.isClosed) return;
+    if (!this.hasLevels || this.cancelled) return;
     this.levels.takeCached();
     await this.getLevel();
   }
