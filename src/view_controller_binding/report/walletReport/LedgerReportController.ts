@@ -13,6 +13,12 @@ export const TOP_COUNT_LIST = ['50', '100', '200', '500', '1000', '1500', '3000'
 export const ALL_ROWS = '5000';
 export const TRANSACTION_ID_MAX_LENGTH = 10;
 
+/** The entry's amount: the debit when above 0, else the credit. */
+export function ledgerAmount(row: LedgerReport): { value: number; debit: boolean } {
+  const debit = row.debit ?? 0;
+  return debit > 0 ? { value: debit, debit: true } : { value: row.credit ?? 0, debit: false };
+}
+
 export interface LedgerReportDeps {
   api: ReportApi;
   session: LoginResponse;

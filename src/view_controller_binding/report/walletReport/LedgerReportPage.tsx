@@ -9,7 +9,7 @@ import { CardChip, CardLine, DateChip, ReportCard } from '../../../widgets/repor
 import { SheetChoiceField, SheetDateFields, SheetTextField } from '../../../widgets/report/ReportFields';
 import { openReportFilterSheet } from '../../../widgets/report/ReportFilterSheet';
 import { ReportPage } from '../../../widgets/report/ReportPage';
-import { TRANSACTION_ID_MAX_LENGTH, type LedgerReportController } from './LedgerReportController';
+import { ledgerAmount, TRANSACTION_ID_MAX_LENGTH, type LedgerReportController } from './LedgerReportController';
 
 const DEBIT_RED = '#E2173A';
 const CREDIT_GREEN = '#1E9E4A';
@@ -23,12 +23,6 @@ function Figure({ value, caption, color }: { value: number; caption: string; col
       <Typography sx={{ fontSize: 11, color: colorScheme.onBackground }}>{caption}</Typography>
     </Box>
   );
-}
-
-/** The entry's amount: the debit when above 0, else the credit. */
-export function ledgerAmount(row: LedgerReport): { value: number; debit: boolean } {
-  const debit = row.debit ?? 0;
-  return debit > 0 ? { value: debit, debit: true } : { value: row.credit ?? 0, debit: false };
 }
 
 function LedgerCard({ row }: { row: LedgerReport }) {
