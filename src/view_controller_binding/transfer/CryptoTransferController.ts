@@ -122,17 +122,20 @@ export class CryptoTransferController extends SecondFactorController {
   }
 
   protected async sendTransfer(code: string, referenceId: number): Promise<CallOutcome<ActivateUserResponse> | undefined> {
-    DialogBuilder.INSTANCE.showLoadingIndicator('Transferring ...');
+    if (this.cancelled) return undefined;
+    DialogBuilder.INSTANCE.showLoadingIndicator('Transferring ...', this.sessionScope);
     const envelope = new AppSessionBasicRequest(AppSession.basicRequest(this.session), this.request(code, referenceId));
     const outcome = await callOutcome<ActivateUserResponse>((cb) => this.api.transferCrypto(envelope, cb));
-    if (outcome && !this.isClosed) DialogBuilder.INSTANCE.hideOpenDialog();
+    if (outcome && !this.cancelled) DialogBuilder.INSTANCE.hideOpenDialog();
     return outcome;
   }
 
   protected async onTransferDone(reply: ActivateUserResponse): Promise<void> {
     Utility.INSTANCE.showResponseDetailDialog('Transfer Details', reply);
     await this.dashboardController.currencyList(true, () => this.fillCryptoList());
+    if (this.cancelled) return;
     await this.dashboardController.balance(true);
+    if (this.cancelled) return;
     this.dashboardController.skipNextRefresh = true;
   }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller, nav } from '../../framework';
+import { nav } from '../../framework';
+import { SessionController } from '../../api/SessionController';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
@@ -47,7 +48,7 @@ export function showFailure(code: number, payload: unknown): void {
  * tap starts ("Submit", "Verify", "Resend", "Register", "Enable") runs single-flight, so a
  * second tap while one is under way sends nothing.
  */
-export abstract class SecondFactorController extends Controller {
+export abstract class SecondFactorController extends SessionController {
   otpType: number = OtpType.none;
   readonly googleAuthApi = new GoogleAuthApi();
   readonly flight = new SingleFlight();
@@ -86,9 +87,15 @@ export abstract class SecondFactorController extends Controller {
       this.otpType = OtpType.gAuth;
       return;
     }
-    Utility.INSTANCE.dialogIconTwoButtonWithCallback('error_exclamation', '', NOT_ENABLED_TEXT, 'Enable', (code) => {
-      if (code === 1) this.flight.run(() => this.startSetup('enable'));
-    });
+    Utility.INSTANCE.dialogIconTwoButtonWithCallback(
+      'error_exclamation',
+      '',
+      NOT_ENABLED_TEXT,
+      'Enable',
+      this.sessionScope.guard((code: number) => {
+        if (code === 1) this.flight.run(() => this.startSetup('enable'));
+      }),
+    );
   }
 
   // ---- submit ----
@@ -101,11 +108,17 @@ export abstract class SecondFactorController extends Controller {
     this.flight.run(async () => {
       if (!checksPass()) return;
       if (this.unknownOutcomeOf !== undefined && this.unknownOutcomeOf === this.requestFingerprint()) {
-        Utility.INSTANCE.dialogIconTwoButtonWithCallback('error_exclamation', '', TIMED_OUT_TEXT, 'Send Again', (code) => {
-          if (code !== 1) return;
-          this.unknownOutcomeOf = undefined;
-          this.flight.run(() => this.confirmAndTransfer());
-        });
+        Utility.INSTANCE.dialogIconTwoButtonWithCallback(
+          'error_exclamation',
+          '',
+          TIMED_OUT_TEXT,
+          'Send Again',
+          this.sessionScope.guard((code: number) => {
+            if (code !== 1) return;
+            this.unknownOutcomeOf = undefined;
+            this.flight.run(() => this.confirmAndTransfer());
+          }),
+        );
         return;
       }
       await this.confirmAndTransfer();
@@ -133,9 +146,10 @@ export abstract class SecondFactorController extends Controller {
 
   /** "/OTPSend"; the reply when the service sent (or needs) no code, else nothing after a failure dialog. */
   async sendOTPApi(): Promise<Google2FAResponse | undefined> {
-    DialogBuilder.INSTANCE.showLoadingIndicator('Sending OTP ...');
+    if (this.cancelled) return undefined;
+    DialogBuilder.INSTANCE.showLoadingIndicator('Sending OTP ...', this.sessionScope);
     const outcome = await callOutcome<Google2FAResponse>((cb) => this.googleAuthApi.sendOTP(undefined, this.session, cb));
-    if (!outcome || this.isClosed) return undefined;
+    if (!outcome || this.cancelled) return undefined;
     DialogBuilder.INSTANCE.hideOpenDialog();
     if (outcome.code === 1 && outcome.payload instanceof Google2FAResponse) return outcome.payload;
     showFailure(outcome.code, outcome.payload);
@@ -144,9 +158,10 @@ export abstract class SecondFactorController extends Controller {
 
   /** "/SetupGoogleAuth"; the setup data when it holds both the key and the picture. */
   async getGoogleAuthData(fromSheet: boolean, code: string, referenceId: number): Promise<Google2FAResponse | undefined> {
-    DialogBuilder.INSTANCE.showLoadingIndicator('Getting GAuth Data ...');
+    if (this.cancelled) return undefined;
+    DialogBuilder.INSTANCE.showLoadingIndicator('Getting GAuth Data ...', this.sessionScope);
     const outcome = await callOutcome<Google2FAResponse>((cb) => this.googleAuthApi.getGAuthData(undefined, code, referenceId, this.session, cb));
-    if (!outcome || this.isClosed) return undefined;
+    if (!outcome || this.cancelled) return undefined;
     DialogBuilder.INSTANCE.hideOpenDialog();
     if (outcome.code !== 1 || !(outcome.payload instanceof Google2FAResponse)) {
       showFailure(outcome.code, outcome.payload);
@@ -163,8 +178,9 @@ export abstract class SecondFactorController extends Controller {
 
   /** The page's transfer with a code from where it was confirmed, and what follows its answer. */
   async transferApi(source: TransferSource, code: string, referenceId: number): Promise<void> {
+    if (this.cancelled) return;
     const outcome = await this.sendTransfer(code, referenceId);
-    if (!outcome || this.isClosed) return;
+    if (!outcome || this.cancelled) return;
     const reply = outcome.payload;
     if (outcome.code === TransferCode.success || outcome.code === TransferCode.authenticatorNotRegistered) {
       if (source !== 'page') closeSheet();
@@ -179,7 +195,7 @@ export abstract class SecondFactorController extends Controller {
       // same request from going out again without the member's say.
       this.unknownOutcomeOf = this.requestFingerprint();
       Utility.INSTANCE.dialogIconOneButton('error', '', TIMED_OUT_TEXT);
-      await this.dashboardController.balance(true);
+      if (!this.cancelled) await this.dashboardController.balance(true);
       return;
     }
     showFailure(outcome.code, reply);
@@ -190,38 +206,50 @@ export abstract class SecondFactorController extends Controller {
   /** The one-time-password sheet; it keeps the latest reply, whose reference the next "Verify" sends. */
   showOTPDialog(forSetup: boolean, sent: Google2FAResponse, start: SetupStart = 'register'): void {
     let kept = sent;
-    this.sheets.show(false, (sheet, code) => {
-      this.flight.run(async () => {
-        if (code.length !== 6) {
-          const reply = await this.sendOTPApi();
-          if (!reply) return;
-          kept = reply;
-          sheet.startTimer();
-          return;
-        }
-        const referenceId = kept.referenceId ?? 0;
-        if (!forSetup) return this.transferApi('otpSheet', code, referenceId);
-        const data = await this.getGoogleAuthData(true, code, referenceId);
-        if (data) await this.openSetup(data, start, true);
-      });
-    });
+    this.sheets.show(
+      false,
+      this.sessionScope.guard((sheet: OTPController, code: string) => {
+        this.flight.run(async () => {
+          if (code.length !== 6) {
+            const reply = await this.sendOTPApi();
+            if (!reply) return;
+            kept = reply;
+            sheet.startTimer();
+            return;
+          }
+          const referenceId = kept.referenceId ?? 0;
+          if (!forSetup) return this.transferApi('otpSheet', code, referenceId);
+          const data = await this.getGoogleAuthData(true, code, referenceId);
+          if (data) await this.openSetup(data, start, true);
+        });
+      }),
+    );
   }
 
   /** The authenticator sheet: no countdown, no resend; the code goes with reference 0. */
   showGauthTOTPDialog(): void {
-    this.sheets.show(true, (_sheet, code) => {
-      if (code.length !== 6) return;
-      this.flight.run(() => this.transferApi('gAuthSheet', code, 0));
-    });
+    this.sheets.show(
+      true,
+      this.sessionScope.guard((_sheet: OTPController, code: string) => {
+        if (code.length !== 6) return;
+        this.flight.run(() => this.transferApi('gAuthSheet', code, 0));
+      }),
+    );
   }
 
   // ---- the setup chains ----
 
   /** The transfer was refused for an unregistered authenticator: offer to register it. */
   private registerDialog(reply: ActivateUserResponse, start: SetupStart): void {
-    Utility.INSTANCE.dialogIconTwoButtonWithCallback('error_exclamation', '', reply.msg ?? NOT_REGISTERED_TEXT, 'Register', (code) => {
-      if (code === 1) this.flight.run(() => this.startSetup(start));
-    });
+    Utility.INSTANCE.dialogIconTwoButtonWithCallback(
+      'error_exclamation',
+      '',
+      reply.msg ?? NOT_REGISTERED_TEXT,
+      'Register',
+      this.sessionScope.guard((code: number) => {
+        if (code === 1) this.flight.run(() => this.startSetup(start));
+      }),
+    );
   }
 
   async startSetup(start: SetupStart): Promise<void> {
@@ -242,7 +270,7 @@ export abstract class SecondFactorController extends Controller {
    */
   private async openSetup(data: Google2FAResponse, start: SetupStart, viaOtpSheet: boolean): Promise<void> {
     void this.openSetupPage(data).then((result) => {
-      if (result !== true || this.isClosed) return;
+      if (result !== true || this.cancelled) return;
       runInAction(() => {
         const balance = this.dashboardController.balanceResponse;
         balance.isGoogle2FAEnable = true;

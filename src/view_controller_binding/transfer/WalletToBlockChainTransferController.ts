@@ -109,9 +109,10 @@ export class WalletToBlockChainTransferController extends SecondFactorController
 
   /** The live rate of the coin in the wallet's currency; a later request makes this answer stale. */
   async getLiveRate(from: number, to: number): Promise<void> {
+    if (this.cancelled) return;
     const request = ++this.rateRequest;
     const outcome = await callOutcome<LiveRateResponse>((cb) => this.dashboardController.dashboardApi.getLiveRate(from, to, this.session, cb));
-    if (!outcome || this.isClosed || request !== this.rateRequest) return;
+    if (!outcome || this.cancelled || request !== this.rateRequest) return;
     if (outcome.code === 1 && outcome.payload instanceof LiveRateResponse) this.applyRate(from, to, outcome.payload);
     else showFailure(outcome.code, outcome.payload);
   }
@@ -223,17 +224,20 @@ export class WalletToBlockChainTransferController extends SecondFactorController
   }
 
   protected async sendTransfer(code: string, referenceId: number): Promise<CallOutcome<ActivateUserResponse> | undefined> {
-    DialogBuilder.INSTANCE.showLoadingIndicator('Processing ...');
+    if (this.cancelled) return undefined;
+    DialogBuilder.INSTANCE.showLoadingIndicator('Processing ...', this.sessionScope);
     const envelope = new AppSessionBasicRequest(AppSession.basicRequest(this.session), this.request(code, referenceId));
     const outcome = await callOutcome<ActivateUserResponse>((cb) => this.api.transfer(envelope, cb));
-    if (outcome && !this.isClosed) DialogBuilder.INSTANCE.hideOpenDialog();
+    if (outcome && !this.cancelled) DialogBuilder.INSTANCE.hideOpenDialog();
     return outcome;
   }
 
   protected async onTransferDone(reply: ActivateUserResponse): Promise<void> {
     Utility.INSTANCE.showResponseDetailDialog('Withdrawal Details', reply);
     await this.dashboardController.currencyList(true);
+    if (this.cancelled) return;
     await this.dashboardController.balance(true);
+    if (this.cancelled) return;
     this.dashboardController.skipNextRefresh = true;
   }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, nav, registry } from '../../framework';
+import { nav, registry } from '../../framework';
+import { SessionController } from '../../api/SessionController';
 import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
@@ -23,7 +24,7 @@ import { TransferApi, TransferCode } from './TransferApi';
 export const OWN_ACCOUNT_ONLY = 1;
 
 /** The transfer from a wallet to a wallet of a member found by id, or of the member's own account. */
-export class WalletToWalletTransferController extends Controller {
+export class WalletToWalletTransferController extends SessionController {
   readonly balanceData: BalanceData;
   readonly userIdController = new TextFieldController();
   readonly destinationController = new TextFieldController();
@@ -111,10 +112,11 @@ export class WalletToWalletTransferController extends Controller {
   }
 
   async getUserData(id: string): Promise<void> {
-    DialogBuilder.INSTANCE.showLoadingIndicator('Getting Details ...');
+    if (this.cancelled) return;
+    DialogBuilder.INSTANCE.showLoadingIndicator('Getting Details ...', this.sessionScope);
     const envelope = new AppSessionBasicRequest(AppSession.basicRequest(this.session), id);
     const outcome = await callOutcome<DetailsByUserIdResponse>((cb) => this.api.getUserDetails(envelope, cb));
-    if (!outcome || this.isClosed) return;
+    if (!outcome || this.cancelled) return;
     DialogBuilder.INSTANCE.hideOpenDialog();
     // An answer for an id that was edited meanwhile is not the member now asked for.
     if (outcome.code === 1 && outcome.payload instanceof DetailsByUserIdResponse) {
@@ -141,11 +143,17 @@ export class WalletToWalletTransferController extends Controller {
       });
       if (!ok) return;
       if (this.unknownOutcomeOf !== undefined && this.unknownOutcomeOf === this.fingerprint()) {
-        Utility.INSTANCE.dialogIconTwoButtonWithCallback('error_exclamation', '', TIMED_OUT_TEXT, 'Send Again', (code) => {
-          if (code !== 1) return;
-          this.unknownOutcomeOf = undefined;
-          this.flight.run(() => this.transferApi());
-        });
+        Utility.INSTANCE.dialogIconTwoButtonWithCallback(
+          'error_exclamation',
+          '',
+          TIMED_OUT_TEXT,
+          'Send Again',
+          this.sessionScope.guard((code: number) => {
+            if (code !== 1) return;
+            this.unknownOutcomeOf = undefined;
+            this.flight.run(() => this.transferApi());
+          }),
+        );
         return;
       }
       await this.transferApi();
@@ -167,23 +175,26 @@ export class WalletToWalletTransferController extends Controller {
   }
 
   async transferApi(): Promise<void> {
-    DialogBuilder.INSTANCE.showLoadingIndicator('Transferring ...');
+    if (this.cancelled) return;
+    DialogBuilder.INSTANCE.showLoadingIndicator('Transferring ...', this.sessionScope);
     const envelope = new AppSessionBasicRequest(AppSession.basicRequest(this.session), this.request());
     const outcome = await callOutcome<ActivateUserResponse>((cb) => this.api.transfer(envelope, cb));
-    if (!outcome || this.isClosed) return;
+    if (!outcome || this.cancelled) return;
     DialogBuilder.INSTANCE.hideOpenDialog();
     if (outcome.code === TransferCode.success && outcome.payload instanceof ActivateUserResponse) {
       this.unknownOutcomeOf = undefined;
       Utility.INSTANCE.dialogIconOneButton('check', '', outcome.payload.msg ?? 'Success');
       await this.dashboardController.balance(true);
+      if (this.cancelled) return;
       await this.dashboardController.currencyList(true);
+      if (this.cancelled) return;
       this.dashboardController.skipNextRefresh = true;
       return;
     }
     if (outcome.code === TransferCode.network) {
       this.unknownOutcomeOf = this.fingerprint();
       Utility.INSTANCE.dialogIconOneButton('error', '', TIMED_OUT_TEXT);
-      await this.dashboardController.balance(true);
+      if (!this.cancelled) await this.dashboardController.balance(true);
       return;
     }
     this.unknownOutcomeOf = undefined;
