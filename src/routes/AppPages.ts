@@ -81,7 +81,17 @@ function buildPages(): RouteDef[] {
     placeholder('/teamReport', 'TeamReportController'), // TeamReportPage, TeamReportBinding
     placeholder('/directTeamReport', 'DirectTeamReportController'), // DirectTeamReportPage, DirectTeamReportBinding
     placeholder('/sponserTeamReport', 'SponserTeamReportController'), // SponserTeamReportPage, SponserTeamReportBinding
-    placeholder('/incomeReport', 'IncomeReportController'), // IncomeReportPage, IncomeReportBinding
+    {
+      name: '/incomeReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/report/incomeReport/IncomeReportPage'),
+          import('../view_controller_binding/report/incomeReport/IncomeReportBinding'),
+          import('../view_controller_binding/report/incomeReport/IncomeReportController'),
+        ]);
+        return { page: p.IncomeReportPage, binding: new b.IncomeReportBinding(), controller: c.IncomeReportController };
+      },
+    },
     placeholder('/directBusinessReport', 'DirectBusinessReportController'), // DirectBusinessReportPage, DirectBusinessReportBinding
     placeholder('/sponserBusinessReport', 'SponserBusinessReportController'), // SponserBusinessReportPage, SponserBusinessReportBinding
     placeholder('/selfBusinessReport', 'SelfBusinessReportController'), // SelfBusinessReportPage, SelfBusinessReportBinding
