@@ -108,10 +108,44 @@ function buildPages(): RouteDef[] {
     placeholder('/binaryBusinessReport', 'BinaryBusinessReportController'), // BinaryBusinessReportPage, BinaryBusinessReportBinding
     placeholder('/inviteReferral', 'InviteReferralController'), // InviteReferralPage, InviteReferralBinding
     placeholder('/myStakeHistory', 'MyStakeReportController'), // MyStakeReportPage, MyStakeReportBinding
-    placeholder('/walletToWalletTransfer', 'WalletToWalletTransferController'), // WalletToWalletTransferPage, WalletToWalletTransferBinding
-    placeholder('/walletToBlockChainTransfer', 'WalletToBlockChainTransferController'), // WalletToBlockChainTransferPage, WalletToBlockChainTransferBinding
+    {
+      name: '/walletToWalletTransfer',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/transfer/WalletToWalletTransferPage'),
+          import('../view_controller_binding/transfer/TransferBindings'),
+          import('../view_controller_binding/transfer/WalletToWalletTransferController'),
+        ]);
+        return { page: p.WalletToWalletTransferPage, binding: new b.WalletToWalletTransferBinding(), controller: c.WalletToWalletTransferController };
+      },
+    },
+    {
+      name: '/walletToBlockChainTransfer',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/transfer/WalletToBlockChainTransferPage'),
+          import('../view_controller_binding/transfer/TransferBindings'),
+          import('../view_controller_binding/transfer/WalletToBlockChainTransferController'),
+        ]);
+        return {
+          page: p.WalletToBlockChainTransferPage,
+          binding: new b.WalletToBlockChainTransferBinding(),
+          controller: c.WalletToBlockChainTransferController,
+        };
+      },
+    },
     placeholder('/walletCryptoWithdrawalReport', 'WalletOrCryptoWithdrawalReportController'), // WalletOrCryptoWithdrawalReportPage, WalletOrCryptoWithdrawalReportBinding
-    placeholder('/cryptoTransfer', 'CryptoTransferController'), // CryptoTransferPage, CryptoTransferBinding
+    {
+      name: '/cryptoTransfer',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/transfer/CryptoTransferPage'),
+          import('../view_controller_binding/transfer/TransferBindings'),
+          import('../view_controller_binding/transfer/CryptoTransferController'),
+        ]);
+        return { page: p.CryptoTransferPage, binding: new b.CryptoTransferBinding(), controller: c.CryptoTransferController };
+      },
+    },
     {
       name: '/gAuthSetup',
       load: async () => {
