@@ -89,7 +89,7 @@ describe('a session end leaves nothing behind', () => {
     expect((await sandbox.requests()).slice(ended)[0].path).toBe('/App/Login');
   });
 
-  it.each([
+  it.each<[string, { delayMs?: number }]>([
     ['while the reply is on its way', { delayMs: 800 }],
     ['just as its copy is being stored', {}],
   ])('a profile read signed out %s: after a restart the start is signed out and no profile is kept', async (_name, delay) => {
