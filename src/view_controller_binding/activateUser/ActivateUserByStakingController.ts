@@ -68,10 +68,11 @@ export class ActivateUserByStakingController extends StakeFormController {
 
   /** Cached under the type asked for; applied only while that type is still the chosen one. */
   async getBusinessCurrencyInUse(typeId: number, showLoader: boolean): Promise<void> {
-    if (showLoader) this.ui.showLoading('Getting Currency ...');
+    if (this.cancelled) return;
+    if (showLoader) this.ui.showLoading('Getting Currency ...', this.sessionScope);
     await this.api.getBusinessCurrencyInUse(this.envelope(typeId), (code, payload) => {
       if (showLoader) this.ui.hideLoading();
-      if (this.isClosed) return;
+      if (this.cancelled) return;
       if (code !== 1) return this.showFailure(code, payload);
       const list = payload as LiveRateData[];
       this.businessCurrencyCache.set(typeId, list);

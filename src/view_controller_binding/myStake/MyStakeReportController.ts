@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, nav } from '../../framework';
+import { nav } from '../../framework';
+import { SessionController } from '../../api/SessionController';
 import type { ApiCallback } from '../../api/ApiCallback';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { BalanceData } from '../../api/model/balance/BalanceData';
@@ -31,7 +32,7 @@ export function readMyStakeArguments(args: unknown): BalanceData[] {
  * My Stake: the withdrawable mint and the staking details, current and old, and the mint
  * withdrawals (current to a wallet or to crypto, old as a whole).
  */
-export class MyStakeReportController extends Controller {
+export class MyStakeReportController extends SessionController {
   readonly api: MyStakeDeps['api'];
   readonly dashboard: StakeDashboard;
   readonly loginResponse: LoginResponse;
@@ -76,6 +77,10 @@ export class MyStakeReportController extends Controller {
     });
   }
 
+  get sessionEnded(): boolean {
+    return this.sessionScope.ended;
+  }
+
   private get session() {
     return this.loginResponse.data;
   }
@@ -87,13 +92,10 @@ export class MyStakeReportController extends Controller {
 
   /** The four loads, strictly one after another. */
   async loadAll(): Promise<void> {
-    await this.getMint();
-    if (this.isClosed) return;
-    await this.getReport();
-    if (this.isClosed) return;
-    await this.getOldMint();
-    if (this.isClosed) return;
-    await this.getOldReport();
+    for (const load of [() => this.getMint(), () => this.getReport(), () => this.getOldMint(), () => this.getOldReport()]) {
+      if (this.cancelled) return;
+      await load();
+    }
   }
 
   getMint(): Promise<void> {
@@ -132,7 +134,7 @@ export class MyStakeReportController extends Controller {
 
   private onMint(set: (value: number) => void): ApiCallback<WithdrawlMintResponse> {
     return (code, payload) => {
-      if (this.isClosed) return;
+      if (this.cancelled) return;
       if (code === 1) runInAction(() => set((payload as WithdrawlMintResponse).withdrawlabelMint ?? 0));
       else this.showFailure(code, payload);
     };
@@ -141,7 +143,7 @@ export class MyStakeReportController extends Controller {
   /** A section is loaded at its first answer; only a good answer with rows replaces its rows. */
   private onReport(loaded: () => void, set: (rows: StakingDetailData[]) => void): ApiCallback<StakingDetailData[]> {
     return (code, payload) => {
-      if (this.isClosed) return;
+      if (this.cancelled) return;
       runInAction(loaded);
       if (code === 1) runInAction(() => set(payload as StakingDetailData[]));
       else if (code === -1) this.ui.showNetworkError();
@@ -233,14 +235,14 @@ export class MyStakeReportController extends Controller {
     reload: () => Promise<void>,
     onSuccess: (r: ActivateUserResponse) => void,
   ): void {
-    const refresh = () => refreshAfterMoneyMove(this.dashboard, false, () => !this.isClosed);
-    runMoneySubmit(this.submitGuard, this.ui, {
+    const refresh = () => refreshAfterMoneyMove(this.dashboard, false, this, () => !this.isClosed);
+    runMoneySubmit(this.submitGuard, this.ui, this, {
       key,
       loading: 'Withdrawal Mint ...',
       call,
       onSuccess: async (reply) => {
         onSuccess(reply);
-        if (this.isClosed) return;
+        if (this.cancelled) return;
         await reload();
         await refresh();
       },

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction, type ObservableMap } from 'mobx';
-import { Controller } from '../../framework';
 import type { ApiCallback } from '../../api/ApiCallback';
 import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
@@ -9,6 +8,8 @@ import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { LiveRateResponse } from '../../api/model/currencyList/LiveRateResponse';
 import type { LoginData } from '../../api/model/login/LoginData';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
+import { SessionController } from '../../api/SessionController';
+import type { SessionScope } from '../../api/SessionScope';
 import { PackageList } from '../../api/model/stakeNow/PackageList';
 import { TopupDataByUserId } from '../../api/model/stakeNow/TopupDataByUserId';
 import { TopupDataByUserIdResponse } from '../../api/model/stakeNow/TopupDataByUserIdResponse';
@@ -61,11 +62,23 @@ export function readDecimal(text: string): number {
  * the dashboard is told to skip its own reload, but only while the page is still open; a page
  * that closed meanwhile already let the dashboard reload on return.
  */
-export async function refreshAfterMoneyMove(dashboard: StakeDashboard, withStakeBalance: boolean, isOpen: () => boolean): Promise<void> {
-  if (withStakeBalance) await dashboard.stakeBalance();
-  await dashboard.balance(true);
-  await dashboard.currencyList(true);
-  if (isOpen()) dashboard.skipNextRefresh = true;
+export async function refreshAfterMoneyMove(
+  dashboard: StakeDashboard,
+  withStakeBalance: boolean,
+  owner: { readonly sessionEnded: boolean },
+  isOpen: () => boolean,
+): Promise<void> {
+  const steps = withStakeBalance ? [() => dashboard.stakeBalance()] : [];
+  steps.push(
+    () => dashboard.balance(true),
+    () => dashboard.currencyList(true),
+  );
+  for (const step of steps) {
+    // A session that ended meanwhile asks the service nothing more.
+    if (owner.sessionEnded) return;
+    await step();
+  }
+  if (isOpen() && !owner.sessionEnded) dashboard.skipNextRefresh = true;
 }
 
 export interface MoneySubmitSteps<T> {
@@ -84,12 +97,20 @@ export interface MoneySubmitSteps<T> {
  * the loading indicator, the call, then the success chain, the refusal's dialog, or, when the
  * outcome is unknown, the message and a reload of the balances.
  */
-export function runMoneySubmit<T>(guard: MoneySubmit, ui: StakeFormUi, steps: MoneySubmitSteps<T>): void {
+export function runMoneySubmit<T>(
+  guard: MoneySubmit,
+  ui: StakeFormUi,
+  owner: { readonly cancelled: boolean; readonly sessionScope: SessionScope },
+  steps: MoneySubmitSteps<T>,
+): void {
+  if (owner.cancelled) return;
   guard.submit(steps.key, async () => {
-    ui.showLoading(steps.loading);
+    if (owner.cancelled) return;
+    ui.showLoading(steps.loading, owner.sessionScope);
     let chain: Promise<void> = Promise.resolve();
     await steps.call((code, payload) => {
       ui.hideLoading();
+      if (owner.sessionScope.ended) return;
       if (code === 1) {
         guard.settled();
         chain = steps.onSuccess(payload as T);
@@ -110,7 +131,7 @@ export function runMoneySubmit<T>(guard: MoneySubmit, ui: StakeFormUi, steps: Mo
  * choices, the amount converted at the live rate into the paying currency, and the ordered
  * checks. A subclass supplies the paying side (a wallet, or a business currency) and the send.
  */
-export abstract class StakeFormController extends Controller {
+export abstract class StakeFormController extends SessionController {
   readonly dashboard: StakeDashboard;
   readonly loginResponse: LoginResponse;
   protected readonly ui: StakeFormUi;
@@ -280,8 +301,9 @@ export abstract class StakeFormController extends Controller {
 
   async getUserData(id: string, showAtOnce: boolean): Promise<void> {
     let open = true;
+    if (this.cancelled) return;
     const show = () => {
-      if (open) this.ui.showLoading('Getting Details ...');
+      if (open && !this.cancelled) this.ui.showLoading('Getting Details ...', this.sessionScope);
     };
     // The start lookup waits for the page's first frame before its indicator covers it.
     if (showAtOnce) show();
@@ -290,7 +312,7 @@ export abstract class StakeFormController extends Controller {
       if (!open) return;
       open = false;
       this.ui.hideLoading();
-      if (this.isClosed) return;
+      if (this.cancelled) return;
       if (code !== 1) return this.showFailure(code, payload);
       const reply = payload as TopupDataByUserIdResponse;
       runInAction(() => {
@@ -364,11 +386,12 @@ export abstract class StakeFormController extends Controller {
 
   /** Fetches one rate; only the latest answer for the pair still in use is applied. */
   async getLiveRate(from: number, to: number): Promise<void> {
+    if (this.cancelled) return;
     const pair = liveRateKey(from, to);
     const request = ++this.rateRequests;
     this.latestRateRequest.set(pair, request);
     await this.dashboard.dashboardApi.getLiveRate(from, to, this.session, (code, payload) => {
-      if (this.isClosed || this.latestRateRequest.get(pair) !== request) return;
+      if (this.cancelled || this.latestRateRequest.get(pair) !== request) return;
       const current = pair === this.ratePair;
       if (code !== 1) {
         if (current) this.showFailure(code, payload);
@@ -504,7 +527,7 @@ export abstract class StakeFormController extends Controller {
     loading: string,
     withStakeBalance: boolean,
   ): void {
-    runMoneySubmit(this.submitGuard, this.ui, {
+    runMoneySubmit(this.submitGuard, this.ui, this, {
       key: JSON.stringify(request.toJson()),
       loading,
       call,
@@ -513,8 +536,13 @@ export abstract class StakeFormController extends Controller {
     });
   }
 
+  /** The session this form belongs to has ended (its page may still be closing). */
+  get sessionEnded(): boolean {
+    return this.sessionScope.ended;
+  }
+
   protected refreshDashboard(withStakeBalance: boolean): Promise<void> {
-    return refreshAfterMoneyMove(this.dashboard, withStakeBalance, () => !this.isClosed);
+    return refreshAfterMoneyMove(this.dashboard, withStakeBalance, this, () => !this.isClosed);
   }
 
   protected showFailure(code: number, payload: unknown): void {

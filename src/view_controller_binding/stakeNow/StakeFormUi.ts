@@ -1,10 +1,12 @@
+import type { SessionScope } from '../../api/SessionScope';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { Utility } from '../../utils/Utility';
 
 /** What the staking screens show besides their pages: the loading indicator and the shared dialogs. */
 export interface StakeFormUi {
-  showLoading(message: string): void;
+  /** Opens only while the scope's session lasts. */
+  showLoading(message: string, scope?: SessionScope): void;
   /** Closes the screen's own loading indicator, never a dialog opened on top of it. */
   hideLoading(): void;
   showError(message: string): void;
@@ -18,7 +20,7 @@ export interface StakeFormUi {
 }
 
 export const stakeFormUi: StakeFormUi = {
-  showLoading: (message) => DialogBuilder.INSTANCE.showLoadingIndicator(message),
+  showLoading: (message, scope) => DialogBuilder.INSTANCE.showLoadingIndicator(message, scope),
   hideLoading: () => DialogBuilder.INSTANCE.hideLoadingIndicator(),
   showError: (message) => Utility.INSTANCE.dialogIconOneButton('error', '', message),
   showNetworkError: (message = 'No Internet Connection') => Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', message),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppSession } from '../../api/AppSession';
 import type { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import { CurrencyBalanceData } from '../../api/model/currencyList/CurrencyBalanceData';
 import { TopupDataByUserIdResponse } from '../../api/model/stakeNow/TopupDataByUserIdResponse';
@@ -303,6 +304,18 @@ describe('Stake Now: submit', () => {
     c._close();
     await settle();
     expect(dashboard.log).toContain('currencyList(true)');
+    expect(dashboard.skipNextRefresh).toBe(false);
+  });
+
+  it('a session that ends while the stake is under way ends the chain silently', async () => {
+    const { c, dashboard, stakes, ui } = lookedUp([fixed], [usdtWallet]);
+    dashboard.answerRate('4-2', 4);
+    c.submitDetail();
+    AppSession.endGeneration();
+    stakes.last.answer(1, 'ok');
+    await settle();
+    expect(ui.shown.filter((s) => s.startsWith('check'))).toEqual([]);
+    expect(dashboard.log).toEqual(['rate 4-2']);
     expect(dashboard.skipNextRefresh).toBe(false);
   });
 

@@ -1,14 +1,10 @@
 import { registry, type Binding } from '../../../framework';
 import { LoginResponse } from '../../../api/model/login/LoginResponse';
-import { stakeFormUi } from '../StakeFormUi';
 import { StakeNowApi } from '../StakeNowApi';
 import { StakeReportController } from './StakeReportController';
 
 export class StakeReportBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(
-      StakeReportController,
-      () => new StakeReportController(new StakeNowApi(), registry.tryFind(LoginResponse) ?? new LoginResponse(), () => stakeFormUi.showNetworkError()),
-    );
+    registry.lazyPut(StakeReportController, () => new StakeReportController(new StakeNowApi(), registry.tryFind(LoginResponse) ?? new LoginResponse()));
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BasicRequest } from '../../../api/model/BasicRequest';
 import { StakeHistory } from '../../../api/model/stakeNow/StakeHistory';
 import { PendingCalls, signedInAs } from '../../../test/stakeFakes';
+import type { ReportUi } from '../../../widgets/report/ReportLoad';
 import { StakeReportController } from './StakeReportController';
 
 const rows = [
@@ -12,7 +13,8 @@ const rows = [
 function make() {
   const calls = new PendingCalls<BasicRequest, StakeHistory[]>();
   let networkDialogs = 0;
-  const c = new StakeReportController({ getReport: calls.call }, signedInAs(), () => networkDialogs++);
+  const ui: ReportUi = { showLoader: () => {}, hideLoader: () => {}, showNetworkError: () => networkDialogs++ };
+  const c = new StakeReportController({ getReport: calls.call }, signedInAs(), ui);
   c._init();
   return { c, calls, networkDialogs: () => networkDialogs };
 }
@@ -22,10 +24,10 @@ describe('staking history', () => {
     const { c, calls } = make();
     expect(calls.calls).toHaveLength(1);
     expect(Object.keys(calls.last.request.toJson())).toHaveLength(10);
-    expect(c.isLoaded).toBe(false);
+    expect(c.rows.view).toBe('placeholder');
     calls.last.answer(1, rows);
-    expect(c.isLoaded).toBe(true);
-    expect(c.historyList).toEqual(rows);
+    expect(c.rows.view).toBe('rows');
+    expect(c.rows.reportList).toEqual(rows);
   });
 
   it.each([
@@ -43,20 +45,19 @@ describe('staking history', () => {
   ])('search "%s" matches %j', (text, ids) => {
     const { c, calls } = make();
     calls.last.answer(1, rows);
-    c.onSearchChanged(text);
-    expect(c.historyList.map((r) => r.id)).toEqual(ids);
-    c.clearSearch();
-    expect(c.historyList).toHaveLength(2);
+    c.rows.search(text);
+    expect(c.rows.reportList.map((r) => r.id)).toEqual(ids);
+    c.rows.clearSearch();
+    expect(c.rows.reportList).toHaveLength(2);
   });
 
   it.each([
     [0, 'Income is not available', 0],
     [-1, 'offline', 1],
-  ])('a failed answer (code %s) leaves the list empty; only no network shows a dialog', (code, message, dialogs) => {
+  ])('a failed answer (code %s) shows the empty text; only no network shows a dialog', (code, message, dialogs) => {
     const { c, calls, networkDialogs } = make();
     calls.last.answer(code, message);
-    expect(c.isLoaded).toBe(true);
-    expect(c.historyList).toEqual([]);
+    expect(c.rows.view).toBe('empty');
     expect(networkDialogs()).toBe(dialogs);
   });
 });
