@@ -219,8 +219,8 @@ export function TileGrid({ children }: { children: ReactNode[] }) {
 
 export function Tile({ title, lines }: { title: string; lines: string[] }) {
   return (
-    <Box sx={{ borderRadius: '10px', bgcolor: stakeStyles.tileFill, px: 1.5, py: 1, height: '100%' }}>
-      <Typography noWrap sx={AppTextTheme.poppins(colorScheme.secondaryContainer, 500, 12)}>
+    <Box data-testid="balance-tile" sx={{ borderRadius: '10px', bgcolor: stakeStyles.tileFill, px: 1.5, py: 1, height: '100%' }}>
+      <Typography data-testid="tile-title" noWrap sx={AppTextTheme.poppins(colorScheme.secondaryContainer, 500, 12)}>
         {title}
       </Typography>
       {lines.map((line, i) => (
