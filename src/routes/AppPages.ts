@@ -73,7 +73,17 @@ function buildPages(): RouteDef[] {
     placeholder('/update_profile', 'UpdateProfileController'), // UpdateProfilePage, UpdateProfileBinding
     placeholder('/bank', 'BankController'), // BankPage, BankBinding
     placeholder('/supportSettings', 'SupportSettingController'), // SupportSettingPage, SupportSettingBinding
-    placeholder('/activateUserByStaking', 'ActivateUserByStakingController'), // ActivateUserByStakingPage, ActivateUserByStakingBinding
+    {
+      name: '/activateUserByStaking',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/activateUser/ActivateUserByStakingPage'),
+          import('../view_controller_binding/activateUser/ActivateUserByStakingBinding'),
+          import('../view_controller_binding/activateUser/ActivateUserByStakingController'),
+        ]);
+        return { page: p.ActivateUserByStakingPage, binding: new b.ActivateUserByStakingBinding(), controller: c.ActivateUserByStakingController };
+      },
+    },
     placeholder('/depositQR', 'DepositQrController'), // DepositQrPage, DepositQrBinding
     placeholder('/depositQRReport', 'DepositQrReportController'), // DepositQrReportPage, DepositQrReportBinding
     placeholder('/recentPinActivity', 'RecentPinActivityController'), // RecentPinActivityPage, RecentPinActivityBinding
@@ -107,7 +117,17 @@ function buildPages(): RouteDef[] {
     placeholder('/selfBusinessReport', 'SelfBusinessReportController'), // SelfBusinessReportPage, SelfBusinessReportBinding
     placeholder('/binaryBusinessReport', 'BinaryBusinessReportController'), // BinaryBusinessReportPage, BinaryBusinessReportBinding
     placeholder('/inviteReferral', 'InviteReferralController'), // InviteReferralPage, InviteReferralBinding
-    placeholder('/myStakeHistory', 'MyStakeReportController'), // MyStakeReportPage, MyStakeReportBinding
+    {
+      name: '/myStakeHistory',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/myStake/MyStakeReportPage'),
+          import('../view_controller_binding/myStake/MyStakeReportBinding'),
+          import('../view_controller_binding/myStake/MyStakeReportController'),
+        ]);
+        return { page: p.MyStakeReportPage, binding: new b.MyStakeReportBinding(), controller: c.MyStakeReportController };
+      },
+    },
     {
       name: '/walletToWalletTransfer',
       load: async () => {
@@ -157,8 +177,28 @@ function buildPages(): RouteDef[] {
         return { page: p.GAuthSetupPage, binding: new b.GAuthSetupBinding(), controller: c.GAuthSetupController };
       },
     },
-    placeholder('/stakeNowByPackage', 'StakeNowByPackageController'), // StakeNowByPackagePage, StakeNowByPackageBinding
-    placeholder('/stakeHistory', 'StakeReportController'), // StakeReportPage, StakeReportBinding
+    {
+      name: '/stakeNowByPackage',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/stakeNow/StakeNowByPackagePage'),
+          import('../view_controller_binding/stakeNow/StakeNowByPackageBinding'),
+          import('../view_controller_binding/stakeNow/StakeNowByPackageController'),
+        ]);
+        return { page: p.StakeNowByPackagePage, binding: new b.StakeNowByPackageBinding(), controller: c.StakeNowByPackageController };
+      },
+    },
+    {
+      name: '/stakeHistory',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/stakeNow/report/StakeReportPage'),
+          import('../view_controller_binding/stakeNow/report/StakeReportBinding'),
+          import('../view_controller_binding/stakeNow/report/StakeReportController'),
+        ]);
+        return { page: p.StakeReportPage, binding: new b.StakeReportBinding(), controller: c.StakeReportController };
+      },
+    },
     {
       name: '/tCPP',
       load: async () => {
