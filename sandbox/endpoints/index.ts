@@ -4,6 +4,8 @@ import { dashboardEndpoints } from './dashboard';
 import { googleAuthEndpoints } from './googleAuth';
 import { linkSignInEndpoints } from './linkSignIn';
 import { loginEndpoints } from './login';
+import { stakingEndpoints } from './staking';
+import { reportEndpoints } from './report';
 import { transferEndpoints } from './transfer';
 import { bankEndpoints } from './bank';
 
@@ -14,6 +16,8 @@ export const endpointModules: EndpointModule[] = [
   credentialEndpoints,
   googleAuthEndpoints,
   linkSignInEndpoints,
+  stakingEndpoints,
+  reportEndpoints,
   transferEndpoints,
   bankEndpoints,
 ];
