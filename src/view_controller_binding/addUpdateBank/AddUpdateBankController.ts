@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, nav } from '../../framework';
+import { nav } from '../../framework';
+import { SessionController } from '../../api/SessionController';
 import { AppSession } from '../../api/AppSession';
 import type { BasicResponse } from '../../api/model/BasicResponse';
 import { AddUpdateBankRequest } from '../../api/model/bank/AddUpdateBankRequest';
@@ -16,7 +17,7 @@ export const ADDING_TEXT = 'Adding Account ...';
 export const RESENDING_TEXT = 'Resending OTP ...';
 
 /** A new settlement account: the bank from the master list, the typed details, a one-time password when asked. */
-export class AddUpdateBankController extends Controller {
+export class AddUpdateBankController extends SessionController {
   readonly addUpdateBankApi = new AddUpdateBankApi();
   bankError = '';
   ifscError = '';
@@ -55,7 +56,7 @@ export class AddUpdateBankController extends Controller {
   /** The bank field: the picker's bank fills the bank name and its IFSC. */
   async openBankPicker(): Promise<void> {
     const bank = await nav.toNamed('/bank');
-    if (bank instanceof BankData && !this.isClosed) this.pickBank(bank);
+    if (bank instanceof BankData && !this.cancelled) this.pickBank(bank);
   }
 
   pickBank(bank: BankData): void {
@@ -76,6 +77,7 @@ export class AddUpdateBankController extends Controller {
 
   /** One request; a reply with a reference of 1 or more asks for a one-time password. */
   addBank(loadingText: string, otp: string, referenceId: number, onReference?: (referenceId: number) => void): boolean {
+    if (this.cancelled) return false;
     return this.flight.run(async () => {
       DialogBuilder.INSTANCE.showLoadingIndicator(loadingText);
       const request = new AddUpdateBankRequest({

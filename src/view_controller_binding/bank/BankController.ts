@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { Controller, nav, registry } from '../../framework';
+import { nav, registry } from '../../framework';
+import { SessionController } from '../../api/SessionController';
 import { AppSession } from '../../api/AppSession';
 import type { BankData } from '../../api/model/bank/BankData';
 import { KeyValueStore } from '../../platform/KeyValueStore';
@@ -9,7 +10,7 @@ import { BankDialogs, matches } from '../bankAccounts/BankDialogs';
 import { BankApi } from './BankApi';
 
 /** The bank master list with its search; a tap hands the bank to the opener. */
-export class BankController extends Controller {
+export class BankController extends SessionController {
   readonly searchController = new TextFieldController();
   readonly bankApi = new BankApi(registry.tryFind(KeyValueStore) ?? Services.store);
   bankList: BankData[] = [];
@@ -44,7 +45,7 @@ export class BankController extends Controller {
   /** The cached list answers first, the service's answer last. */
   getBank(): Promise<void> {
     return this.bankApi.getBank(AppSession.loginData(), (code, payload) => {
-      if (!this.isClosed) this.onBanks(code, payload);
+      if (!this.cancelled) this.onBanks(code, payload);
     });
   }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { Controller, nav, registry } from '../../framework';
+import { nav, registry } from '../../framework';
+import { SessionController } from '../../api/SessionController';
 import { AppSession } from '../../api/AppSession';
 import type { BasicResponse } from '../../api/model/BasicResponse';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
@@ -8,8 +9,8 @@ import type { GetBankAccountsResponse } from '../../api/model/bank/GetBankAccoun
 import { UpdateBankRequest } from '../../api/model/bank/UpdateBankRequest';
 import { readBankAccountsArguments } from '../../routes/RouteArguments';
 import { DialogBuilder } from '../../utils/DialogBuilder';
-import { LatestAnswer } from '../../utils/LatestAnswer';
 import { SingleFlight } from '../../utils/SingleFlight';
+import { LatestAnswer } from '../../widgets/report/ReportLoad';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { DashboardController } from '../dashboard/DashboardController';
 import { TransferApi } from '../transfer/TransferApi';
@@ -19,7 +20,7 @@ import { BankDialogs, matches } from './BankDialogs';
 export const ACCOUNT_ADDED = 123;
 
 /** The member's settlement accounts: list, search, delete, and the way to add or pay one. */
-export class BankAccountsController extends Controller {
+export class BankAccountsController extends SessionController {
   readonly transferApi = new TransferApi();
   readonly dashboardController: DashboardController | undefined = registry.tryFind(DashboardController);
   readonly wallet: BalanceData;
@@ -29,7 +30,7 @@ export class BankAccountsController extends Controller {
   isLoaded = false;
   /** "Delete" sends nothing more while a deletion runs. */
   readonly deleting = new SingleFlight();
-  private readonly latest = new LatestAnswer();
+  private readonly latest = new LatestAnswer(this);
   private readonly stopSearch: () => void;
 
   constructor(args: unknown = nav.arguments) {
@@ -55,14 +56,14 @@ export class BankAccountsController extends Controller {
 
   override onClose(): void {
     this.stopSearch();
-    this.latest.invalidate();
   }
 
   /** The list from the service, in the background; only the latest load's answer is applied. */
   getBankAccounts(): Promise<void> {
-    const ticket = this.latest.begin();
+    if (this.cancelled) return Promise.resolve();
+    const current = this.latest.begin();
     return this.transferApi.getBankAccounts(AppSession.basicRequest(), (code, payload) => {
-      if (this.isClosed || !this.latest.isLatest(ticket)) return;
+      if (!current()) return;
       this.onAccounts(code, payload);
     });
   }
@@ -99,6 +100,7 @@ export class BankAccountsController extends Controller {
 
   /** The confirmed deletion of one account; a second tap while it runs sends nothing. */
   deleteBankAccount(id: number, account: BankAccountsData): void {
+    if (this.cancelled) return;
     this.deleting.run(async () => {
       DialogBuilder.INSTANCE.showLoadingIndicator('Deleting Account ...');
       const request = new UpdateBankRequest({ ...AppSession.basicRequest(), UpdateID: id });
@@ -109,6 +111,7 @@ export class BankAccountsController extends Controller {
           BankDialogs.failure(code, payload);
           return;
         }
+        if (this.cancelled) return;
         BankDialogs.success((payload as BasicResponse).msg ?? 'Delete Successfully');
         this.removeAccount(account);
         done = this.getBankAccounts();
@@ -126,7 +129,7 @@ export class BankAccountsController extends Controller {
   /** "Add Bank": a new account reloads the list. */
   async addBank(): Promise<void> {
     const result = await nav.toNamed('/addUpdateBank');
-    if (result === ACCOUNT_ADDED && !this.isClosed) await this.getBankAccounts();
+    if (result === ACCOUNT_ADDED && !this.cancelled) await this.getBankAccounts();
   }
 
   /** "Send": the transfer page for the account, from this page's wallet. */

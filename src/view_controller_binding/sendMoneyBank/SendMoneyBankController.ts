@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, nav, registry } from '../../framework';
+import { nav, registry } from '../../framework';
+import { SessionController } from '../../api/SessionController';
 import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import type { BasicResponse } from '../../api/model/BasicResponse';
@@ -16,7 +17,7 @@ export const PAYMENT_MODE_OIDS = [771, 772, 773] as const;
 export const IN_PROCESS_TEXT = 'Your transfer is in process';
 
 /** A payout from a wallet to one settlement account by IMPS, NEFT or RTGS. */
-export class SendMoneyBankController extends Controller {
+export class SendMoneyBankController extends SessionController {
   readonly bankAccount: BankAccountsData;
   readonly walletId: number;
   readonly paymentModes: readonly string[] = PAYMENT_MODES;
@@ -76,6 +77,7 @@ export class SendMoneyBankController extends Controller {
   }
 
   sendMoney(): void {
+    if (this.cancelled) return;
     const payload = this.requestPayload();
     const key = JSON.stringify(payload);
     this.submit.submit(key, async () => {
@@ -108,7 +110,9 @@ export class SendMoneyBankController extends Controller {
     const dashboard = this.dashboardController;
     if (!dashboard) return;
     await dashboard.balance(true);
+    if (this.sessionScope.ended) return;
     await dashboard.currencyList(true);
+    if (this.sessionScope.ended) return;
     dashboard.skipNextRefresh = true;
   }
 }
