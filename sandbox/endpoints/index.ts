@@ -4,6 +4,7 @@ import { dashboardEndpoints } from './dashboard';
 import { googleAuthEndpoints } from './googleAuth';
 import { linkSignInEndpoints } from './linkSignIn';
 import { loginEndpoints } from './login';
+import { profileEndpoints } from './profile';
 import { transferEndpoints } from './transfer';
 
 /** Every area's endpoints; each feature adds its module here. */
@@ -14,4 +15,5 @@ export const endpointModules: EndpointModule[] = [
   googleAuthEndpoints,
   linkSignInEndpoints,
   transferEndpoints,
+  profileEndpoints,
 ];
