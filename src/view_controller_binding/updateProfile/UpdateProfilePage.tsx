@@ -79,7 +79,8 @@ export const UpdateProfilePage = observer(function UpdateProfilePage({ controlle
               readOnly
               onTap={() => c.openDobPicker()}
               end={
-                <IconButton size="small" aria-label="Pick date of birth" onClick={() => c.openDobPicker()}>
+                // The tap reaches the field's own handler, which opens the picker once.
+                <IconButton size="small" aria-label="Pick date of birth">
                   <CalendarIcon />
                 </IconButton>
               }
