@@ -5,6 +5,8 @@ import { googleAuthEndpoints } from './googleAuth';
 import { linkSignInEndpoints } from './linkSignIn';
 import { loginEndpoints } from './login';
 import { profileEndpoints } from './profile';
+import { stakingEndpoints } from './staking';
+import { reportEndpoints } from './report';
 import { transferEndpoints } from './transfer';
 
 /** Every area's endpoints; each feature adds its module here. */
@@ -14,6 +16,8 @@ export const endpointModules: EndpointModule[] = [
   credentialEndpoints,
   googleAuthEndpoints,
   linkSignInEndpoints,
+  stakingEndpoints,
+  reportEndpoints,
   transferEndpoints,
   profileEndpoints,
 ];

@@ -7,9 +7,11 @@ import { dashboardEndpoints } from './endpoints/dashboard';
 import { googleAuthEndpoints } from './endpoints/googleAuth';
 import { linkSignInEndpoints } from './endpoints/linkSignIn';
 import { profileEndpoints } from './endpoints/profile';
+import { reportEndpoints } from './endpoints/report';
 import { loginEndpoints } from './endpoints/login';
 import { signupEndpoints } from './endpoints/signup';
 import { sessionEndpoints } from './endpoints/session';
+import { stakingEndpoints } from './endpoints/staking';
 import { transferEndpoints } from './endpoints/transfer';
 
 /** Every area's endpoint table: one line per area. */
@@ -20,9 +22,11 @@ export const endpointAreas = {
   googleAuth: googleAuthEndpoints,
   linkSignIn: linkSignInEndpoints,
   profile: profileEndpoints,
+  report: reportEndpoints,
   login: loginEndpoints,
   signup: signupEndpoints,
   session: sessionEndpoints,
+  staking: stakingEndpoints,
   transfer: transferEndpoints,
 } as const;
 

@@ -5,6 +5,7 @@ import { runApiCall } from '../../api/ApiCall';
 import { invokeCallback, type ApiCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
+import type { SessionScope } from '../../api/SessionScope';
 import { signOut } from '../../api/SignOutCall';
 import { StoredRecords } from '../../api/StoredRecords';
 import type { BasicResponse } from '../../api/model/BasicResponse';
@@ -42,7 +43,7 @@ export class ProfileApi {
     callback: ApiCallback<UserDetailResponse>,
     options: ProfileReadOptions = {},
   ): Promise<void> {
-    const generation = AppSession.generation;
+    const scope = AppSession.scope;
     const updatesAtStart = storedUpdates;
     const overtaken = () => storedUpdates !== updatesAtStart;
     const cached = registry.tryFind(UserDetailResponse, PROFILE_TAG);
@@ -55,7 +56,7 @@ export class ProfileApi {
       } catch {
         // An unreadable stored copy is no cache; the service's answer follows anyway.
       }
-      if (stored && generation === AppSession.generation && !overtaken()) {
+      if (stored && !scope.ended && !overtaken()) {
         registry.putPermanent(UserDetailResponse, stored, PROFILE_TAG);
         invokeCallback(callback, 1, stored);
       }
@@ -69,9 +70,9 @@ export class ProfileApi {
       },
       {
         afterSuccess: async (reply) => {
-          if (!overtaken()) await this.storeProfile(storage, reply, generation);
+          if (!overtaken()) await this.storeProfile(storage, reply, scope);
         },
-        generation,
+        scope,
       },
     );
   }
@@ -99,19 +100,18 @@ export class ProfileApi {
   /** Stores an updated profile under "UserDetailsData" and registers it in place of the earlier copy. */
   updateStoredProfile(storage: KeyValueStore, record: UserDetailResponse): Promise<void> {
     storedUpdates++;
-    return this.storeProfile(storage, record, AppSession.generation);
+    return this.storeProfile(storage, record, AppSession.scope);
   }
 
   /** Stores the session record under "LoginData", registers it again and hands it to the dashboard. */
-  async updateLoginData(storage: KeyValueStore, session: LoginResponse, generation = AppSession.generation): Promise<void> {
-    if (generation !== AppSession.generation) return;
+  async updateLoginData(storage: KeyValueStore, session: LoginResponse, scope: SessionScope = AppSession.scope): Promise<void> {
+    if (scope.ended) return;
     registry.delete(LoginResponse);
     registry.putPermanent(LoginResponse, session);
-    await StoredRecords.writeSession(storage, session);
-    if (generation !== AppSession.generation) return;
-    const { DashboardController } = await import('../dashboard/DashboardController');
+    await StoredRecords.writeSession(storage, session, scope);
+    const { DashboardController } = await scope.step(import('../dashboard/DashboardController'));
     const dashboard = registry.tryFind(DashboardController);
-    if (dashboard && generation === AppSession.generation) runInAction(() => (dashboard.loginResponse = session));
+    if (dashboard) runInAction(() => (dashboard.loginResponse = session));
   }
 
   /**
@@ -126,10 +126,10 @@ export class ProfileApi {
     void this.updateLoginData(storage, session);
   }
 
-  private async storeProfile(storage: KeyValueStore, record: UserDetailResponse, generation: number): Promise<void> {
-    if (generation !== AppSession.generation) return;
+  private async storeProfile(storage: KeyValueStore, record: UserDetailResponse, scope: SessionScope): Promise<void> {
+    if (scope.ended) return;
     registry.delete(UserDetailResponse, PROFILE_TAG);
     registry.putPermanent(UserDetailResponse, record, PROFILE_TAG);
-    await StoredRecords.writeProfile(storage, record);
+    await StoredRecords.writeProfile(storage, record, scope);
   }
 }

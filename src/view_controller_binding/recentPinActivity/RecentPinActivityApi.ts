@@ -25,12 +25,12 @@ export class RecentPinActivityApi {
   constructor(private readonly storage: KeyValueStore) {}
 
   async getReport(data: LoginData | null | undefined, callback: ApiCallback<RecentPinActivityData[]>): Promise<void> {
-    const generation = AppSession.generation;
+    const scope = AppSession.scope;
     recentPinActivityCopy.answer(this.storage, callback);
     await runApiCall(() => ApiClientConst.getApiClient().getRecentPinActivity(AppSession.basicRequest(data)), callback, {
       payload: logins,
-      afterSuccess: (reply) => recentPinActivityCopy.keep(this.storage, logins(reply), storableReply(reply.toJson()), generation),
-      generation,
+      afterSuccess: (reply) => recentPinActivityCopy.keep(this.storage, logins(reply), storableReply(reply.toJson()), scope),
+      scope,
     });
   }
 }
