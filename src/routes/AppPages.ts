@@ -77,7 +77,17 @@ function buildPages(): RouteDef[] {
     placeholder('/depositQR', 'DepositQrController'), // DepositQrPage, DepositQrBinding
     placeholder('/depositQRReport', 'DepositQrReportController'), // DepositQrReportPage, DepositQrReportBinding
     placeholder('/recentPinActivity', 'RecentPinActivityController'), // RecentPinActivityPage, RecentPinActivityBinding
-    placeholder('/ledgerReport', 'LedgerReportController'), // LedgerReportPage, LedgerReportBinding
+    {
+      name: '/ledgerReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/report/walletReport/LedgerReportPage'),
+          import('../view_controller_binding/report/walletReport/LedgerReportBinding'),
+          import('../view_controller_binding/report/walletReport/LedgerReportController'),
+        ]);
+        return { page: p.LedgerReportPage, binding: new b.LedgerReportBinding(), controller: c.LedgerReportController };
+      },
+    },
     placeholder('/teamReport', 'TeamReportController'), // TeamReportPage, TeamReportBinding
     placeholder('/directTeamReport', 'DirectTeamReportController'), // DirectTeamReportPage, DirectTeamReportBinding
     placeholder('/sponserTeamReport', 'SponserTeamReportController'), // SponserTeamReportPage, SponserTeamReportBinding
