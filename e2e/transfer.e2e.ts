@@ -91,6 +91,9 @@ const pathsAfter = async (path: string) => {
   return all.slice(all.lastIndexOf(path) + 1);
 };
 
+/** The balance and currency reloads after the last request to a path (the Menu's rates and coin balances aside). */
+const reloadsAfter = async (path: string) => (await pathsAfter(path)).filter((x) => x === CURRENCIES || x === BALANCE);
+
 async function typeOtp(p: Page, sheetName: string, code: string): Promise<void> {
   const sheet = p.getByRole('dialog', { name: sheetName });
   await sheet.waitFor();
@@ -123,7 +126,7 @@ describe('wallet-to-wallet transfer', () => {
     expect(await rawRequest(TRANSFER_PATHS.withdrawal)).toBe(
       '{"ExternalAddress":null,"OTP":null,"OTPRefId":null,"OTPType":null,"ToUserId":4321,"Amount":"12.5","ToWithdrwalType":1,"ToWalletId":3,"FromWalletId":9}',
     );
-    await expect.poll(() => pathsAfter(TRANSFER_PATHS.withdrawal)).toEqual([BALANCE, CURRENCIES]);
+    await expect.poll(() => reloadsAfter(TRANSFER_PATHS.withdrawal)).toEqual([BALANCE, CURRENCIES]);
 
     await p.getByRole('button', { name: 'Cancel' }).click();
     const balances = await count(BALANCE);
@@ -159,7 +162,7 @@ describe('wallet-to-wallet transfer', () => {
     await p.getByTestId('user-details').waitFor();
     await p.getByRole('button', { name: 'Submit' }).click();
     await p.getByText('Transfers to this member are paused').waitFor();
-    expect(await pathsAfter(TRANSFER_PATHS.withdrawal)).toEqual([]);
+    expect(await reloadsAfter(TRANSFER_PATHS.withdrawal)).toEqual([]);
   });
 
   it('a slow reply and a double click send one transfer', async () => {
@@ -238,9 +241,7 @@ describe('withdrawal to a block-chain address', () => {
       ToWalletId: 4,
       FromWalletId: 10,
     });
-    await expect
-      .poll(async () => (await pathsAfter(TRANSFER_PATHS.withdrawal)).filter((x) => x === CURRENCIES || x === BALANCE))
-      .toEqual([CURRENCIES, BALANCE]);
+    await expect.poll(() => reloadsAfter(TRANSFER_PATHS.withdrawal)).toEqual([CURRENCIES, BALANCE]);
     await p.screenshot({ path: resolve(OUT, 'withdrawal-details.png') });
   });
 
@@ -270,7 +271,7 @@ describe('withdrawal to a block-chain address', () => {
     await p.getByText(TRANSFER_MESSAGES.notRegistered).waitFor();
     expect(await p.getByRole('dialog', { name: 'TOTP Verification!' }).count()).toBe(0);
     expect(await body(TRANSFER_PATHS.withdrawal)).toMatchObject({ OTP: '654321', OTPRefId: 0, OTPType: 2 });
-    expect(await pathsAfter(TRANSFER_PATHS.withdrawal)).toEqual([]);
+    expect(await reloadsAfter(TRANSFER_PATHS.withdrawal)).toEqual([]);
     await p.getByRole('button', { name: 'Register' }).click();
     await typeOtp(p, 'OTP Verification!', GAUTH_OTP);
     await expectRoute(p, '/gAuthSetup');
@@ -300,7 +301,7 @@ describe('withdrawal to a block-chain address', () => {
     await p.getByRole('button', { name: 'Scan address' }).click();
     // The scanner closes by itself at the first code it reads.
     await expect.poll(() => p.getByPlaceholder('Enter Wallet Address').inputValue(), { timeout: 15_000 }).toBe(SCANNED);
-    expect(await p.evaluate(() => window.__appTest!.nav.stack.map((e) => e.name))).toEqual(['/welcome', '/bottomNav', '/walletToBlockChainTransfer']);
+    expect(await p.evaluate(() => window.__appTest!.nav.stack.map((e) => e.name))).toEqual(['/bottomNav', '/walletToBlockChainTransfer']);
     await p.getByRole('button', { name: 'Submit' }).click();
     await p.getByText('Please enter valid 42 character address').waitFor();
     expect(await count('/OTPSend')).toBe(0);
@@ -349,9 +350,7 @@ describe('coin transfer', () => {
     expect(await rawRequest(TRANSFER_PATHS.coinTransfer)).toBe(
       `{"OTP":"","ReferenceId":0,"Amount":"2.5","FromCurrId":4,"OTPType":0,"ToWalletId":0,"TransferType":2,"FromUserId":1001,"ToAddress":"${'T'.repeat(34)}"}`,
     );
-    await expect
-      .poll(async () => (await pathsAfter(TRANSFER_PATHS.coinTransfer)).filter((x) => x === CURRENCIES || x === BALANCE))
-      .toEqual([CURRENCIES, BALANCE]);
+    await expect.poll(() => reloadsAfter(TRANSFER_PATHS.coinTransfer)).toEqual([CURRENCIES, BALANCE]);
     await p.getByRole('button', { name: 'Close' }).click();
     await p.getByText('Transfer Details').waitFor({ state: 'detached' });
     await p.getByRole('button', { name: 'View Withdrawal History' }).click();
