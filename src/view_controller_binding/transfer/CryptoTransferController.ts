@@ -7,7 +7,8 @@ import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { CryptoTransferRequest } from '../../api/model/transfer/CryptoTransferRequest';
 import { readCryptoTransferArguments } from '../../routes/RouteArguments';
-import { acceptsDecimalEdit, isCleanAddress, isPositiveAmount } from '../../utils/DecimalInput';
+import { acceptDecimalEdit } from '../../widgets/DecimalInputFilter';
+import { isCleanAddress, isPositiveAmount } from './TransferInput';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { Utility } from '../../utils/Utility';
 import { TextFieldController } from '../../widgets/TextFieldController';
@@ -77,7 +78,7 @@ export class CryptoTransferController extends SecondFactorController {
   }
 
   onAmountChanged(text: string): void {
-    if (acceptsDecimalEdit(text)) this.amountController.setText(text);
+    if (acceptDecimalEdit(text)) this.amountController.setText(text);
   }
 
   // ---- submit ----

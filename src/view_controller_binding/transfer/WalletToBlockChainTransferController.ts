@@ -9,7 +9,8 @@ import { LiveRateResponse } from '../../api/model/currencyList/LiveRateResponse'
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { WalletTransferRequest } from '../../api/model/transfer/WalletTransferRequest';
 import { readWalletToBlockChainTransferArguments } from '../../routes/RouteArguments';
-import { acceptsDecimalEdit, isCleanAddress, isPositiveAmount } from '../../utils/DecimalInput';
+import { acceptDecimalEdit } from '../../widgets/DecimalInputFilter';
+import { isCleanAddress, isPositiveAmount } from './TransferInput';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { Utility } from '../../utils/Utility';
 import { TextFieldController } from '../../widgets/TextFieldController';
@@ -141,7 +142,7 @@ export class WalletToBlockChainTransferController extends SecondFactorController
 
   /** An edit of the amount field; refused when it is no number. Converts while the field has the focus. */
   onAmountChanged(text: string): void {
-    if (!acceptsDecimalEdit(text)) return;
+    if (!acceptDecimalEdit(text)) return;
     this.amountController.setText(text);
     if (!this.amountHasFocus) return;
     const t = text.trim();
@@ -157,7 +158,7 @@ export class WalletToBlockChainTransferController extends SecondFactorController
 
   /** An edit of the converted amount; without a rate no amount can follow from it. */
   onConvertAmountChanged(text: string): void {
-    if (!acceptsDecimalEdit(text)) return;
+    if (!acceptDecimalEdit(text)) return;
     this.convertAmountController.setText(text);
     if (!this.convertAmountHasFocus) return;
     const t = text.trim();
