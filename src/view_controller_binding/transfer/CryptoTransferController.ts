@@ -7,7 +7,7 @@ import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { CryptoTransferRequest } from '../../api/model/transfer/CryptoTransferRequest';
 import { readCryptoTransferArguments } from '../../routes/RouteArguments';
-import { acceptDecimalEdit } from '../../widgets/DecimalInputFilter';
+import { acceptsDecimalEdit } from '../../utils/DecimalInput';
 import { isCleanAddress, isPositiveAmount } from './TransferInput';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { Utility } from '../../utils/Utility';
@@ -78,7 +78,7 @@ export class CryptoTransferController extends SecondFactorController {
   }
 
   onAmountChanged(text: string): void {
-    if (acceptDecimalEdit(text)) this.amountController.setText(text);
+    if (acceptsDecimalEdit(text)) this.amountController.setText(text);
   }
 
   // ---- submit ----

@@ -1,9 +1,9 @@
-import { acceptDecimalEdit } from '../../widgets/DecimalInputFilter';
+import { acceptsDecimalEdit } from '../../utils/DecimalInput';
 
 /** A typed amount that can be sent: a number above 0. */
 export function isPositiveAmount(text: string): boolean {
   const t = text.trim();
-  return t !== '' && acceptDecimalEdit(t) && Number(t) > 0;
+  return t !== '' && acceptsDecimalEdit(t) && Number(t) > 0;
 }
 
 /**

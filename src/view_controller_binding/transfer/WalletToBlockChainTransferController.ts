@@ -9,7 +9,7 @@ import { LiveRateResponse } from '../../api/model/currencyList/LiveRateResponse'
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { WalletTransferRequest } from '../../api/model/transfer/WalletTransferRequest';
 import { readWalletToBlockChainTransferArguments } from '../../routes/RouteArguments';
-import { acceptDecimalEdit } from '../../widgets/DecimalInputFilter';
+import { acceptsDecimalEdit } from '../../utils/DecimalInput';
 import { isCleanAddress, isPositiveAmount } from './TransferInput';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { Utility } from '../../utils/Utility';
@@ -142,7 +142,7 @@ export class WalletToBlockChainTransferController extends SecondFactorController
 
   /** An edit of the amount field; refused when it is no number. Converts while the field has the focus. */
   onAmountChanged(text: string): void {
-    if (!acceptDecimalEdit(text)) return;
+    if (!acceptsDecimalEdit(text)) return;
     this.amountController.setText(text);
     if (!this.amountHasFocus) return;
     const t = text.trim();
@@ -158,7 +158,7 @@ export class WalletToBlockChainTransferController extends SecondFactorController
 
   /** An edit of the converted amount; without a rate no amount can follow from it. */
   onConvertAmountChanged(text: string): void {
-    if (!acceptDecimalEdit(text)) return;
+    if (!acceptsDecimalEdit(text)) return;
     this.convertAmountController.setText(text);
     if (!this.convertAmountHasFocus) return;
     const t = text.trim();

@@ -10,7 +10,7 @@ import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { DetailsByUserIdResponse } from '../../api/model/transfer/DetailsByUserIdResponse';
 import { WalletTransferRequest } from '../../api/model/transfer/WalletTransferRequest';
 import { readWalletToWalletTransferArguments } from '../../routes/RouteArguments';
-import { acceptDecimalEdit } from '../../widgets/DecimalInputFilter';
+import { acceptsDecimalEdit } from '../../utils/DecimalInput';
 import { isPositiveAmount } from './TransferInput';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { MoneySubmit } from '../../utils/MoneySubmit';
@@ -97,7 +97,7 @@ export class WalletToWalletTransferController extends SessionController {
   }
 
   onAmountChanged(text: string): void {
-    if (acceptDecimalEdit(text)) this.amountController.setText(text);
+    if (acceptsDecimalEdit(text)) this.amountController.setText(text);
   }
 
   /** The search icon. */
