@@ -68,9 +68,29 @@ function buildPages(): RouteDef[] {
         return { page: p.DashboardRoutePage, binding: new b.DashboardBinding(), controller: c.DashboardController };
       },
     },
-    placeholder('/profile', 'ProfileController'), // ProfilePage, ProfileBinding
+    {
+      name: '/profile',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/profile/ProfilePage'),
+          import('../view_controller_binding/profile/ProfileBinding'),
+          import('../view_controller_binding/profile/ProfileController'),
+        ]);
+        return { page: p.ProfilePage, binding: new b.ProfileBinding(), controller: c.ProfileController };
+      },
+    },
     placeholder('/add_user', 'AddUserController'), // AddUserPage, AddUserBinding
-    placeholder('/update_profile', 'UpdateProfileController'), // UpdateProfilePage, UpdateProfileBinding
+    {
+      name: '/update_profile',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/updateProfile/UpdateProfilePage'),
+          import('../view_controller_binding/updateProfile/UpdateProfileBinding'),
+          import('../view_controller_binding/updateProfile/UpdateProfileController'),
+        ]);
+        return { page: p.UpdateProfilePage, binding: new b.UpdateProfileBinding(), controller: c.UpdateProfileController };
+      },
+    },
     {
       name: '/bank',
       load: async () => {
@@ -96,7 +116,17 @@ function buildPages(): RouteDef[] {
     },
     placeholder('/depositQR', 'DepositQrController'), // DepositQrPage, DepositQrBinding
     placeholder('/depositQRReport', 'DepositQrReportController'), // DepositQrReportPage, DepositQrReportBinding
-    placeholder('/recentPinActivity', 'RecentPinActivityController'), // RecentPinActivityPage, RecentPinActivityBinding
+    {
+      name: '/recentPinActivity',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/recentPinActivity/RecentPinActivityPage'),
+          import('../view_controller_binding/recentPinActivity/RecentPinActivityBinding'),
+          import('../view_controller_binding/recentPinActivity/RecentPinActivityController'),
+        ]);
+        return { page: p.RecentPinActivityPage, binding: new b.RecentPinActivityBinding(), controller: c.RecentPinActivityController };
+      },
+    },
     {
       name: '/ledgerReport',
       load: async () => {
