@@ -59,7 +59,7 @@ export function showFilterDialog(controller: IncomeReportController): void {
           <SheetChoiceField
             field={controller.level.field}
             hint="Select Level No"
-            onTap={() => Utility.INSTANCE.showBottomSheet('Select Level No', controller.levels.items, true, (item) => controller.pickLevel(item.levelNo))}
+            onTap={() => Utility.INSTANCE.showBottomSheet('Select Level No', controller.levels.items, true, (item) => controller.pickLevel(item))}
           />
         )}
       </>
