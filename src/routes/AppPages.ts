@@ -68,15 +68,65 @@ function buildPages(): RouteDef[] {
         return { page: p.DashboardRoutePage, binding: new b.DashboardBinding(), controller: c.DashboardController };
       },
     },
-    placeholder('/profile', 'ProfileController'), // ProfilePage, ProfileBinding
+    {
+      name: '/profile',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/profile/ProfilePage'),
+          import('../view_controller_binding/profile/ProfileBinding'),
+          import('../view_controller_binding/profile/ProfileController'),
+        ]);
+        return { page: p.ProfilePage, binding: new b.ProfileBinding(), controller: c.ProfileController };
+      },
+    },
     placeholder('/add_user', 'AddUserController'), // AddUserPage, AddUserBinding
-    placeholder('/update_profile', 'UpdateProfileController'), // UpdateProfilePage, UpdateProfileBinding
-    placeholder('/bank', 'BankController'), // BankPage, BankBinding
+    {
+      name: '/update_profile',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/updateProfile/UpdateProfilePage'),
+          import('../view_controller_binding/updateProfile/UpdateProfileBinding'),
+          import('../view_controller_binding/updateProfile/UpdateProfileController'),
+        ]);
+        return { page: p.UpdateProfilePage, binding: new b.UpdateProfileBinding(), controller: c.UpdateProfileController };
+      },
+    },
+    {
+      name: '/bank',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/bank/BankPage'),
+          import('../view_controller_binding/bank/BankBinding'),
+          import('../view_controller_binding/bank/BankController'),
+        ]);
+        return { page: p.BankPage, binding: new b.BankBinding(), controller: c.BankController };
+      },
+    },
     placeholder('/supportSettings', 'SupportSettingController'), // SupportSettingPage, SupportSettingBinding
-    placeholder('/activateUserByStaking', 'ActivateUserByStakingController'), // ActivateUserByStakingPage, ActivateUserByStakingBinding
+    {
+      name: '/activateUserByStaking',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/activateUser/ActivateUserByStakingPage'),
+          import('../view_controller_binding/activateUser/ActivateUserByStakingBinding'),
+          import('../view_controller_binding/activateUser/ActivateUserByStakingController'),
+        ]);
+        return { page: p.ActivateUserByStakingPage, binding: new b.ActivateUserByStakingBinding(), controller: c.ActivateUserByStakingController };
+      },
+    },
     placeholder('/depositQR', 'DepositQrController'), // DepositQrPage, DepositQrBinding
     placeholder('/depositQRReport', 'DepositQrReportController'), // DepositQrReportPage, DepositQrReportBinding
-    placeholder('/recentPinActivity', 'RecentPinActivityController'), // RecentPinActivityPage, RecentPinActivityBinding
+    {
+      name: '/recentPinActivity',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/recentPinActivity/RecentPinActivityPage'),
+          import('../view_controller_binding/recentPinActivity/RecentPinActivityBinding'),
+          import('../view_controller_binding/recentPinActivity/RecentPinActivityController'),
+        ]);
+        return { page: p.RecentPinActivityPage, binding: new b.RecentPinActivityBinding(), controller: c.RecentPinActivityController };
+      },
+    },
     {
       name: '/ledgerReport',
       load: async () => {
@@ -177,7 +227,17 @@ function buildPages(): RouteDef[] {
       },
     },
     placeholder('/inviteReferral', 'InviteReferralController'), // InviteReferralPage, InviteReferralBinding
-    placeholder('/myStakeHistory', 'MyStakeReportController'), // MyStakeReportPage, MyStakeReportBinding
+    {
+      name: '/myStakeHistory',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/myStake/MyStakeReportPage'),
+          import('../view_controller_binding/myStake/MyStakeReportBinding'),
+          import('../view_controller_binding/myStake/MyStakeReportController'),
+        ]);
+        return { page: p.MyStakeReportPage, binding: new b.MyStakeReportBinding(), controller: c.MyStakeReportController };
+      },
+    },
     {
       name: '/walletToWalletTransfer',
       load: async () => {
@@ -227,8 +287,28 @@ function buildPages(): RouteDef[] {
         return { page: p.GAuthSetupPage, binding: new b.GAuthSetupBinding(), controller: c.GAuthSetupController };
       },
     },
-    placeholder('/stakeNowByPackage', 'StakeNowByPackageController'), // StakeNowByPackagePage, StakeNowByPackageBinding
-    placeholder('/stakeHistory', 'StakeReportController'), // StakeReportPage, StakeReportBinding
+    {
+      name: '/stakeNowByPackage',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/stakeNow/StakeNowByPackagePage'),
+          import('../view_controller_binding/stakeNow/StakeNowByPackageBinding'),
+          import('../view_controller_binding/stakeNow/StakeNowByPackageController'),
+        ]);
+        return { page: p.StakeNowByPackagePage, binding: new b.StakeNowByPackageBinding(), controller: c.StakeNowByPackageController };
+      },
+    },
+    {
+      name: '/stakeHistory',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/stakeNow/report/StakeReportPage'),
+          import('../view_controller_binding/stakeNow/report/StakeReportBinding'),
+          import('../view_controller_binding/stakeNow/report/StakeReportController'),
+        ]);
+        return { page: p.StakeReportPage, binding: new b.StakeReportBinding(), controller: c.StakeReportController };
+      },
+    },
     {
       name: '/tCPP',
       load: async () => {
@@ -244,9 +324,39 @@ function buildPages(): RouteDef[] {
     placeholder('/swapReport', 'SwapReportController'), // SwapReportPage, SwapReportBinding
     placeholder('/fundRequest', 'FundRequestController'), // FundRequestPage, FundRequestBinding
     placeholder('/fundRequestReport', 'FundRequestReportController'), // FundRequestReportPage, FundRequestReportBinding
-    placeholder('/bankAccounts', 'BankAccountsController'), // BankAccountsPage, BankAccountsBinding
-    placeholder('/addUpdateBank', 'AddUpdateBankController'), // AddUpdateBankPage, AddUpdateBankBinding
-    placeholder('/sendMoneyBank', 'SendMoneyBankController'), // SendMoneyBankPage, SendMoneyBankBinding
+    {
+      name: '/bankAccounts',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/bankAccounts/BankAccountsPage'),
+          import('../view_controller_binding/bankAccounts/BankAccountsBinding'),
+          import('../view_controller_binding/bankAccounts/BankAccountsController'),
+        ]);
+        return { page: p.BankAccountsPage, binding: new b.BankAccountsBinding(), controller: c.BankAccountsController };
+      },
+    },
+    {
+      name: '/addUpdateBank',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/addUpdateBank/AddUpdateBankPage'),
+          import('../view_controller_binding/addUpdateBank/AddUpdateBankBinding'),
+          import('../view_controller_binding/addUpdateBank/AddUpdateBankController'),
+        ]);
+        return { page: p.AddUpdateBankPage, binding: new b.AddUpdateBankBinding(), controller: c.AddUpdateBankController };
+      },
+    },
+    {
+      name: '/sendMoneyBank',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/sendMoneyBank/SendMoneyBankPage'),
+          import('../view_controller_binding/sendMoneyBank/SendMoneyBankBinding'),
+          import('../view_controller_binding/sendMoneyBank/SendMoneyBankController'),
+        ]);
+        return { page: p.SendMoneyBankPage, binding: new b.SendMoneyBankBinding(), controller: c.SendMoneyBankController };
+      },
+    },
     placeholder('/sendMoneyBankReport', 'SendMoneyBankReportController'), // SendMoneyBankReportPage, SendMoneyBankReportBinding
     {
       name: '/bottomNav',

@@ -11,7 +11,9 @@ import { reportEndpoints } from './endpoints/report';
 import { loginEndpoints } from './endpoints/login';
 import { signupEndpoints } from './endpoints/signup';
 import { sessionEndpoints } from './endpoints/session';
+import { stakingEndpoints } from './endpoints/staking';
 import { transferEndpoints } from './endpoints/transfer';
+import { bankEndpoints } from './endpoints/bank';
 
 /** Every area's endpoint table: one line per area. */
 export const endpointAreas = {
@@ -25,7 +27,9 @@ export const endpointAreas = {
   login: loginEndpoints,
   signup: signupEndpoints,
   session: sessionEndpoints,
+  staking: stakingEndpoints,
   transfer: transferEndpoints,
+  bank: bankEndpoints,
 } as const;
 
 type Areas = typeof endpointAreas;
