@@ -3,7 +3,7 @@ import type { ReportData } from '../../../api/model/report/ReportData';
 import { formatedAmountWithOutRupees, formatedDateWithSlash } from '../../../utils/UtilityFormat';
 import { CardChip, CardHeader, CardRows, DateChip, ReportCard } from '../../../widgets/report/ReportCard';
 import { SheetDateFields, SheetFieldRow } from '../../../widgets/report/ReportFields';
-import { openReportFilterSheet } from '../../../widgets/report/ReportFilterSheet';
+import { openReportFilter } from '../../../widgets/report/ReportFilterSheet';
 import { ReportPage } from '../../../widgets/report/ReportPage';
 import { BusinessTypeField, TextChoiceField } from '../ReportPickerFields';
 import { BUSINESS_NOT_AVAILABLE_TEXT } from './DatedBusinessReport';
@@ -28,19 +28,15 @@ function BinaryBusinessCard({ row }: { row: ReportData }) {
 }
 
 export function showFilterDialog(controller: BinaryBusinessReportController): void {
-  openReportFilterSheet({
-    filter: controller.filter,
-    onApply: () => controller.onApply(),
-    content: () => (
-      <>
-        <SheetDateFields dates={controller.dates} />
-        <SheetFieldRow>
-          {controller.offersLeg && <TextChoiceField choice={controller.leg} hint="Select Leg" items={controller.legList} />}
-          <BusinessTypeField choice={controller.businessType} list={controller.businessTypes} />
-        </SheetFieldRow>
-      </>
-    ),
-  });
+  openReportFilter(controller, () => (
+    <>
+      <SheetDateFields dates={controller.dates} />
+      <SheetFieldRow>
+        {controller.offersLeg && <TextChoiceField choice={controller.leg} hint="Select Leg" items={controller.legList} />}
+        <BusinessTypeField choice={controller.businessType} list={controller.businessTypes} />
+      </SheetFieldRow>
+    </>
+  ));
 }
 
 export function BinaryBusinessReportPage({ controller }: PageProps<BinaryBusinessReportController>) {

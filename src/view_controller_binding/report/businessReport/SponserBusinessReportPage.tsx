@@ -5,7 +5,7 @@ import { formatedAmountWithOutRupees, formatedDateWithSlash } from '../../../uti
 import { PersonIcon } from '../../../widgets/icons/AppIcons';
 import { CardChip, CardHeader, CardRows, DateChip, ReportCard } from '../../../widgets/report/ReportCard';
 import { SheetDateFields, SheetFieldRow, SheetTextField } from '../../../widgets/report/ReportFields';
-import { openReportFilterSheet } from '../../../widgets/report/ReportFilterSheet';
+import { openReportFilter } from '../../../widgets/report/ReportFilterSheet';
 import { ReportPage } from '../../../widgets/report/ReportPage';
 import { BusinessTypeField, LevelField } from '../ReportPickerFields';
 import { BUSINESS_NOT_AVAILABLE_TEXT } from './DatedBusinessReport';
@@ -32,20 +32,16 @@ function SponsorBusinessCard({ row }: { row: ReportData }) {
 }
 
 export function showFilterDialog(controller: SponserBusinessReportController): void {
-  openReportFilterSheet({
-    filter: controller.filter,
-    onApply: () => controller.onApply(),
-    content: () => (
-      <>
-        <SheetDateFields dates={controller.dates} />
-        <SheetTextField field={controller.sponsorId.field} hint="Enter Sponsor Id" icon={<PersonIcon sx={{ fontSize: 20 }} />} digitsOnly />
-        <SheetFieldRow>
-          <LevelField choice={controller.level} list={controller.levels} />
-          <BusinessTypeField choice={controller.businessType} list={controller.businessTypes} />
-        </SheetFieldRow>
-      </>
-    ),
-  });
+  openReportFilter(controller, () => (
+    <>
+      <SheetDateFields dates={controller.dates} />
+      <SheetTextField field={controller.sponsorId.field} hint="Enter Sponsor Id" icon={<PersonIcon sx={{ fontSize: 20 }} />} digitsOnly />
+      <SheetFieldRow>
+        <LevelField choice={controller.level} list={controller.levels} />
+        <BusinessTypeField choice={controller.businessType} list={controller.businessTypes} />
+      </SheetFieldRow>
+    </>
+  ));
 }
 
 export function SponserBusinessReportPage({ controller }: PageProps<SponserBusinessReportController>) {

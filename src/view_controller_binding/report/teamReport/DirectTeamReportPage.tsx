@@ -4,7 +4,7 @@ import type { ReportData } from '../../../api/model/report/ReportData';
 import { formatedAmountWithOutRupees, formatedDateWithT } from '../../../utils/UtilityFormat';
 import { CardChip, CardColumns, CardHeader, CardRows, ReportCard } from '../../../widgets/report/ReportCard';
 import { SheetDateFields, SheetFieldRow } from '../../../widgets/report/ReportFields';
-import { openReportFilterSheet } from '../../../widgets/report/ReportFilterSheet';
+import { openReportFilter } from '../../../widgets/report/ReportFilterSheet';
 import { ReportPage } from '../../../widgets/report/ReportPage';
 import { reportColors } from '../ReportColors';
 import { TextChoiceField } from '../ReportPickerFields';
@@ -46,19 +46,15 @@ function DirectTeamCard({ row }: { row: ReportData }) {
 }
 
 export function showFilterDialog(controller: DirectTeamReportController): void {
-  openReportFilterSheet({
-    filter: controller.filter,
-    onApply: () => controller.onApply(),
-    content: () => (
-      <>
-        <SheetDateFields dates={controller.dates} />
-        <SheetFieldRow>
-          <TextChoiceField choice={controller.leg} hint="Select Leg" items={controller.legList} />
-          <TextChoiceField choice={controller.status} hint="Select Status" items={controller.statusList} />
-        </SheetFieldRow>
-      </>
-    ),
-  });
+  openReportFilter(controller, () => (
+    <>
+      <SheetDateFields dates={controller.dates} />
+      <SheetFieldRow>
+        <TextChoiceField choice={controller.leg} hint="Select Leg" items={controller.legList} />
+        <TextChoiceField choice={controller.status} hint="Select Status" items={controller.statusList} />
+      </SheetFieldRow>
+    </>
+  ));
 }
 
 export function DirectTeamReportPage({ controller }: PageProps<DirectTeamReportController>) {

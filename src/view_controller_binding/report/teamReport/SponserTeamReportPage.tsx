@@ -3,7 +3,7 @@ import type { ReportData } from '../../../api/model/report/ReportData';
 import { formatedAmountWithOutRupees, formatedDateWithSlash } from '../../../utils/UtilityFormat';
 import { CardChip, CardHeader, CardRows, ReportCard } from '../../../widgets/report/ReportCard';
 import { SheetFieldRow } from '../../../widgets/report/ReportFields';
-import { openReportFilterSheet } from '../../../widgets/report/ReportFilterSheet';
+import { openReportFilter } from '../../../widgets/report/ReportFilterSheet';
 import { ReportPage } from '../../../widgets/report/ReportPage';
 import { LevelField, TextChoiceField } from '../ReportPickerFields';
 import { StatusChip } from './DirectTeamReportPage';
@@ -27,16 +27,12 @@ function SponsorTeamCard({ row }: { row: ReportData }) {
 }
 
 export function showFilterDialog(controller: SponserTeamReportController): void {
-  openReportFilterSheet({
-    filter: controller.filter,
-    onApply: () => controller.onApply(),
-    content: () => (
-      <SheetFieldRow>
-        <LevelField choice={controller.level} list={controller.levels} />
-        <TextChoiceField choice={controller.status} hint="Select Status" items={controller.statusList} />
-      </SheetFieldRow>
-    ),
-  });
+  openReportFilter(controller, () => (
+    <SheetFieldRow>
+      <LevelField choice={controller.level} list={controller.levels} />
+      <TextChoiceField choice={controller.status} hint="Select Status" items={controller.statusList} />
+    </SheetFieldRow>
+  ));
 }
 
 export function SponserTeamReportPage({ controller }: PageProps<SponserTeamReportController>) {
