@@ -264,7 +264,21 @@ function buildPages(): RouteDef[] {
         };
       },
     },
-    placeholder('/walletCryptoWithdrawalReport', 'WalletOrCryptoWithdrawalReportController'), // WalletOrCryptoWithdrawalReportPage, WalletOrCryptoWithdrawalReportBinding
+    {
+      name: '/walletCryptoWithdrawalReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/transfer/report/WalletOrCryptoWithdrawalReportPage'),
+          import('../view_controller_binding/transfer/report/WalletOrCryptoWithdrawalReportBinding'),
+          import('../view_controller_binding/transfer/report/WalletOrCryptoWithdrawalReportController'),
+        ]);
+        return {
+          page: p.WalletOrCryptoWithdrawalReportPage,
+          binding: new b.WalletOrCryptoWithdrawalReportBinding(),
+          controller: c.WalletOrCryptoWithdrawalReportController,
+        };
+      },
+    },
     {
       name: '/cryptoTransfer',
       load: async () => {
@@ -357,7 +371,17 @@ function buildPages(): RouteDef[] {
         return { page: p.SendMoneyBankPage, binding: new b.SendMoneyBankBinding(), controller: c.SendMoneyBankController };
       },
     },
-    placeholder('/sendMoneyBankReport', 'SendMoneyBankReportController'), // SendMoneyBankReportPage, SendMoneyBankReportBinding
+    {
+      name: '/sendMoneyBankReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/transfer/report/SendMoneyBankReportPage'),
+          import('../view_controller_binding/transfer/report/SendMoneyBankReportBinding'),
+          import('../view_controller_binding/transfer/report/SendMoneyBankReportController'),
+        ]);
+        return { page: p.SendMoneyBankReportPage, binding: new b.SendMoneyBankReportBinding(), controller: c.SendMoneyBankReportController };
+      },
+    },
     {
       name: '/bottomNav',
       load: async () => {
