@@ -293,4 +293,18 @@ describe('My Stake', () => {
     await p.getByText('Withdrawal Details!').waitFor();
     expect((await sandbox.requests(STAKING_PATHS.withdrawMintOld))[0].raw).toContain('"Request":"100.0"');
   });
+
+  it('withdraws to the chosen wallet from the sheet, which closes, and reloads the mint', async () => {
+    const p = page();
+    await openMyStake(p);
+    await p.getByRole('button', { name: 'Withdrawal Wallet' }).click();
+    const sheet = p.getByRole('dialog', { name: 'Withdrawal Wallet!' });
+    await sheet.getByRole('radio', { name: /Shopping Wallet/ }).click();
+    await sheet.getByPlaceholder('Enter Amount').fill('2.5');
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await p.getByText('Withdrawal Details!').waitFor();
+    expect(await sheet.count()).toBe(0);
+    expect((await sandbox.requests(STAKING_PATHS.withdrawMint))[0].raw).toContain('"Request":{"WithdrwalType":1,"WalletID":2,"Amount":2.5}');
+    await expect.poll(() => p.getByTestId('Mint amount').textContent()).toBe('10');
+  });
 });
