@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectRoute, sandbox, withBrowser } from './support/app';
 import { openSignedIn } from './support/signedIn';
 
-const { page, context } = withBrowser();
+const { page } = withBrowser();
 
 const openRoute = (p: Page, route: string) =>
   p.evaluate((r) => {
