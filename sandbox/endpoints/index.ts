@@ -1,9 +1,17 @@
 import type { EndpointModule } from '../types';
 import { credentialEndpoints } from './credentials';
 import { dashboardEndpoints } from './dashboard';
+import { depositEndpoints } from './deposits';
 import { googleAuthEndpoints } from './googleAuth';
 import { linkSignInEndpoints } from './linkSignIn';
 import { loginEndpoints } from './login';
 
 /** Every area's endpoints; each feature adds its module here. */
-export const endpointModules: EndpointModule[] = [dashboardEndpoints, loginEndpoints, credentialEndpoints, googleAuthEndpoints, linkSignInEndpoints];
+export const endpointModules: EndpointModule[] = [
+  dashboardEndpoints,
+  loginEndpoints,
+  credentialEndpoints,
+  googleAuthEndpoints,
+  linkSignInEndpoints,
+  depositEndpoints,
+];

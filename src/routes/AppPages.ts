@@ -74,7 +74,17 @@ function buildPages(): RouteDef[] {
     placeholder('/bank', 'BankController'), // BankPage, BankBinding
     placeholder('/supportSettings', 'SupportSettingController'), // SupportSettingPage, SupportSettingBinding
     placeholder('/activateUserByStaking', 'ActivateUserByStakingController'), // ActivateUserByStakingPage, ActivateUserByStakingBinding
-    placeholder('/depositQR', 'DepositQrController'), // DepositQrPage, DepositQrBinding
+    {
+      name: '/depositQR',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/depositQR/DepositQrPage'),
+          import('../view_controller_binding/depositQR/DepositQrBinding'),
+          import('../view_controller_binding/depositQR/DepositQrController'),
+        ]);
+        return { page: p.DepositQrPage, binding: new b.DepositQrBinding(), controller: c.DepositQrController };
+      },
+    },
     placeholder('/depositQRReport', 'DepositQrReportController'), // DepositQrReportPage, DepositQrReportBinding
     placeholder('/recentPinActivity', 'RecentPinActivityController'), // RecentPinActivityPage, RecentPinActivityBinding
     placeholder('/ledgerReport', 'LedgerReportController'), // LedgerReportPage, LedgerReportBinding

@@ -22,6 +22,18 @@ export class DialogBuilder {
     );
   }
 
+  /**
+   * Opens a loading indicator and returns what closes that one indicator only (at most once),
+   * for calls whose answer may come after their page, or another dialog, has taken over.
+   */
+  showOwnLoadingIndicator(message: string): () => void {
+    this.showLoadingIndicator(message);
+    const entry = nav.top;
+    return () => {
+      if (entry && nav.stack.includes(entry)) nav.close(entry);
+    };
+  }
+
   /** Closes the top dialog, whichever it is; does nothing when a page or a sheet is on top. */
   hideOpenDialog(): void {
     if (nav.isDialogOpen) nav.closeTopDialog();

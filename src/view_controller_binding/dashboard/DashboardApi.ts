@@ -1,5 +1,6 @@
 import { onApiError, runApiCall } from '../../api/ApiCall';
-import { invokeCallback, type ApiCallback } from '../../api/ApiCallback';
+import type { ApiCallback } from '../../api/ApiCallback';
+import { CachedCopy } from '../../api/CachedCopy';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
 import { storableReply } from '../../api/StoredRecords';
@@ -16,7 +17,7 @@ import { DashboardData } from '../../api/model/dashboardData/DashboardData';
 import { StakeBalanceResponse } from '../../api/model/dashboardData/StakeBalanceResponse';
 import type { InsentiveDeposit } from '../../api/model/insentiveDeposit/InsentiveDeposit';
 import type { InsentiveDepositRequest } from '../../api/model/insentiveDeposit/InsentiveDepositRequest';
-import { registry, type Type } from '../../framework';
+import type { Type } from '../../framework';
 import { Services } from '../../platform/Services';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { BannerRequest } from '../banner/BannerRequest';
@@ -160,34 +161,12 @@ export class DashboardApi implements DashboardCalls {
     await runApiCall(() => this.client.insentiveDeposit(request), callback);
   }
 
-  /**
-   * Answers with the registry's copy, else with the store's, which is then registered. A stored
-   * copy that cannot be read counts as absent and is removed, so the service's answer replaces it.
-   */
   private answerFromCopy<T extends object>(type: Type<T>, tag: string, decode: (json: unknown) => T, callback: ApiCallback<T>): void {
-    const held = registry.tryFind(type, tag);
-    if (held instanceof type) {
-      invokeCallback(callback, 1, held);
-      return;
-    }
-    if (!this.storage.hasData(tag)) return;
-    let copy: T;
-    try {
-      copy = decode(this.storage.read(tag));
-    } catch {
-      void this.storage.remove(tag);
-      return;
-    }
-    invokeCallback(callback, 1, copy);
-    registry.delete(type, tag);
-    registry.putPermanent(type, copy, tag);
+    CachedCopy.answer(this.storage, type, tag, decode, callback);
   }
 
-  /** Stores a good answer and registers it in place of the last one; both outlive the controller. */
-  private async keepCopy<T>(type: Type<T>, tag: string, registered: T, stored: JsonObject): Promise<void> {
-    await this.storage.write(tag, stored);
-    registry.delete(type, tag);
-    registry.putPermanent(type, registered, tag);
+  private keepCopy<T>(type: Type<T>, tag: string, registered: T, stored: JsonObject): Promise<void> {
+    return CachedCopy.keep(this.storage, type, tag, registered, stored);
   }
 
   private async markPinSet(): Promise<void> {
