@@ -126,7 +126,17 @@ function buildPages(): RouteDef[] {
         return { page: p.TCPPPage, binding: new b.TCPPBinding(), controller: c.TCPPController };
       },
     },
-    placeholder('/swap', 'SwapController'), // SwapPage, SwapBinding
+    {
+      name: '/swap',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/swap/SwapPage'),
+          import('../view_controller_binding/swap/SwapBinding'),
+          import('../view_controller_binding/swap/SwapController'),
+        ]);
+        return { page: p.SwapPage, binding: new b.SwapBinding(), controller: c.SwapController };
+      },
+    },
     placeholder('/swapReport', 'SwapReportController'), // SwapReportPage, SwapReportBinding
     placeholder('/fundRequest', 'FundRequestController'), // FundRequestPage, FundRequestBinding
     placeholder('/fundRequestReport', 'FundRequestReportController'), // FundRequestReportPage, FundRequestReportBinding
