@@ -5,6 +5,8 @@ import { depositEndpoints } from './deposits';
 import { googleAuthEndpoints } from './googleAuth';
 import { linkSignInEndpoints } from './linkSignIn';
 import { loginEndpoints } from './login';
+import { reportEndpoints } from './report';
+import { transferEndpoints } from './transfer';
 
 /** Every area's endpoints; each feature adds its module here. */
 export const endpointModules: EndpointModule[] = [
@@ -14,4 +16,6 @@ export const endpointModules: EndpointModule[] = [
   googleAuthEndpoints,
   linkSignInEndpoints,
   depositEndpoints,
+  reportEndpoints,
+  transferEndpoints,
 ];

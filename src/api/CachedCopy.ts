@@ -2,6 +2,7 @@ import { registry, type Type } from '../framework';
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import { invokeCallback, type ApiCallback } from './ApiCallback';
 import type { JsonObject } from './model/Record';
+import type { SessionScope } from './SessionScope';
 
 /**
  * Cached records answer first from the registry's copy under their tag, else from the store's
@@ -32,9 +33,11 @@ export const CachedCopy = {
     return true;
   },
 
-  /** Stores a good answer and registers it in place of the last one; both outlive the page. */
-  async keep<T>(store: KeyValueStore, type: Type<T>, tag: string, registered: T, stored: JsonObject): Promise<void> {
+  /** Stores a good answer and registers it in place of the last one; both outlive the page but not the session. */
+  async keep<T>(store: KeyValueStore, type: Type<T>, tag: string, registered: T, stored: JsonObject, scope: SessionScope): Promise<void> {
+    if (scope.ended) return;
     await store.write(tag, stored);
+    if (scope.ended) return;
     registry.delete(type, tag);
     registry.putPermanent(type, registered, tag);
   },

@@ -91,17 +91,61 @@ function buildPages(): RouteDef[] {
     placeholder('/teamReport', 'TeamReportController'), // TeamReportPage, TeamReportBinding
     placeholder('/directTeamReport', 'DirectTeamReportController'), // DirectTeamReportPage, DirectTeamReportBinding
     placeholder('/sponserTeamReport', 'SponserTeamReportController'), // SponserTeamReportPage, SponserTeamReportBinding
-    placeholder('/incomeReport', 'IncomeReportController'), // IncomeReportPage, IncomeReportBinding
+    {
+      name: '/incomeReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/report/incomeReport/IncomeReportPage'),
+          import('../view_controller_binding/report/incomeReport/IncomeReportBinding'),
+          import('../view_controller_binding/report/incomeReport/IncomeReportController'),
+        ]);
+        return { page: p.IncomeReportPage, binding: new b.IncomeReportBinding(), controller: c.IncomeReportController };
+      },
+    },
     placeholder('/directBusinessReport', 'DirectBusinessReportController'), // DirectBusinessReportPage, DirectBusinessReportBinding
     placeholder('/sponserBusinessReport', 'SponserBusinessReportController'), // SponserBusinessReportPage, SponserBusinessReportBinding
     placeholder('/selfBusinessReport', 'SelfBusinessReportController'), // SelfBusinessReportPage, SelfBusinessReportBinding
     placeholder('/binaryBusinessReport', 'BinaryBusinessReportController'), // BinaryBusinessReportPage, BinaryBusinessReportBinding
     placeholder('/inviteReferral', 'InviteReferralController'), // InviteReferralPage, InviteReferralBinding
     placeholder('/myStakeHistory', 'MyStakeReportController'), // MyStakeReportPage, MyStakeReportBinding
-    placeholder('/walletToWalletTransfer', 'WalletToWalletTransferController'), // WalletToWalletTransferPage, WalletToWalletTransferBinding
-    placeholder('/walletToBlockChainTransfer', 'WalletToBlockChainTransferController'), // WalletToBlockChainTransferPage, WalletToBlockChainTransferBinding
+    {
+      name: '/walletToWalletTransfer',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/transfer/WalletToWalletTransferPage'),
+          import('../view_controller_binding/transfer/TransferBindings'),
+          import('../view_controller_binding/transfer/WalletToWalletTransferController'),
+        ]);
+        return { page: p.WalletToWalletTransferPage, binding: new b.WalletToWalletTransferBinding(), controller: c.WalletToWalletTransferController };
+      },
+    },
+    {
+      name: '/walletToBlockChainTransfer',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/transfer/WalletToBlockChainTransferPage'),
+          import('../view_controller_binding/transfer/TransferBindings'),
+          import('../view_controller_binding/transfer/WalletToBlockChainTransferController'),
+        ]);
+        return {
+          page: p.WalletToBlockChainTransferPage,
+          binding: new b.WalletToBlockChainTransferBinding(),
+          controller: c.WalletToBlockChainTransferController,
+        };
+      },
+    },
     placeholder('/walletCryptoWithdrawalReport', 'WalletOrCryptoWithdrawalReportController'), // WalletOrCryptoWithdrawalReportPage, WalletOrCryptoWithdrawalReportBinding
-    placeholder('/cryptoTransfer', 'CryptoTransferController'), // CryptoTransferPage, CryptoTransferBinding
+    {
+      name: '/cryptoTransfer',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/transfer/CryptoTransferPage'),
+          import('../view_controller_binding/transfer/TransferBindings'),
+          import('../view_controller_binding/transfer/CryptoTransferController'),
+        ]);
+        return { page: p.CryptoTransferPage, binding: new b.CryptoTransferBinding(), controller: c.CryptoTransferController };
+      },
+    },
     {
       name: '/gAuthSetup',
       load: async () => {

@@ -8,9 +8,11 @@ import { depositsEndpoints } from './endpoints/deposits';
 import { googleAuthEndpoints } from './endpoints/googleAuth';
 import { linkSignInEndpoints } from './endpoints/linkSignIn';
 import { profileEndpoints } from './endpoints/profile';
+import { reportEndpoints } from './endpoints/report';
 import { loginEndpoints } from './endpoints/login';
 import { signupEndpoints } from './endpoints/signup';
 import { sessionEndpoints } from './endpoints/session';
+import { transferEndpoints } from './endpoints/transfer';
 
 /** Every area's endpoint table: one line per area. */
 export const endpointAreas = {
@@ -21,9 +23,11 @@ export const endpointAreas = {
   googleAuth: googleAuthEndpoints,
   linkSignIn: linkSignInEndpoints,
   profile: profileEndpoints,
+  report: reportEndpoints,
   login: loginEndpoints,
   signup: signupEndpoints,
   session: sessionEndpoints,
+  transfer: transferEndpoints,
 } as const;
 
 type Areas = typeof endpointAreas;

@@ -3,6 +3,7 @@ import type { ApiCallback } from '../../api/ApiCallback';
 import { CachedCopy } from '../../api/CachedCopy';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
+import type { SessionScope } from '../../api/SessionScope';
 import { storableReply } from '../../api/StoredRecords';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import { DateRangeRequest } from '../../api/model/DateRangeRequest';
@@ -76,20 +77,21 @@ export class DashboardApi implements DashboardCalls {
 
   /** The balance from the service only. */
   async balanceApi(data: LoginData | null, callback: ApiCallback<BalanceResponse>): Promise<void> {
-    const generation = AppSession.generation;
+    const scope = AppSession.scope;
+    if (scope.ended) return;
     let reply: BalanceResponse;
     try {
       reply = await this.client.balance(AppSession.basicRequest(data));
     } catch (error) {
-      if (AppSession.generation === generation) onApiError(error, callback as ApiCallback);
+      if (!scope.ended) onApiError(error, callback as ApiCallback);
       return;
     }
-    if (AppSession.generation !== generation) return;
+    if (scope.ended) return;
     // The service's demands come before its status: the member must act before anything else.
     if (reply.isPN === true) {
       if (this.storage.hasData(PIN_SET_KEY)) await this.storage.remove(PIN_SET_KEY);
       this.credentialSheets.changePin(PIN_SHEET_TITLE, PIN_SHEET_MESSAGE, () => {
-        void this.markPinSet().then(() => this.balanceApi(data, callback));
+        void this.markPinSet(scope).then(scope.guard(() => void this.balanceApi(data, callback)));
       });
       return;
     }
@@ -98,25 +100,30 @@ export class DashboardApi implements DashboardCalls {
       return;
     }
     await runApiCall(async () => reply, callback, {
+      scope,
       afterSuccess: async (r) => {
-        await this.markPinSet();
-        await this.keepCopy(BalanceResponse, DashboardCacheKey.balance, r, storableReply(r.toJson()));
+        await this.markPinSet(scope);
+        await this.keepCopy(BalanceResponse, DashboardCacheKey.balance, r, storableReply(r.toJson()), scope);
       },
     });
   }
 
   async stakeBalance(data: LoginData | null, callback: ApiCallback<StakeBalanceResponse>): Promise<void> {
+    const scope = AppSession.scope;
     await runApiCall(() => this.client.getStakeBalance(AppSession.basicRequest(data)), callback, {
-      afterSuccess: (r) => this.keepCopy(StakeBalanceResponse, DashboardCacheKey.stakeBalance, r, storableReply(r.toJson())),
+      scope,
+      afterSuccess: (r) => this.keepCopy(StakeBalanceResponse, DashboardCacheKey.stakeBalance, r, storableReply(r.toJson()), scope),
     });
   }
 
   async dashboardData(refresh: boolean, data: LoginData | null, callback: ApiCallback<DashboardData>): Promise<void> {
     if (!refresh) this.answerFromCopy(DashboardData, DashboardCacheKey.dashboardData, (json) => DashboardData.fromJson(json), callback);
+    const scope = AppSession.scope;
     const period = new DateRangeRequest({ FromDate: '', ToDate: '' });
     await runApiCall(() => this.client.dashboardData(this.envelope(data, period)), callback, {
+      scope,
       payload: (r) => present(r.data, 'The network dashboard reply has no "data"'),
-      afterSuccess: (r) => this.keepCopy(DashboardData, DashboardCacheKey.dashboardData, r.data!, r.data!.toJson()),
+      afterSuccess: (r) => this.keepCopy(DashboardData, DashboardCacheKey.dashboardData, r.data!, r.data!.toJson(), scope),
     });
   }
 
@@ -128,12 +135,14 @@ export class DashboardApi implements DashboardCalls {
         (json) => present(GetCurrencyListResponse.fromJson(json).data, 'The stored currency list has no "data"'),
         callback,
       );
+    const scope = AppSession.scope;
     await runApiCall(() => this.client.currencyList(this.envelope(data, data?.userID ?? null)), callback, {
+      scope,
       payload: (r) => {
         if (!r.data || r.data.length === 0) throw new Error(CURRENCY_LIST_NOT_AVAILABLE);
         return r.data;
       },
-      afterSuccess: (r) => this.keepCopy(CurrencyListType, DashboardCacheKey.currencyList, r.data!, storableReply(r.toJson())),
+      afterSuccess: (r) => this.keepCopy(CurrencyListType, DashboardCacheKey.currencyList, r.data!, storableReply(r.toJson()), scope),
     });
   }
 
@@ -165,11 +174,11 @@ export class DashboardApi implements DashboardCalls {
     CachedCopy.answer(this.storage, type, tag, decode, callback);
   }
 
-  private keepCopy<T>(type: Type<T>, tag: string, registered: T, stored: JsonObject): Promise<void> {
-    return CachedCopy.keep(this.storage, type, tag, registered, stored);
+  private keepCopy<T>(type: Type<T>, tag: string, registered: T, stored: JsonObject, scope: SessionScope): Promise<void> {
+    return CachedCopy.keep(this.storage, type, tag, registered, stored, scope);
   }
 
-  private async markPinSet(): Promise<void> {
-    if (!this.storage.hasData(PIN_SET_KEY)) await this.storage.write(PIN_SET_KEY, true);
+  private async markPinSet(scope: SessionScope): Promise<void> {
+    if (!scope.ended && !this.storage.hasData(PIN_SET_KEY)) await this.storage.write(PIN_SET_KEY, true);
   }
 }

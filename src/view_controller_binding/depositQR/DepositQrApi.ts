@@ -37,6 +37,7 @@ export class DepositQrApi {
    * indicator shows only when no copy answered, and the answer closes only that indicator.
    */
   async genrateQr(isWalletMapping: boolean, currency: LiveRateData, data: LoginData | null, callback: QrCallback): Promise<void> {
+    const scope = AppSession.scope;
     const key = depositQrCacheKey(currency, isWalletMapping, data);
     const cached = CachedCopy.answer(this.store, GetTechnologyQrResponse, key, GetTechnologyQrResponse.fromJson, (code, payload) =>
       callback(code, payload, { isFromApi: false }),
@@ -46,7 +47,7 @@ export class DepositQrApi {
     // The indicator goes up after the page's first frame, unless the answer is already in.
     if (!cached)
       clock.setTimeout(() => {
-        if (!answered) closeIndicator = DialogBuilder.INSTANCE.showOwnLoadingIndicator('Generating QR ...');
+        if (!answered) closeIndicator = DialogBuilder.INSTANCE.showOwnLoadingIndicator('Generating QR ...', scope);
       }, 0);
     const request = new AppSessionBasicRequest(AppSession.basicRequest(data), currency.technologyId ?? 0);
     const fromApi: ApiCallback<GetTechnologyQrResponse> = (code, payload) => callback(code, payload, { isFromApi: true });
@@ -60,7 +61,7 @@ export class DepositQrApi {
         }
       },
       fromApi,
-      { afterSuccess: (r) => CachedCopy.keep(this.store, GetTechnologyQrResponse, key, r, storableReply(r.toJson())) },
+      { scope, afterSuccess: (r) => CachedCopy.keep(this.store, GetTechnologyQrResponse, key, r, storableReply(r.toJson()), scope) },
     );
   }
 

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, clock, nav, registry, type Clock } from '../../framework';
+import { clock, nav, registry, type Clock } from '../../framework';
 import type { TimerHandle } from '../../framework/Clock';
+import { SessionController } from '../../api/SessionController';
 import type { BasicResponse } from '../../api/model/BasicResponse';
 import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { GetTechnologyQrResponse } from '../../api/model/depositQr/GetTechnologyQrResponse';
@@ -20,7 +21,7 @@ export const DEPOSIT_DONE_TEXT = 'Deposit is successfully completed';
  * network's coins and, for automatically credited currencies, a check every 10 seconds until a
  * deposit is reported.
  */
-export class DepositQrController extends Controller {
+export class DepositQrController extends SessionController {
   readonly currency: LiveRateData;
   readonly isWalletMapping: boolean;
   readonly depositCurrencyId: number;
@@ -44,6 +45,11 @@ export class DepositQrController extends Controller {
     makeObservable(this, { qrResponse: observableRef, cryptoList: observableRef, isScreenActive: observable });
   }
 
+  /** Open, and in the session it was made in. */
+  private get active(): boolean {
+    return this.isScreenActive && !this.cancelled;
+  }
+
   private get data() {
     return this.loginResponse.data;
   }
@@ -62,7 +68,7 @@ export class DepositQrController extends Controller {
   async genrateQr(currency: LiveRateData): Promise<void> {
     await this.depositQrApi.genrateQr(this.isWalletMapping, currency, this.data, (code, payload, { isFromApi }) => {
       // A page that has closed shows nothing more.
-      if (!this.isScreenActive) return;
+      if (!this.active) return;
       if (code === 1) {
         runInAction(() => (this.qrResponse = payload as GetTechnologyQrResponse));
         if (this.currency.isAutoDeposit === true && isFromApi) this.armCheck();
@@ -72,16 +78,17 @@ export class DepositQrController extends Controller {
 
   async checkBalanceAutoDeposit(depositCurrencyId: number): Promise<void> {
     await this.depositQrApi.checkBalanceAutoDeposit(depositCurrencyId, this.data, async (code, payload) => {
-      if (!this.isScreenActive) return;
+      if (!this.active) return;
       if (code !== 1) {
         this.armCheck();
         return;
       }
       Utility.INSTANCE.dialogIconOneButton('check', '', (payload as BasicResponse).msg ?? DEPOSIT_DONE_TEXT);
       await this.dashboardController.currencyList(true, () => void this.getCryptoList());
+      if (!this.active) return;
       await this.dashboardController.balance(true);
       // Once the page has closed the dashboard has already decided about its own refresh.
-      if (this.isScreenActive) this.dashboardController.skipNextRefresh = true;
+      if (this.active) this.dashboardController.skipNextRefresh = true;
     });
   }
 
@@ -89,11 +96,14 @@ export class DepositQrController extends Controller {
   private armCheck(): void {
     this.timers.clearTimeout(this.autoDepositTimer);
     this.autoDepositTimer = undefined;
-    if (!this.isScreenActive) return;
-    this.autoDepositTimer = this.timers.setTimeout(() => {
-      this.autoDepositTimer = undefined;
-      void this.checkBalanceAutoDeposit(this.depositCurrencyId);
-    }, AUTO_DEPOSIT_CHECK_MS);
+    if (!this.active) return;
+    this.autoDepositTimer = this.timers.setTimeout(
+      this.sessionScope.guard(() => {
+        this.autoDepositTimer = undefined;
+        void this.checkBalanceAutoDeposit(this.depositCurrencyId);
+      }),
+      AUTO_DEPOSIT_CHECK_MS,
+    );
   }
 
   /** The tiles: the deposit currency and the coins of the same network, in the dashboard's order. */

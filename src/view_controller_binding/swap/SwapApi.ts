@@ -33,6 +33,7 @@ export class SwapApi {
 
   /** Answers with the held copy first, when there is one, then with the service's list. */
   async getSwappingCurrencyList(data: LoginData | null, callback: ApiCallback<SwappingCurrencyListData[]>): Promise<void> {
+    const scope = AppSession.scope;
     CachedCopy.answer(this.store, SwappingCurrencyListResponse, SWAPPING_CURRENCY_KEY, SwappingCurrencyListResponse.fromJson, (code, copy) => {
       if (code === 1 && typeof copy !== 'string') invokeCallback(callback, 1, copy.data ?? []);
     });
@@ -41,7 +42,8 @@ export class SwapApi {
         if (!r.data || r.data.length === 0) throw new Error(FAILURE);
         return r.data;
       },
-      afterSuccess: (r) => CachedCopy.keep(this.store, SwappingCurrencyListResponse, SWAPPING_CURRENCY_KEY, r, storableReply(r.toJson())),
+      scope,
+      afterSuccess: (r) => CachedCopy.keep(this.store, SwappingCurrencyListResponse, SWAPPING_CURRENCY_KEY, r, storableReply(r.toJson()), scope),
     });
   }
 

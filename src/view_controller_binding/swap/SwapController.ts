@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, clock, registry, type Clock } from '../../framework';
+import { clock, registry, type Clock } from '../../framework';
 import type { TimerHandle } from '../../framework/Clock';
+import { SessionController } from '../../api/SessionController';
 import type { BasicResponse } from '../../api/model/BasicResponse';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { SwappingCurrencyListData } from '../../api/model/swap/SwappingCurrencyListData';
@@ -38,7 +39,7 @@ const id = (v: number | null) => v ?? 0;
  * The swap: sell an amount of one currency for another at the service's quoted rate, refreshed
  * 10 seconds after every rate or swap answer while the page is open.
  */
-export class SwapController extends Controller {
+export class SwapController extends SessionController {
   readonly amountController = new TextFieldController();
   readonly expectedAmountController = new TextFieldController();
   amountError = '';
@@ -72,6 +73,11 @@ export class SwapController extends Controller {
     });
   }
 
+  /** Open, and in the session it was made in. */
+  private get active(): boolean {
+    return this.isScreenActive && !this.cancelled;
+  }
+
   private get data() {
     return this.loginResponse.data;
   }
@@ -88,7 +94,7 @@ export class SwapController extends Controller {
 
   async getSwappingCurrencyList(): Promise<void> {
     await this.swapApi.getSwappingCurrencyList(this.data, (code, payload) => {
-      if (!this.isScreenActive) return;
+      if (!this.active) return;
       runInAction(() => (this.isLoaded = true));
       if (code !== 1) return this.showFailure(code, payload);
       const list = payload as SwappingCurrencyListData[];
@@ -120,6 +126,7 @@ export class SwapController extends Controller {
       this.swapRate = 0;
     });
     await this.dashboardController.getCryptoBalanceApi(id(entry.fromCurrId), false, false);
+    if (!this.active) return;
     const first = entry.toCurrency?.[0];
     if (first && this.fromData === entry) await this.setToData(first, false);
   }
@@ -134,13 +141,13 @@ export class SwapController extends Controller {
       if (this.amountController.text.trim() !== '') this.updateExpected(numberOf(this.amountController.text));
     });
     await this.dashboardController.getCryptoBalanceApi(id(entry.toCurrId), false, false);
-    if (this.toData === entry) await this.getSwappingCurrencyConversion(id(this.fromData.fromCurrId), id(entry.toCurrId));
+    if (this.active && this.toData === entry) await this.getSwappingCurrencyConversion(id(this.fromData.fromCurrId), id(entry.toCurrId));
   }
 
   /** The rate of a pair. An answer for a pair that is no longer chosen is dropped unseen. */
   async getSwappingCurrencyConversion(fromId: number, toId: number): Promise<void> {
     await this.swapApi.getSwappingCurrencyConversion(this.data, fromId, toId, (code, payload) => {
-      if (!this.isScreenActive) return;
+      if (!this.active) return;
       if (fromId !== id(this.fromData.fromCurrId) || toId !== id(this.toData.toCurrId)) return;
       runInAction(() => {
         this.isRateLoading = false;
@@ -157,11 +164,14 @@ export class SwapController extends Controller {
   private armRefresh(): void {
     this.timers.clearTimeout(this.rateRefreshTimer);
     this.rateRefreshTimer = undefined;
-    if (!this.isScreenActive) return;
-    this.rateRefreshTimer = this.timers.setTimeout(() => {
-      this.rateRefreshTimer = undefined;
-      void this.getSwappingCurrencyConversion(id(this.fromData.fromCurrId), id(this.toData.toCurrId));
-    }, RATE_REFRESH_MS);
+    if (!this.active) return;
+    this.rateRefreshTimer = this.timers.setTimeout(
+      this.sessionScope.guard(() => {
+        this.rateRefreshTimer = undefined;
+        void this.getSwappingCurrencyConversion(id(this.fromData.fromCurrId), id(this.toData.toCurrId));
+      }),
+      RATE_REFRESH_MS,
+    );
   }
 
   private updateExpected(amount: number): void {
@@ -214,7 +224,8 @@ export class SwapController extends Controller {
   }
 
   async submitBuySell(order: { amount: number; fromCurrId: number; toCurrId: number }): Promise<void> {
-    const closeIndicator = DialogBuilder.INSTANCE.showOwnLoadingIndicator('Processing...');
+    if (!this.active) return;
+    const closeIndicator = DialogBuilder.INSTANCE.showOwnLoadingIndicator('Processing...', this.sessionScope);
     let outcome: { code: number; payload: unknown } | undefined;
     await this.swapApi.submitBuySell(this.data, order, (code, payload) => {
       closeIndicator();
@@ -238,16 +249,16 @@ export class SwapController extends Controller {
       this.showFailure(code, payload);
     }
     if (code === 1 || code === -1) await this.reloadBalances(order);
-    this.armRefresh();
+    if (this.active) this.armRefresh();
   }
 
   private async reloadBalances(order: { fromCurrId: number; toCurrId: number }): Promise<void> {
     await this.dashboardController.getCryptoBalanceApi(order.fromCurrId, false, false);
-    await this.dashboardController.getCryptoBalanceApi(order.toCurrId, false, false);
+    if (this.active) await this.dashboardController.getCryptoBalanceApi(order.toCurrId, false, false);
   }
 
   private showFailure(code: number, payload: unknown): void {
-    if (!this.isScreenActive) return;
+    if (!this.active) return;
     if (code === -1) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
     else Utility.INSTANCE.dialogIconOneButton('error', '', String(payload));
   }
