@@ -182,7 +182,17 @@ function buildPages(): RouteDef[] {
       },
     },
     placeholder('/swapReport', 'SwapReportController'), // SwapReportPage, SwapReportBinding
-    placeholder('/fundRequest', 'FundRequestController'), // FundRequestPage, FundRequestBinding
+    {
+      name: '/fundRequest',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/fundRequest/FundRequestPage'),
+          import('../view_controller_binding/fundRequest/FundRequestBinding'),
+          import('../view_controller_binding/fundRequest/FundRequestController'),
+        ]);
+        return { page: p.FundRequestPage, binding: new b.FundRequestBinding(), controller: c.FundRequestController };
+      },
+    },
     placeholder('/fundRequestReport', 'FundRequestReportController'), // FundRequestReportPage, FundRequestReportBinding
     placeholder('/bankAccounts', 'BankAccountsController'), // BankAccountsPage, BankAccountsBinding
     placeholder('/addUpdateBank', 'AddUpdateBankController'), // AddUpdateBankPage, AddUpdateBankBinding
