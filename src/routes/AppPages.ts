@@ -85,7 +85,17 @@ function buildPages(): RouteDef[] {
         return { page: p.DepositQrPage, binding: new b.DepositQrBinding(), controller: c.DepositQrController };
       },
     },
-    placeholder('/depositQRReport', 'DepositQrReportController'), // DepositQrReportPage, DepositQrReportBinding
+    {
+      name: '/depositQRReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/depositQR/report/DepositQrReportPage'),
+          import('../view_controller_binding/depositQR/report/DepositQrReportBinding'),
+          import('../view_controller_binding/depositQR/report/DepositQrReportController'),
+        ]);
+        return { page: p.DepositQrReportPage, binding: new b.DepositQrReportBinding(), controller: c.DepositQrReportController };
+      },
+    },
     placeholder('/recentPinActivity', 'RecentPinActivityController'), // RecentPinActivityPage, RecentPinActivityBinding
     placeholder('/ledgerReport', 'LedgerReportController'), // LedgerReportPage, LedgerReportBinding
     placeholder('/teamReport', 'TeamReportController'), // TeamReportPage, TeamReportBinding
@@ -181,7 +191,17 @@ function buildPages(): RouteDef[] {
         return { page: p.SwapPage, binding: new b.SwapBinding(), controller: c.SwapController };
       },
     },
-    placeholder('/swapReport', 'SwapReportController'), // SwapReportPage, SwapReportBinding
+    {
+      name: '/swapReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/swap/report/SwapReportPage'),
+          import('../view_controller_binding/swap/report/SwapReportBinding'),
+          import('../view_controller_binding/swap/report/SwapReportController'),
+        ]);
+        return { page: p.SwapReportPage, binding: new b.SwapReportBinding(), controller: c.SwapReportController };
+      },
+    },
     {
       name: '/fundRequest',
       load: async () => {
@@ -193,7 +213,17 @@ function buildPages(): RouteDef[] {
         return { page: p.FundRequestPage, binding: new b.FundRequestBinding(), controller: c.FundRequestController };
       },
     },
-    placeholder('/fundRequestReport', 'FundRequestReportController'), // FundRequestReportPage, FundRequestReportBinding
+    {
+      name: '/fundRequestReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/fundRequest/report/FundRequestReportPage'),
+          import('../view_controller_binding/fundRequest/report/FundRequestReportBinding'),
+          import('../view_controller_binding/fundRequest/report/FundRequestReportController'),
+        ]);
+        return { page: p.FundRequestReportPage, binding: new b.FundRequestReportBinding(), controller: c.FundRequestReportController };
+      },
+    },
     placeholder('/bankAccounts', 'BankAccountsController'), // BankAccountsPage, BankAccountsBinding
     placeholder('/addUpdateBank', 'AddUpdateBankController'), // AddUpdateBankPage, AddUpdateBankBinding
     placeholder('/sendMoneyBank', 'SendMoneyBankController'), // SendMoneyBankPage, SendMoneyBankBinding

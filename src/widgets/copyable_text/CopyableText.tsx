@@ -3,14 +3,14 @@ import { nav } from '../../framework';
 import { Services } from '../../platform/Services';
 import { ContentCopyIcon } from '../icons/FormIcons';
 
-/** Puts the text on the clipboard and says so; a refused write says nothing. */
-async function copyToClipboard(text: string): Promise<void> {
+/** Puts the text on the clipboard and says so for 2 seconds; a refused write says nothing. */
+export async function copyToClipboard(text: string, message = 'Text copied to clipboard'): Promise<void> {
   try {
     await Services.clipboard.write(text);
   } catch {
     return;
   }
-  nav.showSnackbar('Copied', 'Text copied to clipboard', 2000);
+  nav.showSnackbar('Copied', message, 2000);
 }
 
 /** A white box with the text in at most four lines and a copy icon beside it. */
