@@ -5,6 +5,7 @@ import { depositEndpoints } from './deposits';
 import { googleAuthEndpoints } from './googleAuth';
 import { linkSignInEndpoints } from './linkSignIn';
 import { loginEndpoints } from './login';
+import { stakingEndpoints } from './staking';
 import { reportEndpoints } from './report';
 import { transferEndpoints } from './transfer';
 
@@ -16,6 +17,7 @@ export const endpointModules: EndpointModule[] = [
   googleAuthEndpoints,
   linkSignInEndpoints,
   depositEndpoints,
+  stakingEndpoints,
   reportEndpoints,
   transferEndpoints,
 ];

@@ -73,7 +73,17 @@ function buildPages(): RouteDef[] {
     placeholder('/update_profile', 'UpdateProfileController'), // UpdateProfilePage, UpdateProfileBinding
     placeholder('/bank', 'BankController'), // BankPage, BankBinding
     placeholder('/supportSettings', 'SupportSettingController'), // SupportSettingPage, SupportSettingBinding
-    placeholder('/activateUserByStaking', 'ActivateUserByStakingController'), // ActivateUserByStakingPage, ActivateUserByStakingBinding
+    {
+      name: '/activateUserByStaking',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/activateUser/ActivateUserByStakingPage'),
+          import('../view_controller_binding/activateUser/ActivateUserByStakingBinding'),
+          import('../view_controller_binding/activateUser/ActivateUserByStakingController'),
+        ]);
+        return { page: p.ActivateUserByStakingPage, binding: new b.ActivateUserByStakingBinding(), controller: c.ActivateUserByStakingController };
+      },
+    },
     {
       name: '/depositQR',
       load: async () => {
@@ -97,7 +107,17 @@ function buildPages(): RouteDef[] {
       },
     },
     placeholder('/recentPinActivity', 'RecentPinActivityController'), // RecentPinActivityPage, RecentPinActivityBinding
-    placeholder('/ledgerReport', 'LedgerReportController'), // LedgerReportPage, LedgerReportBinding
+    {
+      name: '/ledgerReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/report/walletReport/LedgerReportPage'),
+          import('../view_controller_binding/report/walletReport/LedgerReportBinding'),
+          import('../view_controller_binding/report/walletReport/LedgerReportController'),
+        ]);
+        return { page: p.LedgerReportPage, binding: new b.LedgerReportBinding(), controller: c.LedgerReportController };
+      },
+    },
     placeholder('/teamReport', 'TeamReportController'), // TeamReportPage, TeamReportBinding
     placeholder('/directTeamReport', 'DirectTeamReportController'), // DirectTeamReportPage, DirectTeamReportBinding
     placeholder('/sponserTeamReport', 'SponserTeamReportController'), // SponserTeamReportPage, SponserTeamReportBinding
@@ -117,7 +137,17 @@ function buildPages(): RouteDef[] {
     placeholder('/selfBusinessReport', 'SelfBusinessReportController'), // SelfBusinessReportPage, SelfBusinessReportBinding
     placeholder('/binaryBusinessReport', 'BinaryBusinessReportController'), // BinaryBusinessReportPage, BinaryBusinessReportBinding
     placeholder('/inviteReferral', 'InviteReferralController'), // InviteReferralPage, InviteReferralBinding
-    placeholder('/myStakeHistory', 'MyStakeReportController'), // MyStakeReportPage, MyStakeReportBinding
+    {
+      name: '/myStakeHistory',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/myStake/MyStakeReportPage'),
+          import('../view_controller_binding/myStake/MyStakeReportBinding'),
+          import('../view_controller_binding/myStake/MyStakeReportController'),
+        ]);
+        return { page: p.MyStakeReportPage, binding: new b.MyStakeReportBinding(), controller: c.MyStakeReportController };
+      },
+    },
     {
       name: '/walletToWalletTransfer',
       load: async () => {
@@ -167,8 +197,28 @@ function buildPages(): RouteDef[] {
         return { page: p.GAuthSetupPage, binding: new b.GAuthSetupBinding(), controller: c.GAuthSetupController };
       },
     },
-    placeholder('/stakeNowByPackage', 'StakeNowByPackageController'), // StakeNowByPackagePage, StakeNowByPackageBinding
-    placeholder('/stakeHistory', 'StakeReportController'), // StakeReportPage, StakeReportBinding
+    {
+      name: '/stakeNowByPackage',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/stakeNow/StakeNowByPackagePage'),
+          import('../view_controller_binding/stakeNow/StakeNowByPackageBinding'),
+          import('../view_controller_binding/stakeNow/StakeNowByPackageController'),
+        ]);
+        return { page: p.StakeNowByPackagePage, binding: new b.StakeNowByPackageBinding(), controller: c.StakeNowByPackageController };
+      },
+    },
+    {
+      name: '/stakeHistory',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/stakeNow/report/StakeReportPage'),
+          import('../view_controller_binding/stakeNow/report/StakeReportBinding'),
+          import('../view_controller_binding/stakeNow/report/StakeReportController'),
+        ]);
+        return { page: p.StakeReportPage, binding: new b.StakeReportBinding(), controller: c.StakeReportController };
+      },
+    },
     {
       name: '/tCPP',
       load: async () => {
