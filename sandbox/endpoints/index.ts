@@ -8,6 +8,7 @@ import { loginEndpoints } from './login';
 import { stakingEndpoints } from './staking';
 import { reportEndpoints } from './report';
 import { transferEndpoints } from './transfer';
+import { bankEndpoints } from './bank';
 
 /** Every area's endpoints; each feature adds its module here. */
 export const endpointModules: EndpointModule[] = [
@@ -20,4 +21,5 @@ export const endpointModules: EndpointModule[] = [
   stakingEndpoints,
   reportEndpoints,
   transferEndpoints,
+  bankEndpoints,
 ];

@@ -1,44 +1,53 @@
 import { registry, type Type } from '../framework';
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import { invokeCallback, type ApiCallback } from './ApiCallback';
+import { AppSession } from './AppSession';
 import type { JsonObject } from './model/Record';
-import type { SessionScope } from './SessionScope';
 
 /**
- * Cached records answer first from the registry's copy under their tag, else from the store's
- * copy under the same key (which is then registered), and the service's good answer replaces both.
+ * A record kept as a last good copy: in the registry under its store key as tag, and in the
+ * store under that key. A page answers from the copy first, then always from the service.
  */
-export const CachedCopy = {
+export class CachedCopy<T extends object> {
+  constructor(
+    private readonly type: Type<T>,
+    readonly key: string,
+    /** Reads the stored JSON back into what the registry holds; may throw. */
+    private readonly decode: (json: unknown) => T,
+  ) {}
+
   /**
-   * Calls back (1, the copy) when one is held; answers whether one was. A stored copy that cannot
-   * be read counts as absent and is removed, so the service's answer replaces it.
+   * Answers with the registry's copy, else with the store's (registering it). A stored copy that
+   * cannot be read counts as absent and is removed. Returns whether a copy answered.
    */
-  answer<T extends object>(store: KeyValueStore, type: Type<T>, tag: string, decode: (json: unknown) => T, callback: ApiCallback<T>): boolean {
-    const held = registry.tryFind(type, tag);
-    if (held instanceof type) {
+  answer(storage: KeyValueStore, callback: ApiCallback<T>): boolean {
+    const held = registry.tryFind(this.type, this.key);
+    if (held !== undefined) {
       invokeCallback(callback, 1, held);
       return true;
     }
-    if (!store.hasData(tag)) return false;
+    if (!storage.hasData(this.key)) return false;
     let copy: T;
     try {
-      copy = decode(store.read(tag));
+      copy = this.decode(storage.read(this.key));
     } catch {
-      void store.remove(tag);
+      void storage.remove(this.key);
       return false;
     }
+    this.register(copy);
     invokeCallback(callback, 1, copy);
-    registry.delete(type, tag);
-    registry.putPermanent(type, copy, tag);
     return true;
-  },
+  }
 
-  /** Stores a good answer and registers it in place of the last one; both outlive the page but not the session. */
-  async keep<T>(store: KeyValueStore, type: Type<T>, tag: string, registered: T, stored: JsonObject, scope: SessionScope): Promise<void> {
-    if (scope.ended) return;
-    await store.write(tag, stored);
-    if (scope.ended) return;
-    registry.delete(type, tag);
-    registry.putPermanent(type, registered, tag);
-  },
-};
+  /** Keeps a good answer: registered at once, stored after; nothing when its session has ended. */
+  async keep(storage: KeyValueStore, registered: T, stored: JsonObject, generation = AppSession.generation): Promise<void> {
+    if (generation !== AppSession.generation) return;
+    this.register(registered);
+    await storage.write(this.key, stored);
+  }
+
+  private register(value: T): void {
+    registry.delete(this.type, this.key);
+    registry.putPermanent(this.type, value, this.key);
+  }
+}

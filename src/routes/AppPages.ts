@@ -71,7 +71,17 @@ function buildPages(): RouteDef[] {
     placeholder('/profile', 'ProfileController'), // ProfilePage, ProfileBinding
     placeholder('/add_user', 'AddUserController'), // AddUserPage, AddUserBinding
     placeholder('/update_profile', 'UpdateProfileController'), // UpdateProfilePage, UpdateProfileBinding
-    placeholder('/bank', 'BankController'), // BankPage, BankBinding
+    {
+      name: '/bank',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/bank/BankPage'),
+          import('../view_controller_binding/bank/BankBinding'),
+          import('../view_controller_binding/bank/BankController'),
+        ]);
+        return { page: p.BankPage, binding: new b.BankBinding(), controller: c.BankController };
+      },
+    },
     placeholder('/supportSettings', 'SupportSettingController'), // SupportSettingPage, SupportSettingBinding
     {
       name: '/activateUserByStaking',
@@ -277,6 +287,39 @@ function buildPages(): RouteDef[] {
     placeholder('/bankAccounts', 'BankAccountsController'), // BankAccountsPage, BankAccountsBinding
     placeholder('/addUpdateBank', 'AddUpdateBankController'), // AddUpdateBankPage, AddUpdateBankBinding
     placeholder('/sendMoneyBank', 'SendMoneyBankController'), // SendMoneyBankPage, SendMoneyBankBinding
+    {
+      name: '/bankAccounts',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/bankAccounts/BankAccountsPage'),
+          import('../view_controller_binding/bankAccounts/BankAccountsBinding'),
+          import('../view_controller_binding/bankAccounts/BankAccountsController'),
+        ]);
+        return { page: p.BankAccountsPage, binding: new b.BankAccountsBinding(), controller: c.BankAccountsController };
+      },
+    },
+    {
+      name: '/addUpdateBank',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/addUpdateBank/AddUpdateBankPage'),
+          import('../view_controller_binding/addUpdateBank/AddUpdateBankBinding'),
+          import('../view_controller_binding/addUpdateBank/AddUpdateBankController'),
+        ]);
+        return { page: p.AddUpdateBankPage, binding: new b.AddUpdateBankBinding(), controller: c.AddUpdateBankController };
+      },
+    },
+    {
+      name: '/sendMoneyBank',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/sendMoneyBank/SendMoneyBankPage'),
+          import('../view_controller_binding/sendMoneyBank/SendMoneyBankBinding'),
+          import('../view_controller_binding/sendMoneyBank/SendMoneyBankController'),
+        ]);
+        return { page: p.SendMoneyBankPage, binding: new b.SendMoneyBankBinding(), controller: c.SendMoneyBankController };
+      },
+    },
     placeholder('/sendMoneyBankReport', 'SendMoneyBankReportController'), // SendMoneyBankReportPage, SendMoneyBankReportBinding
     {
       name: '/bottomNav',

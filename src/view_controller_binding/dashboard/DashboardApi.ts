@@ -1,6 +1,5 @@
 import { onApiError, runApiCall } from '../../api/ApiCall';
-import type { ApiCallback } from '../../api/ApiCallback';
-import { CachedCopy } from '../../api/CachedCopy';
+import { invokeCallback, type ApiCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
 import type { SessionScope } from '../../api/SessionScope';
@@ -18,7 +17,7 @@ import { DashboardData } from '../../api/model/dashboardData/DashboardData';
 import { StakeBalanceResponse } from '../../api/model/dashboardData/StakeBalanceResponse';
 import type { InsentiveDeposit } from '../../api/model/insentiveDeposit/InsentiveDeposit';
 import type { InsentiveDepositRequest } from '../../api/model/insentiveDeposit/InsentiveDepositRequest';
-import type { Type } from '../../framework';
+import { registry, type Type } from '../../framework';
 import { Services } from '../../platform/Services';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { BannerRequest } from '../banner/BannerRequest';
@@ -170,12 +169,39 @@ export class DashboardApi implements DashboardCalls {
     await runApiCall(() => this.client.insentiveDeposit(request), callback);
   }
 
+  /**
+   * Answers with the registry's copy, else with the store's, which is then registered. A stored
+   * copy that cannot be read counts as absent and is removed, so the service's answer replaces it.
+   */
   private answerFromCopy<T extends object>(type: Type<T>, tag: string, decode: (json: unknown) => T, callback: ApiCallback<T>): void {
-    CachedCopy.answer(this.storage, type, tag, decode, callback);
+    const held = registry.tryFind(type, tag);
+    if (held instanceof type) {
+      invokeCallback(callback, 1, held);
+      return;
+    }
+    if (!this.storage.hasData(tag)) return;
+    let copy: T;
+    try {
+      copy = decode(this.storage.read(tag));
+    } catch {
+      void this.storage.remove(tag);
+      return;
+    }
+    invokeCallback(callback, 1, copy);
+    registry.delete(type, tag);
+    registry.putPermanent(type, copy, tag);
   }
 
-  private keepCopy<T>(type: Type<T>, tag: string, registered: T, stored: JsonObject, scope: SessionScope): Promise<void> {
-    return CachedCopy.keep(this.storage, type, tag, registered, stored, scope);
+  /**
+   * Stores a good answer and registers it in place of the last one; both outlive the controller
+   * but not the session the answer belongs to.
+   */
+  private async keepCopy<T>(type: Type<T>, tag: string, registered: T, stored: JsonObject, scope: SessionScope): Promise<void> {
+    if (scope.ended) return;
+    await this.storage.write(tag, stored);
+    if (scope.ended) return;
+    registry.delete(type, tag);
+    registry.putPermanent(type, registered, tag);
   }
 
   private async markPinSet(scope: SessionScope): Promise<void> {

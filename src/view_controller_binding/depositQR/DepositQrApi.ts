@@ -39,9 +39,8 @@ export class DepositQrApi {
   async genrateQr(isWalletMapping: boolean, currency: LiveRateData, data: LoginData | null, callback: QrCallback): Promise<void> {
     const scope = AppSession.scope;
     const key = depositQrCacheKey(currency, isWalletMapping, data);
-    const cached = CachedCopy.answer(this.store, GetTechnologyQrResponse, key, GetTechnologyQrResponse.fromJson, (code, payload) =>
-      callback(code, payload, { isFromApi: false }),
-    );
+    const copy = new CachedCopy(GetTechnologyQrResponse, key, (json) => GetTechnologyQrResponse.fromJson(json));
+    const cached = copy.answer(this.store, (code, payload) => callback(code, payload, { isFromApi: false }));
     let closeIndicator: (() => void) | undefined;
     let answered = false;
     // The indicator goes up after the page's first frame, unless the answer is already in.
@@ -61,7 +60,7 @@ export class DepositQrApi {
         }
       },
       fromApi,
-      { scope, afterSuccess: (r) => CachedCopy.keep(this.store, GetTechnologyQrResponse, key, r, storableReply(r.toJson()), scope) },
+      { scope, afterSuccess: (r) => copy.keep(this.store, r, storableReply(r.toJson())) },
     );
   }
 

@@ -14,6 +14,7 @@ import type { KeyValueStore } from '../../platform/KeyValueStore';
 import { Services } from '../../platform/Services';
 
 export const SWAPPING_CURRENCY_KEY = 'SwappingCurrencyData';
+const swappingCurrencyCopy = new CachedCopy(SwappingCurrencyListResponse, SWAPPING_CURRENCY_KEY, (json) => SwappingCurrencyListResponse.fromJson(json));
 const FAILURE = 'Something went wrong, please try after some time';
 
 /** What a swap sends: the amount as a number and the pair. */
@@ -34,7 +35,7 @@ export class SwapApi {
   /** Answers with the held copy first, when there is one, then with the service's list. */
   async getSwappingCurrencyList(data: LoginData | null, callback: ApiCallback<SwappingCurrencyListData[]>): Promise<void> {
     const scope = AppSession.scope;
-    CachedCopy.answer(this.store, SwappingCurrencyListResponse, SWAPPING_CURRENCY_KEY, SwappingCurrencyListResponse.fromJson, (code, copy) => {
+    swappingCurrencyCopy.answer(this.store, (code, copy) => {
       if (code === 1 && typeof copy !== 'string') invokeCallback(callback, 1, copy.data ?? []);
     });
     await runApiCall(() => ApiClientConst.getApiClient().getSwappingCurrencyList(this.envelope(data, null)), callback, {
@@ -43,7 +44,7 @@ export class SwapApi {
         return r.data;
       },
       scope,
-      afterSuccess: (r) => CachedCopy.keep(this.store, SwappingCurrencyListResponse, SWAPPING_CURRENCY_KEY, r, storableReply(r.toJson()), scope),
+      afterSuccess: (r) => swappingCurrencyCopy.keep(this.store, r, storableReply(r.toJson())),
     });
   }
 
