@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withSandboxClient } from '../../test/sandboxClient';
 import { signedInDashboard } from '../../test/signedInDashboard';
 import { LiveRateData } from '../../api/model/currencyList/LiveRateData';
@@ -24,10 +24,14 @@ beforeEach(() => {
   vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton').mockImplementation((_i, _t, m) => void messages.push(m));
 });
 
+const opened: DepositQrController[] = [];
+afterEach(() => opened.splice(0).forEach((c) => c._close()));
+
 function open(currency = tether(), fromWallet = false) {
   const dash = signedInDashboard();
   const clock = new FakeClock();
   const c = new DepositQrController([currency, fromWallet], clock);
+  opened.push(c);
   c._init();
   return { c, clock, dash };
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { ReactElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withSandboxClient } from '../../test/sandboxClient';
 import { signedInDashboard } from '../../test/signedInDashboard';
 import { FakeClock, nav } from '../../framework';
@@ -33,10 +33,15 @@ beforeEach(() => {
   vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton').mockImplementation((_i, _t, m) => void messages.push(m));
 });
 
+// A page left open would go on asking the stand-in during the next test.
+const opened: SwapController[] = [];
+afterEach(() => opened.splice(0).forEach((c) => c._close()));
+
 async function open(ready = true) {
   const dash = signedInDashboard();
   const clock = new FakeClock();
   const c = new SwapController(clock);
+  opened.push(c);
   c._init();
   if (ready) await vi.waitFor(() => expect(c.isRateLoading === false && c.swapRate > 0).toBe(true));
   return { c, clock, dash };
