@@ -68,9 +68,29 @@ function buildPages(): RouteDef[] {
         return { page: p.DashboardRoutePage, binding: new b.DashboardBinding(), controller: c.DashboardController };
       },
     },
-    placeholder('/profile', 'ProfileController'), // ProfilePage, ProfileBinding
+    {
+      name: '/profile',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/profile/ProfilePage'),
+          import('../view_controller_binding/profile/ProfileBinding'),
+          import('../view_controller_binding/profile/ProfileController'),
+        ]);
+        return { page: p.ProfilePage, binding: new b.ProfileBinding(), controller: c.ProfileController };
+      },
+    },
     placeholder('/add_user', 'AddUserController'), // AddUserPage, AddUserBinding
-    placeholder('/update_profile', 'UpdateProfileController'), // UpdateProfilePage, UpdateProfileBinding
+    {
+      name: '/update_profile',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/updateProfile/UpdateProfilePage'),
+          import('../view_controller_binding/updateProfile/UpdateProfileBinding'),
+          import('../view_controller_binding/updateProfile/UpdateProfileController'),
+        ]);
+        return { page: p.UpdateProfilePage, binding: new b.UpdateProfileBinding(), controller: c.UpdateProfileController };
+      },
+    },
     {
       name: '/bank',
       load: async () => {
@@ -116,7 +136,17 @@ function buildPages(): RouteDef[] {
         return { page: p.DepositQrReportPage, binding: new b.DepositQrReportBinding(), controller: c.DepositQrReportController };
       },
     },
-    placeholder('/recentPinActivity', 'RecentPinActivityController'), // RecentPinActivityPage, RecentPinActivityBinding
+    {
+      name: '/recentPinActivity',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/recentPinActivity/RecentPinActivityPage'),
+          import('../view_controller_binding/recentPinActivity/RecentPinActivityBinding'),
+          import('../view_controller_binding/recentPinActivity/RecentPinActivityController'),
+        ]);
+        return { page: p.RecentPinActivityPage, binding: new b.RecentPinActivityBinding(), controller: c.RecentPinActivityController };
+      },
+    },
     {
       name: '/ledgerReport',
       load: async () => {
@@ -184,7 +214,21 @@ function buildPages(): RouteDef[] {
         };
       },
     },
-    placeholder('/walletCryptoWithdrawalReport', 'WalletOrCryptoWithdrawalReportController'), // WalletOrCryptoWithdrawalReportPage, WalletOrCryptoWithdrawalReportBinding
+    {
+      name: '/walletCryptoWithdrawalReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/transfer/report/WalletOrCryptoWithdrawalReportPage'),
+          import('../view_controller_binding/transfer/report/WalletOrCryptoWithdrawalReportBinding'),
+          import('../view_controller_binding/transfer/report/WalletOrCryptoWithdrawalReportController'),
+        ]);
+        return {
+          page: p.WalletOrCryptoWithdrawalReportPage,
+          binding: new b.WalletOrCryptoWithdrawalReportBinding(),
+          controller: c.WalletOrCryptoWithdrawalReportController,
+        };
+      },
+    },
     {
       name: '/cryptoTransfer',
       load: async () => {
@@ -320,7 +364,17 @@ function buildPages(): RouteDef[] {
         return { page: p.SendMoneyBankPage, binding: new b.SendMoneyBankBinding(), controller: c.SendMoneyBankController };
       },
     },
-    placeholder('/sendMoneyBankReport', 'SendMoneyBankReportController'), // SendMoneyBankReportPage, SendMoneyBankReportBinding
+    {
+      name: '/sendMoneyBankReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/transfer/report/SendMoneyBankReportPage'),
+          import('../view_controller_binding/transfer/report/SendMoneyBankReportBinding'),
+          import('../view_controller_binding/transfer/report/SendMoneyBankReportController'),
+        ]);
+        return { page: p.SendMoneyBankReportPage, binding: new b.SendMoneyBankReportBinding(), controller: c.SendMoneyBankReportController };
+      },
+    },
     {
       name: '/bottomNav',
       load: async () => {
