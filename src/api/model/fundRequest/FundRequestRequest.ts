@@ -1,3 +1,4 @@
+import { BasicRequest } from '../BasicRequest';
 import { codec, F, type JsonObject } from '../Record';
 
 /**
@@ -34,16 +35,7 @@ export class FundRequestRequest {
   static readonly codec = codec(
     () => new FundRequestRequest(),
     [
-      F.int('loginTypeID'),
-      F.int('userID'),
-      F.text('session'),
-      F.int('sessionID'),
-      F.text('appid'),
-      F.text('imei'),
-      F.text('regKey'),
-      F.text('version'),
-      F.text('serialNo'),
-      F.bool('isSeller'),
+      ...BasicRequest.codec.fields,
       F.text('orderID'),
       F.text('upiid'),
       F.text('checksum'),
