@@ -158,9 +158,39 @@ function buildPages(): RouteDef[] {
         return { page: p.LedgerReportPage, binding: new b.LedgerReportBinding(), controller: c.LedgerReportController };
       },
     },
-    placeholder('/teamReport', 'TeamReportController'), // TeamReportPage, TeamReportBinding
-    placeholder('/directTeamReport', 'DirectTeamReportController'), // DirectTeamReportPage, DirectTeamReportBinding
-    placeholder('/sponserTeamReport', 'SponserTeamReportController'), // SponserTeamReportPage, SponserTeamReportBinding
+    {
+      name: '/teamReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/report/teamReport/TeamReportPage'),
+          import('../view_controller_binding/report/teamReport/TeamReportBinding'),
+          import('../view_controller_binding/report/teamReport/TeamReportController'),
+        ]);
+        return { page: p.TeamReportPage, binding: new b.TeamReportBinding(), controller: c.TeamReportController };
+      },
+    },
+    {
+      name: '/directTeamReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/report/teamReport/DirectTeamReportPage'),
+          import('../view_controller_binding/report/teamReport/DirectTeamReportBinding'),
+          import('../view_controller_binding/report/teamReport/DirectTeamReportController'),
+        ]);
+        return { page: p.DirectTeamReportPage, binding: new b.DirectTeamReportBinding(), controller: c.DirectTeamReportController };
+      },
+    },
+    {
+      name: '/sponserTeamReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/report/teamReport/SponserTeamReportPage'),
+          import('../view_controller_binding/report/teamReport/SponserTeamReportBinding'),
+          import('../view_controller_binding/report/teamReport/SponserTeamReportController'),
+        ]);
+        return { page: p.SponserTeamReportPage, binding: new b.SponserTeamReportBinding(), controller: c.SponserTeamReportController };
+      },
+    },
     {
       name: '/incomeReport',
       load: async () => {
@@ -172,10 +202,50 @@ function buildPages(): RouteDef[] {
         return { page: p.IncomeReportPage, binding: new b.IncomeReportBinding(), controller: c.IncomeReportController };
       },
     },
-    placeholder('/directBusinessReport', 'DirectBusinessReportController'), // DirectBusinessReportPage, DirectBusinessReportBinding
-    placeholder('/sponserBusinessReport', 'SponserBusinessReportController'), // SponserBusinessReportPage, SponserBusinessReportBinding
-    placeholder('/selfBusinessReport', 'SelfBusinessReportController'), // SelfBusinessReportPage, SelfBusinessReportBinding
-    placeholder('/binaryBusinessReport', 'BinaryBusinessReportController'), // BinaryBusinessReportPage, BinaryBusinessReportBinding
+    {
+      name: '/directBusinessReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/report/businessReport/DirectBusinessReportPage'),
+          import('../view_controller_binding/report/businessReport/DirectBusinessReportBinding'),
+          import('../view_controller_binding/report/businessReport/DirectBusinessReportController'),
+        ]);
+        return { page: p.DirectBusinessReportPage, binding: new b.DirectBusinessReportBinding(), controller: c.DirectBusinessReportController };
+      },
+    },
+    {
+      name: '/sponserBusinessReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/report/businessReport/SponserBusinessReportPage'),
+          import('../view_controller_binding/report/businessReport/SponserBusinessReportBinding'),
+          import('../view_controller_binding/report/businessReport/SponserBusinessReportController'),
+        ]);
+        return { page: p.SponserBusinessReportPage, binding: new b.SponserBusinessReportBinding(), controller: c.SponserBusinessReportController };
+      },
+    },
+    {
+      name: '/selfBusinessReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/report/businessReport/SelfBusinessReportPage'),
+          import('../view_controller_binding/report/businessReport/SelfBusinessReportBinding'),
+          import('../view_controller_binding/report/businessReport/SelfBusinessReportController'),
+        ]);
+        return { page: p.SelfBusinessReportPage, binding: new b.SelfBusinessReportBinding(), controller: c.SelfBusinessReportController };
+      },
+    },
+    {
+      name: '/binaryBusinessReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/report/businessReport/BinaryBusinessReportPage'),
+          import('../view_controller_binding/report/businessReport/BinaryBusinessReportBinding'),
+          import('../view_controller_binding/report/businessReport/BinaryBusinessReportController'),
+        ]);
+        return { page: p.BinaryBusinessReportPage, binding: new b.BinaryBusinessReportBinding(), controller: c.BinaryBusinessReportController };
+      },
+    },
     placeholder('/inviteReferral', 'InviteReferralController'), // InviteReferralPage, InviteReferralBinding
     {
       name: '/myStakeHistory',
