@@ -64,9 +64,9 @@ function splitRecord<T extends { toJson(): JsonObject }>(key: string, part: stri
 
 const SESSION_KEY = 'LoginData';
 const PROFILE_KEY = 'UserDetailsData';
-const session = splitRecord(SESSION_KEY, 'data', ['session', 'accountSecretKey'], LoginResponse.fromJson);
+const session = splitRecord(SESSION_KEY, 'data', ['session', 'accountSecretKey'], (json) => LoginResponse.fromJson(json));
 // The identity and bank numbers of the profile.
-const profile = splitRecord(PROFILE_KEY, 'userInfo', ['aadhar', 'pan', 'gstin', 'accountNumber'], UserDetailResponse.fromJson);
+const profile = splitRecord(PROFILE_KEY, 'userInfo', ['aadhar', 'pan', 'gstin', 'accountNumber'], (json) => UserDetailResponse.fromJson(json));
 
 /**
  * The session record and the profile as kept on the phone: the plain store holds everything but

@@ -1,16 +1,6 @@
-import { codec, F, type JsonObject } from '../Record';
+import { F, record } from '../Record';
 
 /** One company bank account that takes fund requests. Only the label is declared so far; the rest of its keys come with the fund request screen. */
-export class Bank {
-  bankName: string | null = null;
-
-  static readonly codec = codec(() => new Bank(), [F.text('bankName')]);
-
-  static fromJson(json: unknown): Bank {
-    return Bank.codec.read(json);
-  }
-
-  toJson(): JsonObject {
-    return Bank.codec.write(this);
-  }
-}
+export class Bank extends record({
+  bankName: F.text(),
+}) {}
