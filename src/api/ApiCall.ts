@@ -4,13 +4,13 @@ import { Services } from '../platform/Services';
 import { DialogBuilder } from '../utils/DialogBuilder';
 import { dialogIconOneButtonWithCallback } from '../utils/UtilityDialogs';
 import { logout } from '../utils/UtilitySession';
-import { DEFAULT_FAILURE_TEXT, invokeCallback, type ApiCallback } from './ApiCallback';
+import { ApiCode, DEFAULT_FAILURE_TEXT, invokeCallback, type ApiCallback, type ApiOutcome, type ExtraCode, type FailureCallback } from './ApiCallback';
 import { ApiUtiMethod } from './ApiUtiMethod';
 import { AppSession } from './AppSession';
 
 /** The failure mapping an Api class uses: either copy of `ApiUtiMethod`. */
 export interface FailureMapping {
-  handleError(error: unknown, callback: ApiCallback | undefined): void;
+  handleError(error: unknown, callback: FailureCallback | undefined): void;
 }
 
 /** What every reply record carries. */
@@ -23,7 +23,7 @@ export const REDIRECT_TO_LOGIN = '(redirectToLogin)';
 const REDIRECT_DIALOG_NAME = SHARED_OVERLAY + 'blocking';
 
 /** The shared failure handler of every Api method. */
-export function onApiError(error: unknown, callback: ApiCallback | undefined, mapping: FailureMapping = ApiUtiMethod.INSTANCE): void {
+export function onApiError(error: unknown, callback: FailureCallback | undefined, mapping: FailureMapping = ApiUtiMethod.INSTANCE): void {
   mapping.handleError(error, callback);
 }
 
@@ -32,15 +32,15 @@ export function onRedirectToLogin(): void {
   void logout(Services.store, true);
 }
 
-export interface ApiCallOptions<R extends ReplyStatus, P> {
+export interface ApiCallOptions<R extends ReplyStatus, P, X extends ApiOutcome<ExtraCode, R> = never> {
   /** The feature's own success conditions beyond "statuscode" 1; may throw to fail the call. */
   accept?: (reply: R) => boolean;
   /** What code 1 carries; the reply unless given (message-only calls pass the reply's "msg"). */
   payload?: (reply: R) => P;
   /** Code 0's text when the reply has no "msg". */
   failureText?: string;
-  /** Other "statuscode" values reported with the reply under a code of their own (sign-in: 2 gives 3). */
-  otherCodes?: Readonly<Record<number, number>>;
+  /** Other "statuscode" values reported with the reply under a code of their own (sign-in: 2 gives `ApiCode.otpSent`). */
+  otherCodes?: Readonly<Record<number, X[0]>>;
   /** False for the sign-in and sign-up calls, which do not look for "(redirectToLogin)". */
   redirectCheck?: boolean;
   /** The "(redirectToLogin)" dialog's button; `onRedirectToLogin` unless given (a call given its own store logs out of that one). */
@@ -60,14 +60,15 @@ export interface ApiCallOptions<R extends ReplyStatus, P> {
  * handler, every failure (of the call or of the handler) through `onApiError`. Completes after
  * the callback ran and never fails. A reply that arrives after the session ended is dropped.
  */
-export async function runApiCall<R extends ReplyStatus, P = R>(
+export async function runApiCall<R extends ReplyStatus, P = R, X extends ApiOutcome<ExtraCode, R> = never>(
   request: () => Promise<R>,
-  callback: ApiCallback<P> | undefined,
-  options: ApiCallOptions<R, P> = {},
+  callback: ApiCallback<P, X> | undefined,
+  options: ApiCallOptions<R, P, X> = {},
 ): Promise<void> {
   const generation = options.generation ?? AppSession.generation;
   const stale = () => AppSession.generation !== generation;
-  const cb = callback as ApiCallback | undefined;
+  // Every outcome below is one of the callback's: the reply under a code of `otherCodes`, or a failure.
+  const cb = callback as ((code: ApiCode, payload: unknown) => void) | undefined;
   if (stale()) return;
   let reply: R;
   try {
@@ -82,7 +83,7 @@ export async function runApiCall<R extends ReplyStatus, P = R>(
       const payload = options.payload ? options.payload(reply) : (reply as unknown as P);
       await options.beforeSuccess?.(reply);
       if (stale()) return;
-      invokeCallback(callback, 1, payload);
+      invokeCallback(cb, ApiCode.success, payload);
       if (options.afterSuccess && !stale()) await options.afterSuccess(reply);
       return;
     }
@@ -102,7 +103,7 @@ export async function runApiCall<R extends ReplyStatus, P = R>(
         dialogIconOneButtonWithCallback('error', msg, options.onRedirect ?? onRedirectToLogin, { overDialogs: true });
       return;
     }
-    invokeCallback(cb, 0, reply.msg ?? options.failureText ?? DEFAULT_FAILURE_TEXT);
+    invokeCallback(cb, ApiCode.failure, reply.msg ?? options.failureText ?? DEFAULT_FAILURE_TEXT);
   } catch (error) {
     if (!stale()) onApiError(error, cb, options.mapping);
   }

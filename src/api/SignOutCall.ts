@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import { logout } from '../utils/UtilitySession';
 import { runApiCall } from './ApiCall';
-import { invokeCallback, type ApiCallback } from './ApiCallback';
+import { ApiCode, invokeCallback, type ApiCallback } from './ApiCallback';
 import { ApiClientConst } from './ApiClientConst';
 import { AppSession } from './AppSession';
 import type { BasicResponse } from './model/BasicResponse';
@@ -25,13 +25,13 @@ export async function signOut(
   await runApiCall<BasicResponse>(
     () => ApiClientConst.getApiClient().logout(request),
     (code, payload) => {
-      if (code !== 1) {
+      if (code !== ApiCode.success) {
         invokeCallback(callback, code, payload);
         return;
       }
       localLogout = logout(store, goToLogin).then(
-        () => invokeCallback(callback, 1, payload),
-        (error: unknown) => invokeCallback(callback, 0, error instanceof Error ? error.message : String(error)),
+        () => invokeCallback(callback, ApiCode.success, payload),
+        (error: unknown) => invokeCallback(callback, ApiCode.failure, error instanceof Error ? error.message : String(error)),
       );
     },
   );

@@ -1,7 +1,7 @@
 import { F, type FieldTable } from './Record';
 
 /** The keys about the app and the device that every request made before sign-in ends with. */
-export const preSignInFields = {
+export const preSignInRequestFields = {
   domain: F.text(),
   appid: F.text(),
   imei: F.text(),

@@ -1,5 +1,5 @@
 import { onApiError, runApiCall } from '../../api/ApiCall';
-import { invokeCallback, type ApiCallback } from '../../api/ApiCallback';
+import { ApiCode, invokeCallback, type ApiCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
 import { storableReply } from '../../api/StoredRecords';
@@ -80,7 +80,7 @@ export class DashboardApi implements DashboardCalls {
     try {
       reply = await this.client.balance(AppSession.basicRequest(data));
     } catch (error) {
-      if (AppSession.generation === generation) onApiError(error, callback as ApiCallback);
+      if (AppSession.generation === generation) onApiError(error, callback);
       return;
     }
     if (AppSession.generation !== generation) return;
@@ -167,7 +167,7 @@ export class DashboardApi implements DashboardCalls {
   private answerFromCopy<T extends object>(type: Type<T>, tag: string, decode: (json: unknown) => T, callback: ApiCallback<T>): void {
     const held = registry.tryFind(type, tag);
     if (held instanceof type) {
-      invokeCallback(callback, 1, held);
+      invokeCallback(callback, ApiCode.success, held);
       return;
     }
     if (!this.storage.hasData(tag)) return;
@@ -178,7 +178,7 @@ export class DashboardApi implements DashboardCalls {
       void this.storage.remove(tag);
       return;
     }
-    invokeCallback(callback, 1, copy);
+    invokeCallback(callback, ApiCode.success, copy);
     registry.delete(type, tag);
     registry.putPermanent(type, copy, tag);
   }

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller, nav } from '../../framework';
+import { ApiCode, type ApiFailure } from '../../api/ApiCallback';
 import type { LoginData } from '../../api/model/login/LoginData';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
@@ -12,7 +13,6 @@ import { LiveRateResponse } from '../../api/model/currencyList/LiveRateResponse'
 import { DashboardData } from '../../api/model/dashboardData/DashboardData';
 import { StakeBalanceResponse } from '../../api/model/dashboardData/StakeBalanceResponse';
 import type { DepositData } from '../../api/model/insentiveDeposit/DepositData';
-import type { InsentiveDeposit } from '../../api/model/insentiveDeposit/InsentiveDeposit';
 import { InsentiveDepositRequest } from '../../api/model/insentiveDeposit/InsentiveDepositRequest';
 import type { BannerItem } from '../banner/BannerItem';
 import { BannerRequest } from '../banner/BannerRequest';
@@ -108,11 +108,11 @@ export class DashboardController extends Controller {
     return this.loginResponse.data;
   }
 
-  /** Codes 0 and -1 of a load that reports its failures. */
-  private showFailure(code: number, payload: unknown): void {
+  /** The failures of a load that reports them. */
+  private showFailure(...[code, message]: ApiFailure): void {
     if (this.isClosed) return;
-    if (code === 0) this.ui.showError(typeof payload === 'string' ? payload : String(payload));
-    else if (code === -1) this.ui.showNetworkError();
+    if (code === ApiCode.failure) this.ui.showError(message);
+    else this.ui.showNetworkError();
   }
 
   /** The start load: the cached copies answer first, then the service. */
@@ -137,15 +137,14 @@ export class DashboardController extends Controller {
 
   async dashboardData(refresh: boolean): Promise<void> {
     await this.dashboardApi.dashboardData(refresh, this.session, (code, payload) => {
-      if (code !== 1) return this.showFailure(code, payload);
-      runInAction(() => (this.dashboardInfo = payload as DashboardData));
+      if (code !== ApiCode.success) return this.showFailure(code, payload);
+      runInAction(() => (this.dashboardInfo = payload));
     });
   }
 
   async balance(refresh: boolean): Promise<void> {
-    await this.dashboardApi.balance(refresh, this.session, async (code, payload) => {
-      if (code !== 1) return this.showFailure(code, payload);
-      const reply = payload as BalanceResponse;
+    await this.dashboardApi.balance(refresh, this.session, async (code, reply) => {
+      if (code !== ApiCode.success) return this.showFailure(code, reply);
       runInAction(() => {
         this.balanceResponse = reply;
         this.binaryOn = reply.isBinaryon ?? 1;
@@ -161,14 +160,13 @@ export class DashboardController extends Controller {
 
   async stakeBalance(): Promise<void> {
     await this.dashboardApi.stakeBalance(this.session, (code, payload) => {
-      if (code === 1) runInAction(() => (this.stakeBalanceInfo = payload as StakeBalanceResponse));
+      if (code === ApiCode.success) runInAction(() => (this.stakeBalanceInfo = payload));
     });
   }
 
   async currencyList(refresh: boolean, onDone?: () => void): Promise<void> {
-    await this.dashboardApi.currencyList(refresh, this.session, (code, payload) => {
-      if (code !== 1) return this.showFailure(code, payload);
-      const list = payload as LiveRateData[];
+    await this.dashboardApi.currencyList(refresh, this.session, (code, list) => {
+      if (code !== ApiCode.success) return this.showFailure(code, list);
       runInAction(() => {
         if (refresh) {
           this.cryptoBalanceMap.clear();
@@ -185,10 +183,9 @@ export class DashboardController extends Controller {
 
   async banner(refresh: boolean): Promise<void> {
     this.ui.showLoading('Loading ...');
-    await this.dashboardApi.banner(this.bannerRequest(), (code, payload) => {
+    await this.dashboardApi.banner(this.bannerRequest(), (code, reply) => {
       this.ui.hideLoading();
-      if (code !== 1) return this.showFailure(code, payload);
-      const reply = payload as BannerResponse;
+      if (code !== ApiCode.success) return this.showFailure(code, reply);
       runInAction(() => {
         if (refresh) this.bannerItems = [];
         this.bannerResponse = reply;
@@ -199,10 +196,9 @@ export class DashboardController extends Controller {
 
   async insentiveDeposit(refresh: boolean): Promise<void> {
     this.ui.showLoading('Loading ...');
-    await this.dashboardApi.insentiveDeposit(this.insentiveDepositRequest(), (code, payload) => {
+    await this.dashboardApi.insentiveDeposit(this.insentiveDepositRequest(), (code, reply) => {
       this.ui.hideLoading();
-      if (code !== 1) return this.showFailure(code, payload);
-      const reply = payload as InsentiveDeposit;
+      if (code !== ApiCode.success) return this.showFailure(code, reply);
       runInAction(() => {
         if (refresh) this.incentiveRanges = [];
         this.incentiveRanges = reply.data ?? [];
@@ -215,18 +211,17 @@ export class DashboardController extends Controller {
     const key = liveRateKey(fromId, toId);
     if (!this.liveRateMap.has(key)) runInAction(() => this.liveRateMap.set(key, emptyLiveRate()));
     await this.dashboardApi.getLiveRate(fromId, toId, this.session, (code, payload) => {
-      if (code === 1) runInAction(() => this.liveRateMap.set(key, payload as LiveRateResponse));
+      if (code === ApiCode.success) runInAction(() => this.liveRateMap.set(key, payload));
     });
   }
 
   /** Loads one currency's balance; `track` marks the currency as answered for the portfolio. */
   async getCryptoBalanceApi(id: number, isFromBCBal: boolean, track: boolean): Promise<void> {
     if (track && !this.cryptoBalanceMap.has(id)) runInAction(() => this.cryptoBalanceMap.set(id, emptyCurrencyBalance()));
-    await this.dashboardApi.getCryptoBalance(this.session, id, isFromBCBal, (code, payload) => {
+    await this.dashboardApi.getCryptoBalance(this.session, id, isFromBCBal, (code, data) => {
       runInAction(() => {
         if (track) this.loadedBalanceIds += `_${id}`;
-        if (code !== 1) return;
-        const data = payload as CurrencyBalanceData;
+        if (code !== ApiCode.success) return;
         const filedUnder = data.requestedCurrID !== null && data.requestedCurrID >= 1 ? data.requestedCurrID : id;
         this.cryptoBalanceMap.set(filedUnder, data);
       });
@@ -246,10 +241,9 @@ export class DashboardController extends Controller {
       return;
     }
     this.ui.showLoading('Getting Deposit Mapping ...');
-    await this.dashboardApi.getWalletDepositCurrencyMapping(walletId, this.session, (code, payload) => {
+    await this.dashboardApi.getWalletDepositCurrencyMapping(walletId, this.session, (code, list) => {
       this.ui.hideLoading();
-      if (code !== 1) return this.showFailure(code, payload);
-      const list = payload as LiveRateData[];
+      if (code !== ApiCode.success) return this.showFailure(code, list);
       this.depositMappingCache.set(walletId, list);
       onDone(list);
     });

@@ -1,16 +1,11 @@
 import { observable, type IObservableValue } from 'mobx';
 import { nav, registry } from '../../framework';
-import type { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse';
+import { ApiCode } from '../../api/ApiCallback';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { Utility } from '../../utils/Utility';
 import { showOTPPage } from '../../widgets/otp/OTPPage';
 import { GoogleAuthApi } from './GoogleAuthApi';
-
-const failed = (code: number, payload: unknown) => {
-  if (code === -1) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
-  else Utility.INSTANCE.dialogIconOneButton('error', '', String(payload));
-};
 
 /**
  * What the pages that lead to "/gAuthSetup" do first: a one-time password when the service sends
@@ -22,10 +17,9 @@ export function openGAuthSetup(gAuthEnabled: IObservableValue<boolean> = observa
   return new Promise((resolve) => {
     const fetchSetup = (otp: string, referenceId: number, closeSheet: boolean) => {
       DialogBuilder.INSTANCE.showLoadingIndicator('Getting Details ...');
-      void api.getGAuthData(undefined, otp, referenceId, data, (code, payload) => {
+      void api.getGAuthData(undefined, otp, referenceId, data, (code, reply) => {
         DialogBuilder.INSTANCE.hideLoadingIndicator();
-        if (code !== 1) return failed(code, payload);
-        const reply = payload as Google2FAResponse;
+        if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, reply);
         if (!reply.qrCodeSetupKey || !reply.qrCodeSetupImageUrl) {
           Utility.INSTANCE.dialogIconOneButton('error', '', 'Setup data is not available');
           return;
@@ -35,17 +29,17 @@ export function openGAuthSetup(gAuthEnabled: IObservableValue<boolean> = observa
       });
     };
     DialogBuilder.INSTANCE.showLoadingIndicator('Please wait ...');
-    void api.sendOTP(undefined, data, (code, payload) => {
+    void api.sendOTP(undefined, data, (code, first) => {
       DialogBuilder.INSTANCE.hideLoadingIndicator();
-      if (code !== 1) return failed(code, payload);
-      let reply = payload as Google2FAResponse;
+      if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, first);
+      let reply = first;
       if ((reply.referenceId ?? 0) < 1) return fetchSetup('', 0, false);
       showOTPPage({
         onSubmit: (sheet, otp) => {
           if (otp.length === 6) return fetchSetup(otp, reply.referenceId ?? 0, true);
-          void api.sendOTP(undefined, data, (c, p) => {
-            if (c !== 1) return failed(c, p);
-            reply = p as Google2FAResponse;
+          void api.sendOTP(undefined, data, (c, next) => {
+            if (c !== ApiCode.success) return Utility.INSTANCE.showCallFailure(c, next);
+            reply = next;
             sheet.startTimer();
           });
         },

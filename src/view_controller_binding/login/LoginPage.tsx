@@ -5,16 +5,16 @@ import { AppTextTheme } from '../../themes/AppTextTheme';
 import { colorScheme } from '../../themes/ThemeColor';
 import { LockOutlineRoundedIcon, PersonOutlinedIcon, VisibilityIcon, VisibilityOffIcon } from '../../widgets/icons/AppIcons';
 import { IconTextField } from '../../widgets/IconTextField';
-import { LOGIN_GAUTH_NEEDED, LOGIN_OTP_SENT } from './LoginApi';
+import { ApiCode } from '../../api/ApiCallback';
 import type { LoginController, LoginResultHandler } from './LoginController';
 import { showForgetPassDialog, showGAUTHDialog, showOTPDialog } from './LoginSheets';
 
 export const LoginPage = observer(function LoginPage({ controller: c }: PageProps<LoginController>) {
-  const onResult: LoginResultHandler = (reply, code) => {
-    if (code === LOGIN_OTP_SENT) {
+  const onResult: LoginResultHandler = (code, reply) => {
+    if (code === ApiCode.otpSent) {
       c.startTimer();
       showOTPDialog(c, reply);
-    } else if (code === LOGIN_GAUTH_NEEDED) showGAUTHDialog(c, reply);
+    } else showGAUTHDialog(c, reply);
   };
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#fff' }}>

@@ -1,7 +1,7 @@
 import { registry } from '../../framework';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import { runApiCall } from '../../api/ApiCall';
-import { invokeCallback, type ApiCallback } from '../../api/ApiCallback';
+import { ApiCode, invokeCallback, type ApiCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
 import { StoredRecords } from '../../api/StoredRecords';
@@ -20,7 +20,7 @@ export class ProfileApi {
     const generation = AppSession.generation;
     const cached = registry.tryFind(UserDetailResponse, PROFILE_TAG);
     if (cached) {
-      invokeCallback(callback, 1, cached);
+      invokeCallback(callback, ApiCode.success, cached);
     } else {
       let stored: UserDetailResponse | null = null;
       try {
@@ -30,7 +30,7 @@ export class ProfileApi {
       }
       if (stored && generation === AppSession.generation) {
         registry.putPermanent(UserDetailResponse, stored, PROFILE_TAG);
-        invokeCallback(callback, 1, stored);
+        invokeCallback(callback, ApiCode.success, stored);
       }
     }
     await runApiCall(() => ApiClientConst.getApiClient().getProfile(AppSession.basicRequest(loginData)), callback, {

@@ -1,5 +1,5 @@
 import { F, record } from '../Record';
-import { preSignInFields } from '../PreSignInRequest';
+import { preSignInRequestFields } from '../PreSignInRequest';
 
 /** The request of "/App/Login" and "/App/ForgetPassword", made before sign-in. */
 export class LoginRequest extends record({
@@ -7,7 +7,7 @@ export class LoginRequest extends record({
   userID: F.text(),
   /** Never logged or kept: it lives only in this request. */
   password: F.text(),
-  ...preSignInFields,
+  ...preSignInRequestFields,
 }) {
   /** Diagnostics only: the password never appears in text. */
   override toString(): string {

@@ -1,5 +1,5 @@
 import { F, record } from '../Record';
-import { preSignInFields } from '../PreSignInRequest';
+import { preSignInRequestFields } from '../PreSignInRequest';
 
 /** The request of "/App/LoginWithOTP" and "/App/ValidateLoginOTP": a sign-in by e-mail address and one-time password. */
 export class LoginWithOTPRequest extends record({
@@ -8,7 +8,7 @@ export class LoginWithOTPRequest extends record({
   MobileNo: F.text(),
   /** Null when asking for a code; the entered code when verifying. Never logged. */
   Otp: F.text(),
-  ...preSignInFields,
+  ...preSignInRequestFields,
 }) {
   /** Diagnostics only: the code never appears in text. */
   override toString(): string {

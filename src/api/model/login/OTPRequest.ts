@@ -1,5 +1,5 @@
 import { F, record } from '../Record';
-import { preSignInFields } from '../PreSignInRequest';
+import { preSignInRequestFields } from '../PreSignInRequest';
 
 /** The request of "/App/ValidateOTP" and "/App/ValidateGAuthPIN", made before sign-in. */
 export class OTPRequest extends record({
@@ -8,7 +8,7 @@ export class OTPRequest extends record({
   otp: F.text(),
   oTPSession: F.text(),
   oTPType: F.int({ default: 1 }),
-  ...preSignInFields,
+  ...preSignInRequestFields,
 }) {
   /** Diagnostics only: neither the code nor the session token appears in text. */
   override toString(): string {

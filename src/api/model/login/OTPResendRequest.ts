@@ -1,9 +1,9 @@
 import { F, record } from '../Record';
-import { preSignInFields } from '../PreSignInRequest';
+import { preSignInRequestFields } from '../PreSignInRequest';
 
 /** The request of "/App/ResendOTP", made before sign-in. */
 export class OTPResendRequest extends record({
   loginTypeID: F.int({ default: 1 }),
   oTPSession: F.text(),
-  ...preSignInFields,
+  ...preSignInRequestFields,
 }) {}

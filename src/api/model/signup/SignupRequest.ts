@@ -1,5 +1,5 @@
 import { F, record } from '../Record';
-import { preSignInFields } from '../PreSignInRequest';
+import { preSignInRequestFields } from '../PreSignInRequest';
 import { UserCreateSignup } from './UserCreateSignup';
 
 /** The body of "/App/AppUserSignup". */
@@ -7,6 +7,6 @@ export class SignupRequest extends record({
   referalID: F.text(),
   referalIDstr: F.text(),
   legs: F.text(),
-  ...preSignInFields,
+  ...preSignInRequestFields,
   userCreate: F.rec(UserCreateSignup),
 }) {}
