@@ -1,7 +1,13 @@
 import type { LoadedRoute, RouteDef } from '../framework';
+import { Routes, type RouteName } from './Routes';
+
+/** A built feature's route: its route module (the feature's `XRoute.ts`) loads when the route is first opened. */
+export function featureRoute(name: RouteName, load: () => Promise<{ route: () => LoadedRoute }>): RouteDef {
+  return { name, load: async () => (await load()).route() };
+}
 
 /** A route whose feature is not built yet: it shows its name and arguments. */
-function placeholder(name: string, controllerName?: string): RouteDef {
+function placeholder(name: RouteName, controllerName?: string): RouteDef {
   return {
     name,
     load: async (): Promise<LoadedRoute> => {
@@ -20,134 +26,54 @@ export class AppPages {
   }
 }
 
-/** A dashboard route: its binding and controller are built, its page comes with the tabs. */
 function buildPages(): RouteDef[] {
   return [
-    {
-      name: '/splash',
-      load: async () => {
-        const [p, b, c] = await Promise.all([
-          import('../view_controller_binding/splash/SplashPage'),
-          import('../view_controller_binding/splash/SplashBinding'),
-          import('../view_controller_binding/splash/SplashController'),
-        ]);
-        return { page: p.SplashPage, binding: new b.SplashBinding(), controller: c.SplashController };
-      },
-    },
-    { name: '/welcome', load: async () => ({ page: (await import('../view_controller_binding/welcome/WelcomePage')).WelcomePage }) },
-    {
-      name: '/login',
-      load: async () => {
-        const [p, b, c] = await Promise.all([
-          import('../view_controller_binding/login/LoginPage'),
-          import('../view_controller_binding/login/LoginBinding'),
-          import('../view_controller_binding/login/LoginController'),
-        ]);
-        return { page: p.LoginPage, binding: new b.LoginBinding(), controller: c.LoginController };
-      },
-    },
-    {
-      name: '/signup',
-      load: async () => {
-        const [p, b, c] = await Promise.all([
-          import('../view_controller_binding/signup/SignupPage'),
-          import('../view_controller_binding/signup/SignupBinding'),
-          import('../view_controller_binding/signup/SignupController'),
-        ]);
-        return { page: p.SignupPage, binding: new b.SignupBinding(), controller: c.SignupController };
-      },
-    },
-    {
-      name: '/dashboard',
-      load: async () => {
-        const [p, b, c] = await Promise.all([
-          import('../view_controller_binding/dashboard/DashboardPage'),
-          import('../view_controller_binding/dashboard/DashboardBinding'),
-          import('../view_controller_binding/dashboard/DashboardController'),
-        ]);
-        return { page: p.DashboardRoutePage, binding: new b.DashboardBinding(), controller: c.DashboardController };
-      },
-    },
-    placeholder('/profile', 'ProfileController'), // ProfilePage, ProfileBinding
-    placeholder('/add_user', 'AddUserController'), // AddUserPage, AddUserBinding
-    placeholder('/update_profile', 'UpdateProfileController'), // UpdateProfilePage, UpdateProfileBinding
-    placeholder('/bank', 'BankController'), // BankPage, BankBinding
-    placeholder('/supportSettings', 'SupportSettingController'), // SupportSettingPage, SupportSettingBinding
-    placeholder('/activateUserByStaking', 'ActivateUserByStakingController'), // ActivateUserByStakingPage, ActivateUserByStakingBinding
-    placeholder('/depositQR', 'DepositQrController'), // DepositQrPage, DepositQrBinding
-    placeholder('/depositQRReport', 'DepositQrReportController'), // DepositQrReportPage, DepositQrReportBinding
-    placeholder('/recentPinActivity', 'RecentPinActivityController'), // RecentPinActivityPage, RecentPinActivityBinding
-    placeholder('/ledgerReport', 'LedgerReportController'), // LedgerReportPage, LedgerReportBinding
-    placeholder('/teamReport', 'TeamReportController'), // TeamReportPage, TeamReportBinding
-    placeholder('/directTeamReport', 'DirectTeamReportController'), // DirectTeamReportPage, DirectTeamReportBinding
-    placeholder('/sponserTeamReport', 'SponserTeamReportController'), // SponserTeamReportPage, SponserTeamReportBinding
-    placeholder('/incomeReport', 'IncomeReportController'), // IncomeReportPage, IncomeReportBinding
-    placeholder('/directBusinessReport', 'DirectBusinessReportController'), // DirectBusinessReportPage, DirectBusinessReportBinding
-    placeholder('/sponserBusinessReport', 'SponserBusinessReportController'), // SponserBusinessReportPage, SponserBusinessReportBinding
-    placeholder('/selfBusinessReport', 'SelfBusinessReportController'), // SelfBusinessReportPage, SelfBusinessReportBinding
-    placeholder('/binaryBusinessReport', 'BinaryBusinessReportController'), // BinaryBusinessReportPage, BinaryBusinessReportBinding
-    placeholder('/inviteReferral', 'InviteReferralController'), // InviteReferralPage, InviteReferralBinding
-    placeholder('/myStakeHistory', 'MyStakeReportController'), // MyStakeReportPage, MyStakeReportBinding
-    placeholder('/walletToWalletTransfer', 'WalletToWalletTransferController'), // WalletToWalletTransferPage, WalletToWalletTransferBinding
-    placeholder('/walletToBlockChainTransfer', 'WalletToBlockChainTransferController'), // WalletToBlockChainTransferPage, WalletToBlockChainTransferBinding
-    placeholder('/walletCryptoWithdrawalReport', 'WalletOrCryptoWithdrawalReportController'), // WalletOrCryptoWithdrawalReportPage, WalletOrCryptoWithdrawalReportBinding
-    placeholder('/cryptoTransfer', 'CryptoTransferController'), // CryptoTransferPage, CryptoTransferBinding
-    {
-      name: '/gAuthSetup',
-      load: async () => {
-        const [p, b, c] = await Promise.all([
-          import('../view_controller_binding/gAuthSetup/GAuthSetupPage'),
-          import('../view_controller_binding/gAuthSetup/GAuthSetupBinding'),
-          import('../view_controller_binding/gAuthSetup/GAuthSetupController'),
-        ]);
-        return { page: p.GAuthSetupPage, binding: new b.GAuthSetupBinding(), controller: c.GAuthSetupController };
-      },
-    },
-    placeholder('/stakeNowByPackage', 'StakeNowByPackageController'), // StakeNowByPackagePage, StakeNowByPackageBinding
-    placeholder('/stakeHistory', 'StakeReportController'), // StakeReportPage, StakeReportBinding
-    {
-      name: '/tCPP',
-      load: async () => {
-        const [p, b, c] = await Promise.all([
-          import('../view_controller_binding/tcPPPage/TCPPPage'),
-          import('../view_controller_binding/tcPPPage/TCPPBinding'),
-          import('../view_controller_binding/tcPPPage/TCPPController'),
-        ]);
-        return { page: p.TCPPPage, binding: new b.TCPPBinding(), controller: c.TCPPController };
-      },
-    },
-    placeholder('/swap', 'SwapController'), // SwapPage, SwapBinding
-    placeholder('/swapReport', 'SwapReportController'), // SwapReportPage, SwapReportBinding
-    placeholder('/fundRequest', 'FundRequestController'), // FundRequestPage, FundRequestBinding
-    placeholder('/fundRequestReport', 'FundRequestReportController'), // FundRequestReportPage, FundRequestReportBinding
-    placeholder('/bankAccounts', 'BankAccountsController'), // BankAccountsPage, BankAccountsBinding
-    placeholder('/addUpdateBank', 'AddUpdateBankController'), // AddUpdateBankPage, AddUpdateBankBinding
-    placeholder('/sendMoneyBank', 'SendMoneyBankController'), // SendMoneyBankPage, SendMoneyBankBinding
-    placeholder('/sendMoneyBankReport', 'SendMoneyBankReportController'), // SendMoneyBankReportPage, SendMoneyBankReportBinding
-    {
-      name: '/bottomNav',
-      load: async () => {
-        const [p, b, c] = await Promise.all([
-          import('../view_controller_binding/bottom_nav/BottomNavScreen'),
-          import('../view_controller_binding/bottom_nav/BottomNavBinding'),
-          import('../view_controller_binding/bottom_nav/BottomNavController'),
-        ]);
-        return { page: p.BottomNavScreen, binding: new b.BottomNavBinding(), controller: c.BottomNavController };
-      },
-    },
-    {
-      name: '/home',
-      load: async () => {
-        const [p, b] = await Promise.all([
-          import('../view_controller_binding/home/HomeScreen'),
-          import('../view_controller_binding/dashboard/DashboardBinding'),
-        ]);
-        return { page: p.HomeRoutePage, binding: new b.DashboardBinding() };
-      },
-    },
-    placeholder('/upiPaymentList', 'UpiPaymentListController'), // UpiPaymentListScreen, UpiPaymentListBinding
-    placeholder('/upiPayment', 'UpiPaymentController'), // UpiPaymentScreen, UpiPaymentBinding
-    placeholder('/qrScanner'), // QrScannerScreen, no binding
-    placeholder('/dmtReceipt', 'DMTReceiptController'), // DmtReceiptScreen, DMTReceiptBinding
+    featureRoute(Routes.splash, () => import('../view_controller_binding/splash/SplashRoute')),
+    featureRoute(Routes.welcome, () => import('../view_controller_binding/welcome/WelcomeRoute')),
+    featureRoute(Routes.login, () => import('../view_controller_binding/login/LoginRoute')),
+    featureRoute(Routes.signup, () => import('../view_controller_binding/signup/SignupRoute')),
+    featureRoute(Routes.dashboard, () => import('../view_controller_binding/dashboard/DashboardRoute')),
+    placeholder(Routes.profile, 'ProfileController'), // ProfilePage, ProfileBinding
+    placeholder(Routes.addUser, 'AddUserController'), // AddUserPage, AddUserBinding
+    placeholder(Routes.updateProfile, 'UpdateProfileController'), // UpdateProfilePage, UpdateProfileBinding
+    placeholder(Routes.bank, 'BankController'), // BankPage, BankBinding
+    placeholder(Routes.supportSettings, 'SupportSettingController'), // SupportSettingPage, SupportSettingBinding
+    placeholder(Routes.activateUserByStaking, 'ActivateUserByStakingController'), // ActivateUserByStakingPage, ActivateUserByStakingBinding
+    placeholder(Routes.depositQR, 'DepositQrController'), // DepositQrPage, DepositQrBinding
+    placeholder(Routes.depositQRReport, 'DepositQrReportController'), // DepositQrReportPage, DepositQrReportBinding
+    placeholder(Routes.recentPinActivity, 'RecentPinActivityController'), // RecentPinActivityPage, RecentPinActivityBinding
+    placeholder(Routes.ledgerReport, 'LedgerReportController'), // LedgerReportPage, LedgerReportBinding
+    placeholder(Routes.teamReport, 'TeamReportController'), // TeamReportPage, TeamReportBinding
+    placeholder(Routes.directTeamReport, 'DirectTeamReportController'), // DirectTeamReportPage, DirectTeamReportBinding
+    placeholder(Routes.sponserTeamReport, 'SponserTeamReportController'), // SponserTeamReportPage, SponserTeamReportBinding
+    placeholder(Routes.incomeReport, 'IncomeReportController'), // IncomeReportPage, IncomeReportBinding
+    placeholder(Routes.directBusinessReport, 'DirectBusinessReportController'), // DirectBusinessReportPage, DirectBusinessReportBinding
+    placeholder(Routes.sponserBusinessReport, 'SponserBusinessReportController'), // SponserBusinessReportPage, SponserBusinessReportBinding
+    placeholder(Routes.selfBusinessReport, 'SelfBusinessReportController'), // SelfBusinessReportPage, SelfBusinessReportBinding
+    placeholder(Routes.binaryBusinessReport, 'BinaryBusinessReportController'), // BinaryBusinessReportPage, BinaryBusinessReportBinding
+    placeholder(Routes.inviteReferral, 'InviteReferralController'), // InviteReferralPage, InviteReferralBinding
+    placeholder(Routes.myStakeHistory, 'MyStakeReportController'), // MyStakeReportPage, MyStakeReportBinding
+    placeholder(Routes.walletToWalletTransfer, 'WalletToWalletTransferController'), // WalletToWalletTransferPage, WalletToWalletTransferBinding
+    placeholder(Routes.walletToBlockChainTransfer, 'WalletToBlockChainTransferController'), // WalletToBlockChainTransferPage, WalletToBlockChainTransferBinding
+    placeholder(Routes.walletCryptoWithdrawalReport, 'WalletOrCryptoWithdrawalReportController'), // WalletOrCryptoWithdrawalReportPage, WalletOrCryptoWithdrawalReportBinding
+    placeholder(Routes.cryptoTransfer, 'CryptoTransferController'), // CryptoTransferPage, CryptoTransferBinding
+    featureRoute(Routes.gAuthSetup, () => import('../view_controller_binding/gAuthSetup/GAuthSetupRoute')),
+    placeholder(Routes.stakeNowByPackage, 'StakeNowByPackageController'), // StakeNowByPackagePage, StakeNowByPackageBinding
+    placeholder(Routes.stakeHistory, 'StakeReportController'), // StakeReportPage, StakeReportBinding
+    featureRoute(Routes.tCPP, () => import('../view_controller_binding/tcPPPage/TCPPRoute')),
+    placeholder(Routes.swap, 'SwapController'), // SwapPage, SwapBinding
+    placeholder(Routes.swapReport, 'SwapReportController'), // SwapReportPage, SwapReportBinding
+    placeholder(Routes.fundRequest, 'FundRequestController'), // FundRequestPage, FundRequestBinding
+    placeholder(Routes.fundRequestReport, 'FundRequestReportController'), // FundRequestReportPage, FundRequestReportBinding
+    placeholder(Routes.bankAccounts, 'BankAccountsController'), // BankAccountsPage, BankAccountsBinding
+    placeholder(Routes.addUpdateBank, 'AddUpdateBankController'), // AddUpdateBankPage, AddUpdateBankBinding
+    placeholder(Routes.sendMoneyBank, 'SendMoneyBankController'), // SendMoneyBankPage, SendMoneyBankBinding
+    placeholder(Routes.sendMoneyBankReport, 'SendMoneyBankReportController'), // SendMoneyBankReportPage, SendMoneyBankReportBinding
+    featureRoute(Routes.bottomNav, () => import('../view_controller_binding/bottom_nav/BottomNavRoute')),
+    featureRoute(Routes.home, () => import('../view_controller_binding/home/HomeRoute')),
+    placeholder(Routes.upiPaymentList, 'UpiPaymentListController'), // UpiPaymentListScreen, UpiPaymentListBinding
+    placeholder(Routes.upiPayment, 'UpiPaymentController'), // UpiPaymentScreen, UpiPaymentBinding
+    placeholder(Routes.qrScanner), // QrScannerScreen, no binding
+    placeholder(Routes.dmtReceipt, 'DMTReceiptController'), // DmtReceiptScreen, DMTReceiptBinding
   ];
 }

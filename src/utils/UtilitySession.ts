@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../platform/KeyValueStore';
 import { AppSession } from '../api/AppSession';
 import { SecretStore } from '../api/SecretStore';
 import { LoginResponse } from '../api/model/login/LoginResponse';
+import { Routes } from '../routes/Routes';
 
 /**
  * The member's records that leave with the session. Each is registered under its store key as
@@ -33,5 +34,5 @@ export async function logout(store: KeyValueStore, goToLogin: boolean): Promise<
   await SecretStore.storage.clear();
   registry.delete(LoginResponse);
   for (const tag of SESSION_RECORD_TAGS) registry.deleteTagged(tag);
-  if (goToLogin) void nav.offAllNamed('/login');
+  if (goToLogin) void nav.offAllNamed(Routes.login);
 }

@@ -19,6 +19,7 @@ import { BannerRequest } from '../banner/BannerRequest';
 import type { BannerResponse } from '../banner/BannerResponse';
 import type { DashboardCalls, DashboardUi } from './DashboardCalls';
 import { comingSoon, SERVICE } from './DashboardRouting';
+import { Routes, type RouteName } from '../../routes/Routes';
 
 /** What a dashboard controller is made with. */
 export interface DashboardControllerDeps {
@@ -255,7 +256,7 @@ export class DashboardController extends Controller {
    * Waits for a money page to close, then reloads balances and currencies, unless that page
    * already did and said so through `skipNextRefresh`.
    */
-  private openAndRefresh(route: string, args?: unknown): void {
+  private openAndRefresh(route: RouteName, args?: unknown): void {
     void nav.toNamed(route, args).then(() => {
       if (this.skipNextRefresh) {
         this.skipNextRefresh = false;
@@ -268,26 +269,26 @@ export class DashboardController extends Controller {
 
   openDeposit(wallet: BalanceData, currency: LiveRateData, fromWallet: boolean): void {
     if ((currency.currencySymbol ?? '').toLowerCase() === 'inr' || currency.isManual === true) {
-      this.openAndRefresh('/fundRequest', [currency, observable.box(wallet, { deep: false })]);
+      this.openAndRefresh(Routes.fundRequest, [currency, observable.box(wallet, { deep: false })]);
     } else {
-      this.openAndRefresh('/depositQR', [currency, fromWallet]);
+      this.openAndRefresh(Routes.depositQR, [currency, fromWallet]);
     }
   }
 
   /** Opens the fund request for a wallet that names no deposit currency: the observable wallet alone. */
   openFundRequestWithoutCurrency(wallet: BalanceData): void {
-    this.openAndRefresh('/fundRequest', observable.box(wallet, { deep: false }));
+    this.openAndRefresh(Routes.fundRequest, observable.box(wallet, { deep: false }));
   }
 
   withdrawalCrypto(currency: LiveRateData, onSeveral: () => void): void {
     const mappings = currency.allowedTransferMappings ?? [];
-    if (mappings.length === 0) this.openAndRefresh('/cryptoTransfer', currency);
+    if (mappings.length === 0) this.openAndRefresh(Routes.cryptoTransfer, currency);
     else if (mappings.length === 1) this.openCryptoTransfer(mappings[0], currency);
     else onSeveral();
   }
 
   openCryptoTransfer(mapping: AllowTransferMapping, currency: LiveRateData): void {
-    if (mapping.serviceId === SERVICE.blockChain) this.openAndRefresh('/cryptoTransfer', currency);
+    if (mapping.serviceId === SERVICE.blockChain) this.openAndRefresh(Routes.cryptoTransfer, currency);
     else comingSoon();
   }
 
@@ -298,12 +299,12 @@ export class DashboardController extends Controller {
   }
 
   openStakeNow(stakeType: string): void {
-    this.openAndRefresh('/stakeNowByPackage', stakeType);
+    this.openAndRefresh(Routes.stakeNowByPackage, stakeType);
   }
 
   withdrawalWallet(wallet: BalanceData, onSeveral: () => void): void {
     const routes = wallet.allowedWithdrawalType ?? [];
-    if (routes.length === 0) this.openAndRefresh('/walletToWalletTransfer', wallet);
+    if (routes.length === 0) this.openAndRefresh(Routes.walletToWalletTransfer, wallet);
     else if (routes.length === 1) this.openWalletWithdrawal(routes[0], wallet);
     else onSeveral();
   }
@@ -314,21 +315,21 @@ export class DashboardController extends Controller {
         comingSoon();
         break;
       case SERVICE.bank:
-        this.openAndRefresh('/bankAccounts', [wallet, route]);
+        this.openAndRefresh(Routes.bankAccounts, [wallet, route]);
         break;
       case SERVICE.upi:
-        void nav.toNamed('/upiPaymentList');
+        void nav.toNamed(Routes.upiPaymentList);
         break;
       case SERVICE.blockChain:
-        this.openAndRefresh('/walletToBlockChainTransfer', wallet);
+        this.openAndRefresh(Routes.walletToBlockChainTransfer, wallet);
         break;
       default:
-        this.openAndRefresh('/walletToWalletTransfer', wallet);
+        this.openAndRefresh(Routes.walletToWalletTransfer, wallet);
     }
   }
 
   /** Opens a page from the Menu tab that reloads the dashboard on return ("Sell", the stake card). */
-  openWithRefresh(route: string): void {
+  openWithRefresh(route: RouteName): void {
     this.openAndRefresh(route);
   }
 

@@ -6,6 +6,7 @@ import { DialogBuilder } from '../../utils/DialogBuilder';
 import { Utility } from '../../utils/Utility';
 import { showOTPPage } from '../../widgets/otp/OTPPage';
 import { GoogleAuthApi } from './GoogleAuthApi';
+import { Routes } from '../../routes/Routes';
 
 /**
  * What the pages that lead to "/gAuthSetup" do first: a one-time password when the service sends
@@ -25,7 +26,7 @@ export function openGAuthSetup(gAuthEnabled: IObservableValue<boolean> = observa
           return;
         }
         if (closeSheet && nav.isBottomSheetOpen) nav.back();
-        void nav.toNamed<boolean>('/gAuthSetup', [gAuthEnabled, observable.box(reply, { deep: false })]).then((r) => resolve(r === true));
+        void nav.toNamed<boolean>(Routes.gAuthSetup, [gAuthEnabled, observable.box(reply, { deep: false })]).then((r) => resolve(r === true));
       });
     };
     DialogBuilder.INSTANCE.showLoadingIndicator('Please wait ...');

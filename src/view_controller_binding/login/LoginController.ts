@@ -15,6 +15,7 @@ import { OtpEntryController } from '../../widgets/otp/OtpEntryController';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { LoginApi, type SecondFactor } from './LoginApi';
 import { memberIdError } from './MemberIdCheck';
+import { Routes } from '../../routes/Routes';
 
 /** What the page does when the service asks for a second factor. */
 export type LoginResultHandler = (...outcome: SecondFactor) => void;
@@ -76,7 +77,7 @@ export class LoginController extends OtpEntryController {
         DialogBuilder.INSTANCE.hideOpenDialog();
         switch (code) {
           case ApiCode.success:
-            return void nav.offAllNamed('/bottomNav');
+            return void nav.offAllNamed(Routes.bottomNav);
           case ApiCode.otpSent:
           case ApiCode.gAuthNeeded:
             return onResult(code, payload);
@@ -149,7 +150,7 @@ export class LoginController extends OtpEntryController {
     this.send(loading, () =>
       call(new OTPRequest({ loginTypeID: 1, otp, oTPSession: otpSession, oTPType: 1, ...preSignInFields(this.packageInfo.version) }), (code, payload) => {
         DialogBuilder.INSTANCE.hideOpenDialog();
-        if (code === ApiCode.success) void nav.offAllNamed('/bottomNav');
+        if (code === ApiCode.success) void nav.offAllNamed(Routes.bottomNav);
         else Utility.INSTANCE.showCallFailure(code, payload);
       }),
     );

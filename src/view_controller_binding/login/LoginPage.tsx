@@ -8,6 +8,7 @@ import { IconTextField } from '../../widgets/IconTextField';
 import { ApiCode } from '../../api/ApiCallback';
 import type { LoginController, LoginResultHandler } from './LoginController';
 import { showForgetPassDialog, showGAUTHDialog, showOTPDialog } from './LoginSheets';
+import { Routes } from '../../routes/Routes';
 
 export const LoginPage = observer(function LoginPage({ controller: c }: PageProps<LoginController>) {
   const onResult: LoginResultHandler = (code, reply) => {
@@ -84,7 +85,7 @@ export const LoginPage = observer(function LoginPage({ controller: c }: PageProp
           <Typography sx={AppTextTheme.poppins('#8A8A8A', 400, 13)}>Don&apos;t have account?</Typography>
           <Button
             size="small"
-            onClick={() => void nav.toNamed('/signup', true)}
+            onClick={() => void nav.toNamed(Routes.signup, true)}
             sx={{ textTransform: 'none', color: colorScheme.primaryContainer, fontWeight: 600 }}
           >
             Signup here

@@ -22,6 +22,7 @@ import { SignupApi } from '../signup/SignupApi';
 import { REFERRER_USED_KEY, referralDigits, referralText } from '../signup/SignupController';
 import { actionableLinkValues, type SignInLinkValues } from './SignInLink';
 import { SplashApi } from './SplashApi';
+import { Routes } from '../../routes/Routes';
 
 /** The scheme of the app's own sign-in links. */
 export const SIGN_IN_LINK_SCHEME = 'quernfield';
@@ -120,7 +121,7 @@ export class SplashController extends OtpEntryController {
     }
     if (isSameMember(data.emailID ?? '', values.email)) {
       registry.putPermanent(LoginResponse, stored);
-      void nav.offNamed('/bottomNav');
+      void nav.offNamed(Routes.bottomNav);
       return;
     }
     this.logout(values, data);
@@ -221,7 +222,7 @@ export class SplashController extends OtpEntryController {
     this.requests.run(() =>
       this.splashApi.validateLoginWithOTP(this.storage, request, (code, payload) => {
         DialogBuilder.INSTANCE.hideOpenDialog();
-        if (code === ApiCode.success) void nav.offAllNamed('/bottomNav');
+        if (code === ApiCode.success) void nav.offAllNamed(Routes.bottomNav);
         else Utility.INSTANCE.showCallFailure(code, payload);
       }),
     );
@@ -253,9 +254,9 @@ export class SplashController extends OtpEntryController {
     if (this.isClosed) return;
     if (session?.data) {
       registry.putPermanent(LoginResponse, session);
-      void nav.offNamed('/bottomNav');
+      void nav.offNamed(Routes.bottomNav);
     } else {
-      void nav.offNamed('/welcome');
+      void nav.offNamed(Routes.welcome);
     }
   }
 
