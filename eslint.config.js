@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'e2e/out', 'test-results'] },
+  { ignores: ['dist', 'node_modules', 'e2e/out', 'test-results', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -31,5 +31,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Node's own module form, for the few tool scripts that must load before TypeScript does.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -4,6 +4,14 @@ import { dashboardEndpoints } from './dashboard';
 import { googleAuthEndpoints } from './googleAuth';
 import { linkSignInEndpoints } from './linkSignIn';
 import { loginEndpoints } from './login';
+import { transferEndpoints } from './transfer';
 
 /** Every area's endpoints; each feature adds its module here. */
-export const endpointModules: EndpointModule[] = [dashboardEndpoints, loginEndpoints, credentialEndpoints, googleAuthEndpoints, linkSignInEndpoints];
+export const endpointModules: EndpointModule[] = [
+  dashboardEndpoints,
+  loginEndpoints,
+  credentialEndpoints,
+  googleAuthEndpoints,
+  linkSignInEndpoints,
+  transferEndpoints,
+];

@@ -21,6 +21,8 @@ export const ApiCode = {
   gAuthNeeded: 4,
   /** Sign-in by link: the service knows no member with that address ("statuscode" -2); the payload is the reply. */
   noSuchMember: 5,
+  /** A block-chain transfer refused because the member's authenticator is not registered ("statuscode" -3); the payload is the reply. */
+  authenticatorNotRegistered: -3,
 } as const;
 
 export type ApiCode = (typeof ApiCode)[keyof typeof ApiCode];

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
+import { LocalNotifications } from '@capacitor/local-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 
 /** Start-up and life-cycle services of the phone, with browser fallbacks. */
@@ -38,13 +39,26 @@ export const capacitorPlatform: AppPlatform = {
   },
 
   async ensureNotificationPermission() {
-    if (Capacitor.isNativePlatform() || typeof Notification === 'undefined') return;
+    if (Capacitor.isNativePlatform()) {
+      // The app posts no notifications itself; the permission is asked once, the answer not examined.
+      try {
+        const { display } = await LocalNotifications.checkPermissions();
+        if (display !== 'granted') await LocalNotifications.requestPermissions();
+      } catch (error) {
+        // A failed question is like a refused permission: start-up goes on.
+        console.warn('Notification permission could not be asked', error instanceof Error ? error.message : error);
+      }
+      return;
+    }
+    if (typeof Notification === 'undefined') return;
     if (Notification.permission === 'granted' || Notification.permission === 'denied') return;
     // Browsers only ask from a user gesture; asking here would be refused silently, so the
     // browser leaves the question to the user. Android asks through the native shell.
   },
 
   async lockPortrait() {
+    // On the phone the manifest holds both portrait orientations; a lock from here would allow only one.
+    if (Capacitor.isNativePlatform()) return;
     try {
       await ScreenOrientation.lock({ orientation: 'portrait' });
     } catch {

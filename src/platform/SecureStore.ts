@@ -157,3 +157,64 @@ export function secretStorageOf(store: SecureStore) {
     clear: (): Promise<void> => store.erase(),
   };
 }
+
+/** Where a sealing key can be kept outside the web view: the keystore-backed store on Android. */
+export interface KeyKeeper {
+  getItem(name: string): Promise<string | null>;
+  setItem(name: string, value: string): Promise<void>;
+}
+
+const SEALING_KEY = 'sealingKey';
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const out = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
+  return out;
+}
+
+/**
+ * Sealed values in IndexedDB, their key in the keeper: a copy of the web view's data alone does
+ * not open them. The key is imported non-extractable, so page code cannot read it back either.
+ */
+export class KeptKeyVault implements SecretVault {
+  private master: Promise<CryptoKey> | undefined;
+
+  constructor(
+    private readonly keeper: KeyKeeper,
+    private readonly values: SecretVault = new IndexedDbVault(),
+  ) {}
+
+  key(): Promise<CryptoKey> {
+    return (this.master ??= (async () => {
+      let raw = await this.keeper.getItem(SEALING_KEY);
+      if (!raw) {
+        raw = toBase64(crypto.getRandomValues(new Uint8Array(32)));
+        await this.keeper.setItem(SEALING_KEY, raw);
+      }
+      return crypto.subtle.importKey('raw', fromBase64(raw), { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
+    })());
+  }
+
+  entries(): Promise<Array<[string, Sealed]>> {
+    return this.values.entries();
+  }
+
+  put(name: string, sealed: Sealed): Promise<void> {
+    return this.values.put(name, sealed);
+  }
+
+  delete(name: string): Promise<void> {
+    return this.values.delete(name);
+  }
+
+  clear(): Promise<void> {
+    return this.values.clear();
+  }
+}

@@ -1,7 +1,8 @@
 import type { AppPlatform } from './AppPlatform';
 import { capacitorPlatform } from './AppPlatform';
 import { KeyValueStore, PreferencesKeyValueStore } from './KeyValueStore';
-import { EncryptedKeyValueStore, IndexedDbVault, type SecureStore } from './SecureStore';
+import type { SecureStore } from './SecureStore';
+import { platformSecureStore } from './NativeSecureStore';
 import { capacitorPackageInfo, type PackageInfoService } from './PackageInfo';
 import { capacitorUrlLauncher, type UrlLauncher } from './UrlLauncher';
 import { capacitorShare, type ShareService } from './ShareService';
@@ -39,8 +40,7 @@ export interface ServiceSet {
 export const Services: ServiceSet = {
   store: new PreferencesKeyValueStore(),
   preferences: new PreferencesKeyValueStore('AppPreferences'),
-  // Android has no keystore plugin in this build; the WebView's WebCrypto and IndexedDB serve there too.
-  secure: new EncryptedKeyValueStore(new IndexedDbVault()),
+  secure: platformSecureStore(),
   app: capacitorPlatform,
   packageInfo: capacitorPackageInfo,
   launcher: capacitorUrlLauncher,

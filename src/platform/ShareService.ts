@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 
 /** "cancelled" when the member closed the share sheet; "unavailable" when there is no sheet. */
@@ -24,13 +25,6 @@ export function isShareCancel(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
   return /cancel/i.test(message);
 }
-
-interface FilesystemPlugin {
-  writeFile(options: { path: string; data: string; directory: 'CACHE' }): Promise<{ uri: string }>;
-}
-
-// The Android shell's file plugin; only reached on the phone.
-const Filesystem = registerPlugin<FilesystemPlugin>('Filesystem');
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -66,7 +60,7 @@ export const capacitorShare: ShareService = {
 
   async shareFile({ fileName, mimeType, bytes }) {
     if (Capacitor.isNativePlatform()) {
-      const { uri } = await Filesystem.writeFile({ path: fileName, data: toBase64(bytes), directory: 'CACHE' });
+      const { uri } = await Filesystem.writeFile({ path: fileName, data: toBase64(bytes), directory: Directory.Cache });
       return outcome(() => Share.share({ files: [uri] }));
     }
     const file = new File([bytes], fileName, { type: mimeType });

@@ -10,6 +10,7 @@ import { profileEndpoints } from './endpoints/profile';
 import { loginEndpoints } from './endpoints/login';
 import { signupEndpoints } from './endpoints/signup';
 import { sessionEndpoints } from './endpoints/session';
+import { transferEndpoints } from './endpoints/transfer';
 
 /** Every area's endpoint table: one line per area. */
 export const endpointAreas = {
@@ -22,6 +23,7 @@ export const endpointAreas = {
   login: loginEndpoints,
   signup: signupEndpoints,
   session: sessionEndpoints,
+  transfer: transferEndpoints,
 } as const;
 
 type Areas = typeof endpointAreas;

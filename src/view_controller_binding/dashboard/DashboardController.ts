@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, nav } from '../../framework';
+import { nav } from '../../framework';
+import { SessionController } from '../../api/SessionController';
 import { ApiCode, type ApiFailure } from '../../api/ApiCallback';
 import type { LoginData } from '../../api/model/login/LoginData';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
@@ -39,7 +40,7 @@ const DEFAULT_SYMBOL = '₹';
  * features: balances, stake, network dashboard, currencies, live rates, single balances, deposit
  * currencies of wallets, banners and the incentive table.
  */
-export class DashboardController extends Controller {
+export class DashboardController extends SessionController {
   readonly dashboardApi: DashboardCalls;
   /** Replaced by the profile update with the updated session record. */
   loginResponse: LoginResponse;
@@ -111,7 +112,7 @@ export class DashboardController extends Controller {
 
   /** The failures of a load that reports them. */
   private showFailure(...[code, message]: ApiFailure): void {
-    if (this.isClosed) return;
+    if (this.cancelled) return;
     if (code === ApiCode.failure) this.ui.showError(message);
     else this.ui.showNetworkError();
   }
@@ -136,7 +137,11 @@ export class DashboardController extends Controller {
     void this.insentiveDeposit(true);
   }
 
+  // Every step below starts only while the controller's session lasts and its page is open,
+  // so a chain cut by a logout or a closed page sends nothing further.
+
   async dashboardData(refresh: boolean): Promise<void> {
+    if (this.cancelled) return;
     await this.dashboardApi.dashboardData(refresh, this.session, (code, payload) => {
       if (code !== ApiCode.success) return this.showFailure(code, payload);
       runInAction(() => (this.dashboardInfo = payload));
@@ -144,6 +149,7 @@ export class DashboardController extends Controller {
   }
 
   async balance(refresh: boolean): Promise<void> {
+    if (this.cancelled) return;
     await this.dashboardApi.balance(refresh, this.session, async (code, reply) => {
       if (code !== ApiCode.success) return this.showFailure(code, reply);
       runInAction(() => {
@@ -160,12 +166,14 @@ export class DashboardController extends Controller {
   }
 
   async stakeBalance(): Promise<void> {
+    if (this.cancelled) return;
     await this.dashboardApi.stakeBalance(this.session, (code, payload) => {
       if (code === ApiCode.success) runInAction(() => (this.stakeBalanceInfo = payload));
     });
   }
 
   async currencyList(refresh: boolean, onDone?: () => void): Promise<void> {
+    if (this.cancelled) return;
     await this.dashboardApi.currencyList(refresh, this.session, (code, list) => {
       if (code !== ApiCode.success) return this.showFailure(code, list);
       runInAction(() => {
@@ -183,6 +191,7 @@ export class DashboardController extends Controller {
   }
 
   async banner(refresh: boolean): Promise<void> {
+    if (this.cancelled) return;
     this.ui.showLoading('Loading ...');
     await this.dashboardApi.banner(this.bannerRequest(), (code, reply) => {
       this.ui.hideLoading();
@@ -196,6 +205,7 @@ export class DashboardController extends Controller {
   }
 
   async insentiveDeposit(refresh: boolean): Promise<void> {
+    if (this.cancelled) return;
     this.ui.showLoading('Loading ...');
     await this.dashboardApi.insentiveDeposit(this.insentiveDepositRequest(), (code, reply) => {
       this.ui.hideLoading();
@@ -209,6 +219,7 @@ export class DashboardController extends Controller {
 
   /** Loads one rate; a placeholder of 0 stands under its key until the answer comes. */
   async getLiveRate(fromId: number, toId: number): Promise<void> {
+    if (this.cancelled) return;
     const key = liveRateKey(fromId, toId);
     if (!this.liveRateMap.has(key)) runInAction(() => this.liveRateMap.set(key, emptyLiveRate()));
     await this.dashboardApi.getLiveRate(fromId, toId, this.session, (code, payload) => {
@@ -218,6 +229,7 @@ export class DashboardController extends Controller {
 
   /** Loads one currency's balance; `track` marks the currency as answered for the portfolio. */
   async getCryptoBalanceApi(id: number, isFromBCBal: boolean, track: boolean): Promise<void> {
+    if (this.cancelled) return;
     if (track && !this.cryptoBalanceMap.has(id)) runInAction(() => this.cryptoBalanceMap.set(id, emptyCurrencyBalance()));
     await this.dashboardApi.getCryptoBalance(this.session, id, isFromBCBal, (code, data) => {
       runInAction(() => {
@@ -241,6 +253,7 @@ export class DashboardController extends Controller {
       onDone(cached);
       return;
     }
+    if (this.cancelled) return;
     this.ui.showLoading('Getting Deposit Mapping ...');
     await this.dashboardApi.getWalletDepositCurrencyMapping(walletId, this.session, (code, list) => {
       this.ui.hideLoading();
@@ -254,10 +267,12 @@ export class DashboardController extends Controller {
 
   /**
    * Waits for a money page to close, then reloads balances and currencies, unless that page
-   * already did and said so through `skipNextRefresh`.
+   * already did and said so through `skipNextRefresh`. A page taken away by a stack
+   * replacement (a logout) never answers, so nothing reloads then.
    */
   private openAndRefresh(route: RouteName, args?: unknown): void {
     void nav.toNamed(route, args).then(() => {
+      if (this.cancelled) return;
       if (this.skipNextRefresh) {
         this.skipNextRefresh = false;
         return;

@@ -3,6 +3,7 @@ import { nav, registry } from '../../framework';
 import { ApiCode } from '../../api/ApiCallback';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { DialogBuilder } from '../../utils/DialogBuilder';
+import { SingleFlight } from '../../utils/SingleFlight';
 import { Utility } from '../../utils/Utility';
 import { showOTPPage } from '../../widgets/otp/OTPPage';
 import { GoogleAuthApi } from './GoogleAuthApi';
@@ -35,14 +36,18 @@ export function openGAuthSetup(gAuthEnabled: IObservableValue<boolean> = observa
       if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, first);
       let reply = first;
       if ((reply.referenceId ?? 0) < 1) return fetchSetup('', 0, false);
+      // One resend at a time: taps while a code is on its way send nothing.
+      const resend = new SingleFlight();
       showOTPPage({
         onSubmit: (sheet, otp) => {
           if (otp.length === 6) return fetchSetup(otp, reply.referenceId ?? 0, true);
-          void api.sendOTP(undefined, data, (c, next) => {
-            if (c !== ApiCode.success) return Utility.INSTANCE.showCallFailure(c, next);
-            reply = next;
-            sheet.startTimer();
-          });
+          resend.run(() =>
+            api.sendOTP(undefined, data, (c, next) => {
+              if (c !== ApiCode.success) return Utility.INSTANCE.showCallFailure(c, next);
+              reply = next;
+              sheet.startTimer();
+            }),
+          );
         },
       });
     });

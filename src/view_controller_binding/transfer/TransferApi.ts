@@ -1,0 +1,45 @@
+import { runApiCall } from '../../api/ApiCall';
+import { ApiCode, type ApiCallback, type ApiOutcome } from '../../api/ApiCallback';
+import { ApiClientConst } from '../../api/ApiClientConst';
+import type { AppSessionBasicRequest } from '../../api/model/BasicRequest';
+import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
+import type { DetailsByUserIdResponse } from '../../api/model/transfer/DetailsByUserIdResponse';
+import { WalletTransferRequest } from '../../api/model/transfer/WalletTransferRequest';
+
+/** A block-chain transfer's outcome beyond the common ones: the authenticator is not registered. */
+export type NotRegistered = ApiOutcome<typeof ApiCode.authenticatorNotRegistered, ActivateUserResponse>;
+
+/** "ToWithdrwalType" of a withdrawal to a block-chain address. */
+export const TO_BLOCK_CHAIN = 2;
+
+const NOT_REGISTERED_STATUS = -3;
+const notRegisteredAsItsOwnCode = { [NOT_REGISTERED_STATUS]: ApiCode.authenticatorNotRegistered };
+
+/**
+ * The calls of the transfer and settlement-account pages. Each ends in one callback: success with the
+ * reply, a failure with a text, and for the two block-chain transfers `ApiCode.authenticatorNotRegistered`
+ * with the reply when the authenticator is not registered. The "(redirectToLogin)" and session-expired dialogs call
+ * nothing back. It keeps nothing between calls and shows no loading indicator.
+ */
+export class TransferApi {
+  private get client() {
+    return ApiClientConst.getApiClient();
+  }
+
+  /** "/CryptoWithDrawal": a wallet-to-wallet transfer or a withdrawal to a block-chain address. */
+  transfer(request: AppSessionBasicRequest, callback: ApiCallback<ActivateUserResponse, NotRegistered>): Promise<void> {
+    const payload = request.Request;
+    const toBlockChain = payload instanceof WalletTransferRequest && payload.ToWithdrwalType === TO_BLOCK_CHAIN;
+    return runApiCall(() => this.client.cryptoWithdrawal(request), callback, toBlockChain ? { otherCodes: notRegisteredAsItsOwnCode } : {});
+  }
+
+  /** "/InitiateCryptoTransfer": a coin transfer to an outside address. */
+  transferCrypto(request: AppSessionBasicRequest, callback: ApiCallback<ActivateUserResponse, NotRegistered>): Promise<void> {
+    return runApiCall(() => this.client.withdrawalCrypto(request), callback, { otherCodes: notRegisteredAsItsOwnCode });
+  }
+
+  /** "/FindUserDetailsById": the member behind a typed user id. */
+  getUserDetails(request: AppSessionBasicRequest, callback: ApiCallback<DetailsByUserIdResponse>): Promise<void> {
+    return runApiCall(() => this.client.dataByUserid(request), callback);
+  }
+}
