@@ -4,6 +4,7 @@ import { dashboardEndpoints } from './dashboard';
 import { googleAuthEndpoints } from './googleAuth';
 import { linkSignInEndpoints } from './linkSignIn';
 import { loginEndpoints } from './login';
+import { reportEndpoints } from './report';
 import { transferEndpoints } from './transfer';
 
 /** Every area's endpoints; each feature adds its module here. */
@@ -13,5 +14,6 @@ export const endpointModules: EndpointModule[] = [
   credentialEndpoints,
   googleAuthEndpoints,
   linkSignInEndpoints,
+  reportEndpoints,
   transferEndpoints,
 ];

@@ -173,6 +173,11 @@ export class AppNavigator {
     return this.openPage(def, args) as Promise<R | undefined>;
   }
 
+  /** Pushes a page that is not in the route table; resolves with its result when it closes. */
+  toPage<R = unknown>(def: RouteDef, args?: unknown): Promise<R | undefined> {
+    return this.openPage(def, args) as Promise<R | undefined>;
+  }
+
   /** Opens a route in place of the current page. */
   offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     const def = this.routes.get(name);

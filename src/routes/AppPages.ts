@@ -46,17 +46,17 @@ function buildPages(): RouteDef[] {
     placeholder(Routes.teamReport, 'TeamReportController'), // TeamReportPage, TeamReportBinding
     placeholder(Routes.directTeamReport, 'DirectTeamReportController'), // DirectTeamReportPage, DirectTeamReportBinding
     placeholder(Routes.sponserTeamReport, 'SponserTeamReportController'), // SponserTeamReportPage, SponserTeamReportBinding
-    placeholder(Routes.incomeReport, 'IncomeReportController'), // IncomeReportPage, IncomeReportBinding
+    featureRoute(Routes.incomeReport, () => import('../view_controller_binding/report/incomeReport/IncomeReportRoute')),
     placeholder(Routes.directBusinessReport, 'DirectBusinessReportController'), // DirectBusinessReportPage, DirectBusinessReportBinding
     placeholder(Routes.sponserBusinessReport, 'SponserBusinessReportController'), // SponserBusinessReportPage, SponserBusinessReportBinding
     placeholder(Routes.selfBusinessReport, 'SelfBusinessReportController'), // SelfBusinessReportPage, SelfBusinessReportBinding
     placeholder(Routes.binaryBusinessReport, 'BinaryBusinessReportController'), // BinaryBusinessReportPage, BinaryBusinessReportBinding
     placeholder(Routes.inviteReferral, 'InviteReferralController'), // InviteReferralPage, InviteReferralBinding
     placeholder(Routes.myStakeHistory, 'MyStakeReportController'), // MyStakeReportPage, MyStakeReportBinding
-    placeholder(Routes.walletToWalletTransfer, 'WalletToWalletTransferController'), // WalletToWalletTransferPage, WalletToWalletTransferBinding
-    placeholder(Routes.walletToBlockChainTransfer, 'WalletToBlockChainTransferController'), // WalletToBlockChainTransferPage, WalletToBlockChainTransferBinding
+    featureRoute(Routes.walletToWalletTransfer, () => import('../view_controller_binding/transfer/WalletToWalletTransferRoute')),
+    featureRoute(Routes.walletToBlockChainTransfer, () => import('../view_controller_binding/transfer/WalletToBlockChainTransferRoute')),
     placeholder(Routes.walletCryptoWithdrawalReport, 'WalletOrCryptoWithdrawalReportController'), // WalletOrCryptoWithdrawalReportPage, WalletOrCryptoWithdrawalReportBinding
-    placeholder(Routes.cryptoTransfer, 'CryptoTransferController'), // CryptoTransferPage, CryptoTransferBinding
+    featureRoute(Routes.cryptoTransfer, () => import('../view_controller_binding/transfer/CryptoTransferRoute')),
     featureRoute(Routes.gAuthSetup, () => import('../view_controller_binding/gAuthSetup/GAuthSetupRoute')),
     placeholder(Routes.stakeNowByPackage, 'StakeNowByPackageController'), // StakeNowByPackagePage, StakeNowByPackageBinding
     placeholder(Routes.stakeHistory, 'StakeReportController'), // StakeReportPage, StakeReportBinding

@@ -7,6 +7,7 @@ import { dashboardEndpoints } from './endpoints/dashboard';
 import { googleAuthEndpoints } from './endpoints/googleAuth';
 import { linkSignInEndpoints } from './endpoints/linkSignIn';
 import { profileEndpoints } from './endpoints/profile';
+import { reportEndpoints } from './endpoints/report';
 import { loginEndpoints } from './endpoints/login';
 import { signupEndpoints } from './endpoints/signup';
 import { sessionEndpoints } from './endpoints/session';
@@ -20,6 +21,7 @@ export const endpointAreas = {
   googleAuth: googleAuthEndpoints,
   linkSignIn: linkSignInEndpoints,
   profile: profileEndpoints,
+  report: reportEndpoints,
   login: loginEndpoints,
   signup: signupEndpoints,
   session: sessionEndpoints,
