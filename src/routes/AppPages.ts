@@ -42,7 +42,7 @@ function buildPages(): RouteDef[] {
     placeholder(Routes.depositQR, 'DepositQrController'), // DepositQrPage, DepositQrBinding
     placeholder(Routes.depositQRReport, 'DepositQrReportController'), // DepositQrReportPage, DepositQrReportBinding
     placeholder(Routes.recentPinActivity, 'RecentPinActivityController'), // RecentPinActivityPage, RecentPinActivityBinding
-    placeholder(Routes.ledgerReport, 'LedgerReportController'), // LedgerReportPage, LedgerReportBinding
+    featureRoute(Routes.ledgerReport, () => import('../view_controller_binding/report/walletReport/LedgerReportRoute')),
     placeholder(Routes.teamReport, 'TeamReportController'), // TeamReportPage, TeamReportBinding
     placeholder(Routes.directTeamReport, 'DirectTeamReportController'), // DirectTeamReportPage, DirectTeamReportBinding
     placeholder(Routes.sponserTeamReport, 'SponserTeamReportController'), // SponserTeamReportPage, SponserTeamReportBinding
