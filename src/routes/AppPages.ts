@@ -38,7 +38,7 @@ function buildPages(): RouteDef[] {
     placeholder(Routes.updateProfile, 'UpdateProfileController'), // UpdateProfilePage, UpdateProfileBinding
     placeholder(Routes.bank, 'BankController'), // BankPage, BankBinding
     placeholder(Routes.supportSettings, 'SupportSettingController'), // SupportSettingPage, SupportSettingBinding
-    placeholder(Routes.activateUserByStaking, 'ActivateUserByStakingController'), // ActivateUserByStakingPage, ActivateUserByStakingBinding
+    featureRoute(Routes.activateUserByStaking, () => import('../view_controller_binding/activateUser/ActivateUserByStakingRoute')),
     placeholder(Routes.depositQR, 'DepositQrController'), // DepositQrPage, DepositQrBinding
     placeholder(Routes.depositQRReport, 'DepositQrReportController'), // DepositQrReportPage, DepositQrReportBinding
     placeholder(Routes.recentPinActivity, 'RecentPinActivityController'), // RecentPinActivityPage, RecentPinActivityBinding
@@ -52,14 +52,14 @@ function buildPages(): RouteDef[] {
     placeholder(Routes.selfBusinessReport, 'SelfBusinessReportController'), // SelfBusinessReportPage, SelfBusinessReportBinding
     placeholder(Routes.binaryBusinessReport, 'BinaryBusinessReportController'), // BinaryBusinessReportPage, BinaryBusinessReportBinding
     placeholder(Routes.inviteReferral, 'InviteReferralController'), // InviteReferralPage, InviteReferralBinding
-    placeholder(Routes.myStakeHistory, 'MyStakeReportController'), // MyStakeReportPage, MyStakeReportBinding
+    featureRoute(Routes.myStakeHistory, () => import('../view_controller_binding/myStake/MyStakeReportRoute')),
     featureRoute(Routes.walletToWalletTransfer, () => import('../view_controller_binding/transfer/WalletToWalletTransferRoute')),
     featureRoute(Routes.walletToBlockChainTransfer, () => import('../view_controller_binding/transfer/WalletToBlockChainTransferRoute')),
     placeholder(Routes.walletCryptoWithdrawalReport, 'WalletOrCryptoWithdrawalReportController'), // WalletOrCryptoWithdrawalReportPage, WalletOrCryptoWithdrawalReportBinding
     featureRoute(Routes.cryptoTransfer, () => import('../view_controller_binding/transfer/CryptoTransferRoute')),
     featureRoute(Routes.gAuthSetup, () => import('../view_controller_binding/gAuthSetup/GAuthSetupRoute')),
-    placeholder(Routes.stakeNowByPackage, 'StakeNowByPackageController'), // StakeNowByPackagePage, StakeNowByPackageBinding
-    placeholder(Routes.stakeHistory, 'StakeReportController'), // StakeReportPage, StakeReportBinding
+    featureRoute(Routes.stakeNowByPackage, () => import('../view_controller_binding/stakeNow/StakeNowByPackageRoute')),
+    featureRoute(Routes.stakeHistory, () => import('../view_controller_binding/stakeNow/report/StakeReportRoute')),
     featureRoute(Routes.tCPP, () => import('../view_controller_binding/tcPPPage/TCPPRoute')),
     placeholder(Routes.swap, 'SwapController'), // SwapPage, SwapBinding
     placeholder(Routes.swapReport, 'SwapReportController'), // SwapReportPage, SwapReportBinding

@@ -11,6 +11,7 @@ import { reportEndpoints } from './endpoints/report';
 import { loginEndpoints } from './endpoints/login';
 import { signupEndpoints } from './endpoints/signup';
 import { sessionEndpoints } from './endpoints/session';
+import { stakingEndpoints } from './endpoints/staking';
 import { transferEndpoints } from './endpoints/transfer';
 
 /** Every area's endpoint table: one line per area. */
@@ -25,6 +26,7 @@ export const endpointAreas = {
   login: loginEndpoints,
   signup: signupEndpoints,
   session: sessionEndpoints,
+  staking: stakingEndpoints,
   transfer: transferEndpoints,
 } as const;
 
