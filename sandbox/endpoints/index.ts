@@ -7,6 +7,7 @@ import { loginEndpoints } from './login';
 import { stakingEndpoints } from './staking';
 import { reportEndpoints } from './report';
 import { transferEndpoints } from './transfer';
+import { bankEndpoints } from './bank';
 
 /** Every area's endpoints; each feature adds its module here. */
 export const endpointModules: EndpointModule[] = [
@@ -18,4 +19,5 @@ export const endpointModules: EndpointModule[] = [
   stakingEndpoints,
   reportEndpoints,
   transferEndpoints,
+  bankEndpoints,
 ];

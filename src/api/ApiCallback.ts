@@ -21,6 +21,8 @@ export const ApiCode = {
   gAuthNeeded: 4,
   /** Sign-in by link: the service knows no member with that address ("statuscode" -2); the payload is the reply. */
   noSuchMember: 5,
+  /** A payout to a bank account taken by the service and still being paid out ("statuscode" 5); the payload is the reply. */
+  inProcess: 6,
   /** A block-chain transfer refused because the member's authenticator is not registered ("statuscode" -3); the payload is the reply. */
   authenticatorNotRegistered: -3,
 } as const;

@@ -36,7 +36,7 @@ function buildPages(): RouteDef[] {
     placeholder(Routes.profile, 'ProfileController'), // ProfilePage, ProfileBinding
     placeholder(Routes.addUser, 'AddUserController'), // AddUserPage, AddUserBinding
     placeholder(Routes.updateProfile, 'UpdateProfileController'), // UpdateProfilePage, UpdateProfileBinding
-    placeholder(Routes.bank, 'BankController'), // BankPage, BankBinding
+    featureRoute(Routes.bank, () => import('../view_controller_binding/bank/BankRoute')),
     placeholder(Routes.supportSettings, 'SupportSettingController'), // SupportSettingPage, SupportSettingBinding
     featureRoute(Routes.activateUserByStaking, () => import('../view_controller_binding/activateUser/ActivateUserByStakingRoute')),
     placeholder(Routes.depositQR, 'DepositQrController'), // DepositQrPage, DepositQrBinding
@@ -65,9 +65,9 @@ function buildPages(): RouteDef[] {
     placeholder(Routes.swapReport, 'SwapReportController'), // SwapReportPage, SwapReportBinding
     placeholder(Routes.fundRequest, 'FundRequestController'), // FundRequestPage, FundRequestBinding
     placeholder(Routes.fundRequestReport, 'FundRequestReportController'), // FundRequestReportPage, FundRequestReportBinding
-    placeholder(Routes.bankAccounts, 'BankAccountsController'), // BankAccountsPage, BankAccountsBinding
-    placeholder(Routes.addUpdateBank, 'AddUpdateBankController'), // AddUpdateBankPage, AddUpdateBankBinding
-    placeholder(Routes.sendMoneyBank, 'SendMoneyBankController'), // SendMoneyBankPage, SendMoneyBankBinding
+    featureRoute(Routes.bankAccounts, () => import('../view_controller_binding/bankAccounts/BankAccountsRoute')),
+    featureRoute(Routes.addUpdateBank, () => import('../view_controller_binding/addUpdateBank/AddUpdateBankRoute')),
+    featureRoute(Routes.sendMoneyBank, () => import('../view_controller_binding/sendMoneyBank/SendMoneyBankRoute')),
     placeholder(Routes.sendMoneyBankReport, 'SendMoneyBankReportController'), // SendMoneyBankReportPage, SendMoneyBankReportBinding
     featureRoute(Routes.bottomNav, () => import('../view_controller_binding/bottom_nav/BottomNavRoute')),
     featureRoute(Routes.home, () => import('../view_controller_binding/home/HomeRoute')),

@@ -110,11 +110,11 @@ export class ActivateUserByStakingController extends StakeFormController {
 
   activateUserApi(onSuccess: (response: ActivateUserResponse) => void): void {
     const request = this.envelope(this.buildRequest());
-    this.sendMoney(
+    this.sendMoney<ActivateUserResponse>(
       request,
       (done) => this.api.activateUser(request, done),
       async (reply) => {
-        onSuccess(reply as ActivateUserResponse);
+        onSuccess(reply);
         await this.refreshDashboard(false);
       },
       'Activating Member ...',

@@ -520,10 +520,10 @@ export abstract class StakeFormController extends SessionController {
   }
 
   /** One money submit of this form (see `runMoneySubmit`). */
-  protected sendMoney(
+  protected sendMoney<T>(
     request: AppSessionBasicRequest,
-    call: (done: ApiCallback<unknown>) => Promise<void>,
-    onSuccess: (payload: unknown) => Promise<void>,
+    call: (done: ApiCallback<T>) => Promise<void>,
+    onSuccess: (payload: T) => Promise<void>,
     loading: string,
     withStakeBalance: boolean,
   ): void {

@@ -118,11 +118,11 @@ export class StakeNowByPackageController extends StakeFormController {
 
   stakeNow(): void {
     const request = this.envelope(this.buildRequest());
-    this.sendMoney(
+    this.sendMoney<string>(
       request,
       (done) => this.api.stakeNow(request, done),
       async (message) => {
-        this.ui.showSuccess(String(message));
+        this.ui.showSuccess(message);
         await this.refreshDashboard(true);
       },
       'Staking ...',
