@@ -33,29 +33,29 @@ function buildPages(): RouteDef[] {
     featureRoute(Routes.login, () => import('../view_controller_binding/login/LoginRoute')),
     featureRoute(Routes.signup, () => import('../view_controller_binding/signup/SignupRoute')),
     featureRoute(Routes.dashboard, () => import('../view_controller_binding/dashboard/DashboardRoute')),
-    placeholder(Routes.profile, 'ProfileController'), // ProfilePage, ProfileBinding
+    featureRoute(Routes.profile, () => import('../view_controller_binding/profile/ProfileRoute')),
     placeholder(Routes.addUser, 'AddUserController'), // AddUserPage, AddUserBinding
-    placeholder(Routes.updateProfile, 'UpdateProfileController'), // UpdateProfilePage, UpdateProfileBinding
+    featureRoute(Routes.updateProfile, () => import('../view_controller_binding/updateProfile/UpdateProfileRoute')),
     featureRoute(Routes.bank, () => import('../view_controller_binding/bank/BankRoute')),
     placeholder(Routes.supportSettings, 'SupportSettingController'), // SupportSettingPage, SupportSettingBinding
     featureRoute(Routes.activateUserByStaking, () => import('../view_controller_binding/activateUser/ActivateUserByStakingRoute')),
     placeholder(Routes.depositQR, 'DepositQrController'), // DepositQrPage, DepositQrBinding
     placeholder(Routes.depositQRReport, 'DepositQrReportController'), // DepositQrReportPage, DepositQrReportBinding
-    placeholder(Routes.recentPinActivity, 'RecentPinActivityController'), // RecentPinActivityPage, RecentPinActivityBinding
+    featureRoute(Routes.recentPinActivity, () => import('../view_controller_binding/recentPinActivity/RecentPinActivityRoute')),
     featureRoute(Routes.ledgerReport, () => import('../view_controller_binding/report/walletReport/LedgerReportRoute')),
-    placeholder(Routes.teamReport, 'TeamReportController'), // TeamReportPage, TeamReportBinding
-    placeholder(Routes.directTeamReport, 'DirectTeamReportController'), // DirectTeamReportPage, DirectTeamReportBinding
-    placeholder(Routes.sponserTeamReport, 'SponserTeamReportController'), // SponserTeamReportPage, SponserTeamReportBinding
+    featureRoute(Routes.teamReport, () => import('../view_controller_binding/report/teamReport/TeamReportRoute')),
+    featureRoute(Routes.directTeamReport, () => import('../view_controller_binding/report/teamReport/DirectTeamReportRoute')),
+    featureRoute(Routes.sponserTeamReport, () => import('../view_controller_binding/report/teamReport/SponserTeamReportRoute')),
     featureRoute(Routes.incomeReport, () => import('../view_controller_binding/report/incomeReport/IncomeReportRoute')),
-    placeholder(Routes.directBusinessReport, 'DirectBusinessReportController'), // DirectBusinessReportPage, DirectBusinessReportBinding
-    placeholder(Routes.sponserBusinessReport, 'SponserBusinessReportController'), // SponserBusinessReportPage, SponserBusinessReportBinding
-    placeholder(Routes.selfBusinessReport, 'SelfBusinessReportController'), // SelfBusinessReportPage, SelfBusinessReportBinding
-    placeholder(Routes.binaryBusinessReport, 'BinaryBusinessReportController'), // BinaryBusinessReportPage, BinaryBusinessReportBinding
+    featureRoute(Routes.directBusinessReport, () => import('../view_controller_binding/report/businessReport/DirectBusinessReportRoute')),
+    featureRoute(Routes.sponserBusinessReport, () => import('../view_controller_binding/report/businessReport/SponserBusinessReportRoute')),
+    featureRoute(Routes.selfBusinessReport, () => import('../view_controller_binding/report/businessReport/SelfBusinessReportRoute')),
+    featureRoute(Routes.binaryBusinessReport, () => import('../view_controller_binding/report/businessReport/BinaryBusinessReportRoute')),
     placeholder(Routes.inviteReferral, 'InviteReferralController'), // InviteReferralPage, InviteReferralBinding
     featureRoute(Routes.myStakeHistory, () => import('../view_controller_binding/myStake/MyStakeReportRoute')),
     featureRoute(Routes.walletToWalletTransfer, () => import('../view_controller_binding/transfer/WalletToWalletTransferRoute')),
     featureRoute(Routes.walletToBlockChainTransfer, () => import('../view_controller_binding/transfer/WalletToBlockChainTransferRoute')),
-    placeholder(Routes.walletCryptoWithdrawalReport, 'WalletOrCryptoWithdrawalReportController'), // WalletOrCryptoWithdrawalReportPage, WalletOrCryptoWithdrawalReportBinding
+    featureRoute(Routes.walletCryptoWithdrawalReport, () => import('../view_controller_binding/transfer/report/WalletOrCryptoWithdrawalReportRoute')),
     featureRoute(Routes.cryptoTransfer, () => import('../view_controller_binding/transfer/CryptoTransferRoute')),
     featureRoute(Routes.gAuthSetup, () => import('../view_controller_binding/gAuthSetup/GAuthSetupRoute')),
     featureRoute(Routes.stakeNowByPackage, () => import('../view_controller_binding/stakeNow/StakeNowByPackageRoute')),
@@ -68,7 +68,7 @@ function buildPages(): RouteDef[] {
     featureRoute(Routes.bankAccounts, () => import('../view_controller_binding/bankAccounts/BankAccountsRoute')),
     featureRoute(Routes.addUpdateBank, () => import('../view_controller_binding/addUpdateBank/AddUpdateBankRoute')),
     featureRoute(Routes.sendMoneyBank, () => import('../view_controller_binding/sendMoneyBank/SendMoneyBankRoute')),
-    placeholder(Routes.sendMoneyBankReport, 'SendMoneyBankReportController'), // SendMoneyBankReportPage, SendMoneyBankReportBinding
+    featureRoute(Routes.sendMoneyBankReport, () => import('../view_controller_binding/transfer/report/SendMoneyBankReportRoute')),
     featureRoute(Routes.bottomNav, () => import('../view_controller_binding/bottom_nav/BottomNavRoute')),
     featureRoute(Routes.home, () => import('../view_controller_binding/home/HomeRoute')),
     placeholder(Routes.upiPaymentList, 'UpiPaymentListController'), // UpiPaymentListScreen, UpiPaymentListBinding

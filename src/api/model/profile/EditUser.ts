@@ -1,0 +1,32 @@
+import { F, record } from '../Record';
+
+/** The editable profile as the update sends it: what the form shows and what it carries unchanged. */
+export class EditUser extends record({
+  profilePic: F.text(),
+  branchName: F.text(),
+  commRate: F.real(),
+  aadhar: F.text(),
+  pan: F.text(),
+  gstin: F.text(),
+  address: F.text(),
+  userID: F.int(),
+  mobileNo: F.text(),
+  name: F.text(),
+  outletName: F.text(),
+  emailID: F.text(),
+  isGSTApplicable: F.bool(),
+  isTDSApplicable: F.bool(),
+  isCCFGstApplicable: F.bool(),
+  pincode: F.text(),
+  dob: F.text(),
+  shopType: F.text(),
+  qualification: F.text(),
+  poupulation: F.text(),
+  locationType: F.text(),
+  landmark: F.text(),
+  alternateMobile: F.text(),
+  bankName: F.text(),
+  ifsc: F.text(),
+  accountNumber: F.text(),
+  accountName: F.text(),
+}) {}
