@@ -8,6 +8,7 @@ import { profileEndpoints } from './profile';
 import { stakingEndpoints } from './staking';
 import { reportEndpoints } from './report';
 import { transferEndpoints } from './transfer';
+import { supportEndpoints } from './support';
 import { bankEndpoints } from './bank';
 
 /** Every area's endpoints; each feature adds its module here. */
@@ -22,4 +23,5 @@ export const endpointModules: EndpointModule[] = [
   transferEndpoints,
   profileEndpoints,
   bankEndpoints,
+  supportEndpoints,
 ];

@@ -37,7 +37,7 @@ function buildPages(): RouteDef[] {
     placeholder(Routes.addUser, 'AddUserController'), // AddUserPage, AddUserBinding
     featureRoute(Routes.updateProfile, () => import('../view_controller_binding/updateProfile/UpdateProfileRoute')),
     featureRoute(Routes.bank, () => import('../view_controller_binding/bank/BankRoute')),
-    placeholder(Routes.supportSettings, 'SupportSettingController'), // SupportSettingPage, SupportSettingBinding
+    featureRoute(Routes.supportSettings, () => import('../view_controller_binding/support_settings/SupportSettingRoute')),
     featureRoute(Routes.activateUserByStaking, () => import('../view_controller_binding/activateUser/ActivateUserByStakingRoute')),
     placeholder(Routes.depositQR, 'DepositQrController'), // DepositQrPage, DepositQrBinding
     placeholder(Routes.depositQRReport, 'DepositQrReportController'), // DepositQrReportPage, DepositQrReportBinding

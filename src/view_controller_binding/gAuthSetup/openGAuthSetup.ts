@@ -9,16 +9,24 @@ import { showOTPPage } from '../../widgets/otp/OTPPage';
 import { GoogleAuthApi } from './GoogleAuthApi';
 import { Routes } from '../../routes/Routes';
 
+/** What an opener may say while it works, and how it treats a resend that needs no code. */
+export interface GAuthSetupSteps {
+  sendingText?: string;
+  fetchingText?: string;
+  /** A resend whose reply needs no code closes the sheet and asks for the setup data at once. */
+  resendMayOpenSetup?: boolean;
+}
+
 /**
  * What the pages that lead to "/gAuthSetup" do first: a one-time password when the service sends
  * one, then the setup data, then the page. Resolves with the page's result (true after a change).
  */
-export function openGAuthSetup(gAuthEnabled: IObservableValue<boolean> = observable.box(false)): Promise<boolean> {
+export function openGAuthSetup(gAuthEnabled: IObservableValue<boolean> = observable.box(false), steps: GAuthSetupSteps = {}): Promise<boolean> {
   const api = new GoogleAuthApi();
   const data = registry.tryFind(LoginResponse)?.data ?? null;
   return new Promise((resolve) => {
     const fetchSetup = (otp: string, referenceId: number, closeSheet: boolean) => {
-      DialogBuilder.INSTANCE.showLoadingIndicator('Getting Details ...');
+      DialogBuilder.INSTANCE.showLoadingIndicator(steps.fetchingText ?? 'Getting Details ...');
       void api.getGAuthData(undefined, otp, referenceId, data, (code, reply) => {
         DialogBuilder.INSTANCE.hideLoadingIndicator();
         if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, reply);
@@ -30,7 +38,7 @@ export function openGAuthSetup(gAuthEnabled: IObservableValue<boolean> = observa
         void nav.toNamed<boolean>(Routes.gAuthSetup, [gAuthEnabled, observable.box(reply, { deep: false })]).then((r) => resolve(r === true));
       });
     };
-    DialogBuilder.INSTANCE.showLoadingIndicator('Please wait ...');
+    DialogBuilder.INSTANCE.showLoadingIndicator(steps.sendingText ?? 'Please wait ...');
     void api.sendOTP(undefined, data, (code, first) => {
       DialogBuilder.INSTANCE.hideLoadingIndicator();
       if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, first);
@@ -45,6 +53,10 @@ export function openGAuthSetup(gAuthEnabled: IObservableValue<boolean> = observa
             api.sendOTP(undefined, data, (c, next) => {
               if (c !== ApiCode.success) return Utility.INSTANCE.showCallFailure(c, next);
               reply = next;
+              if (steps.resendMayOpenSetup && (reply.referenceId ?? 0) < 1) {
+                if (nav.isBottomSheetOpen) nav.back();
+                return fetchSetup('', 0, false);
+              }
               sheet.startTimer();
             }),
           );
