@@ -39,8 +39,8 @@ function buildPages(): RouteDef[] {
     featureRoute(Routes.bank, () => import('../view_controller_binding/bank/BankRoute')),
     featureRoute(Routes.supportSettings, () => import('../view_controller_binding/support_settings/SupportSettingRoute')),
     featureRoute(Routes.activateUserByStaking, () => import('../view_controller_binding/activateUser/ActivateUserByStakingRoute')),
-    placeholder(Routes.depositQR, 'DepositQrController'), // DepositQrPage, DepositQrBinding
-    placeholder(Routes.depositQRReport, 'DepositQrReportController'), // DepositQrReportPage, DepositQrReportBinding
+    featureRoute(Routes.depositQR, () => import('../view_controller_binding/depositQR/DepositQrRoute')),
+    featureRoute(Routes.depositQRReport, () => import('../view_controller_binding/depositQR/report/DepositQrReportRoute')),
     featureRoute(Routes.recentPinActivity, () => import('../view_controller_binding/recentPinActivity/RecentPinActivityRoute')),
     featureRoute(Routes.ledgerReport, () => import('../view_controller_binding/report/walletReport/LedgerReportRoute')),
     featureRoute(Routes.teamReport, () => import('../view_controller_binding/report/teamReport/TeamReportRoute')),
@@ -61,10 +61,10 @@ function buildPages(): RouteDef[] {
     featureRoute(Routes.stakeNowByPackage, () => import('../view_controller_binding/stakeNow/StakeNowByPackageRoute')),
     featureRoute(Routes.stakeHistory, () => import('../view_controller_binding/stakeNow/report/StakeReportRoute')),
     featureRoute(Routes.tCPP, () => import('../view_controller_binding/tcPPPage/TCPPRoute')),
-    placeholder(Routes.swap, 'SwapController'), // SwapPage, SwapBinding
-    placeholder(Routes.swapReport, 'SwapReportController'), // SwapReportPage, SwapReportBinding
-    placeholder(Routes.fundRequest, 'FundRequestController'), // FundRequestPage, FundRequestBinding
-    placeholder(Routes.fundRequestReport, 'FundRequestReportController'), // FundRequestReportPage, FundRequestReportBinding
+    featureRoute(Routes.swap, () => import('../view_controller_binding/swap/SwapRoute')),
+    featureRoute(Routes.swapReport, () => import('../view_controller_binding/swap/report/SwapReportRoute')),
+    featureRoute(Routes.fundRequest, () => import('../view_controller_binding/fundRequest/FundRequestRoute')),
+    featureRoute(Routes.fundRequestReport, () => import('../view_controller_binding/fundRequest/report/FundRequestReportRoute')),
     featureRoute(Routes.bankAccounts, () => import('../view_controller_binding/bankAccounts/BankAccountsRoute')),
     featureRoute(Routes.addUpdateBank, () => import('../view_controller_binding/addUpdateBank/AddUpdateBankRoute')),
     featureRoute(Routes.sendMoneyBank, () => import('../view_controller_binding/sendMoneyBank/SendMoneyBankRoute')),

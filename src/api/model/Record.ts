@@ -26,7 +26,15 @@ import * as z from 'zod/mini';
 export type JsonObject = Record<string, unknown>;
 
 type Scalar = 'int' | 'real' | 'text' | 'bool' | 'any';
-type ItemKind = Scalar | RecordType;
+/** A list of the declaring record's own class (a tree of records). */
+type Self = 'self';
+type ItemKind = Scalar | Self | RecordType;
+
+declare const selfMark: unique symbol;
+/** Stands for "a list of this record" until the record's own type is known. */
+interface SelfList {
+  readonly [selfMark]: true;
+}
 
 /** One key of a table: its kind, whether it must be present, and its starting value. */
 export interface FieldSpec<V = unknown, Required extends boolean = boolean> {
@@ -39,10 +47,10 @@ export interface FieldSpec<V = unknown, Required extends boolean = boolean> {
 
 export type FieldTable = Readonly<Record<string, FieldSpec>>;
 
-type ValueOf<S> = S extends FieldSpec<infer V, infer R> ? (R extends true ? V : V | null) : never;
+type ValueOf<S, Own> = S extends FieldSpec<infer V, infer R> ? (V extends SelfList ? Own[] : V) | (R extends true ? never : null) : never;
 
 /** The fields a table declares, each typed by its kind. */
-export type RecordValues<D extends FieldTable> = { -readonly [K in keyof D]: ValueOf<D[K]> };
+export type RecordValues<D extends FieldTable> = { -readonly [K in keyof D]: ValueOf<D[K], RecordValues<D> & { toJson(): JsonObject }> };
 
 /** Any record class made by `record`. */
 export interface RecordType<T = unknown> {
@@ -83,6 +91,8 @@ export const F = {
   any: (): FieldSpec<unknown, false> => ({ kind: 'any', required: false }),
   rec: <C extends RecordType, O extends Opts<InstanceType<C>> | undefined = undefined>(type: C, o?: O) => spec<InstanceType<C>, O>(type, o as O),
   list: <I extends Scalar | RecordType, O extends Opts<ListOf<I>> | undefined = undefined>(item: I, o?: O) => spec<ListOf<I>, O>({ list: item }, o as O),
+  /** A list of records of the declaring class itself. */
+  selfList: (): FieldSpec<SelfList, false> => ({ kind: { list: 'self' }, required: false }),
 };
 
 type ListOf<I> = I extends RecordType
@@ -117,7 +127,7 @@ function isObject(v: unknown): v is JsonObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function readItem(kind: ItemKind, v: unknown, path: string): unknown {
+function readItem(kind: Exclude<ItemKind, Self>, v: unknown, path: string): unknown {
   if (kind === 'any') return v;
   if (typeof kind === 'string') {
     const r = schemas[kind].safeParse(v);
@@ -137,7 +147,7 @@ function writeItem(v: unknown): unknown {
 /** One key in reading order. */
 export interface Field {
   readonly key: string;
-  readonly kind: FieldSpec['kind'];
+  readonly kind: Exclude<ItemKind, Self> | { readonly list: Exclude<ItemKind, Self> };
   readonly required: boolean;
 }
 
@@ -194,7 +204,11 @@ const codecs = new WeakMap<RecordType, RecordCodec<unknown>>();
 export function codecOf<T>(type: RecordType<T>): RecordCodec<T> {
   let c = codecs.get(type) as RecordCodec<T> | undefined;
   if (!c) {
-    const fields = type.order.read.map((key) => ({ key, kind: type.fields[key]!.kind, required: type.fields[key]!.required }));
+    const own = (k: ItemKind): Exclude<ItemKind, Self> => (k === 'self' ? type : k);
+    const fields = type.order.read.map((key): Field => {
+      const f = type.fields[key]!;
+      return { key, kind: typeof f.kind === 'object' ? { list: own(f.kind.list) } : own(f.kind), required: f.required };
+    });
     c = new RecordCodec(() => new type(), fields, type.order.write);
     codecs.set(type, c as RecordCodec<unknown>);
   }
@@ -206,7 +220,7 @@ function startValue(s: FieldSpec): unknown {
   if (!s.required) return null;
   if (typeof s.kind === 'function') return new s.kind();
   if (typeof s.kind === 'object') return [];
-  return { int: 0, real: 0, text: '', bool: false, any: null }[s.kind];
+  return { int: 0, real: 0, text: '', bool: false, any: null, self: null }[s.kind];
 }
 
 /** The class `record` makes: extend it, and add methods (a safe `toString`, a helper) if needed. */

@@ -1,6 +1,18 @@
 import { F, record } from '../Record';
 
-/** One payment mode of a company bank account. Only the label is declared so far; the rest of its keys come with the fund request screen. */
+/** One payment mode of a company bank account; its flags say which payment details the member gives. */
 export class PaymentMode extends record({
+  id: F.int(),
+  bankID: F.int(),
+  modeID: F.int(),
+  isActive: F.bool(),
   mode: F.text(),
+  isTransactionIdAuto: F.bool(),
+  isAccountHolderRequired: F.bool(),
+  isChequeNoRequired: F.bool(),
+  isCardNumberRequired: F.bool(),
+  isMobileNoRequired: F.bool(),
+  isBranchRequired: F.bool(),
+  isUPIID: F.bool(),
+  cid: F.text(),
 }) {}
