@@ -94,6 +94,8 @@ describe('support and settings', () => {
     await openSignedIn(p);
     await openRoute(p, '/supportSettings');
     await expectRoute(p, '/supportSettings');
+    // The company profile has arrived before the clock stops.
+    await p.getByText('Customer Care').waitFor();
     const now = await p.evaluate(() => Date.now());
     await p.clock.pauseAt(now + 1000);
     await p.getByText('Enable Double Factor').click();
