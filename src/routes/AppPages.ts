@@ -79,7 +79,17 @@ function buildPages(): RouteDef[] {
         return { page: p.ProfilePage, binding: new b.ProfileBinding(), controller: c.ProfileController };
       },
     },
-    placeholder('/add_user', 'AddUserController'), // AddUserPage, AddUserBinding
+    {
+      name: '/add_user',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/addUser/AddUserPage'),
+          import('../view_controller_binding/addUser/AddUserBinding'),
+          import('../view_controller_binding/addUser/AddUserController'),
+        ]);
+        return { page: p.AddUserPage, binding: new b.AddUserBinding(), controller: c.AddUserController };
+      },
+    },
     {
       name: '/update_profile',
       load: async () => {
@@ -236,7 +246,17 @@ function buildPages(): RouteDef[] {
         return { page: p.BinaryBusinessReportPage, binding: new b.BinaryBusinessReportBinding(), controller: c.BinaryBusinessReportController };
       },
     },
-    placeholder('/inviteReferral', 'InviteReferralController'), // InviteReferralPage, InviteReferralBinding
+    {
+      name: '/inviteReferral',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/inviteReferral/InviteReferralPage'),
+          import('../view_controller_binding/inviteReferral/InviteReferralBinding'),
+          import('../view_controller_binding/inviteReferral/InviteReferralController'),
+        ]);
+        return { page: p.InviteReferralPage, binding: new b.InviteReferralBinding(), controller: c.InviteReferralController };
+      },
+    },
     {
       name: '/myStakeHistory',
       load: async () => {
