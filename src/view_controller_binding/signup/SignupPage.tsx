@@ -8,13 +8,14 @@ import { CloseIcon, PeopleIcon, PersonIcon, PhoneIcon } from '../../widgets/icon
 import { IconTextField } from '../../widgets/IconTextField';
 import { showRegistrationDialog } from '../../widgets/dialogs/RegistrationDialog';
 import type { SignupController } from './SignupController';
+import { Routes } from '../../routes/Routes';
 
 const grey = '#8A8A8A';
 
 /** Opens the terms or the privacy page of the service. */
 function openDocument(title: 'Terms & Conditions' | 'Privacy Policy'): void {
   const path = title === 'Terms & Conditions' ? '/Terms-and-Conditions.html' : '/privacy-policy.html';
-  void nav.toNamed('/tCPP', [title, AppSettings.serviceBaseUrl + path]);
+  void nav.toNamed(Routes.tCPP, [title, AppSettings.serviceBaseUrl + path]);
 }
 
 export const SignupPage = observer(function SignupPage({ controller: c }: PageProps<SignupController>) {
@@ -36,7 +37,7 @@ export const SignupPage = observer(function SignupPage({ controller: c }: PagePr
           c.signup((reply) =>
             showRegistrationDialog(reply, () => {
               if (c.isFromLogin) nav.back();
-              else void nav.offNamed('/login');
+              else void nav.offNamed(Routes.login);
             }),
           );
         }}
