@@ -5,6 +5,7 @@ import { googleAuthEndpoints } from './googleAuth';
 import { linkSignInEndpoints } from './linkSignIn';
 import { loginEndpoints } from './login';
 import { transferEndpoints } from './transfer';
+import { upiEndpoints } from './upi';
 
 /** Every area's endpoints; each feature adds its module here. */
 export const endpointModules: EndpointModule[] = [
@@ -14,4 +15,5 @@ export const endpointModules: EndpointModule[] = [
   googleAuthEndpoints,
   linkSignInEndpoints,
   transferEndpoints,
+  upiEndpoints,
 ];

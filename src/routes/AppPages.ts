@@ -145,9 +145,39 @@ function buildPages(): RouteDef[] {
         return { page: p.HomeRoutePage, binding: new b.DashboardBinding() };
       },
     },
-    placeholder('/upiPaymentList', 'UpiPaymentListController'), // UpiPaymentListScreen, UpiPaymentListBinding
-    placeholder('/upiPayment', 'UpiPaymentController'), // UpiPaymentScreen, UpiPaymentBinding
-    placeholder('/qrScanner'), // QrScannerScreen, no binding
-    placeholder('/dmtReceipt', 'DMTReceiptController'), // DmtReceiptScreen, DMTReceiptBinding
+    {
+      name: '/upiPaymentList',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/upi_payment/UpiPaymentListScreen'),
+          import('../view_controller_binding/upi_payment/UpiPaymentListBinding'),
+          import('../view_controller_binding/upi_payment/UpiPaymentListController'),
+        ]);
+        return { page: p.UpiPaymentListScreen, binding: new b.UpiPaymentListBinding(), controller: c.UpiPaymentListController };
+      },
+    },
+    {
+      name: '/upiPayment',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/upi_payment/UpiPaymentScreen'),
+          import('../view_controller_binding/upi_payment/UpiPaymentBinding'),
+          import('../view_controller_binding/upi_payment/UpiPaymentController'),
+        ]);
+        return { page: p.UpiPaymentScreen, binding: new b.UpiPaymentBinding(), controller: c.UpiPaymentController };
+      },
+    },
+    { name: '/qrScanner', load: async () => ({ page: (await import('../view_controller_binding/upi_payment/QrScannerScreen')).QrScannerScreen }) },
+    {
+      name: '/dmtReceipt',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/dmtReceipt/DmtReceiptScreen'),
+          import('../view_controller_binding/dmtReceipt/DMTReceiptBinding'),
+          import('../view_controller_binding/dmtReceipt/DMTReceiptController'),
+        ]);
+        return { page: p.DmtReceiptScreen, binding: new b.DMTReceiptBinding(), controller: c.DMTReceiptController };
+      },
+    },
   ];
 }

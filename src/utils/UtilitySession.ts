@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../platform/KeyValueStore';
 import { AppSession } from '../api/AppSession';
 import { SecretStore } from '../api/SecretStore';
 import { LoginResponse } from '../api/model/login/LoginResponse';
+import { eraseUpiSenderNumbers } from './UpiSenderNumbers';
 
 /**
  * The member's records that leave with the session. Each is registered under its store key as
@@ -22,14 +23,15 @@ export const SESSION_RECORD_TAGS = [
 ] as const;
 
 /**
- * Ends the session on this device: erases the store and the secret store, removes the session
- * record and the member's cached records from the registry, and, when asked, leaves only
- * "/login" on the route stack. Never calls the service.
+ * Ends the session on this device: erases the store, the UPI sender numbers and the secret
+ * store, removes the session record and the member's cached records from the registry, and,
+ * when asked, leaves only "/login" on the route stack. Never calls the service.
  */
 export async function logout(store: KeyValueStore, goToLogin: boolean): Promise<void> {
   // Replies to calls made in the ended session must not write caches or reach closed pages.
   AppSession.endGeneration();
   await store.erase();
+  await eraseUpiSenderNumbers();
   await SecretStore.storage.clear();
   registry.delete(LoginResponse);
   for (const tag of SESSION_RECORD_TAGS) registry.deleteTagged(tag);

@@ -11,6 +11,7 @@ import { loginEndpoints } from './endpoints/login';
 import { signupEndpoints } from './endpoints/signup';
 import { sessionEndpoints } from './endpoints/session';
 import { transferEndpoints } from './endpoints/transfer';
+import { upiEndpoints } from './endpoints/upi';
 
 /** Every area's endpoint table: one line per area. */
 export const endpointAreas = {
@@ -24,6 +25,7 @@ export const endpointAreas = {
   signup: signupEndpoints,
   session: sessionEndpoints,
   transfer: transferEndpoints,
+  upi: upiEndpoints,
 } as const;
 
 type Areas = typeof endpointAreas;
