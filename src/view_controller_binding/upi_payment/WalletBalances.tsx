@@ -8,6 +8,12 @@ interface Wallet {
   balance: number | null;
 }
 
+/** The sign of a wallet's currency; a wallet name that names no known currency gives none. */
+function walletSymbol(walletType: string): string {
+  const symbol = getCurrencySymbol(walletType);
+  return symbol === walletType ? '' : symbol;
+}
+
 /** The wallets' balances, one column each. */
 export const WalletBalances = observer(function WalletBalances({ c, prefix = '' }: { c: { wallets: readonly Wallet[] }; prefix?: string }) {
   return (
@@ -16,7 +22,7 @@ export const WalletBalances = observer(function WalletBalances({ c, prefix = '' 
         <Box key={i} sx={{ textAlign: 'center', minWidth: 0 }}>
           <Typography sx={{ fontSize: 12, color: 'grey.700' }}>{w.walletType ?? ''}</Typography>
           <Typography sx={{ fontSize: 15, fontWeight: 700, color: colorScheme.primary, overflowWrap: 'anywhere' }}>
-            {prefix + getCurrencySymbol(w.walletType ?? '') + plainNumberText(w.balance ?? 0)}
+            {prefix + walletSymbol(w.walletType ?? '') + plainNumberText(w.balance ?? 0)}
           </Typography>
         </Box>
       ))}
