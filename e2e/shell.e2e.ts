@@ -157,7 +157,10 @@ describe('signed-in shell and its tabs', () => {
     await p.screenshot({ path: '/tmp/stake-type.png' });
     await p.getByRole('listitem', { name: 'From Coin' }).click();
     await expectRoute(p, '/stakeNowByPackage');
-    expect(await p.getByTestId('placeholder-args').textContent()).toContain('"2"');
+    // A stake from a coin lists the portfolio's coins, not the wallets.
+    await expect
+      .poll(() => p.locator('.app-page[data-route="/stakeNowByPackage"]').getByTestId('tile-title').allTextContents())
+      .toEqual(['Tether', 'BNB', 'Indian Rupee']);
     await backToShell(p);
 
     // The shopping wallet's only deposit currency is the rupee: straight to the fund request.

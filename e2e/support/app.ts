@@ -29,13 +29,21 @@ export const sandbox = {
 let browser: Browser | undefined;
 
 /** One browser per journey file, one fresh phone-sized context per test. */
-export function withBrowser(): { page: () => Page; context: () => BrowserContext } {
+export function withBrowser(options: { args?: string[] } = {}): { page: () => Page; context: () => BrowserContext } {
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(options.args ?? []),
+      ],
     });
   });
   afterAll(async () => {

@@ -4,8 +4,11 @@ import { dashboardEndpoints } from './dashboard';
 import { googleAuthEndpoints } from './googleAuth';
 import { linkSignInEndpoints } from './linkSignIn';
 import { loginEndpoints } from './login';
+import { stakingEndpoints } from './staking';
+import { reportEndpoints } from './report';
 import { transferEndpoints } from './transfer';
 import { upiEndpoints } from './upi';
+import { bankEndpoints } from './bank';
 
 /** Every area's endpoints; each feature adds its module here. */
 export const endpointModules: EndpointModule[] = [
@@ -14,6 +17,9 @@ export const endpointModules: EndpointModule[] = [
   credentialEndpoints,
   googleAuthEndpoints,
   linkSignInEndpoints,
+  stakingEndpoints,
+  reportEndpoints,
   transferEndpoints,
   upiEndpoints,
+  bankEndpoints,
 ];

@@ -9,6 +9,8 @@ import { runApiCall } from './ApiCall';
 import { DEFAULT_FAILURE_TEXT } from './ApiCallback';
 import { ApiClientConst } from './ApiClientConst';
 import { AppSession } from './AppSession';
+import { ApiUtiMethod } from './ApiUtiMethod';
+import { Utility } from '../utils/Utility';
 import { HttpClient, HttpTransportError } from './HttpClient';
 import { BasicRequest } from './model/BasicRequest';
 import { UserDetailResponse } from './model/profile/UserDetailResponse';
@@ -68,6 +70,10 @@ describe('failure mapping and success handler', () => {
     ['500 with responseText and message', { status: 500, statusText: 'Internal Server Error', json: { responseText: 'Down', message: 'Other' } }, 0, 'Down'],
     ['400 with message', { status: 400, statusText: 'Bad Request', json: { message: 'Bad' } }, 0, 'Bad'],
     ['502 with an empty body', { status: 502, statusText: 'Bad Gateway', raw: '' }, 0, '502\nBad Gateway'],
+    // Replies over HTTP/2 carry no status text: the standard phrase stands in.
+    ['502 without a status text', { status: 502, statusText: '', raw: '' }, 0, '502\nBad Gateway'],
+    ['503 without a status text', { status: 503, statusText: '', json: {} }, 0, '503\nService Unavailable'],
+    ['an unknown status without a status text', { status: 599, statusText: '', raw: '' }, 0, '599\n'],
     [
       '500 with an HTML body',
       { status: 500, statusText: 'Internal Server Error', raw: '<html><body>oops</body></html>', contentType: 'text/html' },
@@ -133,6 +139,53 @@ describe('failure mapping and success handler', () => {
     await Promise.all([runApiCall(() => client.getProfile(new BasicRequest()), cb), runApiCall(() => client.getProfile(new BasicRequest()), cb)]);
     expect(cb).not.toHaveBeenCalled();
     expect(nav.stack.map((e) => e.options.name)).toEqual([SESSION_EXPIRED_DIALOG]);
+  });
+
+  it('401 without a status text titles the session-expired dialog with the standard phrase', async () => {
+    const title = vi.spyOn(ApiUtiMethod.INSTANCE, 'dialogAuthExpired').mockImplementation(() => {});
+    expect(await call({ status: 401, statusText: '', json: {} })).toEqual([]);
+    expect(title).toHaveBeenCalledWith('Unauthorized');
+  });
+
+  it('a failing cache write after a success is logged; the callback ran once, with code 1', async () => {
+    await script('/App/GetProfile', { json: { statuscode: 1 } });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const got: number[] = [];
+    await runApiCall(
+      () => client.getProfile(new BasicRequest()),
+      (code) => got.push(code),
+      {
+        afterSuccess: async () => {
+          throw new Error('disk full');
+        },
+      },
+    );
+    expect(got).toEqual([1]);
+    expect(error).toHaveBeenCalledWith(expect.any(String), 'disk full');
+  });
+
+  it('"(redirectToLogin)" shows its dialog over another blocking dialog, and once for several failures', async () => {
+    Utility.INSTANCE.dialogIconOneButtonWithCallback('check', 'Authenticator registered', () => {});
+    const redirect = { json: { statuscode: 0, msg: 'Signed out (redirectToLogin)' } };
+    await script('/App/GetProfile', redirect, redirect);
+    const cb = vi.fn();
+    await Promise.all([runApiCall(() => client.getProfile(new BasicRequest()), cb), runApiCall(() => client.getProfile(new BasicRequest()), cb)]);
+    expect(cb).not.toHaveBeenCalled();
+    expect(nav.stack.map((e) => e.options.name)).toEqual([SHARED_OVERLAY + 'blocking', SHARED_OVERLAY + 'blocking']);
+    // Once the session ended (its dialog's logout replaced the stack), the next one shows again.
+    nav.resetForTests();
+    await script('/App/GetProfile', redirect);
+    await runApiCall(() => client.getProfile(new BasicRequest()), cb);
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('a call given an ended session scope sends nothing and calls nothing', async () => {
+    const scope = AppSession.scope;
+    AppSession.endGeneration();
+    const cb = vi.fn();
+    await runApiCall(() => client.getProfile(new BasicRequest()), cb, { scope });
+    expect(sb.requests).toEqual([]);
+    expect(cb).not.toHaveBeenCalled();
   });
 
   it('a reply that arrives after the session ended neither calls back nor runs the cache write', async () => {

@@ -1,5 +1,4 @@
-import { nav } from '../framework';
-import { SHARED_OVERLAY } from '../widgets/dialogs/DialogParts';
+import { nav, type StackEntry } from '../framework';
 import { Services } from '../platform/Services';
 import { DialogBuilder } from '../utils/DialogBuilder';
 import { dialogIconOneButtonWithCallback } from '../utils/UtilityDialogs';
@@ -7,6 +6,7 @@ import { logout } from '../utils/UtilitySession';
 import { DEFAULT_FAILURE_TEXT, invokeCallback, type ApiCallback } from './ApiCallback';
 import { ApiUtiMethod } from './ApiUtiMethod';
 import { AppSession } from './AppSession';
+import type { SessionScope } from './SessionScope';
 
 /** The failure mapping an Api class uses: either copy of `ApiUtiMethod`. */
 export interface FailureMapping {
@@ -20,7 +20,6 @@ export interface ReplyStatus {
 }
 
 export const REDIRECT_TO_LOGIN = '(redirectToLogin)';
-const REDIRECT_DIALOG_NAME = SHARED_OVERLAY + 'blocking';
 
 /** The shared failure handler of every Api method. */
 export function onApiError(error: unknown, callback: ApiCallback | undefined, mapping: FailureMapping = ApiUtiMethod.INSTANCE): void {
@@ -47,12 +46,17 @@ export interface ApiCallOptions<R extends ReplyStatus, P> {
   onRedirect?: () => void;
   /** Runs before code 1 is reported, and is awaited (a sign-in stores the session first). */
   beforeSuccess?: (reply: R) => void | Promise<void>;
-  /** Runs after code 1 was reported (a cache write); skipped when the session ended meanwhile. */
+  /**
+   * Runs after code 1 was reported (a cache write); skipped when the session ended meanwhile.
+   * Its failure is logged: the caller has had its one callback already.
+   */
   afterSuccess?: (reply: R) => void | Promise<void>;
   /** The failure mapping copy; the required-callback one unless given. */
   mapping?: FailureMapping;
   /** The session generation the call belongs to, when its Api method started earlier (a cache read). */
   generation?: number;
+  /** The session the call belongs to; the current one unless given (a controller passes its own). */
+  scope?: SessionScope;
 }
 
 /**
@@ -66,7 +70,8 @@ export async function runApiCall<R extends ReplyStatus, P = R>(
   options: ApiCallOptions<R, P> = {},
 ): Promise<void> {
   const generation = options.generation ?? AppSession.generation;
-  const stale = () => AppSession.generation !== generation;
+  const scope = options.scope ?? AppSession.scope;
+  const stale = () => scope.ended || AppSession.generation !== generation;
   const cb = callback as ApiCallback | undefined;
   if (stale()) return;
   let reply: R;
@@ -77,33 +82,51 @@ export async function runApiCall<R extends ReplyStatus, P = R>(
     return;
   }
   if (stale()) return;
+  let succeeded: R | undefined;
   try {
     if (reply.statuscode === 1 && (options.accept?.(reply) ?? true)) {
       const payload = options.payload ? options.payload(reply) : (reply as unknown as P);
       await options.beforeSuccess?.(reply);
       if (stale()) return;
+      succeeded = reply;
       invokeCallback(callback, 1, payload);
-      if (options.afterSuccess && !stale()) await options.afterSuccess(reply);
+    } else {
+      reportFailure(reply, cb, options);
       return;
     }
-    const other = reply.statuscode === null ? undefined : options.otherCodes?.[reply.statuscode];
-    if (other !== undefined) {
-      invokeCallback(cb, other, reply);
-      return;
-    }
-    const msg = reply.msg ?? '';
-    if ((options.redirectCheck ?? true) && msg.includes(REDIRECT_TO_LOGIN)) {
-      // The callback never runs here, so nothing else would close the call's loading indicator;
-      // closed first, it cannot hide this dialog behind the shared dialogs' open-dialog guard.
-      DialogBuilder.INSTANCE.hideLoadingIndicator();
-      // Shown even over another call's indicator: swallowing it would leave the member stuck.
-      // Several calls failing together leave one dialog.
-      if (!nav.stack.some((e) => e.options.name === REDIRECT_DIALOG_NAME))
-        dialogIconOneButtonWithCallback('error', msg, options.onRedirect ?? onRedirectToLogin, { overDialogs: true });
-      return;
-    }
-    invokeCallback(cb, 0, reply.msg ?? options.failureText ?? DEFAULT_FAILURE_TEXT);
   } catch (error) {
     if (!stale()) onApiError(error, cb, options.mapping);
+    return;
   }
+  if (!options.afterSuccess || stale()) return;
+  try {
+    await options.afterSuccess(succeeded);
+  } catch (error) {
+    console.error('Keeping a service reply failed', error instanceof Error ? error.message : error);
+  }
+}
+
+/** The "(redirectToLogin)" dialog last shown, so that several failing calls leave one dialog. */
+let redirectDialog: StackEntry | undefined;
+
+function reportFailure<R extends ReplyStatus, P>(reply: R, cb: ApiCallback | undefined, options: ApiCallOptions<R, P>): void {
+  const other = reply.statuscode === null ? undefined : options.otherCodes?.[reply.statuscode];
+  if (other !== undefined) {
+    invokeCallback(cb, other, reply);
+    return;
+  }
+  const msg = reply.msg ?? '';
+  if ((options.redirectCheck ?? true) && msg.includes(REDIRECT_TO_LOGIN)) {
+    // The callback never runs here, so nothing else would close the call's loading indicator;
+    // closed first, it cannot hide this dialog behind the shared dialogs' open-dialog guard.
+    DialogBuilder.INSTANCE.hideLoadingIndicator();
+    // Shown even over another call's indicator: swallowing it would leave the member stuck.
+    // Several calls failing together leave one dialog.
+    if (!redirectDialog || !nav.stack.includes(redirectDialog)) {
+      dialogIconOneButtonWithCallback('error', msg, options.onRedirect ?? onRedirectToLogin, { overDialogs: true });
+      redirectDialog = nav.top;
+    }
+    return;
+  }
+  invokeCallback(cb, 0, reply.msg ?? options.failureText ?? DEFAULT_FAILURE_TEXT);
 }

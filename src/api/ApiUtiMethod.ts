@@ -4,6 +4,7 @@ import { logout } from '../utils/UtilitySession';
 import { isSessionExpiredDialogOpen, showSessionExpiredDialog } from '../widgets/dialogs/SessionExpiredDialog';
 import { invokeCallback, type ApiCallback } from './ApiCallback';
 import { HttpError, HttpStatusError, HttpTransportError } from './HttpClient';
+import { statusTextOf } from './ReasonPhrase';
 
 function errorText(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;
@@ -32,7 +33,7 @@ function messageOf(failure: HttpStatusError): string {
     if (o.responseText !== undefined && o.responseText !== null) return asText(o.responseText);
     if (o.message !== undefined && o.message !== null) return asText(o.message);
   }
-  return `${failure.status}\n${failure.statusText}`;
+  return `${failure.status}\n${statusTextOf(failure.status, failure.statusText)}`;
 }
 
 /** The failure mapping of the Api classes whose callback is required. */
@@ -58,7 +59,7 @@ export class ApiUtiMethod {
     if (error.status === 401) {
       // The failed call's loading indicator would otherwise stay under the dialog for good.
       DialogBuilder.INSTANCE.hideLoadingIndicator();
-      this.dialogAuthExpired(error.statusText ?? '');
+      this.dialogAuthExpired(statusTextOf(error.status, error.statusText));
       return;
     }
     invokeCallback(callback, 0, messageOf(error));

@@ -4,9 +4,11 @@ import { ConstantString } from '../common/ConstantString';
 import { BasicRequest } from './model/BasicRequest';
 import type { LoginData } from './model/login/LoginData';
 import { LoginResponse } from './model/login/LoginResponse';
+import { SessionScope } from './SessionScope';
 
 let versionSource: () => string = () => '';
 let generation = 0;
+let scope = new SessionScope();
 
 /**
  * The signed-in session as requests see it: the registered session record, the common request
@@ -54,8 +56,19 @@ export const AppSession = {
     return generation;
   },
 
-  /** Marks the end of a session (logout, session expired). */
+  /**
+   * The scope of the current session. Capture it when work starts (a controller keeps the one it
+   * was made in) and check it after every await: once ended it stays ended.
+   */
+  get scope(): SessionScope {
+    return scope;
+  },
+
+  /** Marks the end of a session (logout, session expired): ends its scope, then opens the next. */
   endGeneration(): void {
+    const ended = scope;
     generation++;
+    scope = new SessionScope();
+    ended.end();
   },
 };

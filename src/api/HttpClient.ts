@@ -1,4 +1,5 @@
 import { clock } from '../framework';
+import { statusTextOf } from './ReasonPhrase';
 
 /** A failure of the HTTP client itself: no reply, or a reply outside 200 to 299. */
 export abstract class HttpError extends Error {}
@@ -93,7 +94,8 @@ export class HttpClient {
       } catch (error) {
         throw timedOut ? new HttpTransportError('Connection timed out', true, error) : new HttpTransportError(errorText(error), false, error);
       }
-      if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status, response.statusText, parseBody(text));
+      if (response.status < 200 || response.status > 299)
+        throw new HttpStatusError(response.status, statusTextOf(response.status, response.statusText), parseBody(text));
       if (text.trim() === '') throw new HttpReadError('The reply is empty');
       try {
         return JSON.parse(text) as unknown;

@@ -18,12 +18,16 @@ export async function signIn(reply: unknown): Promise<void> {
   await StoredRecords.saveSession(Services.store, LoginResponse.fromJson(reply));
 }
 
-/** A service call started by a page: loading indicator, then the standard reaction's first step. */
-export function loadProfile(message = 'Getting Details ...'): Promise<void> {
+/**
+ * A service call started by a page: loading indicator, then the standard reaction's first step.
+ * `afterAnswer` runs once the callback has had its answer (a journey signs out right then).
+ */
+export function loadProfile(message = 'Getting Details ...', afterAnswer?: () => void): Promise<void> {
   DialogBuilder.INSTANCE.showLoadingIndicator(message);
   return new ProfileApi().getProfile(Services.store, AppSession.loginData(), (code, payload) => {
     DialogBuilder.INSTANCE.hideOpenDialog();
     results.push([code, typeof payload === 'string' ? payload : 'record']);
+    afterAnswer?.();
   });
 }
 

@@ -29,10 +29,8 @@ export async function signOut(
         invokeCallback(callback, code, payload);
         return;
       }
-      localLogout = logout(store, goToLogin).then(
-        () => invokeCallback(callback, 1, payload),
-        (error: unknown) => invokeCallback(callback, 0, error instanceof Error ? error.message : String(error)),
-      );
+      // The local logout never fails: its storage failures are only logged.
+      localLogout = logout(store, goToLogin).then(() => invokeCallback(callback, 1, payload));
     },
   );
   await localLogout;

@@ -1,6 +1,8 @@
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import { registry } from '../framework';
+import { AppSession } from './AppSession';
 import { SecretStore } from './SecretStore';
+import type { SessionScope } from './SessionScope';
 import type { JsonObject } from './model/Record';
 import { LoginResponse } from './model/login/LoginResponse';
 import { UserDetailResponse } from './model/profile/UserDetailResponse';
@@ -17,26 +19,28 @@ export function storableReply(json: JsonObject): JsonObject {
 
 const isObject = (v: unknown): v is JsonObject => !!v && typeof v === 'object' && !Array.isArray(v);
 
-/** Moves the named keys of the nested object `part` to the secret store under `secretKey`, leaving null. */
-async function splitSecrets(json: JsonObject, part: string, keys: readonly string[], secretKey: string): Promise<JsonObject> {
+/** Which keys of the nested object go to the secret store: the named ones, or the whole object. */
+type SecretPart = readonly string[] | 'whole';
+
+/** The plain copy and the secret copy of a record's JSON. */
+function split(json: JsonObject, part: string, secretKeys: SecretPart): { plain: JsonObject; secret: JsonObject | null } {
   const holder = json[part];
-  if (!isObject(holder)) {
-    await SecretStore.storage.remove(secretKey);
-    return json;
-  }
+  if (!isObject(holder)) return { plain: json, secret: null };
+  if (secretKeys === 'whole') return { plain: { ...json, [part]: null }, secret: holder };
   const inner = { ...holder };
   const secret: JsonObject = {};
-  for (const k of keys) {
+  for (const k of secretKeys) {
     secret[k] = inner[k] ?? null;
     inner[k] = null;
   }
-  await SecretStore.storage.write(secretKey, JSON.stringify(secret));
-  return { ...json, [part]: inner };
+  return { plain: { ...json, [part]: inner }, secret };
 }
 
 /** Puts the secrets kept under `secretKey` back into the nested object `part`. */
-async function joinSecrets(json: unknown, part: string, secretKey: string): Promise<unknown> {
-  if (!isObject(json) || !isObject(json[part])) return json;
+async function joinSecrets(json: unknown, part: string, secretKeys: SecretPart, secretKey: string): Promise<unknown> {
+  if (!isObject(json)) return json;
+  const base = isObject(json[part]) ? json[part] : secretKeys === 'whole' ? {} : undefined;
+  if (!base) return json;
   const text = await SecretStore.storage.read(secretKey);
   if (!text) return json;
   let secret: unknown;
@@ -45,19 +49,32 @@ async function joinSecrets(json: unknown, part: string, secretKey: string): Prom
   } catch {
     return json;
   }
-  return isObject(secret) ? { ...json, [part]: { ...json[part], ...secret } } : json;
+  return isObject(secret) ? { ...json, [part]: { ...base, ...secret } } : json;
 }
 
-/** A record kept under a store key with some keys of one nested object in the secret store. */
-function splitRecord<T extends { toJson(): JsonObject }>(key: string, part: string, secretKeys: readonly string[], read: (json: unknown) => T) {
+/**
+ * A record kept under a store key with some keys of one nested object (or all of it) in the
+ * secret store under the same key. A write belongs to the session it started in: once that
+ * session has ended it writes nothing more and takes back what it had written.
+ */
+function splitRecord<T extends { toJson(): JsonObject }>(key: string, part: string, secretKeys: SecretPart, read: (json: unknown) => T) {
   return {
-    async write(store: KeyValueStore, record: T): Promise<void> {
-      await store.write(key, await splitSecrets(storableReply(record.toJson()), part, secretKeys, key));
+    async write(store: KeyValueStore, record: T, scope: SessionScope = AppSession.scope): Promise<void> {
+      if (scope.ended) return;
+      const { plain, secret } = split(storableReply(record.toJson()), part, secretKeys);
+      if (secret) await SecretStore.storage.write(key, JSON.stringify(secret));
+      else await SecretStore.storage.remove(key);
+      if (scope.ended) {
+        // The session's end cleared the secret store while this write was under way.
+        await SecretStore.storage.remove(key);
+        return;
+      }
+      await store.write(key, plain);
     },
     /** The stored record with its secrets; null when none is stored. Fails when unreadable. */
     async read(store: KeyValueStore): Promise<T | null> {
       const json = store.read(key);
-      return json === null ? null : read(await joinSecrets(json, part, key));
+      return json === null ? null : read(await joinSecrets(json, part, secretKeys, key));
     },
   };
 }
@@ -65,12 +82,13 @@ function splitRecord<T extends { toJson(): JsonObject }>(key: string, part: stri
 const SESSION_KEY = 'LoginData';
 const PROFILE_KEY = 'UserDetailsData';
 const session = splitRecord(SESSION_KEY, 'data', ['session', 'accountSecretKey'], LoginResponse.fromJson);
-// The identity and bank numbers of the profile.
-const profile = splitRecord(PROFILE_KEY, 'userInfo', ['aadhar', 'pan', 'gstin', 'accountNumber'], UserDetailResponse.fromJson);
+// The profile carries identity numbers, bank details, birth date, address and phone: all of it is secret.
+const profile = splitRecord(PROFILE_KEY, 'userInfo', 'whole', UserDetailResponse.fromJson);
 
 /**
  * The session record and the profile as kept on the phone: the plain store holds everything but
- * the secrets, which go to the secret store under the same key.
+ * the secrets (the session's two secrets; the profile's whole "userInfo"), which go to the
+ * secret store under the same key.
  */
 export const StoredRecords = {
   SESSION_KEY,
@@ -82,8 +100,9 @@ export const StoredRecords = {
   readProfile: profile.read,
 
   /** Registers the session record permanently and stores it. */
-  async saveSession(store: KeyValueStore, record: LoginResponse): Promise<void> {
+  async saveSession(store: KeyValueStore, record: LoginResponse, scope: SessionScope = AppSession.scope): Promise<void> {
+    if (scope.ended) return;
     registry.putPermanent(LoginResponse, record);
-    await session.write(store, record);
+    await session.write(store, record, scope);
   },
 };

@@ -138,6 +138,11 @@ export class AppNavigator {
     return this.openPage(def, args) as Promise<R | undefined>;
   }
 
+  /** Pushes a page that is not in the route table; resolves with its result when it closes. */
+  toPage<R = unknown>(def: RouteDef, args?: unknown): Promise<R | undefined> {
+    return this.openPage(def, args) as Promise<R | undefined>;
+  }
+
   /** Opens a route in place of the current page. */
   offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     const def = this.routes.get(name);
@@ -147,11 +152,14 @@ export class AppNavigator {
     return this.openPage(def, args) as Promise<R | undefined>;
   }
 
-  /** Opens a route in place of the whole stack. */
+  /**
+   * Opens a route in place of the whole stack. The removed entries were not returned from:
+   * their openers' promises never settle, so no opener takes this for "the member came back".
+   */
   offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     const def = this.routes.get(name);
     if (!def) return this.unknown(name);
-    for (const e of [...this.stack].reverse()) this.remove(e, undefined);
+    for (const e of [...this.stack].reverse()) this.remove(e, undefined, false);
     return this.openPage(def, args) as Promise<R | undefined>;
   }
 
@@ -273,12 +281,12 @@ export class AppNavigator {
     this.stack.push(entry);
   }
 
-  private remove(entry: StackEntry, result: unknown): void {
+  private remove(entry: StackEntry, result: unknown, settle = true): void {
     const i = this.stack.indexOf(entry);
     if (i < 0) return;
     this.stack.splice(i, 1);
     if (entry.kind === 'page') this.reg.removeOwnedBy(entry.id);
-    entry.resolve(result);
+    if (settle) entry.resolve(result);
   }
 
   /** Forgets the whole stack; for tests. */

@@ -126,6 +126,38 @@ describe('navigator', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['/a']);
   });
 
+  it('a page outside the route table is pushed the same way and returns its result', async () => {
+    nav.setRoutes(routes);
+    await open('/plain');
+    const def: RouteDef = { name: 'Scanner', load: async () => ({ page: Page }) };
+    const result = nav.toPage<string>(def, 'x');
+    await nav.whenReady(nav.top!);
+    expect(nav.stack.map((e) => [e.kind, e.name, e.args])).toEqual([
+      ['page', '/plain', undefined],
+      ['page', 'Scanner', 'x'],
+    ]);
+    nav.back('read');
+    await expect(result).resolves.toBe('read');
+    expect(nav.currentRoute).toBe('/plain');
+  });
+
+  it('a stack replacement is no return: the openers of the removed pages and dialogs never hear back; a back still answers', async () => {
+    nav.setRoutes(routes);
+    await open('/a');
+    const settled: string[] = [];
+    void nav.toNamed('/b').then((r) => settled.push(`b:${String(r)}`));
+    await nav.whenReady(nav.top!);
+    void nav.openDialog(() => null).then(() => settled.push('dialog'));
+    void nav.toNamed('/plain').then((r) => settled.push(`plain:${String(r)}`));
+    nav.back('kept');
+    await Promise.resolve();
+    expect(settled).toEqual(['plain:kept']);
+    nav.offAllNamed('/a');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(settled).toEqual(['plain:kept']);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/a']);
+  });
+
   it('an unknown route opens nothing and warns once', async () => {
     nav.setRoutes(routes);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

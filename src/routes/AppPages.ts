@@ -71,27 +71,111 @@ function buildPages(): RouteDef[] {
     placeholder('/profile', 'ProfileController'), // ProfilePage, ProfileBinding
     placeholder('/add_user', 'AddUserController'), // AddUserPage, AddUserBinding
     placeholder('/update_profile', 'UpdateProfileController'), // UpdateProfilePage, UpdateProfileBinding
-    placeholder('/bank', 'BankController'), // BankPage, BankBinding
+    {
+      name: '/bank',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/bank/BankPage'),
+          import('../view_controller_binding/bank/BankBinding'),
+          import('../view_controller_binding/bank/BankController'),
+        ]);
+        return { page: p.BankPage, binding: new b.BankBinding(), controller: c.BankController };
+      },
+    },
     placeholder('/supportSettings', 'SupportSettingController'), // SupportSettingPage, SupportSettingBinding
-    placeholder('/activateUserByStaking', 'ActivateUserByStakingController'), // ActivateUserByStakingPage, ActivateUserByStakingBinding
+    {
+      name: '/activateUserByStaking',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/activateUser/ActivateUserByStakingPage'),
+          import('../view_controller_binding/activateUser/ActivateUserByStakingBinding'),
+          import('../view_controller_binding/activateUser/ActivateUserByStakingController'),
+        ]);
+        return { page: p.ActivateUserByStakingPage, binding: new b.ActivateUserByStakingBinding(), controller: c.ActivateUserByStakingController };
+      },
+    },
     placeholder('/depositQR', 'DepositQrController'), // DepositQrPage, DepositQrBinding
     placeholder('/depositQRReport', 'DepositQrReportController'), // DepositQrReportPage, DepositQrReportBinding
     placeholder('/recentPinActivity', 'RecentPinActivityController'), // RecentPinActivityPage, RecentPinActivityBinding
-    placeholder('/ledgerReport', 'LedgerReportController'), // LedgerReportPage, LedgerReportBinding
+    {
+      name: '/ledgerReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/report/walletReport/LedgerReportPage'),
+          import('../view_controller_binding/report/walletReport/LedgerReportBinding'),
+          import('../view_controller_binding/report/walletReport/LedgerReportController'),
+        ]);
+        return { page: p.LedgerReportPage, binding: new b.LedgerReportBinding(), controller: c.LedgerReportController };
+      },
+    },
     placeholder('/teamReport', 'TeamReportController'), // TeamReportPage, TeamReportBinding
     placeholder('/directTeamReport', 'DirectTeamReportController'), // DirectTeamReportPage, DirectTeamReportBinding
     placeholder('/sponserTeamReport', 'SponserTeamReportController'), // SponserTeamReportPage, SponserTeamReportBinding
-    placeholder('/incomeReport', 'IncomeReportController'), // IncomeReportPage, IncomeReportBinding
+    {
+      name: '/incomeReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/report/incomeReport/IncomeReportPage'),
+          import('../view_controller_binding/report/incomeReport/IncomeReportBinding'),
+          import('../view_controller_binding/report/incomeReport/IncomeReportController'),
+        ]);
+        return { page: p.IncomeReportPage, binding: new b.IncomeReportBinding(), controller: c.IncomeReportController };
+      },
+    },
     placeholder('/directBusinessReport', 'DirectBusinessReportController'), // DirectBusinessReportPage, DirectBusinessReportBinding
     placeholder('/sponserBusinessReport', 'SponserBusinessReportController'), // SponserBusinessReportPage, SponserBusinessReportBinding
     placeholder('/selfBusinessReport', 'SelfBusinessReportController'), // SelfBusinessReportPage, SelfBusinessReportBinding
     placeholder('/binaryBusinessReport', 'BinaryBusinessReportController'), // BinaryBusinessReportPage, BinaryBusinessReportBinding
     placeholder('/inviteReferral', 'InviteReferralController'), // InviteReferralPage, InviteReferralBinding
-    placeholder('/myStakeHistory', 'MyStakeReportController'), // MyStakeReportPage, MyStakeReportBinding
-    placeholder('/walletToWalletTransfer', 'WalletToWalletTransferController'), // WalletToWalletTransferPage, WalletToWalletTransferBinding
-    placeholder('/walletToBlockChainTransfer', 'WalletToBlockChainTransferController'), // WalletToBlockChainTransferPage, WalletToBlockChainTransferBinding
+    {
+      name: '/myStakeHistory',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/myStake/MyStakeReportPage'),
+          import('../view_controller_binding/myStake/MyStakeReportBinding'),
+          import('../view_controller_binding/myStake/MyStakeReportController'),
+        ]);
+        return { page: p.MyStakeReportPage, binding: new b.MyStakeReportBinding(), controller: c.MyStakeReportController };
+      },
+    },
+    {
+      name: '/walletToWalletTransfer',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/transfer/WalletToWalletTransferPage'),
+          import('../view_controller_binding/transfer/TransferBindings'),
+          import('../view_controller_binding/transfer/WalletToWalletTransferController'),
+        ]);
+        return { page: p.WalletToWalletTransferPage, binding: new b.WalletToWalletTransferBinding(), controller: c.WalletToWalletTransferController };
+      },
+    },
+    {
+      name: '/walletToBlockChainTransfer',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/transfer/WalletToBlockChainTransferPage'),
+          import('../view_controller_binding/transfer/TransferBindings'),
+          import('../view_controller_binding/transfer/WalletToBlockChainTransferController'),
+        ]);
+        return {
+          page: p.WalletToBlockChainTransferPage,
+          binding: new b.WalletToBlockChainTransferBinding(),
+          controller: c.WalletToBlockChainTransferController,
+        };
+      },
+    },
     placeholder('/walletCryptoWithdrawalReport', 'WalletOrCryptoWithdrawalReportController'), // WalletOrCryptoWithdrawalReportPage, WalletOrCryptoWithdrawalReportBinding
-    placeholder('/cryptoTransfer', 'CryptoTransferController'), // CryptoTransferPage, CryptoTransferBinding
+    {
+      name: '/cryptoTransfer',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/transfer/CryptoTransferPage'),
+          import('../view_controller_binding/transfer/TransferBindings'),
+          import('../view_controller_binding/transfer/CryptoTransferController'),
+        ]);
+        return { page: p.CryptoTransferPage, binding: new b.CryptoTransferBinding(), controller: c.CryptoTransferController };
+      },
+    },
     {
       name: '/gAuthSetup',
       load: async () => {
@@ -103,8 +187,28 @@ function buildPages(): RouteDef[] {
         return { page: p.GAuthSetupPage, binding: new b.GAuthSetupBinding(), controller: c.GAuthSetupController };
       },
     },
-    placeholder('/stakeNowByPackage', 'StakeNowByPackageController'), // StakeNowByPackagePage, StakeNowByPackageBinding
-    placeholder('/stakeHistory', 'StakeReportController'), // StakeReportPage, StakeReportBinding
+    {
+      name: '/stakeNowByPackage',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/stakeNow/StakeNowByPackagePage'),
+          import('../view_controller_binding/stakeNow/StakeNowByPackageBinding'),
+          import('../view_controller_binding/stakeNow/StakeNowByPackageController'),
+        ]);
+        return { page: p.StakeNowByPackagePage, binding: new b.StakeNowByPackageBinding(), controller: c.StakeNowByPackageController };
+      },
+    },
+    {
+      name: '/stakeHistory',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/stakeNow/report/StakeReportPage'),
+          import('../view_controller_binding/stakeNow/report/StakeReportBinding'),
+          import('../view_controller_binding/stakeNow/report/StakeReportController'),
+        ]);
+        return { page: p.StakeReportPage, binding: new b.StakeReportBinding(), controller: c.StakeReportController };
+      },
+    },
     {
       name: '/tCPP',
       load: async () => {
@@ -120,9 +224,39 @@ function buildPages(): RouteDef[] {
     placeholder('/swapReport', 'SwapReportController'), // SwapReportPage, SwapReportBinding
     placeholder('/fundRequest', 'FundRequestController'), // FundRequestPage, FundRequestBinding
     placeholder('/fundRequestReport', 'FundRequestReportController'), // FundRequestReportPage, FundRequestReportBinding
-    placeholder('/bankAccounts', 'BankAccountsController'), // BankAccountsPage, BankAccountsBinding
-    placeholder('/addUpdateBank', 'AddUpdateBankController'), // AddUpdateBankPage, AddUpdateBankBinding
-    placeholder('/sendMoneyBank', 'SendMoneyBankController'), // SendMoneyBankPage, SendMoneyBankBinding
+    {
+      name: '/bankAccounts',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/bankAccounts/BankAccountsPage'),
+          import('../view_controller_binding/bankAccounts/BankAccountsBinding'),
+          import('../view_controller_binding/bankAccounts/BankAccountsController'),
+        ]);
+        return { page: p.BankAccountsPage, binding: new b.BankAccountsBinding(), controller: c.BankAccountsController };
+      },
+    },
+    {
+      name: '/addUpdateBank',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/addUpdateBank/AddUpdateBankPage'),
+          import('../view_controller_binding/addUpdateBank/AddUpdateBankBinding'),
+          import('../view_controller_binding/addUpdateBank/AddUpdateBankController'),
+        ]);
+        return { page: p.AddUpdateBankPage, binding: new b.AddUpdateBankBinding(), controller: c.AddUpdateBankController };
+      },
+    },
+    {
+      name: '/sendMoneyBank',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/sendMoneyBank/SendMoneyBankPage'),
+          import('../view_controller_binding/sendMoneyBank/SendMoneyBankBinding'),
+          import('../view_controller_binding/sendMoneyBank/SendMoneyBankController'),
+        ]);
+        return { page: p.SendMoneyBankPage, binding: new b.SendMoneyBankBinding(), controller: c.SendMoneyBankController };
+      },
+    },
     placeholder('/sendMoneyBankReport', 'SendMoneyBankReportController'), // SendMoneyBankReportPage, SendMoneyBankReportBinding
     {
       name: '/bottomNav',

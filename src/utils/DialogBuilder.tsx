@@ -1,8 +1,20 @@
-import { Box } from '@mui/material';
+import { Box, GlobalStyles } from '@mui/material';
+import type { SessionScope } from '../api/SessionScope';
 import { nav, type StackEntry } from '../framework';
 import { LoadingIndicator } from '../widgets/LoadingIndicator';
 
 const LOADING = 'loading';
+
+// The white box spans the screen less 20 on each side (the app's frame is at most 480 wide).
+const LOADING_FRAME = {
+  [`[data-overlay="${LOADING}"] .MuiDialog-paper`]: {
+    background: 'transparent',
+    boxShadow: 'none',
+    margin: 20,
+    width: 'calc(100% - 40px)',
+    maxWidth: 440,
+  },
+};
 
 /** Shows and hides the modal loading indicator. */
 export class DialogBuilder {
@@ -10,16 +22,26 @@ export class DialogBuilder {
 
   private constructor() {}
 
-  /** Opens a loading dialog on top, whatever is open; back and taps outside leave it open. */
-  showLoadingIndicator(message: string): void {
+  /**
+   * Opens a loading dialog on top, whatever is open; back and taps outside leave it open. Given
+   * the session scope of the work it waits for, it opens only while that session lasts and
+   * closes when the session ends.
+   */
+  showLoadingIndicator(message: string, scope?: SessionScope): void {
+    if (scope?.ended) return;
     void nav.openDialog(
       () => (
-        <Box sx={{ bgcolor: '#fff', borderRadius: '10px', px: '15px', py: '20px' }}>
-          <LoadingIndicator message={message} />
-        </Box>
+        <>
+          <GlobalStyles styles={LOADING_FRAME} />
+          <Box sx={{ bgcolor: '#fff', borderRadius: '10px', px: '15px', py: '20px', width: '100%', boxSizing: 'border-box' }}>
+            <LoadingIndicator message={message} />
+          </Box>
+        </>
       ),
       { dismissible: false, name: LOADING },
     );
+    const entry = nav.top;
+    if (scope && entry) scope.signal.addEventListener('abort', () => nav.close(entry), { once: true });
   }
 
   /** Closes the top dialog, whichever it is; does nothing when a page or a sheet is on top. */

@@ -66,17 +66,38 @@ describe('session record storage', () => {
     expect(back?.data?.session).toBe('secret-s');
   });
 
-  it('never stores the reply keys "password" and "otpSession", nor the profile identity and bank numbers', async () => {
+  it('never stores the reply keys "password" and "otpSession", and keeps the whole profile in the secret store', async () => {
     const store = new MemoryKeyValueStore();
-    SecretStore.install(new MemorySecretStorage());
+    const secrets = new MemorySecretStorage();
+    SecretStore.install(secrets);
     await StoredRecords.writeSession(store, LoginResponse.fromJson({ password: 'pw', otpSession: 'otp', data: {} }));
     expect(store.read<Record<string, unknown>>('LoginData')).toMatchObject({ password: null, otpSession: null });
-    const profile = UserDetailResponse.fromJson({ userInfo: { aadhar: '1234', pan: 'ABCDE', gstin: 'G1', accountNumber: '999', bankName: 'Bank' } });
+    const details = {
+      aadhar: '1234',
+      pan: 'ABCDE',
+      gstin: 'G1',
+      accountNumber: '999',
+      accountName: 'Asha Rao',
+      ifsc: 'IFSC0001',
+      bankName: 'Some Bank',
+      branchName: 'Main Branch',
+      dob: '01 Jan 1990',
+      address: '12 Hill Road',
+      mobileNo: '9876543210',
+      alternateMobile: '9123456780',
+      name: 'Asha',
+    };
+    const profile = UserDetailResponse.fromJson({ statuscode: 1, userInfo: details });
     await StoredRecords.writeProfile(store, profile);
     const text = JSON.stringify(store.read('UserDetailsData'));
-    for (const secret of ['1234', 'ABCDE', 'G1', '999']) expect(text).not.toContain(`"${secret}"`);
-    expect(text).toContain('Bank');
+    for (const value of Object.values(details)) expect(text).not.toContain(value);
+    expect(store.read<Record<string, unknown>>('UserDetailsData')).toMatchObject({ statuscode: 1, userInfo: null });
+    expect(secrets.values.get('UserDetailsData')).toContain('IFSC0001');
     expect(await StoredRecords.readProfile(store)).toEqual(profile);
+    // A profile reply without "userInfo" leaves no secret copy behind.
+    await StoredRecords.writeProfile(store, UserDetailResponse.fromJson({ statuscode: 1 }));
+    expect(secrets.values.has('UserDetailsData')).toBe(false);
+    expect((await StoredRecords.readProfile(store))?.userInfo).toBeNull();
   });
 
   it('builds the request block from the session record', async () => {
@@ -108,6 +129,63 @@ describe('logout', () => {
     const { store } = await signedIn();
     await Utility.INSTANCE.logout(store, false);
     expect(nav.stack.map((e) => e.name)).toEqual(['/bottomNav', '/profile']);
+    expect(registry.isRegistered(LoginResponse)).toBe(false);
+  });
+});
+
+describe('logout never fails', () => {
+  it.each([
+    ['the store cannot be erased', 'store'],
+    ['the secret store cannot be cleared', 'secrets'],
+  ])('%s: the member is signed out all the same and the failure is only logged', async (_name, failing) => {
+    const { store, secrets } = await signedIn();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    if (failing === 'store') vi.spyOn(store, 'erase').mockRejectedValue(new Error('store locked'));
+    else vi.spyOn(secrets, 'clear').mockRejectedValue(new Error('keystore locked'));
+    const scope = AppSession.scope;
+    await expect(Utility.INSTANCE.logout(store, true)).resolves.toBeUndefined();
+    expect(scope.ended).toBe(true);
+    expect(registry.keys()).toEqual(kept);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/login']);
+    expect(error).toHaveBeenCalledWith(expect.any(String), failing === 'store' ? 'store locked' : 'keystore locked');
+  });
+});
+
+/** A secret store whose writes wait until `release` is called. */
+class SlowSecrets extends MemorySecretStorage {
+  private waiting: Array<() => void> = [];
+  override async write(key: string, value: string): Promise<void> {
+    await new Promise<void>((r) => this.waiting.push(r));
+    await super.write(key, value);
+  }
+  release(): void {
+    for (const r of this.waiting.splice(0)) r();
+  }
+}
+
+describe('writes begun before a logout', () => {
+  it.each([
+    [
+      'the session record',
+      'LoginData',
+      (store: MemoryKeyValueStore) => StoredRecords.saveSession(store, LoginResponse.fromJson({ data: { userID: 5, session: 'late' } })),
+    ],
+    [
+      'the profile',
+      'UserDetailsData',
+      (store: MemoryKeyValueStore) => StoredRecords.writeProfile(store, UserDetailResponse.fromJson({ statuscode: 1, userInfo: { pan: 'LATE1' } })),
+    ],
+  ])('%s lands nowhere once the session ended', async (_name, key, write) => {
+    nav.setRoutes(routes);
+    const store = new MemoryKeyValueStore();
+    const secrets = new SlowSecrets();
+    SecretStore.install(secrets);
+    const pending = write(store);
+    await Utility.INSTANCE.logout(store, true);
+    secrets.release();
+    await pending;
+    expect(store.hasData(key)).toBe(false);
+    expect(secrets.values.size).toBe(0);
     expect(registry.isRegistered(LoginResponse)).toBe(false);
   });
 });

@@ -23,17 +23,26 @@ export const SESSION_RECORD_TAGS = [
 ] as const;
 
 /**
- * Ends the session on this device: erases the store, the UPI sender numbers and the secret
- * store, removes the session record and the member's cached records from the registry, and,
- * when asked, leaves only "/login" on the route stack. Never calls the service.
+ * Ends the session on this device: ends the session's scope first (so its work stops silently),
+ * erases the store, the UPI sender numbers and the secret store, removes the session record and
+ * the member's cached records from the registry, and, when asked, leaves only "/login" on the
+ * route stack. Never calls the service and never fails: a storage failure is logged, and the
+ * member is signed out on screen and in the registry all the same.
  */
 export async function logout(store: KeyValueStore, goToLogin: boolean): Promise<void> {
-  // Replies to calls made in the ended session must not write caches or reach closed pages.
   AppSession.endGeneration();
-  await store.erase();
+  await settle('Erasing the store failed', () => store.erase());
   await eraseUpiSenderNumbers();
-  await SecretStore.storage.clear();
+  await settle('Clearing the secret store failed', () => SecretStore.storage.clear());
   registry.delete(LoginResponse);
   for (const tag of SESSION_RECORD_TAGS) registry.deleteTagged(tag);
   if (goToLogin) void nav.offAllNamed('/login');
+}
+
+async function settle(what: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    console.error(what, error instanceof Error ? error.message : error);
+  }
 }

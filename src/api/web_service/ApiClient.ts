@@ -7,11 +7,14 @@ import { dashboardEndpoints } from './endpoints/dashboard';
 import { googleAuthEndpoints } from './endpoints/googleAuth';
 import { linkSignInEndpoints } from './endpoints/linkSignIn';
 import { profileEndpoints } from './endpoints/profile';
+import { reportEndpoints } from './endpoints/report';
 import { loginEndpoints } from './endpoints/login';
 import { signupEndpoints } from './endpoints/signup';
 import { sessionEndpoints } from './endpoints/session';
+import { stakingEndpoints } from './endpoints/staking';
 import { transferEndpoints } from './endpoints/transfer';
 import { upiEndpoints } from './endpoints/upi';
+import { bankEndpoints } from './endpoints/bank';
 
 /** Every area's endpoint table: one line per area. */
 export const endpointAreas = {
@@ -21,11 +24,14 @@ export const endpointAreas = {
   googleAuth: googleAuthEndpoints,
   linkSignIn: linkSignInEndpoints,
   profile: profileEndpoints,
+  report: reportEndpoints,
   login: loginEndpoints,
   signup: signupEndpoints,
   session: sessionEndpoints,
+  staking: stakingEndpoints,
   transfer: transferEndpoints,
   upi: upiEndpoints,
+  bank: bankEndpoints,
 } as const;
 
 type Areas = typeof endpointAreas;

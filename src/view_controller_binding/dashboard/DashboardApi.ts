@@ -2,6 +2,7 @@ import { onApiError, runApiCall } from '../../api/ApiCall';
 import { invokeCallback, type ApiCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
+import type { SessionScope } from '../../api/SessionScope';
 import { storableReply } from '../../api/StoredRecords';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import { DateRangeRequest } from '../../api/model/DateRangeRequest';
@@ -75,20 +76,21 @@ export class DashboardApi implements DashboardCalls {
 
   /** The balance from the service only. */
   async balanceApi(data: LoginData | null, callback: ApiCallback<BalanceResponse>): Promise<void> {
-    const generation = AppSession.generation;
+    const scope = AppSession.scope;
+    if (scope.ended) return;
     let reply: BalanceResponse;
     try {
       reply = await this.client.balance(AppSession.basicRequest(data));
     } catch (error) {
-      if (AppSession.generation === generation) onApiError(error, callback as ApiCallback);
+      if (!scope.ended) onApiError(error, callback as ApiCallback);
       return;
     }
-    if (AppSession.generation !== generation) return;
+    if (scope.ended) return;
     // The service's demands come before its status: the member must act before anything else.
     if (reply.isPN === true) {
       if (this.storage.hasData(PIN_SET_KEY)) await this.storage.remove(PIN_SET_KEY);
       this.credentialSheets.changePin(PIN_SHEET_TITLE, PIN_SHEET_MESSAGE, () => {
-        void this.markPinSet().then(() => this.balanceApi(data, callback));
+        void this.markPinSet(scope).then(scope.guard(() => void this.balanceApi(data, callback)));
       });
       return;
     }
@@ -97,25 +99,30 @@ export class DashboardApi implements DashboardCalls {
       return;
     }
     await runApiCall(async () => reply, callback, {
+      scope,
       afterSuccess: async (r) => {
-        await this.markPinSet();
-        await this.keepCopy(BalanceResponse, DashboardCacheKey.balance, r, storableReply(r.toJson()));
+        await this.markPinSet(scope);
+        await this.keepCopy(BalanceResponse, DashboardCacheKey.balance, r, storableReply(r.toJson()), scope);
       },
     });
   }
 
   async stakeBalance(data: LoginData | null, callback: ApiCallback<StakeBalanceResponse>): Promise<void> {
+    const scope = AppSession.scope;
     await runApiCall(() => this.client.getStakeBalance(AppSession.basicRequest(data)), callback, {
-      afterSuccess: (r) => this.keepCopy(StakeBalanceResponse, DashboardCacheKey.stakeBalance, r, storableReply(r.toJson())),
+      scope,
+      afterSuccess: (r) => this.keepCopy(StakeBalanceResponse, DashboardCacheKey.stakeBalance, r, storableReply(r.toJson()), scope),
     });
   }
 
   async dashboardData(refresh: boolean, data: LoginData | null, callback: ApiCallback<DashboardData>): Promise<void> {
     if (!refresh) this.answerFromCopy(DashboardData, DashboardCacheKey.dashboardData, (json) => DashboardData.fromJson(json), callback);
+    const scope = AppSession.scope;
     const period = new DateRangeRequest({ FromDate: '', ToDate: '' });
     await runApiCall(() => this.client.dashboardData(this.envelope(data, period)), callback, {
+      scope,
       payload: (r) => present(r.data, 'The network dashboard reply has no "data"'),
-      afterSuccess: (r) => this.keepCopy(DashboardData, DashboardCacheKey.dashboardData, r.data!, r.data!.toJson()),
+      afterSuccess: (r) => this.keepCopy(DashboardData, DashboardCacheKey.dashboardData, r.data!, r.data!.toJson(), scope),
     });
   }
 
@@ -127,12 +134,14 @@ export class DashboardApi implements DashboardCalls {
         (json) => present(GetCurrencyListResponse.fromJson(json).data, 'The stored currency list has no "data"'),
         callback,
       );
+    const scope = AppSession.scope;
     await runApiCall(() => this.client.currencyList(this.envelope(data, data?.userID ?? null)), callback, {
+      scope,
       payload: (r) => {
         if (!r.data || r.data.length === 0) throw new Error(CURRENCY_LIST_NOT_AVAILABLE);
         return r.data;
       },
-      afterSuccess: (r) => this.keepCopy(CurrencyListType, DashboardCacheKey.currencyList, r.data!, storableReply(r.toJson())),
+      afterSuccess: (r) => this.keepCopy(CurrencyListType, DashboardCacheKey.currencyList, r.data!, storableReply(r.toJson()), scope),
     });
   }
 
@@ -183,14 +192,19 @@ export class DashboardApi implements DashboardCalls {
     registry.putPermanent(type, copy, tag);
   }
 
-  /** Stores a good answer and registers it in place of the last one; both outlive the controller. */
-  private async keepCopy<T>(type: Type<T>, tag: string, registered: T, stored: JsonObject): Promise<void> {
+  /**
+   * Stores a good answer and registers it in place of the last one; both outlive the controller
+   * but not the session the answer belongs to.
+   */
+  private async keepCopy<T>(type: Type<T>, tag: string, registered: T, stored: JsonObject, scope: SessionScope): Promise<void> {
+    if (scope.ended) return;
     await this.storage.write(tag, stored);
+    if (scope.ended) return;
     registry.delete(type, tag);
     registry.putPermanent(type, registered, tag);
   }
 
-  private async markPinSet(): Promise<void> {
-    if (!this.storage.hasData(PIN_SET_KEY)) await this.storage.write(PIN_SET_KEY, true);
+  private async markPinSet(scope: SessionScope): Promise<void> {
+    if (!scope.ended && !this.storage.hasData(PIN_SET_KEY)) await this.storage.write(PIN_SET_KEY, true);
   }
 }

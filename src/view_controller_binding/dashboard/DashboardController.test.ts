@@ -11,6 +11,7 @@ import { LoginData } from '../../api/model/login/LoginData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { DashboardCallback, DashboardCalls, DashboardUi } from './DashboardCalls';
 import { DashboardController } from './DashboardController';
+import { AppSession } from '../../api/AppSession';
 
 type Answer = [number, unknown];
 type Name = keyof DashboardCalls;
@@ -158,6 +159,27 @@ describe('DashboardController start and refresh', () => {
     expect(c.bannerItems.map((b) => b.resourceUrl)).toEqual(['a']);
     expect(c.incentiveRanges).toHaveLength(1);
     expect(ui.shown).toEqual(['loading:Loading ...', 'loading:Loading ...', 'hide', 'hide']);
+  });
+
+  it.each([
+    ['the session ends', () => AppSession.endGeneration()],
+    ['the controller closes', (c: DashboardController) => c._close()],
+  ])('when %s during the start load, the chain stops: no further call, indicator or dialog', async (_name, end) => {
+    const { api, ui, c } = make();
+    api.answers.balance = [[0, 'Denied']];
+    const realBalance = api.balance.bind(api);
+    api.balance = (refresh, data, cb) => {
+      end(c);
+      return realBalance(refresh, data, cb);
+    };
+    await c.onInit();
+    await settle();
+    expect(api.log).toEqual(['dashboardData(false)', 'balance(false)']);
+    expect(ui.shown).toEqual([]);
+    await c.onRefresh();
+    await c.getLiveRate(1, 2);
+    await c.getWalletDepositCurrencyMapping(3, () => {});
+    expect(api.log).toEqual(['dashboardData(false)', 'balance(false)']);
   });
 
   it('a warm start shows the copies first, then the answers, and loads the stake balance for each', async () => {

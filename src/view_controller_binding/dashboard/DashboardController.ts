@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, nav } from '../../framework';
+import { nav } from '../../framework';
+import { SessionController } from '../../api/SessionController';
 import type { LoginData } from '../../api/model/login/LoginData';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
@@ -38,7 +39,7 @@ const DEFAULT_SYMBOL = '₹';
  * features: balances, stake, network dashboard, currencies, live rates, single balances, deposit
  * currencies of wallets, banners and the incentive table.
  */
-export class DashboardController extends Controller {
+export class DashboardController extends SessionController {
   readonly dashboardApi: DashboardCalls;
   /** Replaced by the profile update with the updated session record. */
   loginResponse: LoginResponse;
@@ -110,7 +111,7 @@ export class DashboardController extends Controller {
 
   /** Codes 0 and -1 of a load that reports its failures. */
   private showFailure(code: number, payload: unknown): void {
-    if (this.isClosed) return;
+    if (this.cancelled) return;
     if (code === 0) this.ui.showError(typeof payload === 'string' ? payload : String(payload));
     else if (code === -1) this.ui.showNetworkError();
   }
@@ -135,7 +136,11 @@ export class DashboardController extends Controller {
     void this.insentiveDeposit(true);
   }
 
+  // Every step below starts only while the controller's session lasts and its page is open,
+  // so a chain cut by a logout or a closed page sends nothing further.
+
   async dashboardData(refresh: boolean): Promise<void> {
+    if (this.cancelled) return;
     await this.dashboardApi.dashboardData(refresh, this.session, (code, payload) => {
       if (code !== 1) return this.showFailure(code, payload);
       runInAction(() => (this.dashboardInfo = payload as DashboardData));
@@ -143,6 +148,7 @@ export class DashboardController extends Controller {
   }
 
   async balance(refresh: boolean): Promise<void> {
+    if (this.cancelled) return;
     await this.dashboardApi.balance(refresh, this.session, async (code, payload) => {
       if (code !== 1) return this.showFailure(code, payload);
       const reply = payload as BalanceResponse;
@@ -160,12 +166,14 @@ export class DashboardController extends Controller {
   }
 
   async stakeBalance(): Promise<void> {
+    if (this.cancelled) return;
     await this.dashboardApi.stakeBalance(this.session, (code, payload) => {
       if (code === 1) runInAction(() => (this.stakeBalanceInfo = payload as StakeBalanceResponse));
     });
   }
 
   async currencyList(refresh: boolean, onDone?: () => void): Promise<void> {
+    if (this.cancelled) return;
     await this.dashboardApi.currencyList(refresh, this.session, (code, payload) => {
       if (code !== 1) return this.showFailure(code, payload);
       const list = payload as LiveRateData[];
@@ -184,6 +192,7 @@ export class DashboardController extends Controller {
   }
 
   async banner(refresh: boolean): Promise<void> {
+    if (this.cancelled) return;
     this.ui.showLoading('Loading ...');
     await this.dashboardApi.banner(this.bannerRequest(), (code, payload) => {
       this.ui.hideLoading();
@@ -198,6 +207,7 @@ export class DashboardController extends Controller {
   }
 
   async insentiveDeposit(refresh: boolean): Promise<void> {
+    if (this.cancelled) return;
     this.ui.showLoading('Loading ...');
     await this.dashboardApi.insentiveDeposit(this.insentiveDepositRequest(), (code, payload) => {
       this.ui.hideLoading();
@@ -212,6 +222,7 @@ export class DashboardController extends Controller {
 
   /** Loads one rate; a placeholder of 0 stands under its key until the answer comes. */
   async getLiveRate(fromId: number, toId: number): Promise<void> {
+    if (this.cancelled) return;
     const key = liveRateKey(fromId, toId);
     if (!this.liveRateMap.has(key)) runInAction(() => this.liveRateMap.set(key, emptyLiveRate()));
     await this.dashboardApi.getLiveRate(fromId, toId, this.session, (code, payload) => {
@@ -221,6 +232,7 @@ export class DashboardController extends Controller {
 
   /** Loads one currency's balance; `track` marks the currency as answered for the portfolio. */
   async getCryptoBalanceApi(id: number, isFromBCBal: boolean, track: boolean): Promise<void> {
+    if (this.cancelled) return;
     if (track && !this.cryptoBalanceMap.has(id)) runInAction(() => this.cryptoBalanceMap.set(id, emptyCurrencyBalance()));
     await this.dashboardApi.getCryptoBalance(this.session, id, isFromBCBal, (code, payload) => {
       runInAction(() => {
@@ -245,6 +257,7 @@ export class DashboardController extends Controller {
       onDone(cached);
       return;
     }
+    if (this.cancelled) return;
     this.ui.showLoading('Getting Deposit Mapping ...');
     await this.dashboardApi.getWalletDepositCurrencyMapping(walletId, this.session, (code, payload) => {
       this.ui.hideLoading();
@@ -259,10 +272,12 @@ export class DashboardController extends Controller {
 
   /**
    * Waits for a money page to close, then reloads balances and currencies, unless that page
-   * already did and said so through `skipNextRefresh`.
+   * already did and said so through `skipNextRefresh`. A page taken away by a stack
+   * replacement (a logout) never answers, so nothing reloads then.
    */
   private openAndRefresh(route: string, args?: unknown): void {
     void nav.toNamed(route, args).then(() => {
+      if (this.cancelled) return;
       if (this.skipNextRefresh) {
         this.skipNextRefresh = false;
         return;

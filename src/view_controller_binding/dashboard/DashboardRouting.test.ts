@@ -99,6 +99,14 @@ describe('wallet withdrawal by service id', () => {
     await settle();
     expect(loads).toEqual(['balance(true)', 'currencyList(true)']);
   });
+
+  it('a page taken away by a stack replacement (a logout) is no return: nothing reloads', async () => {
+    const { c, loads } = make();
+    c.withdrawalWallet(wallet(), () => {});
+    void nav.offAllNamed('/upiPaymentList');
+    await settle();
+    expect(loads).toEqual([]);
+  });
 });
 
 describe('coin transfer, deposit and stake', () => {

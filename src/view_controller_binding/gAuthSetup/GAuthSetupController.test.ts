@@ -6,6 +6,7 @@ import { BalanceResponse } from '../../api/model/balance/BalanceResponse';
 import { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse';
 import { LoginData } from '../../api/model/login/LoginData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { StoredRecords } from '../../api/StoredRecords';
 import { UserDetailResponse } from '../../api/model/profile/UserDetailResponse';
 import { registry } from '../../framework';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/KeyValueStore';
@@ -48,7 +49,7 @@ describe('authenticator setup controller', () => {
     expect([enabled.get(), data.get().isEnabled, data.get().alreadyRegistered]).toEqual([true, true, true]);
     const p = registry.find(UserDetailResponse, PROFILE_TAG).userInfo!;
     expect([p.isGoogle2FAEnable, p.isGoogle2FARegister]).toEqual([true, true]);
-    expect((store.read(PROFILE_TAG) as { userInfo: Record<string, unknown> }).userInfo.isGoogle2FARegister).toBe(true);
+    expect((await StoredRecords.readProfile(store))?.userInfo?.isGoogle2FARegister).toBe(true);
     const b = registry.find(BalanceResponse, BALANCE_TAG);
     expect([b.isGoogle2FAEnable, b.isGoogle2FARegister]).toEqual([true, true]);
     expect(store.read<Record<string, unknown>>(BALANCE_TAG)).toMatchObject({ isGoogle2FAEnable: true, isGoogle2FARegister: true });

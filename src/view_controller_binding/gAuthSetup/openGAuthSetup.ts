@@ -3,6 +3,7 @@ import { nav, registry } from '../../framework';
 import type { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { DialogBuilder } from '../../utils/DialogBuilder';
+import { SingleFlight } from '../../utils/SingleFlight';
 import { Utility } from '../../utils/Utility';
 import { showOTPPage } from '../../widgets/otp/OTPPage';
 import { GoogleAuthApi } from './GoogleAuthApi';
@@ -40,14 +41,18 @@ export function openGAuthSetup(gAuthEnabled: IObservableValue<boolean> = observa
       if (code !== 1) return failed(code, payload);
       let reply = payload as Google2FAResponse;
       if ((reply.referenceId ?? 0) < 1) return fetchSetup('', 0, false);
+      // One resend at a time: taps while a code is on its way send nothing.
+      const resend = new SingleFlight();
       showOTPPage({
         onSubmit: (sheet, otp) => {
           if (otp.length === 6) return fetchSetup(otp, reply.referenceId ?? 0, true);
-          void api.sendOTP(undefined, data, (c, p) => {
-            if (c !== 1) return failed(c, p);
-            reply = p as Google2FAResponse;
-            sheet.startTimer();
-          });
+          resend.run(() =>
+            api.sendOTP(undefined, data, (c, p) => {
+              if (c !== 1) return failed(c, p);
+              reply = p as Google2FAResponse;
+              sheet.startTimer();
+            }),
+          );
         },
       });
     });

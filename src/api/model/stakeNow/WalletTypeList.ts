@@ -1,10 +1,34 @@
 import { codec, F, type JsonObject } from '../Record';
 
-/** One wallet or coin that can pay a stake. Only the label is declared so far; the rest of its keys come with the stake screen. */
+/** One wallet or coin that can pay a stake. */
 export class WalletTypeList {
+  id: number | null = null;
   name: string | null = null;
+  currencyID: number | null = null;
+  currencyName: string | null = null;
+  symbol: string | null = null;
+  imageUrl: string | null = null;
+  /** The currency the amount is converted into, whose balance must cover it. */
+  displayConversionCurrId: number | null = null;
+  displayConversionCurrSymbol: string | null = null;
+  displayConversionCurrImage: string | null = null;
+  userBalance: number | null = null;
 
-  static readonly codec = codec(() => new WalletTypeList(), [F.text('name')]);
+  static readonly codec = codec(
+    () => new WalletTypeList(),
+    [
+      F.int('id'),
+      F.text('name'),
+      F.int('currencyID'),
+      F.text('currencyName'),
+      F.text('symbol'),
+      F.text('imageUrl'),
+      F.int('displayConversionCurrId'),
+      F.text('displayConversionCurrSymbol'),
+      F.text('displayConversionCurrImage'),
+      F.real('userBalance'),
+    ],
+  );
 
   static fromJson(json: unknown): WalletTypeList {
     return WalletTypeList.codec.read(json);

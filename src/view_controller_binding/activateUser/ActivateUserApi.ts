@@ -1,0 +1,30 @@
+import { runApiCall } from '../../api/ApiCall';
+import { DEFAULT_FAILURE_TEXT, type ApiCallback } from '../../api/ApiCallback';
+import { ApiClientConst } from '../../api/ApiClientConst';
+import type { AppSessionBasicRequest } from '../../api/model/BasicRequest';
+import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
+import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
+import type { TopupDataByUserIdResponse } from '../../api/model/stakeNow/TopupDataByUserIdResponse';
+import { nonEmpty } from '../stakeNow/StakeNowApi';
+
+/** The activation screen's service calls: member details, a type's business currencies, the activation. */
+export class ActivateUserApi {
+  private get client() {
+    return ApiClientConst.getApiClient();
+  }
+
+  async getDetails(request: AppSessionBasicRequest, callback: ApiCallback<TopupDataByUserIdResponse>): Promise<void> {
+    await runApiCall(() => this.client.topupDataByUserid(request), callback, {
+      payload: (r) => (nonEmpty(r.data, DEFAULT_FAILURE_TEXT), r),
+    });
+  }
+
+  /** "Request" is the type id itself; code 1 with the non-empty list of currencies. */
+  async getBusinessCurrencyInUse(request: AppSessionBasicRequest, callback: ApiCallback<LiveRateData[]>): Promise<void> {
+    await runApiCall(() => this.client.getBusinessCurrencyUse(request), callback, { payload: (r) => nonEmpty(r.data, DEFAULT_FAILURE_TEXT) });
+  }
+
+  async activateUser(request: AppSessionBasicRequest, callback: ApiCallback<ActivateUserResponse>): Promise<void> {
+    await runApiCall(() => this.client.activateUserByApp(request), callback);
+  }
+}

@@ -1,0 +1,54 @@
+import { runApiCall } from '../../api/ApiCall';
+import type { ApiCallback } from '../../api/ApiCallback';
+import { ApiClientConst } from '../../api/ApiClientConst';
+import { AppSession } from '../../api/AppSession';
+import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
+import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
+import type { LoginData } from '../../api/model/login/LoginData';
+import type { StakingDetailData } from '../../api/model/myStake/StakingDetailData';
+import type { WithdrawlMintResponse } from '../../api/model/myStake/WithdrawlMintResponse';
+import { nonEmpty } from '../stakeNow/StakeNowApi';
+
+export const STAKING_DETAILS_NOT_AVAILABLE = 'Staking Details is not available';
+export const OLD_STAKING_DETAILS_NOT_AVAILABLE = 'Old Staking Details is not available';
+
+/** Withdrawal to a wallet (with its id) or to crypto (wallet id 0). */
+export const WithdrawalType = { wallet: 1, crypto: 2 } as const;
+
+/** My Stake's calls: the withdrawable mint, the staking details and the two mint withdrawals. */
+export class MyStakeApi {
+  private get client() {
+    return ApiClientConst.getApiClient();
+  }
+
+  async getMint(data: LoginData | null, callback: ApiCallback<WithdrawlMintResponse>): Promise<void> {
+    await runApiCall(() => this.client.getWithdrawalMint(AppSession.basicRequest(data)), callback);
+  }
+
+  async getMintOld(data: LoginData | null, callback: ApiCallback<WithdrawlMintResponse>): Promise<void> {
+    await runApiCall(() => this.client.getWithdrawalMintOld(AppSession.basicRequest(data)), callback);
+  }
+
+  async getStakeReport(data: LoginData | null, callback: ApiCallback<StakingDetailData[]>): Promise<void> {
+    await runApiCall(() => this.client.getStakingDetailDb(AppSession.basicRequest(data)), callback, {
+      payload: (r) => nonEmpty(r.stackingDetailList, STAKING_DETAILS_NOT_AVAILABLE),
+    });
+  }
+
+  async getStakeOldReport(data: LoginData | null, callback: ApiCallback<StakingDetailData[]>): Promise<void> {
+    await runApiCall(() => this.client.getStakingDetailDbOld(AppSession.basicRequest(data)), callback, {
+      payload: (r) => nonEmpty(r.stackingDetailList, OLD_STAKING_DETAILS_NOT_AVAILABLE),
+    });
+  }
+
+  /** The amount text goes as the JSON number it holds ("5." sends 5). */
+  async withdrawalMint(type: number, walletId: number, amount: string, data: LoginData | null, callback: ApiCallback<ActivateUserResponse>): Promise<void> {
+    const payload = { WithdrwalType: type, WalletID: walletId, Amount: Number(amount) };
+    await runApiCall(() => this.client.withdrawalMint(new AppSessionBasicRequest(AppSession.basicRequest(data), payload)), callback);
+  }
+
+  /** "Request" is the amount text itself, a JSON string. */
+  async withdrawalOldMint(amount: string, data: LoginData | null, callback: ApiCallback<ActivateUserResponse>): Promise<void> {
+    await runApiCall(() => this.client.withdrawalMintOld(new AppSessionBasicRequest(AppSession.basicRequest(data), amount)), callback);
+  }
+}

@@ -1,0 +1,257 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { nav } from '../../framework';
+import { SessionController } from '../../api/SessionController';
+import type { ApiCallback } from '../../api/ApiCallback';
+import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
+import { BalanceData } from '../../api/model/balance/BalanceData';
+import type { LoginResponse } from '../../api/model/login/LoginResponse';
+import type { StakingDetailData } from '../../api/model/myStake/StakingDetailData';
+import type { WithdrawlMintResponse } from '../../api/model/myStake/WithdrawlMintResponse';
+import { MoneySubmit, UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
+import { formatedAmountNinePlace, plainNumberText } from '../../utils/UtilityFormat';
+import { TextFieldController } from '../../widgets/TextFieldController';
+import { readDecimal, refreshAfterMoneyMove, runMoneySubmit, type StakeDashboard } from '../stakeNow/StakeFormController';
+import type { StakeFormUi } from '../stakeNow/StakeFormUi';
+import { WithdrawalType, type MyStakeApi } from './MyStakeApi';
+
+export interface MyStakeDeps {
+  api: Pick<MyStakeApi, 'getMint' | 'getMintOld' | 'getStakeReport' | 'getStakeOldReport' | 'withdrawalMint' | 'withdrawalOldMint'>;
+  dashboard: StakeDashboard;
+  loginResponse: LoginResponse;
+  ui: StakeFormUi;
+}
+
+export const WALLET_NOT_AVAILABLE = 'Wallet is not available';
+
+/** The wallets My Stake offers: the route argument when it is a wallet list, else none. */
+export function readMyStakeArguments(args: unknown): BalanceData[] {
+  return Array.isArray(args) ? args.filter((w): w is BalanceData => w instanceof BalanceData) : [];
+}
+
+/**
+ * My Stake: the withdrawable mint and the staking details, current and old, and the mint
+ * withdrawals (current to a wallet or to crypto, old as a whole).
+ */
+export class MyStakeReportController extends SessionController {
+  readonly api: MyStakeDeps['api'];
+  readonly dashboard: StakeDashboard;
+  readonly loginResponse: LoginResponse;
+  private readonly ui: StakeFormUi;
+  readonly wallets: BalanceData[];
+  readonly submitGuard: MoneySubmit;
+
+  withdrawlabelMint = 0;
+  oldWithdrawlabelMint = 0;
+  stakingDetails: StakingDetailData[] = [];
+  oldStakingDetails: StakingDetailData[] = [];
+  isReportLoaded = false;
+  isOldReportLoaded = false;
+  readonly amountController = new TextFieldController();
+  amountError = '';
+  /** The wallet sheet's chosen wallet. */
+  sheetWallet: BalanceData | undefined = undefined;
+
+  constructor(deps: MyStakeDeps, args: unknown = nav.arguments) {
+    super();
+    this.api = deps.api;
+    this.dashboard = deps.dashboard;
+    this.loginResponse = deps.loginResponse;
+    this.ui = deps.ui;
+    this.wallets = readMyStakeArguments(args);
+    this.submitGuard = new MoneySubmit({
+      tellUnknown: () => this.ui.showNetworkError(UNKNOWN_OUTCOME_TEXT),
+      confirmResend: (resend) => this.ui.confirm('Check History', UNKNOWN_OUTCOME_TEXT, 'Send Again', resend),
+    });
+    makeObservable(this, {
+      withdrawlabelMint: observable,
+      oldWithdrawlabelMint: observable,
+      stakingDetails: observableRef,
+      oldStakingDetails: observableRef,
+      isReportLoaded: observable,
+      isOldReportLoaded: observable,
+      amountError: observable,
+      sheetWallet: observableRef,
+      openWalletSheet: action,
+      chooseWallet: action,
+      applyWalletWithdrawal: action,
+    });
+  }
+
+  get sessionEnded(): boolean {
+    return this.sessionScope.ended;
+  }
+
+  private get session() {
+    return this.loginResponse.data;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.loadAll();
+  }
+
+  /** The four loads, strictly one after another. */
+  async loadAll(): Promise<void> {
+    for (const load of [() => this.getMint(), () => this.getReport(), () => this.getOldMint(), () => this.getOldReport()]) {
+      if (this.cancelled) return;
+      await load();
+    }
+  }
+
+  getMint(): Promise<void> {
+    return this.api.getMint(
+      this.session,
+      this.onMint((v) => (this.withdrawlabelMint = v)),
+    );
+  }
+
+  getOldMint(): Promise<void> {
+    return this.api.getMintOld(
+      this.session,
+      this.onMint((v) => (this.oldWithdrawlabelMint = v)),
+    );
+  }
+
+  getReport(): Promise<void> {
+    return this.api.getStakeReport(
+      this.session,
+      this.onReport(
+        () => (this.isReportLoaded = true),
+        (rows) => (this.stakingDetails = rows),
+      ),
+    );
+  }
+
+  getOldReport(): Promise<void> {
+    return this.api.getStakeOldReport(
+      this.session,
+      this.onReport(
+        () => (this.isOldReportLoaded = true),
+        (rows) => (this.oldStakingDetails = rows),
+      ),
+    );
+  }
+
+  private onMint(set: (value: number) => void): ApiCallback<WithdrawlMintResponse> {
+    return (code, payload) => {
+      if (this.cancelled) return;
+      if (code === 1) runInAction(() => set((payload as WithdrawlMintResponse).withdrawlabelMint ?? 0));
+      else this.showFailure(code, payload);
+    };
+  }
+
+  /** A section is loaded at its first answer; only a good answer with rows replaces its rows. */
+  private onReport(loaded: () => void, set: (rows: StakingDetailData[]) => void): ApiCallback<StakingDetailData[]> {
+    return (code, payload) => {
+      if (this.cancelled) return;
+      runInAction(loaded);
+      if (code === 1) runInAction(() => set(payload as StakingDetailData[]));
+      else if (code === -1) this.ui.showNetworkError();
+    };
+  }
+
+  // ---- withdrawals ----
+
+  /** "Withdrawal Wallet": the sheet, or, with no wallet to withdraw to, the message instead. */
+  openWalletSheet(): boolean {
+    if (this.wallets.length === 0) {
+      this.ui.showError(WALLET_NOT_AVAILABLE);
+      return false;
+    }
+    this.sheetWallet = this.wallets[0];
+    this.amountController.clear();
+    this.amountError = '';
+    return true;
+  }
+
+  chooseWallet(wallet: BalanceData): void {
+    this.sheetWallet = wallet;
+  }
+
+  /** "Apply": an amount above 0 and a chosen wallet; returns whether the sheet may close. */
+  applyWalletWithdrawal(onSuccess: (r: ActivateUserResponse) => void): boolean {
+    this.amountError = '';
+    const text = this.amountController.text.trim();
+    if (!(readDecimal(text) > 0)) {
+      this.amountError = 'Enter amount';
+      return false;
+    }
+    const wallet = this.sheetWallet;
+    if (!wallet || (wallet.id ?? 0) === 0) {
+      this.amountError = WALLET_NOT_AVAILABLE;
+      return false;
+    }
+    this.withdrawalMint(WithdrawalType.wallet, wallet.id ?? 0, text, onSuccess);
+    return true;
+  }
+
+  /** The confirmation text of a mint withdrawal. */
+  confirmText(mint: number): string {
+    return `Are you sure, want to withdrawal ${formatedAmountNinePlace(mint)} mint`;
+  }
+
+  /** "Withdrawal Crypto": the whole current mint after a confirmation. */
+  confirmCryptoWithdrawal(onSuccess: (r: ActivateUserResponse) => void): void {
+    this.ui.confirm('Withdrawal', this.confirmText(this.withdrawlabelMint), 'Withdrawal', () =>
+      this.withdrawalMint(WithdrawalType.crypto, 0, plainNumberText(this.withdrawlabelMint), onSuccess),
+    );
+  }
+
+  /** "Withdrawal" of the old mint after a confirmation. */
+  confirmOldWithdrawal(onSuccess: (r: ActivateUserResponse) => void): void {
+    this.ui.confirm('Withdrawal', this.confirmText(this.oldWithdrawlabelMint), 'Withdrawal', () =>
+      this.withdrawalOldMint(plainNumberText(this.oldWithdrawlabelMint), onSuccess),
+    );
+  }
+
+  withdrawalMint(type: number, walletId: number, amount: string, onSuccess: (r: ActivateUserResponse) => void): void {
+    this.send(
+      `mint:${type}:${walletId}:${amount}`,
+      (done) => this.api.withdrawalMint(type, walletId, amount, this.session, done),
+      async () => {
+        await this.getMint();
+        await this.getReport();
+      },
+      onSuccess,
+    );
+  }
+
+  withdrawalOldMint(amount: string, onSuccess: (r: ActivateUserResponse) => void): void {
+    this.send(
+      `old:${amount}`,
+      (done) => this.api.withdrawalOldMint(amount, this.session, done),
+      async () => {
+        await this.getOldMint();
+        await this.getOldReport();
+      },
+      onSuccess,
+    );
+  }
+
+  /** One withdrawal, single-flight to the end of its reloads. */
+  private send(
+    key: string,
+    call: (done: ApiCallback<ActivateUserResponse>) => Promise<void>,
+    reload: () => Promise<void>,
+    onSuccess: (r: ActivateUserResponse) => void,
+  ): void {
+    const refresh = () => refreshAfterMoneyMove(this.dashboard, false, this, () => !this.isClosed);
+    runMoneySubmit(this.submitGuard, this.ui, this, {
+      key,
+      loading: 'Withdrawal Mint ...',
+      call,
+      onSuccess: async (reply) => {
+        onSuccess(reply);
+        if (this.cancelled) return;
+        await reload();
+        await refresh();
+      },
+      onUnknown: refresh,
+    });
+  }
+
+  private showFailure(code: number, payload: unknown): void {
+    if (code === -1) this.ui.showNetworkError();
+    else this.ui.showError(String(payload));
+  }
+}

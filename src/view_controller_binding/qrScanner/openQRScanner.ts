@@ -1,0 +1,12 @@
+import { nav, type RouteDef } from '../../framework';
+
+/** The scanner is pushed as a plain page, not through the route table. */
+const SCANNER_PAGE: RouteDef = {
+  name: 'QRScannerPage',
+  load: async () => ({ page: (await import('./QRScannerPage')).QRScannerPage }),
+};
+
+/** Opens the scanner; resolves with the text read, or undefined when the member went back. */
+export function openQRScanner(): Promise<string | undefined> {
+  return nav.toPage<string>(SCANNER_PAGE).then((text) => (typeof text === 'string' ? text : undefined));
+}

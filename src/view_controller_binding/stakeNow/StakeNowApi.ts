@@ -1,0 +1,38 @@
+import { runApiCall } from '../../api/ApiCall';
+import { DEFAULT_FAILURE_TEXT, type ApiCallback } from '../../api/ApiCallback';
+import { ApiClientConst } from '../../api/ApiClientConst';
+import type { AppSessionBasicRequest, BasicRequest } from '../../api/model/BasicRequest';
+import type { StakeHistory } from '../../api/model/stakeNow/StakeHistory';
+import type { TopupDataByUserIdResponse } from '../../api/model/stakeNow/TopupDataByUserIdResponse';
+
+export const HISTORY_NOT_AVAILABLE = 'Income is not available';
+
+/** Fails the call when a list the caller needs is absent or empty. */
+export function nonEmpty<T>(list: T[] | null, missing: string): T[] {
+  if (!list || list.length === 0) throw new Error(missing);
+  return list;
+}
+
+/** The stake screens' service calls: member top-up details, the stake and the staking history. */
+export class StakeNowApi {
+  private get client() {
+    return ApiClientConst.getApiClient();
+  }
+
+  /** Code 1 with the whole reply when it lists at least one type. */
+  async getDetails(request: AppSessionBasicRequest, callback: ApiCallback<TopupDataByUserIdResponse>): Promise<void> {
+    await runApiCall(() => this.client.topupDataByUserid(request), callback, {
+      payload: (r) => (nonEmpty(r.data, DEFAULT_FAILURE_TEXT), r),
+    });
+  }
+
+  /** Code 1 with the service's message, "Success" when it sent none. */
+  async stakeNow(request: AppSessionBasicRequest, callback: ApiCallback<string>): Promise<void> {
+    await runApiCall(() => this.client.stakeNow(request), callback, { payload: (r) => r.msg ?? 'Success' });
+  }
+
+  /** Code 1 with the non-empty history, else 0 with "Income is not available". */
+  async getReport(request: BasicRequest, callback: ApiCallback<StakeHistory[]>): Promise<void> {
+    await runApiCall(() => this.client.getStakingHistory(request), callback, { payload: (r) => nonEmpty(r.stakeHistory, HISTORY_NOT_AVAILABLE) });
+  }
+}

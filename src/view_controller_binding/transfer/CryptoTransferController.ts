@@ -1,0 +1,150 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { nav, registry } from '../../framework';
+import { AppSession } from '../../api/AppSession';
+import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
+import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
+import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
+import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { CryptoTransferRequest } from '../../api/model/transfer/CryptoTransferRequest';
+import { readCryptoTransferArguments } from '../../routes/RouteArguments';
+import { acceptsDecimalEdit, isCleanAddress, isPositiveAmount } from '../../utils/DecimalInput';
+import { DialogBuilder } from '../../utils/DialogBuilder';
+import { Utility } from '../../utils/Utility';
+import { TextFieldController } from '../../widgets/TextFieldController';
+import { DashboardController } from '../dashboard/DashboardController';
+import { callOutcome, type CallOutcome } from './CallOutcome';
+import { OtpType, SecondFactorController } from './SecondFactorController';
+import { TransferApi } from './TransferApi';
+
+export const MIN_ADDRESS_LENGTH = 20;
+
+/** The transfer of a coin of the member's portfolio to an outside address. */
+export class CryptoTransferController extends SecondFactorController {
+  readonly currency: LiveRateData;
+  cryptoList: LiveRateData[] = [];
+  readonly addressController = new TextFieldController();
+  readonly amountController = new TextFieldController();
+  addressError = '';
+  amountError = '';
+  readonly api = new TransferApi();
+  protected readonly loginResponse: LoginResponse = registry.find(LoginResponse);
+  readonly dashboardController: DashboardController = registry.find(DashboardController);
+  /** Currencies whose balance is being asked for: one request at a time each. */
+  private readonly balancesAsked = new Set<number>();
+
+  constructor(args: unknown = nav.arguments) {
+    super();
+    this.currency = readCryptoTransferArguments(args).currency;
+    makeObservable(this, { cryptoList: observableRef, addressError: observable, amountError: observable });
+  }
+
+  /** The member's accounts ask for a second factor on transfers. */
+  get asksSecondFactor(): boolean {
+    return this.session?.isDoubleFactor === true;
+  }
+
+  override onInit(): void {
+    if (this.asksSecondFactor) runInAction(() => (this.otpType = OtpType.otp));
+    void this.getCryptoList();
+  }
+
+  /** The currency itself and the coins of its block-chain whose balance the service does not keep. */
+  async getCryptoList(): Promise<void> {
+    const dashboard = this.dashboardController;
+    if (dashboard.allCurrencies.length === 0) {
+      await dashboard.currencyList(false, () => {
+        if (dashboard.allCurrencies.length > 0) this.fillCryptoList();
+      });
+      return;
+    }
+    this.fillCryptoList();
+  }
+
+  private fillCryptoList(): void {
+    const c = this.currency;
+    const list = this.dashboardController.allCurrencies.filter(
+      (x) => x.id === c.id || (x.isCoin === true && x.technologyId === c.technologyId && x.isBalanceFromDB === false),
+    );
+    runInAction(() => (this.cryptoList = list));
+  }
+
+  /** A tile's balance, asked from the block chain while the dashboard holds none and no request is under way. */
+  askBalance(entry: LiveRateData): void {
+    const id = entry.id ?? 0;
+    if (entry.isBalanceFromDB === true || this.dashboardController.cryptoBalanceMap.has(id) || this.balancesAsked.has(id)) return;
+    this.balancesAsked.add(id);
+    void this.dashboardController.getCryptoBalanceApi(id, true, false).finally(() => this.balancesAsked.delete(id));
+  }
+
+  onAmountChanged(text: string): void {
+    if (acceptsDecimalEdit(text)) this.amountController.setText(text);
+  }
+
+  // ---- submit ----
+
+  submit(): void {
+    this.submitWith(() => this.checks());
+  }
+
+  private checks(): boolean {
+    return runInAction(() => {
+      this.addressError = '';
+      this.amountError = '';
+      const address = this.addressController.text.trim();
+      if (address.length < MIN_ADDRESS_LENGTH || !isCleanAddress(address)) {
+        this.addressError = 'Please enter valid address';
+        return false;
+      }
+      if (!isPositiveAmount(this.amountController.text)) {
+        this.amountError = 'Please enter amount';
+        return false;
+      }
+      return true;
+    });
+  }
+
+  request(code: string, referenceId: number): CryptoTransferRequest {
+    return new CryptoTransferRequest({
+      OTP: code,
+      ReferenceId: referenceId,
+      Amount: this.amountController.text.trim(),
+      FromCurrId: this.currency.id ?? 0,
+      OTPType: this.otpType,
+      ToWalletId: 0,
+      TransferType: 2,
+      FromUserId: this.session?.userID ?? null,
+      ToAddress: this.addressController.text.trim(),
+    });
+  }
+
+  protected requestFingerprint(): string {
+    return JSON.stringify({ ...this.request('', 0).toJson(), OTP: null, ReferenceId: null });
+  }
+
+  protected async sendTransfer(code: string, referenceId: number): Promise<CallOutcome<ActivateUserResponse> | undefined> {
+    if (this.cancelled) return undefined;
+    DialogBuilder.INSTANCE.showLoadingIndicator('Transferring ...', this.sessionScope);
+    const envelope = new AppSessionBasicRequest(AppSession.basicRequest(this.session), this.request(code, referenceId));
+    const outcome = await callOutcome<ActivateUserResponse>((cb) => this.api.transferCrypto(envelope, cb));
+    if (outcome && !this.cancelled) DialogBuilder.INSTANCE.hideOpenDialog();
+    return outcome;
+  }
+
+  protected async onTransferDone(reply: ActivateUserResponse): Promise<void> {
+    Utility.INSTANCE.showResponseDetailDialog('Transfer Details', reply);
+    await this.dashboardController.currencyList(true, () => this.fillCryptoList());
+    if (this.cancelled) return;
+    await this.dashboardController.balance(true);
+    if (this.cancelled) return;
+    this.dashboardController.skipNextRefresh = true;
+  }
+
+  /** "View Withdrawal History": the coin's withdrawals. */
+  openHistory(): void {
+    void nav.toNamed('/walletCryptoWithdrawalReport', [this.currency.id ?? 0, true]);
+  }
+
+  setScannedAddress(text: string | undefined): void {
+    if (typeof text === 'string') this.addressController.setText(text);
+  }
+}

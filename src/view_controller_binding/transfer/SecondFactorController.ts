@@ -1,0 +1,291 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { nav } from '../../framework';
+import { SessionController } from '../../api/SessionController';
+import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
+import { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse';
+import type { LoginResponse } from '../../api/model/login/LoginResponse';
+import { DialogBuilder } from '../../utils/DialogBuilder';
+import { SingleFlight } from '../../utils/SingleFlight';
+import { Utility } from '../../utils/Utility';
+import type { OTPController } from '../../widgets/otp/OTPController';
+import type { DashboardController } from '../dashboard/DashboardController';
+import { GoogleAuthApi } from '../gAuthSetup/GoogleAuthApi';
+import { callOutcome, textOf, type CallOutcome } from './CallOutcome';
+import { TransferCode } from './TransferApi';
+
+/** The second factor sent as "OTPType". */
+export const OtpType = { none: 0, otp: 1, gAuth: 2 } as const;
+
+export const TIMED_OUT_TEXT = 'The request timed out. Check the history before you try again.';
+export const NOT_ENABLED_TEXT = 'Your Google Authenticator is not enable';
+export const NOT_REGISTERED_TEXT = 'Your Google Authenticator is not register';
+export const SETUP_DATA_MISSING_TEXT = 'Setup data is not available';
+
+/** The code sheet a page shows: the one-time-password sheet, or the authenticator one. */
+export interface CodeSheets {
+  show(isGAuth: boolean, onSubmit: (sheet: OTPController, code: string) => void): void;
+}
+
+/**
+ * How a setup chain began, which decides whether it selects the authenticator afterwards:
+ * "enable" (the "Google TOTP" button) and "register" after a transfer from the one-time-password
+ * sheet always do; "register" after any other transfer only when its setup data came through
+ * the one-time-password sheet.
+ */
+export type SetupStart = 'enable' | 'registerAfterOtpSheet' | 'register';
+
+/** Where a transfer was confirmed from. */
+export type TransferSource = 'page' | 'otpSheet' | 'gAuthSheet';
+
+export function showFailure(code: number, payload: unknown): void {
+  if (code === TransferCode.network) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
+  else Utility.INSTANCE.dialogIconOneButton('error', '', textOf(payload));
+}
+
+/**
+ * The second factor of the block-chain withdrawal and the coin transfer: the method, the code
+ * sheets, and the enable and register chains that end on the authenticator setup. Every step a
+ * tap starts ("Submit", "Verify", "Resend", "Register", "Enable") runs single-flight, so a
+ * second tap while one is under way sends nothing.
+ */
+export abstract class SecondFactorController extends SessionController {
+  otpType: number = OtpType.none;
+  readonly googleAuthApi = new GoogleAuthApi();
+  readonly flight = new SingleFlight();
+  /** The page's code sheets; the page installs them. */
+  sheets: CodeSheets = { show: () => {} };
+  /** What a transfer whose outcome is unknown (a time-out) sent; resending it needs a confirmation. */
+  private unknownOutcomeOf: string | undefined;
+
+  protected abstract readonly loginResponse: LoginResponse;
+  abstract readonly dashboardController: DashboardController;
+
+  /** The page's transfer call with the given code; shows and closes its own loading indicator. */
+  protected abstract sendTransfer(code: string, referenceId: number): Promise<CallOutcome<ActivateUserResponse> | undefined>;
+  /** What the page does after a transfer the service accepted. */
+  protected abstract onTransferDone(reply: ActivateUserResponse): Promise<void>;
+  /** What identifies the money request apart from its code: the same text means the same request. */
+  protected abstract requestFingerprint(): string;
+
+  constructor() {
+    super();
+    makeObservable(this, { otpType: observable, chooseOtp: action, chooseGoogleTotp: action });
+  }
+
+  protected get session() {
+    return this.loginResponse.data;
+  }
+
+  // ---- the method buttons ----
+
+  chooseOtp(): void {
+    this.otpType = OtpType.otp;
+  }
+
+  chooseGoogleTotp(): void {
+    if (this.dashboardController.balanceResponse.isGoogle2FAEnable === true) {
+      this.otpType = OtpType.gAuth;
+      return;
+    }
+    Utility.INSTANCE.dialogIconTwoButtonWithCallback(
+      'error_exclamation',
+      '',
+      NOT_ENABLED_TEXT,
+      'Enable',
+      this.sessionScope.guard((code: number) => {
+        if (code === 1) this.flight.run(() => this.startSetup('enable'));
+      }),
+    );
+  }
+
+  // ---- submit ----
+
+  /**
+   * Runs the page's checks, then the second factor, single-flight. A request whose last sending
+   * timed out is sent again only after the member confirms it.
+   */
+  protected submitWith(checksPass: () => boolean): void {
+    this.flight.run(async () => {
+      if (!checksPass()) return;
+      if (this.unknownOutcomeOf !== undefined && this.unknownOutcomeOf === this.requestFingerprint()) {
+        Utility.INSTANCE.dialogIconTwoButtonWithCallback(
+          'error_exclamation',
+          '',
+          TIMED_OUT_TEXT,
+          'Send Again',
+          this.sessionScope.guard((code: number) => {
+            if (code !== 1) return;
+            this.unknownOutcomeOf = undefined;
+            this.flight.run(() => this.confirmAndTransfer());
+          }),
+        );
+        return;
+      }
+      await this.confirmAndTransfer();
+    });
+  }
+
+  private async confirmAndTransfer(): Promise<void> {
+    switch (this.otpType) {
+      case OtpType.otp: {
+        const reply = await this.sendOTPApi();
+        if (!reply) return;
+        if ((reply.referenceId ?? 0) < 1) await this.transferApi('page', '', 0);
+        else this.showOTPDialog(false, reply);
+        return;
+      }
+      case OtpType.gAuth:
+        this.showGauthTOTPDialog();
+        return;
+      default:
+        await this.transferApi('page', '', 0);
+    }
+  }
+
+  // ---- the calls ----
+
+  /** "/OTPSend"; the reply when the service sent (or needs) no code, else nothing after a failure dialog. */
+  async sendOTPApi(): Promise<Google2FAResponse | undefined> {
+    if (this.cancelled) return undefined;
+    DialogBuilder.INSTANCE.showLoadingIndicator('Sending OTP ...', this.sessionScope);
+    const outcome = await callOutcome<Google2FAResponse>((cb) => this.googleAuthApi.sendOTP(undefined, this.session, cb));
+    if (!outcome || this.cancelled) return undefined;
+    DialogBuilder.INSTANCE.hideOpenDialog();
+    if (outcome.code === 1 && outcome.payload instanceof Google2FAResponse) return outcome.payload;
+    showFailure(outcome.code, outcome.payload);
+    return undefined;
+  }
+
+  /** "/SetupGoogleAuth"; the setup data when it holds both the key and the picture. */
+  async getGoogleAuthData(fromSheet: boolean, code: string, referenceId: number): Promise<Google2FAResponse | undefined> {
+    if (this.cancelled) return undefined;
+    DialogBuilder.INSTANCE.showLoadingIndicator('Getting GAuth Data ...', this.sessionScope);
+    const outcome = await callOutcome<Google2FAResponse>((cb) => this.googleAuthApi.getGAuthData(undefined, code, referenceId, this.session, cb));
+    if (!outcome || this.cancelled) return undefined;
+    DialogBuilder.INSTANCE.hideOpenDialog();
+    if (outcome.code !== 1 || !(outcome.payload instanceof Google2FAResponse)) {
+      showFailure(outcome.code, outcome.payload);
+      return undefined;
+    }
+    if (fromSheet) closeSheet();
+    const reply = outcome.payload;
+    if (!reply.qrCodeSetupKey || !reply.qrCodeSetupImageUrl) {
+      Utility.INSTANCE.dialogIconOneButton('error', '', SETUP_DATA_MISSING_TEXT);
+      return undefined;
+    }
+    return reply;
+  }
+
+  /** The page's transfer with a code from where it was confirmed, and what follows its answer. */
+  async transferApi(source: TransferSource, code: string, referenceId: number): Promise<void> {
+    if (this.cancelled) return;
+    const outcome = await this.sendTransfer(code, referenceId);
+    if (!outcome || this.cancelled) return;
+    const reply = outcome.payload;
+    if (outcome.code === TransferCode.success || outcome.code === TransferCode.authenticatorNotRegistered) {
+      if (source !== 'page') closeSheet();
+      this.unknownOutcomeOf = undefined;
+      if (typeof reply === 'string') return;
+      if (outcome.code === TransferCode.authenticatorNotRegistered) this.registerDialog(reply, source === 'otpSheet' ? 'registerAfterOtpSheet' : 'register');
+      else await this.onTransferDone(reply);
+      return;
+    }
+    if (outcome.code === TransferCode.network) {
+      // It may have been carried out: say so, show the balances as they now are, and keep the
+      // same request from going out again without the member's say.
+      this.unknownOutcomeOf = this.requestFingerprint();
+      Utility.INSTANCE.dialogIconOneButton('error', '', TIMED_OUT_TEXT);
+      if (!this.cancelled) await this.dashboardController.balance(true);
+      return;
+    }
+    showFailure(outcome.code, reply);
+  }
+
+  // ---- the sheets ----
+
+  /** The one-time-password sheet; it keeps the latest reply, whose reference the next "Verify" sends. */
+  showOTPDialog(forSetup: boolean, sent: Google2FAResponse, start: SetupStart = 'register'): void {
+    let kept = sent;
+    this.sheets.show(
+      false,
+      this.sessionScope.guard((sheet: OTPController, code: string) => {
+        this.flight.run(async () => {
+          if (code.length !== 6) {
+            const reply = await this.sendOTPApi();
+            if (!reply) return;
+            kept = reply;
+            sheet.startTimer();
+            return;
+          }
+          const referenceId = kept.referenceId ?? 0;
+          if (!forSetup) return this.transferApi('otpSheet', code, referenceId);
+          const data = await this.getGoogleAuthData(true, code, referenceId);
+          if (data) await this.openSetup(data, start, true);
+        });
+      }),
+    );
+  }
+
+  /** The authenticator sheet: no countdown, no resend; the code goes with reference 0. */
+  showGauthTOTPDialog(): void {
+    this.sheets.show(
+      true,
+      this.sessionScope.guard((_sheet: OTPController, code: string) => {
+        if (code.length !== 6) return;
+        this.flight.run(() => this.transferApi('gAuthSheet', code, 0));
+      }),
+    );
+  }
+
+  // ---- the setup chains ----
+
+  /** The transfer was refused for an unregistered authenticator: offer to register it. */
+  private registerDialog(reply: ActivateUserResponse, start: SetupStart): void {
+    Utility.INSTANCE.dialogIconTwoButtonWithCallback(
+      'error_exclamation',
+      '',
+      reply.msg ?? NOT_REGISTERED_TEXT,
+      'Register',
+      this.sessionScope.guard((code: number) => {
+        if (code === 1) this.flight.run(() => this.startSetup(start));
+      }),
+    );
+  }
+
+  async startSetup(start: SetupStart): Promise<void> {
+    const sent = await this.sendOTPApi();
+    if (!sent) return;
+    if ((sent.referenceId ?? 0) >= 1) {
+      this.showOTPDialog(true, sent, start);
+      return;
+    }
+    const data = await this.getGoogleAuthData(false, '', 0);
+    if (data) await this.openSetup(data, start, false);
+  }
+
+  /**
+   * Opens the setup page and, without waiting for it (the member may stay there), applies its
+   * result: a finished setup marks the authenticator registered and enabled in the dashboard's
+   * record, and selects it as the method as the chain's start says.
+   */
+  private async openSetup(data: Google2FAResponse, start: SetupStart, viaOtpSheet: boolean): Promise<void> {
+    void this.openSetupPage(data).then((result) => {
+      if (result !== true || this.cancelled) return;
+      runInAction(() => {
+        const balance = this.dashboardController.balanceResponse;
+        balance.isGoogle2FAEnable = true;
+        balance.isGoogle2FARegister = true;
+        if (start !== 'register' || viaOtpSheet) this.otpType = OtpType.gAuth;
+      });
+    });
+  }
+
+  /** The setup route with a fresh "enabled" flag and the setup data; resolves with its result. */
+  protected openSetupPage(data: Google2FAResponse): Promise<unknown> {
+    return nav.toNamed('/gAuthSetup', [observable.box(false), observable.box(data, { deep: false })]);
+  }
+}
+
+function closeSheet(): void {
+  if (nav.isBottomSheetOpen) nav.back();
+}

@@ -1,0 +1,171 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Box, Button, Card, TextField, Typography } from '@mui/material';
+import type { BalanceData } from '../../api/model/balance/BalanceData';
+import { AppTextTheme } from '../../themes/AppTextTheme';
+import { colorScheme } from '../../themes/ThemeColor';
+import { Utility } from '../../utils/Utility';
+import { plainNumberText } from '../../utils/UtilityFormat';
+import { showOTPPage } from '../../widgets/otp/OTPPage';
+import type { TextFieldController } from '../../widgets/TextFieldController';
+import { OtpType, type CodeSheets, type SecondFactorController } from './SecondFactorController';
+
+const label = AppTextTheme.poppins(colorScheme.primary, 600, 14);
+const tileTitle = AppTextTheme.poppins(colorScheme.secondaryContainer, 500, 12);
+const tileValue = AppTextTheme.poppins(colorScheme.primary, 600, 15);
+
+/** The shared code sheets of the transfer pages. */
+export const transferSheets: CodeSheets = {
+  show: (isGAuth, onSubmit) => showOTPPage({ isGAuth, onSubmit }),
+};
+
+/** The scrolling column of a transfer form. */
+export function FormColumn({ children }: { children: ReactNode }) {
+  return <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.25, pb: 4 }}>{children}</Box>;
+}
+
+/** One tile of a balance card: a title over a value, and maybe a smaller line. */
+export interface BalanceTile {
+  key: string;
+  title: string;
+  value: string;
+  sub?: string;
+}
+
+/** "Balance": tiles two a row, the last one across the row when their count is odd; then the history button. */
+export const BalanceCard = observer(function BalanceCard({ tiles, onHistory }: { tiles: BalanceTile[]; onHistory: () => void }) {
+  return (
+    <Card elevation={0} sx={{ borderRadius: '12px', p: 1.5 }} data-testid="balance-card">
+      <Typography sx={{ ...label, mb: 1 }}>Balance</Typography>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+        {tiles.map((t, i) => (
+          <Box
+            key={t.key}
+            data-testid="balance-tile"
+            sx={{
+              gridColumn: tiles.length % 2 === 1 && i === tiles.length - 1 ? '1 / span 2' : undefined,
+              bgcolor: colorScheme.surface,
+              borderRadius: '10px',
+              p: 1.25,
+              minWidth: 0,
+            }}
+          >
+            <Typography sx={tileTitle} noWrap>
+              {t.title}
+            </Typography>
+            <Typography sx={{ ...tileValue, wordBreak: 'break-all' }}>{t.value}</Typography>
+            {t.sub !== undefined && <Typography sx={{ ...tileTitle, fontSize: 11 }}>{t.sub}</Typography>}
+          </Box>
+        ))}
+      </Box>
+      <Button fullWidth variant="outlined" onClick={onHistory} sx={{ mt: 1.5, borderRadius: '12px', textTransform: 'none', fontWeight: 600 }}>
+        View Withdrawal History
+      </Button>
+    </Card>
+  );
+});
+
+/** The wallet tiles of the withdrawal pages: the wallet's name, its currency symbol and balance. */
+export function walletTiles(wallets: readonly BalanceData[] | null): BalanceTile[] {
+  const u = Utility.INSTANCE;
+  return (wallets ?? []).map((w, i) => ({
+    key: `${w.id ?? 'w'}-${i}`,
+    title: w.walletType ?? '',
+    value: `${w.walletCurrencySymbol === null ? '$' : u.getCurrencySymbol(w.walletCurrencySymbol)} ${w.balance === null ? '' : plainNumberText(w.balance)}`,
+  }));
+}
+
+export interface FormFieldProps {
+  title: string;
+  field: TextFieldController;
+  hint: string;
+  error?: string;
+  onChange?: (text: string) => void;
+  readOnly?: boolean;
+  decimal?: boolean;
+  maxLength?: number;
+  /** Lines of a multi-line field: [min, max]. */
+  lines?: [number, number];
+  end?: ReactNode;
+  onTap?: () => void;
+  onFocusChange?: (focused: boolean) => void;
+}
+
+/** A label over an outlined field with its error text. */
+export const FormField = observer(function FormField({
+  title,
+  field,
+  hint,
+  error = '',
+  onChange,
+  readOnly,
+  decimal,
+  maxLength,
+  lines,
+  end,
+  onTap,
+  onFocusChange,
+}: FormFieldProps) {
+  return (
+    <Box>
+      <Typography sx={{ ...label, mb: 0.5 }}>{title}</Typography>
+      <TextField
+        fullWidth
+        size="small"
+        value={field.text}
+        placeholder={hint}
+        error={error !== ''}
+        helperText={error || undefined}
+        multiline={lines !== undefined}
+        minRows={lines?.[0]}
+        maxRows={lines?.[1]}
+        onChange={(e) => {
+          if (readOnly) return;
+          const v = maxLength ? e.target.value.slice(0, maxLength) : e.target.value;
+          if (onChange) onChange(v);
+          else field.setText(v);
+        }}
+        onFocus={() => onFocusChange?.(true)}
+        onBlur={() => onFocusChange?.(false)}
+        onClick={onTap}
+        slotProps={{
+          htmlInput: { 'aria-label': hint, readOnly, maxLength, inputMode: decimal ? 'decimal' : undefined, style: onTap ? { cursor: 'pointer' } : undefined },
+          input: { sx: { borderRadius: '12px', bgcolor: '#fff', fontSize: 14 }, endAdornment: end },
+          formHelperText: { sx: { mx: 0.5 } },
+        }}
+      />
+    </Box>
+  );
+});
+
+/** "OTP" and "Google TOTP"; the current method is drawn dark, the other pale. */
+export const MethodButtons = observer(function MethodButtons({ controller: c }: { controller: SecondFactorController }) {
+  const button = (text: string, method: number, onTap: () => void) => {
+    const on = c.otpType === method;
+    return (
+      <Button
+        fullWidth
+        variant={on ? 'contained' : 'outlined'}
+        aria-pressed={on}
+        onClick={onTap}
+        sx={{ borderRadius: '12px', textTransform: 'none', fontWeight: 600, bgcolor: on ? undefined : '#fff', opacity: on ? 1 : 0.7 }}
+      >
+        {text}
+      </Button>
+    );
+  };
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5, mt: 0.5 }}>
+      {button('OTP', OtpType.otp, () => c.chooseOtp())}
+      {button('Google TOTP', OtpType.gAuth, () => c.chooseGoogleTotp())}
+    </Box>
+  );
+});
+
+export function SubmitButton({ onTap }: { onTap: () => void }) {
+  return (
+    <Button fullWidth variant="contained" onClick={onTap} sx={{ mt: 1.5, py: 1.3, borderRadius: '12px', textTransform: 'none', fontWeight: 600, fontSize: 16 }}>
+      Submit
+    </Button>
+  );
+}

@@ -1,0 +1,253 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { nav, registry } from '../../framework';
+import { AppSession } from '../../api/AppSession';
+import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
+import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
+import { AllowedWalletToCrypto } from '../../api/model/balance/AllowedWalletToCrypto';
+import { BalanceData } from '../../api/model/balance/BalanceData';
+import { LiveRateResponse } from '../../api/model/currencyList/LiveRateResponse';
+import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { WalletTransferRequest } from '../../api/model/transfer/WalletTransferRequest';
+import { readWalletToBlockChainTransferArguments } from '../../routes/RouteArguments';
+import { acceptsDecimalEdit, isCleanAddress, isPositiveAmount } from '../../utils/DecimalInput';
+import { DialogBuilder } from '../../utils/DialogBuilder';
+import { Utility } from '../../utils/Utility';
+import { TextFieldController } from '../../widgets/TextFieldController';
+import { DashboardController, liveRateKey } from '../dashboard/DashboardController';
+import { callOutcome, type CallOutcome } from './CallOutcome';
+import { OtpType, SecondFactorController, showFailure } from './SecondFactorController';
+import { TO_BLOCK_CHAIN, TransferApi } from './TransferApi';
+
+export const ADDRESS_LENGTH = 42;
+
+/**
+ * The withdrawal from a wallet to a block-chain address: the coin, the amount in the wallet's
+ * currency with its converted amount at the live rate, the address, the second factor.
+ */
+export class WalletToBlockChainTransferController extends SecondFactorController {
+  readonly balanceData: BalanceData;
+  selectedCoin = new AllowedWalletToCrypto();
+  readonly coinController = new TextFieldController();
+  readonly amountController = new TextFieldController();
+  readonly convertAmountController = new TextFieldController();
+  readonly addressController = new TextFieldController();
+  amountError = '';
+  addressError = '';
+  amount = 0;
+  convertAmount = 0;
+  amountHasFocus = false;
+  convertAmountHasFocus = false;
+  liveRate = new LiveRateResponse();
+  readonly api = new TransferApi();
+  protected readonly loginResponse: LoginResponse = registry.find(LoginResponse);
+  readonly dashboardController: DashboardController = registry.find(DashboardController);
+  /** Counts the rate requests; only the answer to the latest one is applied. */
+  private rateRequest = 0;
+
+  constructor(args: unknown = nav.arguments) {
+    super();
+    this.balanceData = readWalletToBlockChainTransferArguments(args).wallet;
+    makeObservable<this, 'applyRate'>(this, {
+      selectedCoin: observableRef,
+      amountError: observable,
+      addressError: observable,
+      amount: observable,
+      convertAmount: observable,
+      amountHasFocus: observable,
+      convertAmountHasFocus: observable,
+      liveRate: observableRef,
+      pickCoin: action,
+      onAmountChanged: action,
+      onConvertAmountChanged: action,
+      setLiveRateData: action,
+      setAmountFocus: action,
+      setConvertAmountFocus: action,
+      applyRate: action,
+    });
+  }
+
+  get coins(): AllowedWalletToCrypto[] {
+    return this.balanceData.allowedWalletToCripto ?? [];
+  }
+
+  get walletCurrencyId(): number {
+    return this.balanceData.walletCurrencyID ?? 0;
+  }
+
+  /** The convert row shows while the coin is another currency than the wallet's. */
+  get showsConversion(): boolean {
+    return this.selectedCoin.symbolId !== this.balanceData.walletCurrencyID;
+  }
+
+  get registeredAddress(): string {
+    return this.dashboardController.balanceResponse.externalAddress ?? '';
+  }
+
+  get rate(): number {
+    return this.liveRate.liveRate ?? 0;
+  }
+
+  override onInit(): void {
+    this.addressController.setText(this.registeredAddress);
+    const first = this.coins[0];
+    if (!first) return;
+    runInAction(() => {
+      this.selectedCoin = first;
+      if (first.isdoubbleFactor === true) this.otpType = OtpType.otp;
+    });
+    this.coinController.setText(first.symbolName ?? '');
+    if (first.symbolId !== this.balanceData.walletCurrencyID) void this.getLiveRate(first.symbolId ?? 0, this.walletCurrencyId);
+  }
+
+  /** A pick from the coin sheet; the rate is asked again even for the wallet's own currency. */
+  pickCoin(coin: AllowedWalletToCrypto): void {
+    this.selectedCoin = coin;
+    this.coinController.setText(coin.symbolName ?? '');
+    this.otpType = coin.isdoubbleFactor === false ? OtpType.none : OtpType.otp;
+    void this.getLiveRate(coin.symbolId ?? 0, this.walletCurrencyId);
+  }
+
+  /** The live rate of the coin in the wallet's currency; a later request makes this answer stale. */
+  async getLiveRate(from: number, to: number): Promise<void> {
+    if (this.cancelled) return;
+    const request = ++this.rateRequest;
+    const outcome = await callOutcome<LiveRateResponse>((cb) => this.dashboardController.dashboardApi.getLiveRate(from, to, this.session, cb));
+    if (!outcome || this.cancelled || request !== this.rateRequest) return;
+    if (outcome.code === 1 && outcome.payload instanceof LiveRateResponse) this.applyRate(from, to, outcome.payload);
+    else showFailure(outcome.code, outcome.payload);
+  }
+
+  private applyRate(from: number, to: number, rate: LiveRateResponse): void {
+    this.liveRate = rate;
+    this.dashboardController.liveRateMap.set(liveRateKey(from, to), rate);
+    this.setLiveRateData();
+  }
+
+  /** Converts the typed amount at the current rate (the amount typed before the rate came, too). */
+  setLiveRateData(): void {
+    const text = this.amountController.text.trim();
+    if (text === '') return;
+    this.convertAmount = Number(text) / this.rate;
+    this.showConverted();
+  }
+
+  setAmountFocus(focused: boolean): void {
+    this.amountHasFocus = focused;
+  }
+
+  setConvertAmountFocus(focused: boolean): void {
+    this.convertAmountHasFocus = focused;
+  }
+
+  /** An edit of the amount field; refused when it is no number. Converts while the field has the focus. */
+  onAmountChanged(text: string): void {
+    if (!acceptsDecimalEdit(text)) return;
+    this.amountController.setText(text);
+    if (!this.amountHasFocus) return;
+    const t = text.trim();
+    if (t === '') {
+      this.convertAmountController.clear();
+      this.convertAmount = 0;
+      return;
+    }
+    this.amount = Number(t);
+    this.convertAmount = this.amount / this.rate;
+    this.showConverted();
+  }
+
+  /** An edit of the converted amount; without a rate no amount can follow from it. */
+  onConvertAmountChanged(text: string): void {
+    if (!acceptsDecimalEdit(text)) return;
+    this.convertAmountController.setText(text);
+    if (!this.convertAmountHasFocus) return;
+    const t = text.trim();
+    if (t === '') {
+      this.amountController.clear();
+      this.amount = 0;
+      return;
+    }
+    this.convertAmount = Number(t);
+    this.amount = this.rate * this.convertAmount;
+    // A rate of 0 (none yet) would make every converted amount "0": leave the amount to the member.
+    this.amountController.setText(this.rate > 0 && Number.isFinite(this.amount) ? Utility.INSTANCE.formatedAmountNinePlace(this.amount) : '');
+  }
+
+  private showConverted(): void {
+    this.convertAmountController.setText(Number.isFinite(this.convertAmount) ? Utility.INSTANCE.formatedAmountNinePlace(this.convertAmount) : '');
+  }
+
+  // ---- submit ----
+
+  submit(): void {
+    this.submitWith(() => this.checks());
+  }
+
+  /** Clears the errors, then sets the first failure in field order. */
+  private checks(): boolean {
+    return runInAction(() => {
+      this.amountError = '';
+      this.addressError = '';
+      if (!isPositiveAmount(this.amountController.text)) {
+        this.amountError = 'Please Enter Amount';
+        return false;
+      }
+      if (this.selectedCoin.isExternalAddress !== true) return true;
+      const address = this.addressController.text.trim();
+      if (address === '' || !isCleanAddress(address)) {
+        this.addressError = 'Please enter valid address';
+        return false;
+      }
+      if (address.length !== ADDRESS_LENGTH) {
+        this.addressError = 'Please enter valid 42 character address';
+        return false;
+      }
+      return true;
+    });
+  }
+
+  request(code: string, referenceId: number): WalletTransferRequest {
+    return new WalletTransferRequest({
+      ExternalAddress: this.addressController.text.trim(),
+      OTP: code,
+      OTPRefId: referenceId,
+      OTPType: this.otpType,
+      ToUserId: this.session?.userID ?? null,
+      Amount: this.amountController.text.trim(),
+      ToWithdrwalType: TO_BLOCK_CHAIN,
+      ToWalletId: this.selectedCoin.symbolId,
+      FromWalletId: this.balanceData.id,
+    });
+  }
+
+  protected requestFingerprint(): string {
+    return JSON.stringify({ ...this.request('', 0).toJson(), OTP: null, OTPRefId: null });
+  }
+
+  protected async sendTransfer(code: string, referenceId: number): Promise<CallOutcome<ActivateUserResponse> | undefined> {
+    if (this.cancelled) return undefined;
+    DialogBuilder.INSTANCE.showLoadingIndicator('Processing ...', this.sessionScope);
+    const envelope = new AppSessionBasicRequest(AppSession.basicRequest(this.session), this.request(code, referenceId));
+    const outcome = await callOutcome<ActivateUserResponse>((cb) => this.api.transfer(envelope, cb));
+    if (outcome && !this.cancelled) DialogBuilder.INSTANCE.hideOpenDialog();
+    return outcome;
+  }
+
+  protected async onTransferDone(reply: ActivateUserResponse): Promise<void> {
+    Utility.INSTANCE.showResponseDetailDialog('Withdrawal Details', reply);
+    await this.dashboardController.currencyList(true);
+    if (this.cancelled) return;
+    await this.dashboardController.balance(true);
+    if (this.cancelled) return;
+    this.dashboardController.skipNextRefresh = true;
+  }
+
+  /** "View Withdrawal History": the wallet's withdrawals. */
+  openHistory(): void {
+    void nav.toNamed('/walletCryptoWithdrawalReport', [this.balanceData.id ?? 0, false]);
+  }
+
+  /** A scanned text replaces the address; no text changes nothing. */
+  setScannedAddress(text: string | undefined): void {
+    if (typeof text === 'string') this.addressController.setText(text);
+  }
+}

@@ -1,0 +1,207 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { nav, registry } from '../../framework';
+import { SessionController } from '../../api/SessionController';
+import { AppSession } from '../../api/AppSession';
+import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
+import { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
+import { AllowedWallet } from '../../api/model/balance/AllowedWallet';
+import type { BalanceData } from '../../api/model/balance/BalanceData';
+import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { DetailsByUserIdResponse } from '../../api/model/transfer/DetailsByUserIdResponse';
+import { WalletTransferRequest } from '../../api/model/transfer/WalletTransferRequest';
+import { readWalletToWalletTransferArguments } from '../../routes/RouteArguments';
+import { acceptsDecimalEdit, isPositiveAmount } from '../../utils/DecimalInput';
+import { DialogBuilder } from '../../utils/DialogBuilder';
+import { SingleFlight } from '../../utils/SingleFlight';
+import { Utility } from '../../utils/Utility';
+import { TextFieldController } from '../../widgets/TextFieldController';
+import { DashboardController } from '../dashboard/DashboardController';
+import { callOutcome } from './CallOutcome';
+import { showFailure, TIMED_OUT_TEXT } from './SecondFactorController';
+import { TransferApi, TransferCode } from './TransferApi';
+
+/** "walletTransferType" of a wallet that moves money only to the member's own account. */
+export const OWN_ACCOUNT_ONLY = 1;
+
+/** The transfer from a wallet to a wallet of a member found by id, or of the member's own account. */
+export class WalletToWalletTransferController extends SessionController {
+  readonly balanceData: BalanceData;
+  readonly userIdController = new TextFieldController();
+  readonly destinationController = new TextFieldController();
+  readonly amountController = new TextFieldController();
+  userIdError = '';
+  amountError = '';
+  selectedWallet = new AllowedWallet();
+  userDetails = new DetailsByUserIdResponse();
+  readonly api = new TransferApi();
+  readonly loginResponse: LoginResponse = registry.find(LoginResponse);
+  readonly dashboardController: DashboardController = registry.find(DashboardController);
+  readonly flight = new SingleFlight();
+  /** What a transfer whose outcome is unknown sent; resending it needs a confirmation. */
+  private unknownOutcomeOf: string | undefined;
+
+  constructor(args: unknown = nav.arguments) {
+    super();
+    this.balanceData = readWalletToWalletTransferArguments(args).wallet;
+    makeObservable(this, {
+      userIdError: observable,
+      amountError: observable,
+      selectedWallet: observableRef,
+      userDetails: observableRef,
+      onUserIdChanged: action,
+      search: action,
+      pickDestination: action,
+    });
+  }
+
+  get ownAccountOnly(): boolean {
+    return this.balanceData.walletTransferType === OWN_ACCOUNT_ONLY;
+  }
+
+  get destinations(): AllowedWallet[] {
+    return this.balanceData.allowedWallet ?? [];
+  }
+
+  private get session() {
+    return this.loginResponse.data;
+  }
+
+  override onInit(): void {
+    const first = this.destinations[0];
+    if (first) this.pickDestination(first);
+    if (!this.ownAccountOnly) return;
+    const d = this.session;
+    this.userIdController.setText(`${d?.prefix ?? ''}${d?.userID ?? ''}`);
+    runInAction(
+      () =>
+        (this.userDetails = new DetailsByUserIdResponse({
+          name: d?.name ?? null,
+          mobile: d?.mobileNo ?? null,
+          emailId: d?.emailID ?? null,
+          userId: d?.userID ?? null,
+          statuscode: 1,
+        })),
+    );
+  }
+
+  /** Any edit of the id forgets the member found for the old one. */
+  onUserIdChanged(text: string): void {
+    if (this.ownAccountOnly) return;
+    this.userIdController.setText(text);
+    this.userDetails = new DetailsByUserIdResponse();
+  }
+
+  pickDestination(wallet: AllowedWallet): void {
+    this.selectedWallet = wallet;
+    this.destinationController.setText(wallet.walletName ?? '');
+  }
+
+  onAmountChanged(text: string): void {
+    if (acceptsDecimalEdit(text)) this.amountController.setText(text);
+  }
+
+  /** The search icon. */
+  search(): void {
+    this.userIdError = '';
+    const id = this.userIdController.text.trim();
+    if (id === '') {
+      this.userIdError = 'Enter valid user id.';
+      return;
+    }
+    void this.getUserData(id);
+  }
+
+  async getUserData(id: string): Promise<void> {
+    if (this.cancelled) return;
+    DialogBuilder.INSTANCE.showLoadingIndicator('Getting Details ...', this.sessionScope);
+    const envelope = new AppSessionBasicRequest(AppSession.basicRequest(this.session), id);
+    const outcome = await callOutcome<DetailsByUserIdResponse>((cb) => this.api.getUserDetails(envelope, cb));
+    if (!outcome || this.cancelled) return;
+    DialogBuilder.INSTANCE.hideOpenDialog();
+    // An answer for an id that was edited meanwhile is not the member now asked for.
+    if (outcome.code === 1 && outcome.payload instanceof DetailsByUserIdResponse) {
+      if (this.userIdController.text.trim() === id) runInAction(() => (this.userDetails = outcome.payload as DetailsByUserIdResponse));
+      return;
+    }
+    showFailure(outcome.code, outcome.payload);
+  }
+
+  /** "Submit": the receiver must have been found, and the amount must be above 0; earlier errors stay. */
+  submit(): void {
+    this.flight.run(async () => {
+      const ok = runInAction(() => {
+        const to = this.userDetails.userId;
+        if (to === null || to === 0) {
+          this.userIdError = 'Enter valid receiver Id';
+          return false;
+        }
+        if (!isPositiveAmount(this.amountController.text)) {
+          this.amountError = 'Enter valid amount';
+          return false;
+        }
+        return true;
+      });
+      if (!ok) return;
+      if (this.unknownOutcomeOf !== undefined && this.unknownOutcomeOf === this.fingerprint()) {
+        Utility.INSTANCE.dialogIconTwoButtonWithCallback(
+          'error_exclamation',
+          '',
+          TIMED_OUT_TEXT,
+          'Send Again',
+          this.sessionScope.guard((code: number) => {
+            if (code !== 1) return;
+            this.unknownOutcomeOf = undefined;
+            this.flight.run(() => this.transferApi());
+          }),
+        );
+        return;
+      }
+      await this.transferApi();
+    });
+  }
+
+  request(): WalletTransferRequest {
+    return new WalletTransferRequest({
+      ToUserId: this.userDetails.userId,
+      Amount: this.amountController.text.trim(),
+      ToWithdrwalType: 1,
+      ToWalletId: this.selectedWallet.toWalletId,
+      FromWalletId: this.balanceData.id,
+    });
+  }
+
+  private fingerprint(): string {
+    return JSON.stringify(this.request().toJson());
+  }
+
+  async transferApi(): Promise<void> {
+    if (this.cancelled) return;
+    DialogBuilder.INSTANCE.showLoadingIndicator('Transferring ...', this.sessionScope);
+    const envelope = new AppSessionBasicRequest(AppSession.basicRequest(this.session), this.request());
+    const outcome = await callOutcome<ActivateUserResponse>((cb) => this.api.transfer(envelope, cb));
+    if (!outcome || this.cancelled) return;
+    DialogBuilder.INSTANCE.hideOpenDialog();
+    if (outcome.code === TransferCode.success && outcome.payload instanceof ActivateUserResponse) {
+      this.unknownOutcomeOf = undefined;
+      Utility.INSTANCE.dialogIconOneButton('check', '', outcome.payload.msg ?? 'Success');
+      await this.dashboardController.balance(true);
+      if (this.cancelled) return;
+      await this.dashboardController.currencyList(true);
+      if (this.cancelled) return;
+      this.dashboardController.skipNextRefresh = true;
+      return;
+    }
+    if (outcome.code === TransferCode.network) {
+      this.unknownOutcomeOf = this.fingerprint();
+      Utility.INSTANCE.dialogIconOneButton('error', '', TIMED_OUT_TEXT);
+      if (!this.cancelled) await this.dashboardController.balance(true);
+      return;
+    }
+    this.unknownOutcomeOf = undefined;
+    showFailure(outcome.code, outcome.payload);
+  }
+
+  openHistory(): void {
+    void nav.toNamed('/walletCryptoWithdrawalReport', [this.balanceData.id ?? 0, false]);
+  }
+}

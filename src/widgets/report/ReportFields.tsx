@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Box, InputAdornment, TextField } from '@mui/material';
+import { colorScheme } from '../../themes/ThemeColor';
+import type { TextFieldController } from '../TextFieldController';
+import type { ReportDates } from './ReportFilter';
+import { ArrowDownIcon, CalendarIcon } from './ReportIcons';
+
+const fieldInputSx = { borderRadius: '12px', bgcolor: '#fff', fontSize: 14 };
+
+/** A read-only field of the filter sheet that opens a picker when tapped. */
+export const SheetPickField = observer(function SheetPickField({
+  field,
+  hint,
+  icon,
+  onTap,
+}: {
+  field: TextFieldController;
+  hint: string;
+  icon: ReactNode;
+  onTap: () => void;
+}) {
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      placeholder={hint}
+      value={field.text}
+      onClick={onTap}
+      slotProps={{
+        htmlInput: { readOnly: true, 'aria-label': hint, style: { cursor: 'pointer' } },
+        input: { sx: fieldInputSx, endAdornment: <InputAdornment position="end">{icon}</InputAdornment> },
+      }}
+    />
+  );
+});
+
+/** A picker field with the arrow-down icon (a level, a wallet, a leg). */
+export function SheetChoiceField({ field, hint, onTap }: { field: TextFieldController; hint: string; onTap: () => void }) {
+  return <SheetPickField field={field} hint={hint} onTap={onTap} icon={<ArrowDownIcon sx={{ color: colorScheme.primary }} />} />;
+}
+
+/** The two date fields side by side; a tap opens the date picker with the pattern's bounds. */
+export function SheetDateFields({ dates }: { dates: ReportDates }) {
+  const icon = <CalendarIcon sx={{ fontSize: 20, color: colorScheme.primary }} />;
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5 }}>
+      <SheetPickField field={dates.fromDateController} hint="Select From Date" icon={icon} onTap={() => void dates.openFromDate()} />
+      <SheetPickField field={dates.toDateController} hint="Select To Date" icon={icon} onTap={() => void dates.openToDate()} />
+    </Box>
+  );
+}
+
+/** An editable field of the filter sheet; further input past `maxLength` is refused, no counter. */
+export const SheetTextField = observer(function SheetTextField({
+  field,
+  hint,
+  icon,
+  maxLength,
+}: {
+  field: TextFieldController;
+  hint: string;
+  icon: ReactNode;
+  maxLength?: number;
+}) {
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      placeholder={hint}
+      value={field.text}
+      onChange={(e) => field.setText(maxLength ? e.target.value.slice(0, maxLength) : e.target.value)}
+      slotProps={{
+        htmlInput: { maxLength, 'aria-label': hint },
+        input: { sx: fieldInputSx, startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
+      }}
+    />
+  );
+});

@@ -1,0 +1,104 @@
+import type { ApiCallback } from '../../api/ApiCallback';
+import { AppSession } from '../../api/AppSession';
+import type { SessionScope } from '../../api/SessionScope';
+import { DialogBuilder } from '../../utils/DialogBuilder';
+import { dialogIconOneButton } from '../../utils/UtilityDialogs';
+import type { ReportRows } from './ReportRows';
+
+/** The dialogs and loading indicator a report load uses; replaced in tests. */
+export interface ReportUi {
+  /** Opens only while the scope's session lasts, and closes itself at its end. */
+  showLoader(message: string, scope: SessionScope): void;
+  hideLoader(): void;
+  showNetworkError(): void;
+}
+
+export const reportUi: ReportUi = {
+  showLoader: (message, scope) => DialogBuilder.INSTANCE.showLoadingIndicator(message, scope),
+  // Only a loading dialog: a dialog opened over it (session expired) must stay.
+  hideLoader: () => DialogBuilder.INSTANCE.hideLoadingIndicator(),
+  showNetworkError: () => dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection'),
+};
+
+/** What a screen's page controller (a `SessionController`) tells the kit about itself. */
+export interface ReportOwner {
+  /** True once the page closed or its session ended: its answers are dropped. */
+  readonly cancelled: boolean;
+  /** The scope of the session the page was opened in. */
+  readonly sessionScope: SessionScope;
+}
+
+export interface ReportLoadOptions {
+  /** A reload from the filter sheet on a report: the modal loading indicator with this text. */
+  loader?: string;
+  /** A history's reload: the list empties and shows its placeholder until the answer. */
+  reset?: boolean;
+}
+
+/**
+ * Whether an answer may still act: its page is open, its session has not ended and no later
+ * request of the same screen has started (the latest request's answer wins).
+ */
+export class LatestAnswer {
+  private seq = 0;
+
+  constructor(private readonly owner: ReportOwner) {}
+
+  /** Starts a request; the returned test is true while its answer may act. */
+  begin(): () => boolean {
+    const mine = ++this.seq;
+    const alive = this.sameSession();
+    return () => mine === this.seq && alive();
+  }
+
+  /** An answer of this page and session, superseded or not (a loader must still be closed). */
+  sameSession(): () => boolean {
+    const scope = AppSession.scope;
+    return () => !this.owner.cancelled && !scope.ended;
+  }
+}
+
+/**
+ * Loads a report's rows under the rules every report and history screen shares:
+ * - code 1 shows all rows of the answer; code 0 empties the list (the page shows its empty
+ *   text, no dialog); code -1 keeps the rows and shows the no-network dialog;
+ * - every answer marks the list loaded;
+ * - only the latest request's answer acts; an answer of a superseded request, of a closed page
+ *   or of an ended session changes nothing and shows nothing (a superseded reload still closes
+ *   its own loading indicator).
+ */
+export class ReportLoad<T> {
+  readonly latest: LatestAnswer;
+
+  constructor(
+    readonly rows: ReportRows<T>,
+    private readonly owner: ReportOwner,
+    private readonly ui: ReportUi = reportUi,
+  ) {
+    this.latest = new LatestAnswer(owner);
+  }
+
+  /**
+   * Runs one request; `call` hands the callback to the screen's Api method. `onAnswer` runs
+   * after the kit's rules, for the latest answer only. Completes when the call has.
+   */
+  async run(options: ReportLoadOptions, call: (callback: ApiCallback<T[]>) => Promise<void>, onAnswer?: (code: number) => void): Promise<void> {
+    if (this.owner.cancelled) return;
+    const current = this.latest.begin();
+    const alive = this.latest.sameSession();
+    if (options.reset) this.rows.reset();
+    const loader = options.loader;
+    if (loader !== undefined) this.ui.showLoader(loader, this.owner.sessionScope);
+    await call((code, payload) => {
+      if (!alive()) return;
+      if (loader !== undefined) this.ui.hideLoader();
+      if (!current()) return;
+      if (code === 1 && Array.isArray(payload)) this.rows.showAnswer(payload);
+      else if (code === -1) {
+        this.rows.markLoaded();
+        this.ui.showNetworkError();
+      } else this.rows.showEmpty();
+      onAnswer?.(code);
+    });
+  }
+}

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Box, IconButton, InputAdornment, TextField } from '@mui/material';
+import { colorScheme } from '../../themes/ThemeColor';
+import { ClearIcon, FilterIcon, SearchIcon } from './ReportIcons';
+import type { ReportRows } from './ReportRows';
+
+/** The row above a report's list: the search box and, where the report has a filter, the filter button; shown at all times. */
+export const ReportSearchRow = observer(function ReportSearchRow<T>({ rows, onFilter }: { rows: ReportRows<T>; onFilter?: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, pt: 2, pb: 1 }}>
+      <TextField
+        fullWidth
+        size="small"
+        placeholder="Search"
+        value={rows.searchController.text}
+        onChange={(e) => rows.search(e.target.value)}
+        slotProps={{
+          htmlInput: { 'aria-label': 'Search' },
+          input: {
+            sx: { borderRadius: '12px', bgcolor: '#fff', fontSize: 14 },
+            startAdornment: (
+              <InputAdornment position="start">
+                <SearchIcon sx={{ fontSize: 22, color: colorScheme.primary }} />
+              </InputAdornment>
+            ),
+            endAdornment: (
+              <InputAdornment position="end">
+                <IconButton aria-label="Clear search" edge="end" size="small" onClick={() => rows.clearSearch()}>
+                  <ClearIcon sx={{ fontSize: 20 }} />
+                </IconButton>
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      {onFilter && (
+        <IconButton
+          aria-label="Filter"
+          onClick={onFilter}
+          sx={{
+            bgcolor: colorScheme.primary,
+            color: '#fff',
+            borderRadius: '12px',
+            width: 42,
+            height: 40,
+            flexShrink: 0,
+            '&:hover': { bgcolor: colorScheme.primary },
+          }}
+        >
+          <FilterIcon />
+        </IconButton>
+      )}
+    </Box>
+  );
+}) as <T>(props: { rows: ReportRows<T>; onFilter?: () => void }) => ReactNode;
