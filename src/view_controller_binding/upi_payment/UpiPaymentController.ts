@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, nav, registry, type StackEntry } from '../../framework';
+import { nav, registry, type StackEntry } from '../../framework';
 import { AppSession } from '../../api/AppSession';
+import { SessionController } from '../../api/SessionController';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
 import { DmtReceiptRequest } from '../../api/model/getDMTReceipt/DmtReceiptRequest';
 import type { DmtReceiptResponse } from '../../api/model/getDMTReceipt/DmtReceiptResponse';
@@ -10,16 +11,15 @@ import { ReqSendMoney } from '../../api/model/doUPIPayment/ReqSendMoney';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { UpiCommonBlock } from '../../api/model/vpaList/UpiCommonBlock';
 import { RouteArgumentError } from '../../routes/RouteArguments';
-import { isPayableAmount } from '../../utils/AmountInput';
+import { isPositiveAmount } from '../../utils/DecimalInput';
 import { DialogBuilder } from '../../utils/DialogBuilder';
-import { SingleFlight } from '../../utils/SingleFlight';
+import { MoneySubmit } from '../../utils/MoneySubmit';
 import { Utility } from '../../utils/Utility';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { DashboardController } from '../dashboard/DashboardController';
 import { UpiApi, UpiCode } from './UpiApi';
 import { UpiPaymentListController } from './UpiPaymentListController';
 
-export const UNKNOWN_OUTCOME_TEXT = 'The request timed out. Check the history before you try again.';
 const LOADING = 'Loading ...';
 
 /** The route's arguments: a map whose "upiId" and "upiName" texts may be absent. */
@@ -28,6 +28,11 @@ export function readUpiPaymentArguments(args: unknown): { upiId: string; upiName
   const map = args as Record<string, unknown>;
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
   return { upiId: text(map.upiId), upiName: text(map.upiName) };
+}
+
+/** An amount that can be paid: above 0, with at most two decimals. */
+export function isPayableAmount(text: string): boolean {
+  return isPositiveAmount(text) && /^\d*\.?\d{0,2}$/.test(text.trim());
 }
 
 /** The three checks of "PAY NOW", each field's message or "". */
@@ -52,7 +57,7 @@ type Outcome<T> = { code: number; payload: T | string } | undefined;
  * The UPI payment form: the payee's address, the name and the amount, the PIN confirmation, the
  * payment with the start page's sender, then the receipt in place of this page.
  */
-export class UpiPaymentController extends Controller {
+export class UpiPaymentController extends SessionController {
   readonly api = new UpiApi();
   readonly upiId: string;
   readonly upiName: string;
@@ -64,7 +69,7 @@ export class UpiPaymentController extends Controller {
   amountError = '';
   state: PaymentState = 'open';
   /** The payment CONTINUE started, until its chain ended (receipt shown or failure told). */
-  readonly flight = new SingleFlight();
+  readonly submit = new MoneySubmit();
 
   private readonly session = registry.tryFind(LoginResponse);
   private readonly dashboard = registry.tryFind(DashboardController);
@@ -72,8 +77,6 @@ export class UpiPaymentController extends Controller {
   private readonly page: StackEntry | undefined = nav.topPage;
   /** The transaction of the payment made here, for the receipt. */
   private transactionId = '';
-  /** The payment whose outcome is unknown; the same one is not sent again from this form. */
-  private unknownOutcome: string | undefined;
 
   constructor(args: unknown = nav.arguments) {
     super();
@@ -121,13 +124,18 @@ export class UpiPaymentController extends Controller {
     return this.start?.senderNumber ?? '';
   }
 
+  /** What identifies one payment: the same one is not sent again blindly after an unknown outcome. */
   private signature(name: string, upiId: string, amount: string): string {
     return JSON.stringify([this.senderNumber, upiId, name, amount]);
   }
 
+  get busy(): boolean {
+    return this.submit.busy;
+  }
+
   /** "PAY NOW": every field checked at once, then the confirmation with the PIN. */
   upiPayment(openDialog: (amount: string, name: string, upiId: string, onContinue: (pin: string) => void) => void): void {
-    if (this.isLocked || this.flight.busy) return;
+    if (this.isLocked || this.busy || this.cancelled) return;
     const upiId = this.upiIdController.text;
     const name = this.beneficiaryNameController.text;
     const amount = this.amountController.text;
@@ -136,36 +144,36 @@ export class UpiPaymentController extends Controller {
     this.nameError = errors.nameError;
     this.amountError = errors.amountError;
     if (errors.upiIdError || errors.nameError || errors.amountError) return;
-    if (this.unknownOutcome === this.signature(name.trim(), upiId.trim(), amount.trim())) {
-      Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', UNKNOWN_OUTCOME_TEXT);
-      return;
-    }
     openDialog(amount.trim(), name.trim(), upiId.trim(), (pin) => this.onContinue(pin));
   }
 
   /** The dialog's CONTINUE: one payment at a time, from here to the end of its chain. */
   onContinue(pin: string): void {
-    if (this.isLocked) return;
-    this.flight.run(() =>
-      this.doUpiPayment(this.beneficiaryNameController.text.trim(), this.upiIdController.text.trim(), this.amountController.text.trim(), pin),
-    );
+    if (this.isLocked || this.cancelled) return;
+    const name = this.beneficiaryNameController.text.trim();
+    const upiId = this.upiIdController.text.trim();
+    const amount = this.amountController.text.trim();
+    this.submit.submit(this.signature(name, upiId, amount), () => this.doUpiPayment(name, upiId, amount, pin));
   }
 
   /** Sends the payment; on success remembers the sender on the start page and fetches the receipt. */
   async doUpiPayment(name: string, upiId: string, amount: string, pin: string): Promise<void> {
-    const generation = AppSession.generation;
+    if (this.cancelled) return;
     const sender = this.senderNumber;
     const request = new DoUpiPaymentRequest(new ReqSendMoney({ MobileNo: sender, accountNo: upiId, amount, beneName: name }), pin, this.block);
     const outcome = await this.call<DoUpiPaymentResponse>((cb) => this.api.doUpiPayment(request, cb));
     // No callback: a sign-out dialog took over, or the session ended. Nothing more happens.
-    if (!outcome || this.ended(generation)) return;
+    if (!outcome || this.cancelled) return;
     const { code, payload } = outcome;
+    if (code !== UpiCode.network) this.submit.settled();
     if (code === UpiCode.success && typeof payload !== 'string') {
       this.transactionId = payload.transactionID ?? '';
       this.setState(this.transactionId === '' ? 'paidWithoutReceipt' : 'paid');
+      // The wallet paid less; the start page and the dashboard show the new balances.
+      void this.dashboard?.balance(true);
       await this.start?.addRecentVpa(sender);
       await this.start?.selectNumberByRecentList(sender);
-      if (this.ended(generation)) return;
+      if (this.cancelled) return;
       if (this.transactionId === '') {
         Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? 'Success');
         return;
@@ -176,9 +184,8 @@ export class UpiPaymentController extends Controller {
     if (code === UpiCode.network) {
       // It may have been carried out: say so, show the balances as they are now, and do not
       // let the same payment go again from this form.
-      this.unknownOutcome = this.signature(name, upiId, amount);
-      Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', UNKNOWN_OUTCOME_TEXT);
-      void this.getBalanceFromDashboard();
+      this.submit.unknown(this.signature(name, upiId, amount));
+      await this.dashboard?.balance(true);
       return;
     }
     Utility.INSTANCE.dialogIconOneButton('error', '', String(payload));
@@ -186,15 +193,15 @@ export class UpiPaymentController extends Controller {
 
   /** "Try Receipt Again" of a paid form: the same transaction's receipt. */
   retryReceipt(): void {
-    if (this.state !== 'paid') return;
-    this.flight.run(() => this.dmtReceipt(this.transactionId));
+    if (this.state !== 'paid' || this.cancelled) return;
+    this.submit.flight.run(() => this.dmtReceipt(this.transactionId));
   }
 
   /** Fetches the receipt and shows it in place of this page. */
   async dmtReceipt(transactionId: string): Promise<void> {
-    const generation = AppSession.generation;
+    if (this.cancelled) return;
     const outcome = await this.call<DmtReceiptResponse>((cb) => this.api.dmtReceipt(new DmtReceiptRequest(transactionId, this.block), cb));
-    if (!outcome || this.ended(generation)) return;
+    if (!outcome || this.cancelled) return;
     const { code, payload } = outcome;
     if (code === UpiCode.success && typeof payload !== 'string') {
       this.replaceWithReceipt(payload);
@@ -212,16 +219,12 @@ export class UpiPaymentController extends Controller {
   /** One call under the loading indicator; what its callback got, if it called back. */
   private async call<T>(run: (cb: (code: number, payload: T | string) => void) => Promise<void>): Promise<Outcome<T>> {
     let outcome: Outcome<T>;
-    DialogBuilder.INSTANCE.showLoadingIndicator(LOADING);
+    DialogBuilder.INSTANCE.showLoadingIndicator(LOADING, this.sessionScope);
     await run((code, payload) => {
       DialogBuilder.INSTANCE.hideLoadingIndicator();
       outcome ??= { code, payload };
     });
     return outcome;
-  }
-
-  private ended(generation: number): boolean {
-    return this.isClosed || AppSession.generation !== generation;
   }
 
   private replaceWithReceipt(receipt: DmtReceiptResponse): void {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
-import { Controller, nav, registry } from '../../framework';
+import { nav, registry } from '../../framework';
 import { AppSession } from '../../api/AppSession';
+import { SessionController } from '../../api/SessionController';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { SenderRequest } from '../../api/model/vpaList/SenderRequest';
@@ -8,9 +9,9 @@ import { UpiCommonBlock } from '../../api/model/vpaList/UpiCommonBlock';
 import type { VpaItem } from '../../api/model/vpaList/VpaItem';
 import { VpaListRequest } from '../../api/model/vpaList/VpaListRequest';
 import { Services } from '../../platform/Services';
-import { LatestAnswer } from '../../utils/LatestAnswer';
 import { readRecentSenders, RECENT_SENDERS_KEY, SELECTED_SENDER_KEY } from '../../utils/UpiSenderNumbers';
 import { Utility } from '../../utils/Utility';
+import { LatestAnswer } from '../../widgets/report/ReportLoad';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { DashboardController } from '../dashboard/DashboardController';
 import { UpiApi, UpiCode } from './UpiApi';
@@ -35,7 +36,7 @@ function isScannedPayee(value: unknown): value is ScannedPayee {
  * under it, and the search over them. The payment form finds this controller in the registry
  * and reads the sender from it.
  */
-export class UpiPaymentListController extends Controller {
+export class UpiPaymentListController extends SessionController {
   readonly api = new UpiApi();
   readonly senderNumberController = new TextFieldController();
   readonly searchController = new TextFieldController();
@@ -47,7 +48,7 @@ export class UpiPaymentListController extends Controller {
 
   private readonly session = registry.tryFind(LoginResponse);
   private readonly dashboard = registry.tryFind(DashboardController);
-  private readonly latest = new LatestAnswer();
+  private readonly latest = new LatestAnswer(this);
   private restored = '';
   private stopListening: (() => void) | undefined;
 
@@ -82,7 +83,6 @@ export class UpiPaymentListController extends Controller {
 
   override onClose(): void {
     this.stopListening?.();
-    this.latest.invalidate();
   }
 
   /** The wallets of the dashboard's latest balances. */
@@ -102,7 +102,7 @@ export class UpiPaymentListController extends Controller {
   onSenderChanged(text: string): void {
     this.senderNumberLength = text.length;
     // A reply to an earlier text is outdated from now on, whatever it carries.
-    this.latest.invalidate();
+    this.latest.begin();
     if (text.length >= SENDER_NUMBER_LENGTH) void this.vpaList();
     void this.getBalanceFromDashboard();
     this.loadRecentVpas();
@@ -110,10 +110,11 @@ export class UpiPaymentListController extends Controller {
 
   /** Loads the addresses of the sender in the field; only the newest request's answer is shown. */
   async vpaList(): Promise<void> {
-    const ticket = this.latest.begin();
+    if (this.cancelled) return;
+    const isCurrent = this.latest.begin();
     const request = new VpaListRequest(new SenderRequest({ mobileNo: this.senderNumber }), UpiCommonBlock.of(this.session?.data, AppSession.appVersion()));
     await this.api.vpaList(request, (code, payload) => {
-      if (!this.latest.isLatest(ticket) || this.isClosed) return;
+      if (!isCurrent()) return;
       if (code === UpiCode.success && typeof payload !== 'string') {
         const items = payload.vpaList ?? [];
         runInAction(() => {

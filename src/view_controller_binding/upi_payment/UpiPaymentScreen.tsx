@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Box, Button, Typography } from '@mui/material';
 import type { PageProps } from '../../framework';
 import { colorScheme } from '../../themes/ThemeColor';
-import { filterDecimalAmount } from '../../utils/AmountInput';
+import { acceptsDecimalEdit } from '../../utils/DecimalInput';
 import { closeTopDialog } from '../../utils/UtilityDialogs';
 import { AppBarView } from '../../widgets/AppBarView';
 import { CustomTextField } from '../../widgets/CustomTextField';
@@ -23,11 +23,11 @@ const PaidNotice = observer(function PaidNotice({ c }: { c: UpiPaymentController
       </Typography>
       <Box sx={{ display: 'flex', gap: 1 }}>
         {withReceipt && (
-          <Button fullWidth variant="contained" disabled={c.flight.busy} onClick={() => c.retryReceipt()} sx={{ fontFamily: 'inherit' }}>
+          <Button fullWidth variant="contained" disabled={c.busy} onClick={() => c.retryReceipt()} sx={{ fontFamily: 'inherit' }}>
             Try Receipt Again
           </Button>
         )}
-        <Button fullWidth variant="outlined" disabled={c.flight.busy} onClick={() => c.backToStart()} sx={{ fontFamily: 'inherit' }}>
+        <Button fullWidth variant="outlined" disabled={c.busy} onClick={() => c.backToStart()} sx={{ fontFamily: 'inherit' }}>
           Done
         </Button>
       </Box>
@@ -76,7 +76,7 @@ export const UpiPaymentScreen = observer(function UpiPaymentScreen({ controller:
               inputMode="decimal"
               icon={<RupeeIcon sx={{ fontSize: 18 }} />}
               error={c.amountError}
-              filter={filterDecimalAmount}
+              filter={(previous, next) => (acceptsDecimalEdit(next) ? next : previous)}
               disabled={locked}
             />
             <Typography
