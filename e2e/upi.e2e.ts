@@ -5,7 +5,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UNREGISTERED_SENDER, UPI_MESSAGES, UPI_PATHS, UPI_PIN } from '../sandbox/endpoints/upi';
 import type { Reply } from '../sandbox/types';
 import { expectRoute, sandbox, sandboxUrl, withBrowser } from './support/app';
-import { openSignedIn, signInAsDemo } from './support/signedIn';
+import { signInAsDemo } from './support/signedIn';
+import { openUpi, start, typeSender } from './support/upi';
 
 const OUT = resolve(import.meta.dirname, 'out/upi');
 const { page } = withBrowser();
@@ -15,25 +16,10 @@ const SENDER = '9876543210';
 const OTHER_SENDER = '9123456780';
 const TIMED_OUT = 'The request timed out. Check the history before you try again.';
 
-const start = (p: Page): Locator => p.locator('.app-page[data-route="/upiPaymentList"]:visible');
 const form = (p: Page): Locator => p.locator('.app-page[data-route="/upiPayment"]:visible');
 const count = async (path: string) => (await sandbox.requests(path)).length;
 const bodies = async (path: string) => (await sandbox.requests(path)).map((r) => r.raw);
 const shot = (p: Page, name: string) => p.screenshot({ path: resolve(OUT, `${name}.png`) });
-
-/** Signed in, from the Menu tab's wallet whose only withdrawal is the UPI payment. */
-async function openUpi(p: Page, signIn: (p: Page) => Promise<void> = openSignedIn): Promise<void> {
-  await signIn(p);
-  await p.getByRole('tab', { name: 'Menu' }).click();
-  await p.locator('[data-testid="wallet-card"][data-wallet="Shopping Wallet"]').getByRole('button', { name: 'Withdrawal' }).click();
-  await expectRoute(p, '/upiPaymentList');
-}
-
-async function typeSender(p: Page, number: string): Promise<void> {
-  const field = start(p).getByPlaceholder('Enter Sender Name');
-  await field.fill('');
-  await field.pressSequentially(number);
-}
 
 /** The payment form for a saved payee of the demo sender, with the amount typed. */
 async function openSavedPayee(p: Page, payee: string, amount: string): Promise<void> {
