@@ -141,6 +141,35 @@ describe('Stake Now', () => {
     expect(await sandbox.requests(STAKING_PATHS.stake)).toHaveLength(1);
   });
 
+  it('a stake whose connection is lost has an unknown outcome: said so, balances reloaded, no blind resend', async () => {
+    const p = page();
+    await openStakeNow(p);
+    await sandbox.script(STAKING_PATHS.topupDetails, lookupReply([starter], [usdtWallet]));
+    await sandbox.script(RATE, rate(4));
+    await lookUp(p);
+    await expect.poll(() => convertField(p).inputValue()).toBe('25');
+    // The connection is lost on the way: the stake never reaches the stand-in, but the app cannot know.
+    let lost = 0;
+    await p.route(`**${STAKING_PATHS.stake}`, (route) => (lost++, route.abort('connectionreset')), { times: 1 });
+    const before = (await seqOf(BALANCE)).length;
+    await p.getByRole('button', { name: 'Submit' }).click();
+    await p.getByText('The request timed out. Check the history before you try again.').waitFor();
+    expect(lost).toBe(1);
+    await expect.poll(async () => (await seqOf(BALANCE)).length).toBe(before + 1);
+    await shot(p, 'unknown-outcome');
+    await p.getByRole('button', { name: 'Cancel' }).click();
+
+    await p.getByRole('button', { name: 'Submit' }).click();
+    await p.getByRole('dialog').getByText('Check History').waitFor();
+    await p.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await p.getByRole('dialog').waitFor({ state: 'detached' });
+    await p.getByRole('button', { name: 'Submit' }).click();
+    await p.getByRole('dialog').getByRole('button', { name: 'Send Again' }).click();
+    await p.getByText('Stake of 100.0 USDT placed for TX2002').waitFor();
+    expect(lost).toBe(1);
+    expect(await sandbox.requests(STAKING_PATHS.stake)).toHaveLength(1);
+  });
+
   it('a late rate for the previous wallet leaves the current convert amount', async () => {
     const p = page();
     await openStakeNow(p);
@@ -263,5 +292,19 @@ describe('My Stake', () => {
     await p.getByRole('dialog').getByRole('button', { name: 'Withdrawal' }).click();
     await p.getByText('Withdrawal Details!').waitFor();
     expect((await sandbox.requests(STAKING_PATHS.withdrawMintOld))[0].raw).toContain('"Request":"100.0"');
+  });
+
+  it('withdraws to the chosen wallet from the sheet, which closes, and reloads the mint', async () => {
+    const p = page();
+    await openMyStake(p);
+    await p.getByRole('button', { name: 'Withdrawal Wallet' }).click();
+    const sheet = p.getByRole('dialog', { name: 'Withdrawal Wallet!' });
+    await sheet.getByRole('radio', { name: /Shopping Wallet/ }).click();
+    await sheet.getByPlaceholder('Enter Amount').fill('2.5');
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await p.getByText('Withdrawal Details!').waitFor();
+    expect(await sheet.count()).toBe(0);
+    expect((await sandbox.requests(STAKING_PATHS.withdrawMint))[0].raw).toContain('"Request":{"WithdrwalType":1,"WalletID":2,"Amount":2.5}');
+    await expect.poll(() => p.getByTestId('Mint amount').textContent()).toBe('10');
   });
 });

@@ -4,6 +4,7 @@ import { dashboardEndpoints } from './dashboard';
 import { googleAuthEndpoints } from './googleAuth';
 import { linkSignInEndpoints } from './linkSignIn';
 import { loginEndpoints } from './login';
+import { profileEndpoints } from './profile';
 import { stakingEndpoints } from './staking';
 import { reportEndpoints } from './report';
 import { transferEndpoints } from './transfer';
@@ -21,5 +22,6 @@ export const endpointModules: EndpointModule[] = [
   reportEndpoints,
   transferEndpoints,
   upiEndpoints,
+  profileEndpoints,
   bankEndpoints,
 ];

@@ -2,6 +2,7 @@ import { registry, type Type } from '../framework';
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import { invokeCallback, type ApiCallback } from './ApiCallback';
 import { AppSession } from './AppSession';
+import type { SessionScope } from './SessionScope';
 import type { JsonObject } from './model/Record';
 
 /**
@@ -40,8 +41,8 @@ export class CachedCopy<T extends object> {
   }
 
   /** Keeps a good answer: registered at once, stored after; nothing when its session has ended. */
-  async keep(storage: KeyValueStore, registered: T, stored: JsonObject, generation = AppSession.generation): Promise<void> {
-    if (generation !== AppSession.generation) return;
+  async keep(storage: KeyValueStore, registered: T, stored: JsonObject, scope: SessionScope = AppSession.scope): Promise<void> {
+    if (scope.ended) return;
     this.register(registered);
     await storage.write(this.key, stored);
   }

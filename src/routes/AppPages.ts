@@ -68,9 +68,29 @@ function buildPages(): RouteDef[] {
         return { page: p.DashboardRoutePage, binding: new b.DashboardBinding(), controller: c.DashboardController };
       },
     },
-    placeholder('/profile', 'ProfileController'), // ProfilePage, ProfileBinding
+    {
+      name: '/profile',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/profile/ProfilePage'),
+          import('../view_controller_binding/profile/ProfileBinding'),
+          import('../view_controller_binding/profile/ProfileController'),
+        ]);
+        return { page: p.ProfilePage, binding: new b.ProfileBinding(), controller: c.ProfileController };
+      },
+    },
     placeholder('/add_user', 'AddUserController'), // AddUserPage, AddUserBinding
-    placeholder('/update_profile', 'UpdateProfileController'), // UpdateProfilePage, UpdateProfileBinding
+    {
+      name: '/update_profile',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/updateProfile/UpdateProfilePage'),
+          import('../view_controller_binding/updateProfile/UpdateProfileBinding'),
+          import('../view_controller_binding/updateProfile/UpdateProfileController'),
+        ]);
+        return { page: p.UpdateProfilePage, binding: new b.UpdateProfileBinding(), controller: c.UpdateProfileController };
+      },
+    },
     {
       name: '/bank',
       load: async () => {
@@ -96,7 +116,17 @@ function buildPages(): RouteDef[] {
     },
     placeholder('/depositQR', 'DepositQrController'), // DepositQrPage, DepositQrBinding
     placeholder('/depositQRReport', 'DepositQrReportController'), // DepositQrReportPage, DepositQrReportBinding
-    placeholder('/recentPinActivity', 'RecentPinActivityController'), // RecentPinActivityPage, RecentPinActivityBinding
+    {
+      name: '/recentPinActivity',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/recentPinActivity/RecentPinActivityPage'),
+          import('../view_controller_binding/recentPinActivity/RecentPinActivityBinding'),
+          import('../view_controller_binding/recentPinActivity/RecentPinActivityController'),
+        ]);
+        return { page: p.RecentPinActivityPage, binding: new b.RecentPinActivityBinding(), controller: c.RecentPinActivityController };
+      },
+    },
     {
       name: '/ledgerReport',
       load: async () => {
@@ -108,9 +138,39 @@ function buildPages(): RouteDef[] {
         return { page: p.LedgerReportPage, binding: new b.LedgerReportBinding(), controller: c.LedgerReportController };
       },
     },
-    placeholder('/teamReport', 'TeamReportController'), // TeamReportPage, TeamReportBinding
-    placeholder('/directTeamReport', 'DirectTeamReportController'), // DirectTeamReportPage, DirectTeamReportBinding
-    placeholder('/sponserTeamReport', 'SponserTeamReportController'), // SponserTeamReportPage, SponserTeamReportBinding
+    {
+      name: '/teamReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/report/teamReport/TeamReportPage'),
+          import('../view_controller_binding/report/teamReport/TeamReportBinding'),
+          import('../view_controller_binding/report/teamReport/TeamReportController'),
+        ]);
+        return { page: p.TeamReportPage, binding: new b.TeamReportBinding(), controller: c.TeamReportController };
+      },
+    },
+    {
+      name: '/directTeamReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/report/teamReport/DirectTeamReportPage'),
+          import('../view_controller_binding/report/teamReport/DirectTeamReportBinding'),
+          import('../view_controller_binding/report/teamReport/DirectTeamReportController'),
+        ]);
+        return { page: p.DirectTeamReportPage, binding: new b.DirectTeamReportBinding(), controller: c.DirectTeamReportController };
+      },
+    },
+    {
+      name: '/sponserTeamReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/report/teamReport/SponserTeamReportPage'),
+          import('../view_controller_binding/report/teamReport/SponserTeamReportBinding'),
+          import('../view_controller_binding/report/teamReport/SponserTeamReportController'),
+        ]);
+        return { page: p.SponserTeamReportPage, binding: new b.SponserTeamReportBinding(), controller: c.SponserTeamReportController };
+      },
+    },
     {
       name: '/incomeReport',
       load: async () => {
@@ -122,10 +182,50 @@ function buildPages(): RouteDef[] {
         return { page: p.IncomeReportPage, binding: new b.IncomeReportBinding(), controller: c.IncomeReportController };
       },
     },
-    placeholder('/directBusinessReport', 'DirectBusinessReportController'), // DirectBusinessReportPage, DirectBusinessReportBinding
-    placeholder('/sponserBusinessReport', 'SponserBusinessReportController'), // SponserBusinessReportPage, SponserBusinessReportBinding
-    placeholder('/selfBusinessReport', 'SelfBusinessReportController'), // SelfBusinessReportPage, SelfBusinessReportBinding
-    placeholder('/binaryBusinessReport', 'BinaryBusinessReportController'), // BinaryBusinessReportPage, BinaryBusinessReportBinding
+    {
+      name: '/directBusinessReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/report/businessReport/DirectBusinessReportPage'),
+          import('../view_controller_binding/report/businessReport/DirectBusinessReportBinding'),
+          import('../view_controller_binding/report/businessReport/DirectBusinessReportController'),
+        ]);
+        return { page: p.DirectBusinessReportPage, binding: new b.DirectBusinessReportBinding(), controller: c.DirectBusinessReportController };
+      },
+    },
+    {
+      name: '/sponserBusinessReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/report/businessReport/SponserBusinessReportPage'),
+          import('../view_controller_binding/report/businessReport/SponserBusinessReportBinding'),
+          import('../view_controller_binding/report/businessReport/SponserBusinessReportController'),
+        ]);
+        return { page: p.SponserBusinessReportPage, binding: new b.SponserBusinessReportBinding(), controller: c.SponserBusinessReportController };
+      },
+    },
+    {
+      name: '/selfBusinessReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/report/businessReport/SelfBusinessReportPage'),
+          import('../view_controller_binding/report/businessReport/SelfBusinessReportBinding'),
+          import('../view_controller_binding/report/businessReport/SelfBusinessReportController'),
+        ]);
+        return { page: p.SelfBusinessReportPage, binding: new b.SelfBusinessReportBinding(), controller: c.SelfBusinessReportController };
+      },
+    },
+    {
+      name: '/binaryBusinessReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/report/businessReport/BinaryBusinessReportPage'),
+          import('../view_controller_binding/report/businessReport/BinaryBusinessReportBinding'),
+          import('../view_controller_binding/report/businessReport/BinaryBusinessReportController'),
+        ]);
+        return { page: p.BinaryBusinessReportPage, binding: new b.BinaryBusinessReportBinding(), controller: c.BinaryBusinessReportController };
+      },
+    },
     placeholder('/inviteReferral', 'InviteReferralController'), // InviteReferralPage, InviteReferralBinding
     {
       name: '/myStakeHistory',
@@ -164,7 +264,21 @@ function buildPages(): RouteDef[] {
         };
       },
     },
-    placeholder('/walletCryptoWithdrawalReport', 'WalletOrCryptoWithdrawalReportController'), // WalletOrCryptoWithdrawalReportPage, WalletOrCryptoWithdrawalReportBinding
+    {
+      name: '/walletCryptoWithdrawalReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/transfer/report/WalletOrCryptoWithdrawalReportPage'),
+          import('../view_controller_binding/transfer/report/WalletOrCryptoWithdrawalReportBinding'),
+          import('../view_controller_binding/transfer/report/WalletOrCryptoWithdrawalReportController'),
+        ]);
+        return {
+          page: p.WalletOrCryptoWithdrawalReportPage,
+          binding: new b.WalletOrCryptoWithdrawalReportBinding(),
+          controller: c.WalletOrCryptoWithdrawalReportController,
+        };
+      },
+    },
     {
       name: '/cryptoTransfer',
       load: async () => {
@@ -257,7 +371,17 @@ function buildPages(): RouteDef[] {
         return { page: p.SendMoneyBankPage, binding: new b.SendMoneyBankBinding(), controller: c.SendMoneyBankController };
       },
     },
-    placeholder('/sendMoneyBankReport', 'SendMoneyBankReportController'), // SendMoneyBankReportPage, SendMoneyBankReportBinding
+    {
+      name: '/sendMoneyBankReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/transfer/report/SendMoneyBankReportPage'),
+          import('../view_controller_binding/transfer/report/SendMoneyBankReportBinding'),
+          import('../view_controller_binding/transfer/report/SendMoneyBankReportController'),
+        ]);
+        return { page: p.SendMoneyBankReportPage, binding: new b.SendMoneyBankReportBinding(), controller: c.SendMoneyBankReportController };
+      },
+    },
     {
       name: '/bottomNav',
       load: async () => {

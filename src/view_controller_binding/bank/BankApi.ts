@@ -25,15 +25,15 @@ export class BankApi {
 
   /** Calls back with the cached list (when one exists), then with the service's answer. */
   async getBank(data: LoginData | null | undefined, callback: ApiCallback<BankData[]>): Promise<void> {
-    const generation = AppSession.generation;
+    const scope = AppSession.scope;
     copy.answer(this.store, callback);
     await runApiCall(() => ApiClientConst.getApiClient().bankList(AppSession.basicRequest(data)), callback, {
-      generation,
+      scope,
       payload: (reply) => {
         if (!reply.bankMasters || reply.bankMasters.length === 0) throw new Error(NO_BANK_TEXT);
         return reply.bankMasters;
       },
-      afterSuccess: (reply) => copy.keep(this.store, reply.bankMasters!, storableReply(reply.toJson()), generation),
+      afterSuccess: (reply) => copy.keep(this.store, reply.bankMasters!, storableReply(reply.toJson()), scope),
     });
   }
 }
