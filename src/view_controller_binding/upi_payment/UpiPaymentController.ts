@@ -11,7 +11,7 @@ import { ReqSendMoney } from '../../api/model/doUPIPayment/ReqSendMoney';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { UpiCommonBlock } from '../../api/model/vpaList/UpiCommonBlock';
 import { RouteArgumentError } from '../../routes/RouteArguments';
-import { isPositiveAmount } from '../../utils/DecimalInput';
+import { acceptsDecimalEdit } from '../../utils/DecimalInput';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { MoneySubmit } from '../../utils/MoneySubmit';
 import { Utility } from '../../utils/Utility';
@@ -32,7 +32,8 @@ export function readUpiPaymentArguments(args: unknown): { upiId: string; upiName
 
 /** An amount that can be paid: above 0, with at most two decimals. */
 export function isPayableAmount(text: string): boolean {
-  return isPositiveAmount(text) && /^\d*\.?\d{0,2}$/.test(text.trim());
+  const t = text.trim();
+  return t !== '' && acceptsDecimalEdit(t) && Number(t) > 0 && /^\d*\.?\d{0,2}$/.test(t);
 }
 
 /** The three checks of "PAY NOW", each field's message or "". */
