@@ -9,6 +9,7 @@ import { stakingEndpoints } from './staking';
 import { reportEndpoints } from './report';
 import { transferEndpoints } from './transfer';
 import { upiEndpoints } from './upi';
+import { supportEndpoints } from './support';
 import { bankEndpoints } from './bank';
 
 /** Every area's endpoints; each feature adds its module here. */
@@ -24,4 +25,5 @@ export const endpointModules: EndpointModule[] = [
   upiEndpoints,
   profileEndpoints,
   bankEndpoints,
+  supportEndpoints,
 ];

@@ -102,7 +102,17 @@ function buildPages(): RouteDef[] {
         return { page: p.BankPage, binding: new b.BankBinding(), controller: c.BankController };
       },
     },
-    placeholder('/supportSettings', 'SupportSettingController'), // SupportSettingPage, SupportSettingBinding
+    {
+      name: '/supportSettings',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/support_settings/SupportSettingPage'),
+          import('../view_controller_binding/support_settings/SupportSettingBinding'),
+          import('../view_controller_binding/support_settings/SupportSettingController'),
+        ]);
+        return { page: p.SupportSettingPage, binding: new b.SupportSettingBinding(), controller: c.SupportSettingController };
+      },
+    },
     {
       name: '/activateUserByStaking',
       load: async () => {

@@ -11,6 +11,7 @@ import { reportEndpoints } from './endpoints/report';
 import { loginEndpoints } from './endpoints/login';
 import { signupEndpoints } from './endpoints/signup';
 import { sessionEndpoints } from './endpoints/session';
+import { supportEndpoints } from './endpoints/support';
 import { stakingEndpoints } from './endpoints/staking';
 import { transferEndpoints } from './endpoints/transfer';
 import { upiEndpoints } from './endpoints/upi';
@@ -28,6 +29,7 @@ export const endpointAreas = {
   login: loginEndpoints,
   signup: signupEndpoints,
   session: sessionEndpoints,
+  support: supportEndpoints,
   staking: stakingEndpoints,
   transfer: transferEndpoints,
   upi: upiEndpoints,

@@ -13,16 +13,24 @@ const failed = (code: number, payload: unknown) => {
   else Utility.INSTANCE.dialogIconOneButton('error', '', String(payload));
 };
 
+/** What an opener may say while it works, and how it treats a resend that needs no code. */
+export interface GAuthSetupSteps {
+  sendingText?: string;
+  fetchingText?: string;
+  /** A resend whose reply needs no code closes the sheet and asks for the setup data at once. */
+  resendMayOpenSetup?: boolean;
+}
+
 /**
  * What the pages that lead to "/gAuthSetup" do first: a one-time password when the service sends
  * one, then the setup data, then the page. Resolves with the page's result (true after a change).
  */
-export function openGAuthSetup(gAuthEnabled: IObservableValue<boolean> = observable.box(false)): Promise<boolean> {
+export function openGAuthSetup(gAuthEnabled: IObservableValue<boolean> = observable.box(false), steps: GAuthSetupSteps = {}): Promise<boolean> {
   const api = new GoogleAuthApi();
   const data = registry.tryFind(LoginResponse)?.data ?? null;
   return new Promise((resolve) => {
     const fetchSetup = (otp: string, referenceId: number, closeSheet: boolean) => {
-      DialogBuilder.INSTANCE.showLoadingIndicator('Getting Details ...');
+      DialogBuilder.INSTANCE.showLoadingIndicator(steps.fetchingText ?? 'Getting Details ...');
       void api.getGAuthData(undefined, otp, referenceId, data, (code, payload) => {
         DialogBuilder.INSTANCE.hideLoadingIndicator();
         if (code !== 1) return failed(code, payload);
@@ -35,7 +43,7 @@ export function openGAuthSetup(gAuthEnabled: IObservableValue<boolean> = observa
         void nav.toNamed<boolean>('/gAuthSetup', [gAuthEnabled, observable.box(reply, { deep: false })]).then((r) => resolve(r === true));
       });
     };
-    DialogBuilder.INSTANCE.showLoadingIndicator('Please wait ...');
+    DialogBuilder.INSTANCE.showLoadingIndicator(steps.sendingText ?? 'Please wait ...');
     void api.sendOTP(undefined, data, (code, payload) => {
       DialogBuilder.INSTANCE.hideLoadingIndicator();
       if (code !== 1) return failed(code, payload);
@@ -50,6 +58,10 @@ export function openGAuthSetup(gAuthEnabled: IObservableValue<boolean> = observa
             api.sendOTP(undefined, data, (c, p) => {
               if (c !== 1) return failed(c, p);
               reply = p as Google2FAResponse;
+              if (steps.resendMayOpenSetup && (reply.referenceId ?? 0) < 1) {
+                if (nav.isBottomSheetOpen) nav.back();
+                return fetchSetup('', 0, false);
+              }
               sheet.startTimer();
             }),
           );
