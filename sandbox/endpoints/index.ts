@@ -1,6 +1,7 @@
 import type { EndpointModule } from '../types';
 import { credentialEndpoints } from './credentials';
 import { dashboardEndpoints } from './dashboard';
+import { depositEndpoints } from './deposits';
 import { googleAuthEndpoints } from './googleAuth';
 import { linkSignInEndpoints } from './linkSignIn';
 import { loginEndpoints } from './login';
@@ -19,6 +20,7 @@ export const endpointModules: EndpointModule[] = [
   credentialEndpoints,
   googleAuthEndpoints,
   linkSignInEndpoints,
+  depositEndpoints,
   stakingEndpoints,
   reportEndpoints,
   transferEndpoints,

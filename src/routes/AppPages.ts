@@ -124,8 +124,28 @@ function buildPages(): RouteDef[] {
         return { page: p.ActivateUserByStakingPage, binding: new b.ActivateUserByStakingBinding(), controller: c.ActivateUserByStakingController };
       },
     },
-    placeholder('/depositQR', 'DepositQrController'), // DepositQrPage, DepositQrBinding
-    placeholder('/depositQRReport', 'DepositQrReportController'), // DepositQrReportPage, DepositQrReportBinding
+    {
+      name: '/depositQR',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/depositQR/DepositQrPage'),
+          import('../view_controller_binding/depositQR/DepositQrBinding'),
+          import('../view_controller_binding/depositQR/DepositQrController'),
+        ]);
+        return { page: p.DepositQrPage, binding: new b.DepositQrBinding(), controller: c.DepositQrController };
+      },
+    },
+    {
+      name: '/depositQRReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/depositQR/report/DepositQrReportPage'),
+          import('../view_controller_binding/depositQR/report/DepositQrReportBinding'),
+          import('../view_controller_binding/depositQR/report/DepositQrReportController'),
+        ]);
+        return { page: p.DepositQrReportPage, binding: new b.DepositQrReportBinding(), controller: c.DepositQrReportController };
+      },
+    },
     {
       name: '/recentPinActivity',
       load: async () => {
@@ -344,10 +364,53 @@ function buildPages(): RouteDef[] {
         return { page: p.TCPPPage, binding: new b.TCPPBinding(), controller: c.TCPPController };
       },
     },
-    placeholder('/swap', 'SwapController'), // SwapPage, SwapBinding
-    placeholder('/swapReport', 'SwapReportController'), // SwapReportPage, SwapReportBinding
-    placeholder('/fundRequest', 'FundRequestController'), // FundRequestPage, FundRequestBinding
-    placeholder('/fundRequestReport', 'FundRequestReportController'), // FundRequestReportPage, FundRequestReportBinding
+    {
+      name: '/swap',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/swap/SwapPage'),
+          import('../view_controller_binding/swap/SwapBinding'),
+          import('../view_controller_binding/swap/SwapController'),
+        ]);
+        return { page: p.SwapPage, binding: new b.SwapBinding(), controller: c.SwapController };
+      },
+    },
+    {
+      name: '/swapReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/swap/report/SwapReportPage'),
+          import('../view_controller_binding/swap/report/SwapReportBinding'),
+          import('../view_controller_binding/swap/report/SwapReportController'),
+        ]);
+        return { page: p.SwapReportPage, binding: new b.SwapReportBinding(), controller: c.SwapReportController };
+      },
+    },
+    {
+      name: '/fundRequest',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/fundRequest/FundRequestPage'),
+          import('../view_controller_binding/fundRequest/FundRequestBinding'),
+          import('../view_controller_binding/fundRequest/FundRequestController'),
+        ]);
+        return { page: p.FundRequestPage, binding: new b.FundRequestBinding(), controller: c.FundRequestController };
+      },
+    },
+    {
+      name: '/fundRequestReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/fundRequest/report/FundRequestReportPage'),
+          import('../view_controller_binding/fundRequest/report/FundRequestReportBinding'),
+          import('../view_controller_binding/fundRequest/report/FundRequestReportController'),
+        ]);
+        return { page: p.FundRequestReportPage, binding: new b.FundRequestReportBinding(), controller: c.FundRequestReportController };
+      },
+    },
+    placeholder('/bankAccounts', 'BankAccountsController'), // BankAccountsPage, BankAccountsBinding
+    placeholder('/addUpdateBank', 'AddUpdateBankController'), // AddUpdateBankPage, AddUpdateBankBinding
+    placeholder('/sendMoneyBank', 'SendMoneyBankController'), // SendMoneyBankPage, SendMoneyBankBinding
     {
       name: '/bankAccounts',
       load: async () => {

@@ -4,6 +4,7 @@ import type { Endpoint, EndpointMethods, EndpointTable } from './Endpoint';
 import { commonEndpoints } from './endpoints/common';
 import { credentialsEndpoints } from './endpoints/credentials';
 import { dashboardEndpoints } from './endpoints/dashboard';
+import { depositsEndpoints } from './endpoints/deposits';
 import { googleAuthEndpoints } from './endpoints/googleAuth';
 import { linkSignInEndpoints } from './endpoints/linkSignIn';
 import { profileEndpoints } from './endpoints/profile';
@@ -22,6 +23,7 @@ export const endpointAreas = {
   common: commonEndpoints,
   credentials: credentialsEndpoints,
   dashboard: dashboardEndpoints,
+  deposits: depositsEndpoints,
   googleAuth: googleAuthEndpoints,
   linkSignIn: linkSignInEndpoints,
   profile: profileEndpoints,
