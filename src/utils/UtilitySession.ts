@@ -4,6 +4,7 @@ import { AppSession } from '../api/AppSession';
 import { SecretStore } from '../api/SecretStore';
 import { LoginResponse } from '../api/model/login/LoginResponse';
 import { eraseUpiSenderNumbers } from './UpiSenderNumbers';
+import { Routes } from '../routes/Routes';
 
 /**
  * The member's records that leave with the session. Each is registered under its store key as
@@ -36,7 +37,7 @@ export async function logout(store: KeyValueStore, goToLogin: boolean): Promise<
   await settle('Clearing the secret store failed', () => SecretStore.storage.clear());
   registry.delete(LoginResponse);
   for (const tag of SESSION_RECORD_TAGS) registry.deleteTagged(tag);
-  if (goToLogin) void nav.offAllNamed('/login');
+  if (goToLogin) void nav.offAllNamed(Routes.login);
 }
 
 async function settle(what: string, step: () => Promise<void>): Promise<void> {

@@ -3,12 +3,13 @@ import { FilterChoice, ReportFilter } from '../../../widgets/report/ReportFilter
 import { decimalText, LEG_LIST, legCode, wholeText } from '../ReportCodes';
 import type { ReportScreenDeps } from '../ReportScreenController';
 import { DatedBusinessReport } from './DatedBusinessReport';
+import { Routes } from '../../../routes/Routes';
 
 export const BUSINESS_LOADER_TEXT = 'Getting Business ...';
 
 /** The binary report's route argument: the leg text it was opened for ("All", "Left", "Right"). */
 export function readBinaryBusinessArguments(args: unknown): { leg: string } {
-  if (typeof args !== 'string') throw new RouteArgumentError('/binaryBusinessReport', 'a leg text');
+  if (typeof args !== 'string') throw new RouteArgumentError(Routes.binaryBusinessReport, 'a leg text');
   return { leg: args };
 }
 
