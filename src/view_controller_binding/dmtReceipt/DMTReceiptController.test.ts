@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AppSettings } from '../../common/AppSettings';
 import { DmtReceiptResponse } from '../../api/model/getDMTReceipt/DmtReceiptResponse';
 import { receiptJson } from '../../test/upiFixtures';
-import { readDmtReceiptArguments, receiptView } from './DMTReceiptController';
+import { readDmtReceiptArguments } from '../../routes/RouteArguments';
+import { receiptView } from './DMTReceiptController';
 
 const view = (detail: Record<string, unknown>) => receiptView(DmtReceiptResponse.fromJson(receiptJson(detail)));
 const row = (amount: number) => [{ requestedAmount: amount, liveID: 'LV7', status: 'SUCCESS', statuscode: 2, transactionID: 'UPI7', tid: 1 }];

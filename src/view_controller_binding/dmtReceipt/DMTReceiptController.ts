@@ -1,20 +1,13 @@
 import { makeObservable, observable } from 'mobx';
 import { Controller, nav, type StackEntry } from '../../framework';
 import { AppSettings } from '../../common/AppSettings';
-import { DmtReceiptResponse } from '../../api/model/getDMTReceipt/DmtReceiptResponse';
+import type { DmtReceiptResponse } from '../../api/model/getDMTReceipt/DmtReceiptResponse';
 import { joinUrl } from '../../api/HttpClient';
-import { RouteArgumentError } from '../../routes/RouteArguments';
+import { readDmtReceiptArguments } from '../../routes/RouteArguments';
+import { Routes } from '../../routes/Routes';
 import { Utility } from '../../utils/Utility';
 
 export const PACKAGED_LOGO = 'assets/icon/icon.png';
-const START_ROUTE = '/upiPaymentList';
-
-/** The route's argument: a map whose "receiptData" is the receipt reply. */
-export function readDmtReceiptArguments(args: unknown): { receiptData: DmtReceiptResponse } {
-  const data = args && typeof args === 'object' ? (args as Record<string, unknown>).receiptData : undefined;
-  if (!(data instanceof DmtReceiptResponse)) throw new RouteArgumentError('/dmtReceipt', 'a map with "receiptData"');
-  return { receiptData: data };
-}
 
 /** The texts of the receipt card. */
 export interface ReceiptView {
@@ -79,7 +72,7 @@ export class DMTReceiptController extends Controller {
     if (!this.page || nav.top !== this.page) return;
     const pages = nav.stack.filter((e) => e.kind === 'page');
     const below = pages[pages.length - 2];
-    if (below?.name === START_ROUTE) nav.back();
-    else void nav.offNamed(START_ROUTE);
+    if (below?.name === Routes.upiPaymentList) nav.back();
+    else void nav.offNamed(Routes.upiPaymentList);
   }
 }

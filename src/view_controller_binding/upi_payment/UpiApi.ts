@@ -9,14 +9,6 @@ import type { DoUpiPaymentResponse } from '../../api/model/doUPIPayment/DoUpiPay
 import type { VpaListRequest } from '../../api/model/vpaList/VpaListRequest';
 import type { VpaListResponse } from '../../api/model/vpaList/VpaListResponse';
 
-/** The result codes of the UPI calls. */
-export const UpiCode = {
-  success: 1,
-  failure: 0,
-  /** No network, a lost connection or a time-out: a payment's outcome is then unknown. */
-  network: -1,
-} as const;
-
 /**
  * The calls of the UPI pages. Each ends in one callback: 1 with the reply, 0 or -1 with a text.
  * The "(redirectToLogin)" and session-expired dialogs call nothing back. An empty address list

@@ -10,7 +10,8 @@ import * as dialogs from '../../utils/UtilityDialogs';
 import type { DashboardCalls, DashboardUi } from '../dashboard/DashboardCalls';
 import { DashboardController } from '../dashboard/DashboardController';
 import { UpiPaymentBinding } from './UpiPaymentBinding';
-import { checkPaymentForm, readUpiPaymentArguments, UpiPaymentController } from './UpiPaymentController';
+import { readUpiPaymentArguments } from '../../routes/RouteArguments';
+import { checkPaymentForm, UpiPaymentController } from './UpiPaymentController';
 import { UpiPaymentListController } from './UpiPaymentListController';
 
 const PAY = '/App/DoUPIPayment';

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { nav, registry, type StackEntry } from '../../framework';
+import { ApiCode, type ApiCallback, type ApiResult } from '../../api/ApiCallback';
 import { AppSession } from '../../api/AppSession';
 import { SessionController } from '../../api/SessionController';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
@@ -10,25 +11,18 @@ import type { DoUpiPaymentResponse } from '../../api/model/doUPIPayment/DoUpiPay
 import { ReqSendMoney } from '../../api/model/doUPIPayment/ReqSendMoney';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { UpiCommonBlock } from '../../api/model/vpaList/UpiCommonBlock';
-import { RouteArgumentError } from '../../routes/RouteArguments';
+import { readUpiPaymentArguments } from '../../routes/RouteArguments';
+import { Routes } from '../../routes/Routes';
 import { acceptsDecimalEdit } from '../../utils/DecimalInput';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { MoneySubmit } from '../../utils/MoneySubmit';
 import { Utility } from '../../utils/Utility';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { DashboardController } from '../dashboard/DashboardController';
-import { UpiApi, UpiCode } from './UpiApi';
+import { UpiApi } from './UpiApi';
 import { UpiPaymentListController } from './UpiPaymentListController';
 
 const LOADING = 'Loading ...';
-
-/** The route's arguments: a map whose "upiId" and "upiName" texts may be absent. */
-export function readUpiPaymentArguments(args: unknown): { upiId: string; upiName: string } {
-  if (!args || typeof args !== 'object' || Array.isArray(args)) throw new RouteArgumentError('/upiPayment', 'a map with "upiId" and "upiName"');
-  const map = args as Record<string, unknown>;
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  return { upiId: text(map.upiId), upiName: text(map.upiName) };
-}
 
 /** An amount that can be paid: above 0, with at most two decimals. */
 export function isPayableAmount(text: string): boolean {
@@ -52,7 +46,8 @@ export function checkPaymentForm(upiId: string, name: string, amount: string): {
  */
 export type PaymentState = 'open' | 'paid' | 'paidWithoutReceipt';
 
-type Outcome<T> = { code: number; payload: T | string } | undefined;
+/** One call's code and payload as its callback got them; testing `code` narrows `payload`. */
+type Outcome<T> = (ApiResult<T> extends infer R ? (R extends [infer C, infer P] ? { code: C; payload: P } : never) : never) | undefined;
 
 /**
  * The UPI payment form: the payee's address, the name and the amount, the PIN confirmation, the
@@ -165,9 +160,9 @@ export class UpiPaymentController extends SessionController {
     const outcome = await this.call<DoUpiPaymentResponse>((cb) => this.api.doUpiPayment(request, cb));
     // No callback: a sign-out dialog took over, or the session ended. Nothing more happens.
     if (!outcome || this.cancelled) return;
-    const { code, payload } = outcome;
-    if (code !== UpiCode.network) this.submit.settled();
-    if (code === UpiCode.success && typeof payload !== 'string') {
+    if (outcome.code !== ApiCode.network) this.submit.settled();
+    if (outcome.code === ApiCode.success) {
+      const payload = outcome.payload;
       this.transactionId = payload.transactionID ?? '';
       this.setState(this.transactionId === '' ? 'paidWithoutReceipt' : 'paid');
       // The wallet paid less; the start page and the dashboard show the new balances.
@@ -182,14 +177,14 @@ export class UpiPaymentController extends SessionController {
       await this.dmtReceipt(this.transactionId);
       return;
     }
-    if (code === UpiCode.network) {
+    if (outcome.code === ApiCode.network) {
       // It may have been carried out: say so, show the balances as they are now, and do not
       // let the same payment go again from this form.
       this.submit.unknown(this.signature(name, upiId, amount));
       await this.dashboard?.balance(true);
       return;
     }
-    Utility.INSTANCE.dialogIconOneButton('error', '', String(payload));
+    Utility.INSTANCE.dialogIconOneButton('error', '', outcome.payload);
   }
 
   /** "Try Receipt Again" of a paid form: the same transaction's receipt. */
@@ -203,13 +198,11 @@ export class UpiPaymentController extends SessionController {
     if (this.cancelled) return;
     const outcome = await this.call<DmtReceiptResponse>((cb) => this.api.dmtReceipt(new DmtReceiptRequest(transactionId, this.block), cb));
     if (!outcome || this.cancelled) return;
-    const { code, payload } = outcome;
-    if (code === UpiCode.success && typeof payload !== 'string') {
-      this.replaceWithReceipt(payload);
+    if (outcome.code === ApiCode.success) {
+      this.replaceWithReceipt(outcome.payload);
       return;
     }
-    if (code === UpiCode.network) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
-    else Utility.INSTANCE.dialogIconOneButton('error', '', String(payload));
+    Utility.INSTANCE.showCallFailure(outcome.code, outcome.payload);
   }
 
   /** "Done" of a paid form: back to the start page below. */
@@ -218,12 +211,12 @@ export class UpiPaymentController extends SessionController {
   }
 
   /** One call under the loading indicator; what its callback got, if it called back. */
-  private async call<T>(run: (cb: (code: number, payload: T | string) => void) => Promise<void>): Promise<Outcome<T>> {
+  private async call<T>(run: (cb: ApiCallback<T>) => Promise<void>): Promise<Outcome<T>> {
     let outcome: Outcome<T>;
     DialogBuilder.INSTANCE.showLoadingIndicator(LOADING, this.sessionScope);
-    await run((code, payload) => {
+    await run((...[code, payload]) => {
       DialogBuilder.INSTANCE.hideLoadingIndicator();
-      outcome ??= { code, payload };
+      outcome ??= { code, payload } as Outcome<T>;
     });
     return outcome;
   }
@@ -232,6 +225,6 @@ export class UpiPaymentController extends SessionController {
     // Overlays of this page go with it; a page above it (none is expected) is left alone.
     for (let top = nav.top; top && top !== this.page && top.kind !== 'page'; top = nav.top) nav.close(top);
     if (nav.top !== this.page) return;
-    void nav.offNamed('/dmtReceipt', { receiptData: receipt });
+    void nav.offNamed(Routes.dmtReceipt, { receiptData: receipt });
   }
 }

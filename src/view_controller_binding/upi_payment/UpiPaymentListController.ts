@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { nav, registry } from '../../framework';
+import { ApiCode } from '../../api/ApiCallback';
 import { AppSession } from '../../api/AppSession';
 import { SessionController } from '../../api/SessionController';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
@@ -8,13 +9,14 @@ import { SenderRequest } from '../../api/model/vpaList/SenderRequest';
 import { UpiCommonBlock } from '../../api/model/vpaList/UpiCommonBlock';
 import type { VpaItem } from '../../api/model/vpaList/VpaItem';
 import { VpaListRequest } from '../../api/model/vpaList/VpaListRequest';
+import { Routes } from '../../routes/Routes';
 import { Services } from '../../platform/Services';
 import { readRecentSenders, RECENT_SENDERS_KEY, SELECTED_SENDER_KEY } from '../../utils/UpiSenderNumbers';
 import { Utility } from '../../utils/Utility';
 import { LatestAnswer } from '../../widgets/report/ReportLoad';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { DashboardController } from '../dashboard/DashboardController';
-import { UpiApi, UpiCode } from './UpiApi';
+import { UpiApi } from './UpiApi';
 
 /** A sender number is complete at this many characters; the addresses load from then on. */
 export const SENDER_NUMBER_LENGTH = 10;
@@ -115,17 +117,11 @@ export class UpiPaymentListController extends SessionController {
     const request = new VpaListRequest(new SenderRequest({ mobileNo: this.senderNumber }), UpiCommonBlock.of(this.session?.data, AppSession.appVersion()));
     await this.api.vpaList(request, (code, payload) => {
       if (!isCurrent()) return;
-      if (code === UpiCode.success && typeof payload !== 'string') {
-        const items = payload.vpaList ?? [];
-        runInAction(() => {
-          this.vpaItems = items;
-          this.filteredVpaItems = items;
-        });
-      } else if (code === UpiCode.network) {
-        Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
-      } else {
-        Utility.INSTANCE.dialogIconOneButton('error', '', String(payload));
-      }
+      if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, payload);
+      runInAction(() => {
+        this.vpaItems = payload.vpaList;
+        this.filteredVpaItems = payload.vpaList;
+      });
     });
   }
 
@@ -185,7 +181,7 @@ export class UpiPaymentListController extends SessionController {
     this.filteredVpaItems =
       needle === ''
         ? this.vpaItems
-        : this.vpaItems.filter((item) => [item.accountHolder, item.vpa, item.senderNo].some((v) => (v ?? '').toLowerCase().includes(needle)));
+        : this.vpaItems.filter((item) => [item.accountHolder, item.vpa, item.senderNo].some((v) => v.toLowerCase().includes(needle)));
   }
 
   clearSearch(): void {
@@ -194,12 +190,12 @@ export class UpiPaymentListController extends SessionController {
 
   /** "Pay To New UPI", a saved address's "Send", or a scanned code. */
   openPayment(upiId: string, upiName: string): void {
-    void nav.toNamed('/upiPayment', { upiId, upiName });
+    void nav.toNamed(Routes.upiPayment, { upiId, upiName });
   }
 
   /** "Scan & Pay": the scanner, then the form with what it read. */
   async scanAndPay(): Promise<void> {
-    const result = await nav.toNamed('/qrScanner');
+    const result = await nav.toNamed(Routes.qrScanner);
     if (isScannedPayee(result) && !this.isClosed) this.openPayment(result.upiId, result.name);
   }
 }

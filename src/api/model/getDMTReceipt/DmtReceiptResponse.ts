@@ -1,110 +1,49 @@
-import { codec, F, type JsonObject } from '../Record';
+import { F, record } from '../Record';
 import { TransactionDetail } from './TransactionDetail';
 
 /** The receipt of a payment: the service's status keys and the payment's details; most keys required. */
-export class DmtReceiptResponse {
-  transactionDetail: TransactionDetail | null = null;
-  statuscode: number | null = null;
-  msg: string | null = null;
-  isVersionValid: boolean | null = null;
-  isAppValid: boolean | null = null;
-  checkID: number | null = null;
-  isPasswordExpired: boolean | null = null;
-  mobileNo: string | null = null;
-  emailID: string | null = null;
-  isLookUpFromAPI: boolean | null = null;
-  isDTHInfoCall: boolean | null = null;
-  isShowPDFPlan: boolean | null = null;
-  sid: string | null = null;
-  pCode: string | null = null;
-  isOTPRequired: boolean | null = null;
-  isResendAvailable: boolean | null = null;
-  getID: number | null = null;
-  isDTHInfo: boolean | null = null;
-  isRoffer: boolean | null = null;
-  isGreen: boolean | null = null;
-  rid: number | null = null;
-  isPaymentGateway: boolean | null = null;
-  b2CDomain: string | null = null;
-  isBulkQRGeneration: boolean | null = null;
-  isCoin: boolean | null = null;
-  legs: unknown = null;
-  userId: unknown = null;
-  loginUrl: string | null = null;
-  userName: string | null = null;
-  password: string | null = null;
-  isSattlemntAccountVerify: boolean | null = null;
-  fiatCurrID: number | null = null;
-  fiatCurrSymbol: string | null = null;
-  fiatCurrName: string | null = null;
-  fiatTechnologyId: number | null = null;
-  fiatImageUrl: string | null = null;
-  isFranchiseUser: boolean | null = null;
-  isSalesAllowed: boolean | null = null;
-  isFranchiseUserCreator: boolean | null = null;
-  currencySymbol: string | null = null;
-  id: number | null = null;
-  docImage: string | null = null;
-  reffID: number | null = null;
-
-  static readonly codec = codec(
-    () => new DmtReceiptResponse(),
-    [
-      F.rec('transactionDetail', TransactionDetail, { required: true }),
-      F.int('statuscode', { required: true }),
-      F.text('msg', { required: true }),
-      F.bool('isVersionValid', { required: true }),
-      F.bool('isAppValid', { required: true }),
-      F.int('checkID', { required: true }),
-      F.bool('isPasswordExpired', { required: true }),
-      F.text('mobileNo'),
-      F.text('emailID'),
-      F.bool('isLookUpFromAPI', { required: true }),
-      F.bool('isDTHInfoCall', { required: true }),
-      F.bool('isShowPDFPlan', { required: true }),
-      F.text('sid'),
-      F.text('pCode'),
-      F.bool('isOTPRequired', { required: true }),
-      F.bool('isResendAvailable', { required: true }),
-      F.int('getID', { required: true }),
-      F.bool('isDTHInfo', { required: true }),
-      F.bool('isRoffer', { required: true }),
-      F.bool('isGreen', { required: true }),
-      F.int('rid', { required: true }),
-      F.bool('isPaymentGateway', { required: true }),
-      F.text('b2CDomain'),
-      F.bool('isBulkQRGeneration', { required: true }),
-      F.bool('isCoin', { required: true }),
-      F.any('legs'),
-      F.any('userId'),
-      F.text('loginUrl'),
-      F.text('userName'),
-      F.text('password'),
-      F.bool('isSattlemntAccountVerify', { required: true }),
-      F.int('fiatCurrID', { required: true }),
-      F.text('fiatCurrSymbol'),
-      F.text('fiatCurrName'),
-      F.int('fiatTechnologyId', { required: true }),
-      F.text('fiatImageUrl'),
-      F.bool('isFranchiseUser', { required: true }),
-      F.bool('isSalesAllowed', { required: true }),
-      F.bool('isFranchiseUserCreator', { required: true }),
-      F.text('currencySymbol'),
-      F.int('id', { required: true }),
-      F.text('docImage'),
-      F.int('reffID', { required: true }),
-    ],
-  );
-
-  constructor(init: Partial<DmtReceiptResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): DmtReceiptResponse {
-    return DmtReceiptResponse.codec.read(json);
-  }
-
-  toJson(): JsonObject {
-    return DmtReceiptResponse.codec.write(this);
-  }
-}
+export class DmtReceiptResponse extends record({
+  transactionDetail: F.rec(TransactionDetail, { required: true }),
+  statuscode: F.int({ required: true }),
+  msg: F.text({ required: true }),
+  isVersionValid: F.bool({ required: true }),
+  isAppValid: F.bool({ required: true }),
+  checkID: F.int({ required: true }),
+  isPasswordExpired: F.bool({ required: true }),
+  mobileNo: F.text(),
+  emailID: F.text(),
+  isLookUpFromAPI: F.bool({ required: true }),
+  isDTHInfoCall: F.bool({ required: true }),
+  isShowPDFPlan: F.bool({ required: true }),
+  sid: F.text(),
+  pCode: F.text(),
+  isOTPRequired: F.bool({ required: true }),
+  isResendAvailable: F.bool({ required: true }),
+  getID: F.int({ required: true }),
+  isDTHInfo: F.bool({ required: true }),
+  isRoffer: F.bool({ required: true }),
+  isGreen: F.bool({ required: true }),
+  rid: F.int({ required: true }),
+  isPaymentGateway: F.bool({ required: true }),
+  b2CDomain: F.text(),
+  isBulkQRGeneration: F.bool({ required: true }),
+  isCoin: F.bool({ required: true }),
+  legs: F.any(),
+  userId: F.any(),
+  loginUrl: F.text(),
+  userName: F.text(),
+  password: F.text(),
+  isSattlemntAccountVerify: F.bool({ required: true }),
+  fiatCurrID: F.int({ required: true }),
+  fiatCurrSymbol: F.text(),
+  fiatCurrName: F.text(),
+  fiatTechnologyId: F.int({ required: true }),
+  fiatImageUrl: F.text(),
+  isFranchiseUser: F.bool({ required: true }),
+  isSalesAllowed: F.bool({ required: true }),
+  isFranchiseUserCreator: F.bool({ required: true }),
+  currencySymbol: F.text(),
+  id: F.int({ required: true }),
+  docImage: F.text(),
+  reffID: F.int({ required: true }),
+}) {}

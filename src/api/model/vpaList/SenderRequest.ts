@@ -1,20 +1,11 @@
-import { codec, F, type JsonObject } from '../Record';
+import { F, record } from '../Record';
 
 /** The sender whose saved payment addresses are asked for. */
-export class SenderRequest {
-  mobileNo: string | null = null;
-
-  static readonly codec = codec(() => new SenderRequest(), [F.text('mobileNo')]);
-
-  constructor(init: Partial<SenderRequest> = {}) {
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return SenderRequest.codec.write(this);
-  }
-
-  toString(): string {
+export class SenderRequest extends record({
+  mobileNo: F.text(),
+}) {
+  /** Its JSON text. */
+  override toString(): string {
     return JSON.stringify(this.toJson());
   }
 }

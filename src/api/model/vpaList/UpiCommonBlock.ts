@@ -1,49 +1,29 @@
 import { AppSettings } from '../../../common/AppSettings';
 import { ConstantString } from '../../../common/ConstantString';
-import { codec, F, type JsonObject } from '../Record';
+import { F, record, type JsonObject } from '../Record';
 import type { LoginData } from '../login/LoginData';
 
 /**
  * The nine keys every UPI request ends with. Unlike the common request block it has no
  * "isSeller", and "userID" goes as decimal text.
  */
-export class UpiCommonBlock {
-  appid: string | null = null;
-  imei: string | null = null;
-  loginTypeID: number | null = null;
-  regKey: string | null = '';
-  serialNo: string | null = null;
-  session: string | null = null;
-  sessionID: number | null = null;
-  userID: string | null = null;
-  version: string | null = null;
-
-  static readonly codec = codec(
-    () => new UpiCommonBlock(),
-    [
-      F.text('appid'),
-      F.text('imei'),
-      F.int('loginTypeID'),
-      F.text('regKey'),
-      F.text('serialNo'),
-      F.text('session'),
-      F.int('sessionID'),
-      F.text('userID'),
-      F.text('version'),
-    ],
-  );
-
-  constructor(init: Partial<UpiCommonBlock> = {}) {
-    Object.assign(this, init);
-  }
-
+export class UpiCommonBlock extends record({
+  appid: F.text(),
+  imei: F.text(),
+  loginTypeID: F.int(),
+  regKey: F.text({ default: '' }),
+  serialNo: F.text(),
+  session: F.text(),
+  sessionID: F.int(),
+  userID: F.text(),
+  version: F.text(),
+}) {
   /** The block of the signed-in member and this app. */
   static of(data: LoginData | null | undefined, version: string): UpiCommonBlock {
     return new UpiCommonBlock({
       appid: AppSettings.appId,
       imei: ConstantString.DEVICE_ID,
       loginTypeID: data?.loginTypeID ?? null,
-      regKey: '',
       serialNo: ConstantString.DEVICE_ID,
       session: data?.session ?? null,
       sessionID: data?.sessionID ?? null,
@@ -52,8 +32,9 @@ export class UpiCommonBlock {
     });
   }
 
-  toJson(): JsonObject {
-    return UpiCommonBlock.codec.write(this);
+  /** Diagnostics only: the session secret never appears in text. */
+  override toString(): string {
+    return JSON.stringify({ ...this.toJson(), session: this.session ? '***' : this.session });
   }
 }
 

@@ -38,11 +38,11 @@ function strictUnlessRefused<T extends StrictReply>(reply: Readable<T>, empty: (
 export const upiEndpoints = {
   vpaList: endpoint<VpaListRequest, VpaListResponse>(
     '/App/GetVPAListUPIPayement',
-    strictUnlessRefused(VpaListResponse, () => new VpaListResponse()),
+    strictUnlessRefused<VpaListResponse>(VpaListResponse, () => new VpaListResponse()),
   ),
   doUPIPayment: endpoint<DoUpiPaymentRequest, DoUpiPaymentResponse>('/App/DoUPIPayment', DoUpiPaymentResponse),
   getDMTReceipt: endpoint<DmtReceiptRequest, DmtReceiptResponse>(
     '/App/GetDMTReceipt',
-    strictUnlessRefused(DmtReceiptResponse, () => new DmtReceiptResponse()),
+    strictUnlessRefused<DmtReceiptResponse>(DmtReceiptResponse, () => new DmtReceiptResponse()),
   ),
 };
