@@ -6,17 +6,6 @@ export function featureRoute(name: RouteName, load: () => Promise<{ route: () =>
   return { name, load: async () => (await load()).route() };
 }
 
-/** A route whose feature is not built yet: it shows its name and arguments. */
-function placeholder(name: RouteName, controllerName?: string): RouteDef {
-  return {
-    name,
-    load: async (): Promise<LoadedRoute> => {
-      const m = await import('../widgets/placeholder/PlaceholderRoute');
-      return controllerName ? m.placeholderRoute(controllerName) : { page: m.PlaceholderPage };
-    },
-  };
-}
-
 /** The app's one table of named routes, in order. Every page module loads lazily. */
 export class AppPages {
   private static _pages: readonly RouteDef[] | undefined;

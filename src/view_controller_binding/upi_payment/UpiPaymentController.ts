@@ -13,7 +13,7 @@ import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { UpiCommonBlock } from '../../api/model/vpaList/UpiCommonBlock';
 import { readUpiPaymentArguments } from '../../routes/RouteArguments';
 import { Routes } from '../../routes/Routes';
-import { acceptsDecimalEdit } from '../../utils/DecimalInput';
+import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { MoneySubmit } from '../../utils/MoneySubmit';
 import { Utility } from '../../utils/Utility';

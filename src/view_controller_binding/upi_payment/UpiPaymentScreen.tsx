@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Box, Button, Typography } from '@mui/material';
 import type { PageProps } from '../../framework';
 import { colorScheme } from '../../themes/ThemeColor';
-import { acceptsDecimalEdit } from '../../utils/DecimalInput';
+import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import { closeTopDialog } from '../../utils/UtilityDialogs';
 import { AppBarView } from '../../widgets/AppBarView';
 import { CustomTextField } from '../../widgets/CustomTextField';
