@@ -2,10 +2,10 @@ import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEPOSIT_PATHS, fundOrderField } from '../sandbox/endpoints/deposits';
-import { expectRoute, sandbox, withBrowser } from './support/app';
+import { appUrl, expectRoute, sandbox, withBrowser } from './support/app';
 import { openSignedIn } from './support/signedIn';
 
-const { page } = withBrowser();
+const { page, context } = withBrowser();
 // A step that cannot happen fails within the test's own time, naming the step.
 beforeEach(() => page().setDefaultTimeout(10_000));
 const shot = (p: Page, name: string) => p.screenshot({ path: `e2e/out/deposits-${name}.png` });
@@ -55,6 +55,10 @@ describe('deposit to a generated address', () => {
     await p.getByText('BNB Smart Chain (BEP20)').waitFor();
     await expect.poll(() => p.getByTestId('balance-tile').allTextContents()).toEqual(['Tether125.50000000$125.5', 'BNB0$0']);
     await shot(p, 'address');
+    await context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl() });
+    await p.getByRole('button', { name: 'Copy Wallet Address' }).click();
+    await p.getByText('Wallet Address copy to clipboard').waitFor();
+    expect(await p.evaluate(() => navigator.clipboard.readText())).toBe('0xA11CE');
     await back(p, '/bottomNav');
 
     await sandbox.script(DEPOSIT_PATHS.generateQr, { json: { statuscode: 1, address: '0xA11CE' }, delayMs: 1500 });

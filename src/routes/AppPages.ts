@@ -34,7 +34,7 @@ function buildPages(): RouteDef[] {
     featureRoute(Routes.signup, () => import('../view_controller_binding/signup/SignupRoute')),
     featureRoute(Routes.dashboard, () => import('../view_controller_binding/dashboard/DashboardRoute')),
     featureRoute(Routes.profile, () => import('../view_controller_binding/profile/ProfileRoute')),
-    placeholder(Routes.addUser, 'AddUserController'), // AddUserPage, AddUserBinding
+    featureRoute(Routes.addUser, () => import('../view_controller_binding/addUser/AddUserRoute')),
     featureRoute(Routes.updateProfile, () => import('../view_controller_binding/updateProfile/UpdateProfileRoute')),
     featureRoute(Routes.bank, () => import('../view_controller_binding/bank/BankRoute')),
     featureRoute(Routes.supportSettings, () => import('../view_controller_binding/support_settings/SupportSettingRoute')),
@@ -51,7 +51,7 @@ function buildPages(): RouteDef[] {
     featureRoute(Routes.sponserBusinessReport, () => import('../view_controller_binding/report/businessReport/SponserBusinessReportRoute')),
     featureRoute(Routes.selfBusinessReport, () => import('../view_controller_binding/report/businessReport/SelfBusinessReportRoute')),
     featureRoute(Routes.binaryBusinessReport, () => import('../view_controller_binding/report/businessReport/BinaryBusinessReportRoute')),
-    placeholder(Routes.inviteReferral, 'InviteReferralController'), // InviteReferralPage, InviteReferralBinding
+    featureRoute(Routes.inviteReferral, () => import('../view_controller_binding/inviteReferral/InviteReferralRoute')),
     featureRoute(Routes.myStakeHistory, () => import('../view_controller_binding/myStake/MyStakeReportRoute')),
     featureRoute(Routes.walletToWalletTransfer, () => import('../view_controller_binding/transfer/WalletToWalletTransferRoute')),
     featureRoute(Routes.walletToBlockChainTransfer, () => import('../view_controller_binding/transfer/WalletToBlockChainTransferRoute')),

@@ -93,6 +93,20 @@ export function readIncomeReportArguments(args: unknown): { defaultSymbol: strin
   return { defaultSymbol: p[0], income: p[1] };
 }
 
+/** The binary business report's leg text ("All", "Left", "Right"; any other text is shown as it is). */
+export function readBinaryBusinessArguments(args: unknown): { leg: string } {
+  if (typeof args !== 'string') throw new RouteArgumentError(Routes.binaryBusinessReport, 'a leg text');
+  return { leg: args };
+}
+
+export type LegCode = 'L' | 'R' | 'All';
+
+/** The total team report's leg code. */
+export function readTeamReportArguments(args: unknown): { leg: LegCode } {
+  if (args !== 'L' && args !== 'R' && args !== 'All') throw new RouteArgumentError(Routes.teamReport, 'the leg "L", "R" or "All"');
+  return { leg: args };
+}
+
 /** The readers of the routes that the dashboard opens with arguments. */
 export const ROUTE_ARGUMENT_READERS: Readonly<Record<string, (args: unknown) => object>> = {
   [Routes.stakeNowByPackage]: readStakeNowArguments,

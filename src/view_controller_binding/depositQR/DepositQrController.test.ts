@@ -57,10 +57,10 @@ describe('deposit page controller', () => {
     expect(paths.slice(paths.lastIndexOf('/CheckBalanceForAutoDeposit') + 1)).toEqual(['/GetCurrencyList', '/App/v2/GetBalance']);
   });
 
-  it('answers at once from the stored copy without the loader, and checks only after the service answered', async () => {
+  it('answers at once from the stored copy without the loader, checks only after the service answered, and stores no secrets', async () => {
     const key = 'Tether_1_40_1001';
     await services.store.write(key, { statuscode: 1, address: 'CACHED', technologyId: 1 });
-    await script('/GenerateTechnologyQR', { json: { statuscode: 1, address: 'FRESH' }, delayMs: 200 });
+    await script('/GenerateTechnologyQR', { json: { statuscode: 1, address: 'FRESH', password: 'pw', otpSession: 'otp' }, delayMs: 200 });
     const { c, clock } = open(tether(), true);
     expect(c.qrResponse.address).toBe('CACHED');
     expect(clock.pending).toBe(0);
@@ -70,7 +70,8 @@ describe('deposit page controller', () => {
     expect(clock.pending).toBe(1);
     clock.advance(AUTO_DEPOSIT_CHECK_MS);
     await vi.waitFor(() => expect(checkIds()).toEqual([40]));
-    expect((services.store.read(key) as { address: string }).address).toBe('FRESH');
+    // The copy keeps the address, never the one-time secrets a reply may carry.
+    expect(services.store.read(key)).toMatchObject({ address: 'FRESH', password: null, otpSession: null });
   });
 
   it.each([

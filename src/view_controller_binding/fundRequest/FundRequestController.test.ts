@@ -206,6 +206,39 @@ describe('fund request controller', () => {
     expect(orders()).toHaveLength(1);
   });
 
+  it.each([
+    ['granted before', 'granted', 'granted', true, 0],
+    ['granted when asked', 'prompt', 'granted', true, 0],
+    ['refused', 'prompt', 'denied', false, 1],
+    ['refused for good', 'denied', 'permanentlyDenied', false, 1],
+  ] as const)('the camera permission %s: camera %s, the settings way offered %i times', async (_name, current, answer, allowed, sheets) => {
+    signedInDashboard();
+    const c = new FundRequestController([currency('inr'), wallet()]);
+    Object.assign(services.cameraPermission, { current, answer });
+    let onAnswer: ((code: number) => void) | undefined;
+    const sheet = vi.spyOn(Utility.INSTANCE, 'bottomSheetIconTwoButtonWithCallback').mockImplementation((cb) => void (onAnswer = cb));
+    expect(await c.cameraAllowed()).toBe(allowed);
+    expect(sheet).toHaveBeenCalledTimes(sheets);
+    onAnswer?.(0);
+    onAnswer?.(1);
+    expect(services.cameraPermission.settingsOpened).toBe(sheets);
+  });
+
+  it('a cancelled or failed pick leaves the receipt as it was', async () => {
+    signedInDashboard();
+    const c = new FundRequestController([currency('inr'), wallet()]);
+    const first = { webPath: 'file:///a.jpg', name: 'a.jpg', blob: new Blob(['a']) };
+    services.imagePicker.next = first;
+    await c.pickImage('camera');
+    services.imagePicker.next = null;
+    await c.pickImage('gallery');
+    services.imagePicker.failWith = new Error('no camera');
+    await c.pickImage('camera');
+    expect([c.receiptImage, services.imagePicker.asked]).toEqual([first, ['camera', 'gallery', 'camera']]);
+    c.removeImage();
+    expect(c.receiptImage).toBeNull();
+  });
+
   it('a receipt that can no longer be read fails the order before anything is sent', async () => {
     const { c } = await open([currency('inr'), wallet(wallets[1])]);
     const gone = new Blob(['x']);

@@ -204,6 +204,22 @@ export class FundRequestController extends SessionController {
     }
   }
 
+  /**
+   * "Camera": asks for the permission when it is not granted yet. True when the camera may be
+   * used; false after a refusal, when the member has been offered the way to the app's settings.
+   */
+  async cameraAllowed(): Promise<boolean> {
+    const permission = Services.cameraPermission;
+    if ((await permission.status()) === 'granted' || (await permission.request()) === 'granted') return true;
+    if (this.cancelled) return false;
+    Utility.INSTANCE.bottomSheetIconTwoButtonWithCallback(
+      this.sessionScope.guard((code) => {
+        if (code === 1) void permission.openSettings();
+      }),
+    );
+    return false;
+  }
+
   removeImage(): void {
     this.receiptImage = null;
   }

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, ButtonBase, InputAdornment, TextField, Typography } from '@mui/material';
 import { nav, type PageProps } from '../../framework';
-import { Services } from '../../platform/Services';
 import { wholeNumberEdit } from '../../utils/AmountInput';
 import { closeTopDialog } from '../../utils/UtilityDialogs';
 import { Utility } from '../../utils/Utility';
@@ -72,12 +71,7 @@ function openPictureSheet(c: FundRequestController): void {
         void c.pickImage(source);
       };
       const camera = async () => {
-        if ((await Services.cameraPermission.status()) === 'granted') return closeAndPick('camera');
-        const answer = await Services.cameraPermission.request();
-        if (answer === 'granted') return closeAndPick('camera');
-        Utility.INSTANCE.bottomSheetIconTwoButtonWithCallback((code) => {
-          if (code === 1) void Services.cameraPermission.openSettings();
-        });
+        if (await c.cameraAllowed()) closeAndPick('camera');
       };
       return (
         <Box>
