@@ -1,5 +1,5 @@
 import { runApiCall } from '../../api/ApiCall';
-import type { ApiCallback } from '../../api/ApiCallback';
+import type { ApiCallback, ApiResult } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
 import { CachedCopy } from '../../api/CachedCopy';
@@ -15,7 +15,8 @@ import { Services } from '../../platform/Services';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 
 /** The address callback: `isFromApi` is true only for the service's own answer. */
-export type QrCallback = (code: number, payload: GetTechnologyQrResponse | string, info: { isFromApi: boolean }) => void;
+type WithInfo<R> = R extends [infer C, infer P] ? [code: C, payload: P, info: { isFromApi: boolean }] : never;
+export type QrCallback = (...outcome: WithInfo<ApiResult<GetTechnologyQrResponse>>) => void;
 
 /** The deposit currency id: the mapping's "currencyId" for a wallet's deposit, else the currency's "id". */
 export function depositCurrencyIdOf(currency: LiveRateData, isWalletMapping: boolean): number | null {
@@ -40,7 +41,7 @@ export class DepositQrApi {
     const scope = AppSession.scope;
     const key = depositQrCacheKey(currency, isWalletMapping, data);
     const copy = new CachedCopy(GetTechnologyQrResponse, key, (json) => GetTechnologyQrResponse.fromJson(json));
-    const cached = copy.answer(this.store, (code, payload) => callback(code, payload, { isFromApi: false }));
+    const cached = copy.answer(this.store, (...result) => callback(...result, { isFromApi: false }));
     let closeIndicator: (() => void) | undefined;
     let answered = false;
     // The indicator goes up after the page's first frame, unless the answer is already in.
@@ -49,7 +50,7 @@ export class DepositQrApi {
         if (!answered) closeIndicator = DialogBuilder.INSTANCE.showOwnLoadingIndicator('Generating QR ...', scope);
       }, 0);
     const request = new AppSessionBasicRequest(AppSession.basicRequest(data), currency.technologyId ?? 0);
-    const fromApi: ApiCallback<GetTechnologyQrResponse> = (code, payload) => callback(code, payload, { isFromApi: true });
+    const fromApi: ApiCallback<GetTechnologyQrResponse> = (...result) => callback(...result, { isFromApi: true });
     await runApiCall(
       async () => {
         try {

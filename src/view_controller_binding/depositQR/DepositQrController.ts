@@ -2,7 +2,6 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { clock, nav, registry, type Clock } from '../../framework';
 import type { TimerHandle } from '../../framework/Clock';
 import { SessionController } from '../../api/SessionController';
-import type { BasicResponse } from '../../api/model/BasicResponse';
 import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { GetTechnologyQrResponse } from '../../api/model/depositQr/GetTechnologyQrResponse';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
@@ -70,7 +69,7 @@ export class DepositQrController extends SessionController {
       // A page that has closed shows nothing more.
       if (!this.active) return;
       if (code === 1) {
-        runInAction(() => (this.qrResponse = payload as GetTechnologyQrResponse));
+        runInAction(() => (this.qrResponse = payload));
         if (this.currency.isAutoDeposit === true && isFromApi) this.armCheck();
       } else this.showFailure(code, payload);
     });
@@ -83,7 +82,7 @@ export class DepositQrController extends SessionController {
         this.armCheck();
         return;
       }
-      Utility.INSTANCE.dialogIconOneButton('check', '', (payload as BasicResponse).msg ?? DEPOSIT_DONE_TEXT);
+      Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? DEPOSIT_DONE_TEXT);
       await this.dashboardController.currencyList(true, () => void this.getCryptoList());
       if (!this.active) return;
       await this.dashboardController.balance(true);

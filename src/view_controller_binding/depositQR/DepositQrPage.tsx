@@ -11,6 +11,7 @@ import { ContentCopyIcon } from '../../widgets/icons/FormIcons';
 import type { DashboardController } from '../dashboard/DashboardController';
 import type { DepositQrController } from './DepositQrController';
 import { explorerUrl, networkLabel, sendOnlyText } from './DepositNetwork';
+import { Routes } from '../../routes/Routes';
 
 const label = { fontSize: 14, fontWeight: 600, color: 'text.primary' } as const;
 const box = { bgcolor: '#fff', borderRadius: '12px', p: 1.5 } as const;
@@ -80,7 +81,7 @@ export const DepositQrPage = observer(function DepositQrPage({ controller: c }: 
               </Box>
               <Button
                 variant="contained"
-                onClick={() => void nav.toNamed('/depositQRReport', c.depositCurrencyId)}
+                onClick={() => void nav.toNamed(Routes.depositQRReport, c.depositCurrencyId)}
                 sx={{ py: 1.1, borderRadius: '10px', textTransform: 'none', fontWeight: 600 }}
               >
                 View History

@@ -7,7 +7,6 @@ import { AppSession } from '../../api/AppSession';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
 import { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { Bank } from '../../api/model/fundRequest/Bank';
-import type { BankPaymentModeResponse } from '../../api/model/fundRequest/BankPaymentModeResponse';
 import { FundRequestRequest } from '../../api/model/fundRequest/FundRequestRequest';
 import { PaymentMode } from '../../api/model/fundRequest/PaymentMode';
 import type { WalletCurrency } from '../../api/model/fundRequest/WalletCurrency';
@@ -155,7 +154,7 @@ export class FundRequestController extends SessionController {
       closeIndicator();
       if (this.cancelled) return;
       if (code !== 1) return this.showFailure(code, payload);
-      const reply = payload as BankPaymentModeResponse;
+      const reply = payload;
       runInAction(() => {
         this.banks = reply.banks ?? [];
         this.walletCurrencies = reply.walletCurrency ?? [];

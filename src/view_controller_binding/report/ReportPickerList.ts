@@ -1,4 +1,4 @@
-import type { ApiCallback } from '../../api/ApiCallback';
+import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 import { ReportData } from '../../api/model/report/ReportData';
 import { registry, type Type } from '../../framework';
 import { FilterChoice } from '../../widgets/report/ReportFilter';
@@ -48,7 +48,7 @@ export class ReportPickerList {
   async refresh(call: (callback: ApiCallback<ReportData[]>) => Promise<void>): Promise<void> {
     const current = this.latest.begin();
     await call((code, payload) => {
-      if (!current() || code !== 1 || !Array.isArray(payload)) return;
+      if (!current() || code !== ApiCode.success) return;
       const list = [this.allRow(), ...payload];
       this.items = list;
       registry.put(ReportDataListType, list, { tag: this.tag });

@@ -11,6 +11,7 @@ import { SheetFrame } from '../../widgets/otp/SheetFrame';
 import { showOTPPage } from '../../widgets/otp/OTPPage';
 import { contactAddress, ContactKind, stringToList } from './ContactEntries';
 import type { SupportSettingController } from './SupportSettingController';
+import { Routes } from '../../routes/Routes';
 
 const cardSx = { bgcolor: 'background.paper', borderRadius: 2, boxShadow: 1, p: 1.5 } as const;
 
@@ -210,7 +211,7 @@ export const SupportSettingPage = observer(function SupportSettingPage({ control
           />
           <Row icon="call_me_rqst" label="Call Me Request" onTap={() => showCallMeDialog(c)} />
           <Row icon="change_pin_password" label="Change PIN Password" onTap={() => c.changePin()} />
-          <Row icon="refer_earn" label="Invite & Earn" onTap={() => void nav.toNamed('/inviteReferral')} />
+          <Row icon="refer_earn" label="Invite & Earn" onTap={() => void nav.toNamed(Routes.inviteReferral)} />
           <ContactCard
             title="Customer Care"
             side="contacts_customer_care"

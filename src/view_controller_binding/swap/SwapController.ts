@@ -3,9 +3,9 @@ import { clock, registry, type Clock } from '../../framework';
 import type { TimerHandle } from '../../framework/Clock';
 import { SessionController } from '../../api/SessionController';
 import type { BasicResponse } from '../../api/model/BasicResponse';
+import type { ApiResult } from '../../api/ApiCallback';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { SwappingCurrencyListData } from '../../api/model/swap/SwappingCurrencyListData';
-import type { SwappingRateResponse } from '../../api/model/swap/SwappingRateResponse';
 import { KeyValueStore } from '../../platform/KeyValueStore';
 import { Services } from '../../platform/Services';
 import { DialogBuilder } from '../../utils/DialogBuilder';
@@ -97,7 +97,7 @@ export class SwapController extends SessionController {
       if (!this.active) return;
       runInAction(() => (this.isLoaded = true));
       if (code !== 1) return this.showFailure(code, payload);
-      const list = payload as SwappingCurrencyListData[];
+      const list = payload;
       runInAction(() => (this.swappingCurrencyList = list));
       if (list.length > 0) this.keepOrChooseFrom(list);
     });
@@ -152,7 +152,7 @@ export class SwapController extends SessionController {
       runInAction(() => {
         this.isRateLoading = false;
         if (code === 1) {
-          this.swapRate = (payload as SwappingRateResponse).rate ?? 0;
+          this.swapRate = payload.rate ?? 0;
           if (this.amountController.text.trim() !== '') this.updateExpected(numberOf(this.amountController.text));
         }
       });
@@ -226,18 +226,18 @@ export class SwapController extends SessionController {
   async submitBuySell(order: { amount: number; fromCurrId: number; toCurrId: number }): Promise<void> {
     if (!this.active) return;
     const closeIndicator = DialogBuilder.INSTANCE.showOwnLoadingIndicator('Processing...', this.sessionScope);
-    let outcome: { code: number; payload: unknown } | undefined;
-    await this.swapApi.submitBuySell(this.data, order, (code, payload) => {
+    let outcome: ApiResult<BasicResponse> | undefined;
+    await this.swapApi.submitBuySell(this.data, order, (...result) => {
       closeIndicator();
-      outcome = { code, payload };
+      outcome = result;
     });
     closeIndicator();
     if (!outcome || !this.isScreenActive) return;
-    const { code, payload } = outcome;
+    const [code, payload] = outcome;
     runInAction(() => (this.isRateLoading = false));
     if (code === 1) {
       this.submission.settled();
-      Utility.INSTANCE.dialogIconOneButton('check', '', (payload as BasicResponse).msg ?? 'Success');
+      Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? 'Success');
       runInAction(() => {
         this.amountController.clear();
         this.expectedAmountController.clear();

@@ -1,18 +1,8 @@
-import { F, type JsonObject } from '../Record';
-import { BasicResponse, dataResponseCodec } from '../BasicResponse';
+import { F } from '../Record';
+import { replyRecord } from '../BasicResponse';
 import { FundRequestReport } from './FundRequestReport';
 
 /** The fund-request history reply. */
-export class FundRequestReportResponse extends BasicResponse {
-  data: FundRequestReport[] | null = null;
-
-  static override readonly codec = dataResponseCodec(() => new FundRequestReportResponse(), F.list('data', FundRequestReport));
-
-  static override fromJson(json: unknown): FundRequestReportResponse {
-    return FundRequestReportResponse.codec.read(json);
-  }
-
-  override toJson(): JsonObject {
-    return FundRequestReportResponse.codec.write(this);
-  }
-}
+export class FundRequestReportResponse extends replyRecord({
+  data: F.list(FundRequestReport),
+}) {}

@@ -9,7 +9,7 @@ import { FundRequestRequest } from './FundRequestRequest';
 import { FundRequestReportResponse } from './FundRequestReportResponse';
 import { PaymentMode } from './PaymentMode';
 
-const common = basicResponseFields.map((f) => f.key);
+const common = Object.keys(basicResponseFields);
 
 describe('fund request records', () => {
   it('reads banks with their modes and the company addresses, cutting whole numbers and keeping decimals', () => {

@@ -1,18 +1,8 @@
-import { F, type JsonObject } from '../Record';
-import { BasicResponse, dataResponseCodec } from '../BasicResponse';
+import { F } from '../Record';
+import { replyRecord } from '../BasicResponse';
 import { SwapReportData } from './SwapReportData';
 
 /** The swap history reply. */
-export class SwapReportResponse extends BasicResponse {
-  swapReport: SwapReportData[] | null = null;
-
-  static override readonly codec = dataResponseCodec(() => new SwapReportResponse(), F.list('swapReport', SwapReportData));
-
-  static override fromJson(json: unknown): SwapReportResponse {
-    return SwapReportResponse.codec.read(json);
-  }
-
-  override toJson(): JsonObject {
-    return SwapReportResponse.codec.write(this);
-  }
-}
+export class SwapReportResponse extends replyRecord({
+  swapReport: F.list(SwapReportData),
+}) {}

@@ -1,25 +1,11 @@
-import { F, type JsonObject } from '../Record';
-import { BasicResponse } from '../BasicResponse';
-import { ownKeysReplyCodec } from '../ReplyCodec';
+import { F } from '../Record';
+import { replyRecord } from '../BasicResponse';
 
 /** The quoted rate of one currency pair. */
-export class SwappingRateResponse extends BasicResponse {
-  fromCurrencyId: number | null = null;
-  toCurrencyId: number | null = null;
-  fromCurrencyName: string | null = null;
-  toCurrencyName: string | null = null;
-  rate: number | null = null;
-
-  static override readonly codec = ownKeysReplyCodec(
-    () => new SwappingRateResponse(),
-    [F.int('fromCurrencyId'), F.int('toCurrencyId'), F.text('fromCurrencyName'), F.text('toCurrencyName'), F.real('rate')],
-  );
-
-  static override fromJson(json: unknown): SwappingRateResponse {
-    return SwappingRateResponse.codec.read(json);
-  }
-
-  override toJson(): JsonObject {
-    return SwappingRateResponse.codec.write(this);
-  }
-}
+export class SwappingRateResponse extends replyRecord({
+  fromCurrencyId: F.int(),
+  toCurrencyId: F.int(),
+  fromCurrencyName: F.text(),
+  toCurrencyName: F.text(),
+  rate: F.real(),
+}) {}

@@ -8,7 +8,7 @@ import { SwappingCurrencyListResponse } from './SwappingCurrencyListResponse';
 import { SwappingRateResponse } from './SwappingRateResponse';
 import { SwapReportResponse } from './SwapReportResponse';
 
-const common = basicResponseFields.map((f) => f.key);
+const common = Object.keys(basicResponseFields);
 
 describe('swap and deposit records', () => {
   it('keeps the nested to-currencies through the stored copy', () => {

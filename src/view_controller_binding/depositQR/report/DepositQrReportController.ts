@@ -8,6 +8,7 @@ import { ReportDates, ReportFilter } from '../../../widgets/report/ReportFilter'
 import { ReportLoad, reportUi, type ReportUi } from '../../../widgets/report/ReportLoad';
 import { ReportRows } from '../../../widgets/report/ReportRows';
 import { DepositQrReportApi } from './DepositQrReportApi';
+import { Routes } from '../../../routes/Routes';
 
 /** The history's text for an empty list: the applied day, or the applied period. */
 export function historyEmptyText(dates: ReportDates): string {
@@ -27,7 +28,7 @@ export const depositSearchKeys = (r: AutoDepositHistory) => [
 
 /** The deposit currency id the deposit page opens the history with. */
 function readCurrencyId(args: unknown): number {
-  if (typeof args !== 'number' || !Number.isFinite(args)) throw new RouteArgumentError('/depositQRReport', 'a deposit currency id');
+  if (typeof args !== 'number' || !Number.isFinite(args)) throw new RouteArgumentError(Routes.depositQRReport, 'a deposit currency id');
   return Math.trunc(args);
 }
 
