@@ -1,7 +1,7 @@
 import { runApiCall } from '../../api/ApiCall';
 import type { ApiCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
-import { StoredRecords } from '../../api/StoredRecords';
+import { completeSession, StoredRecords } from '../../api/StoredRecords';
 import type { BasicResponse } from '../../api/model/BasicResponse';
 import type { LoginRequest } from '../../api/model/login/LoginRequest';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
@@ -22,6 +22,7 @@ export class LoginApi {
     return runApiCall(() => ApiClientConst.getApiClient().login(request), callback, {
       redirectCheck: false,
       otherCodes: { 2: LOGIN_OTP_SENT, 3: LOGIN_GAUTH_NEEDED },
+      payload: completeSession,
       beforeSuccess: (reply) => StoredRecords.saveSession(this.storage, reply),
     });
   }
@@ -29,6 +30,7 @@ export class LoginApi {
   validateOTP(request: OTPRequest, callback: ApiCallback<LoginResponse>): Promise<void> {
     return runApiCall(() => ApiClientConst.getApiClient().validateOTP(request), callback, {
       redirectCheck: false,
+      payload: completeSession,
       beforeSuccess: (reply) => StoredRecords.saveSession(this.storage, reply),
     });
   }
@@ -36,6 +38,7 @@ export class LoginApi {
   validateGAuthPin(request: OTPRequest, callback: ApiCallback<LoginResponse>): Promise<void> {
     return runApiCall(() => ApiClientConst.getApiClient().validateGAuthPin(request), callback, {
       redirectCheck: false,
+      payload: completeSession,
       beforeSuccess: (reply) => StoredRecords.saveSession(this.storage, reply),
     });
   }
