@@ -20,6 +20,16 @@ const FORBID_ATTR = ['srcset', 'action', 'formaction', 'ping', 'background', 'po
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
+const BODY_CLASS = 'service-document-body';
+
+/** The document's "html" and "body" selectors, pointed at the shadow root and the wrapper. */
+function ownSelectors(css: string): string {
+  return css.replace(
+    /(^|[\s,{}>+~])(html|body)(?=[\s,{.:#[>+~])/gi,
+    (_m, before: string, tag: string) => before + (tag.toLowerCase() === 'html' ? ':host' : `.${BODY_CLASS}`),
+  );
+}
+
 function absolute(ref: string, base: string): URL | undefined {
   try {
     return new URL(ref, base);
@@ -52,7 +62,9 @@ export function sanitizeServiceDocument(html: string, baseUrl: string, pictureAl
     }
   });
   try {
-    const root = purify.sanitize(html, {
+    // A base element would be weighed against the page's policy while the document is parsed;
+    // the sanitizer drops it anyway, so it goes before parsing.
+    const root = purify.sanitize(html.replace(/<base\b[^>]*>/gi, ''), {
       WHOLE_DOCUMENT: true,
       RETURN_DOM: true,
       USE_PROFILES: { html: true },
@@ -61,10 +73,11 @@ export function sanitizeServiceDocument(html: string, baseUrl: string, pictureAl
       ALLOW_DATA_ATTR: false,
     });
     if (!root) return '';
-    const styles = [...root.querySelectorAll('style')].map((s) => s.outerHTML).join('');
+    // Shown in a shadow root, the document has no html or body of its own: a wrapper stands in.
+    const styles = [...root.querySelectorAll('style')].map((s) => `<style>${ownSelectors(s.textContent ?? '')}</style>`).join('');
     for (const s of root.querySelectorAll('style')) s.remove();
     const body = root.querySelector('body')?.innerHTML ?? '';
-    return styles + body;
+    return `<style>:host{display:block}.${BODY_CLASS}{margin:8px}</style>${styles}<div class="${BODY_CLASS}">${body}</div>`;
   } finally {
     purify.removeAllHooks();
   }
