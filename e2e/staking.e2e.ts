@@ -141,6 +141,35 @@ describe('Stake Now', () => {
     expect(await sandbox.requests(STAKING_PATHS.stake)).toHaveLength(1);
   });
 
+  it('a stake whose connection is lost has an unknown outcome: said so, balances reloaded, no blind resend', async () => {
+    const p = page();
+    await openStakeNow(p);
+    await sandbox.script(STAKING_PATHS.topupDetails, lookupReply([starter], [usdtWallet]));
+    await sandbox.script(RATE, rate(4));
+    await lookUp(p);
+    await expect.poll(() => convertField(p).inputValue()).toBe('25');
+    // The connection is lost on the way: the stake never reaches the stand-in, but the app cannot know.
+    let lost = 0;
+    await p.route(`**${STAKING_PATHS.stake}`, (route) => (lost++, route.abort('connectionreset')), { times: 1 });
+    const before = (await seqOf(BALANCE)).length;
+    await p.getByRole('button', { name: 'Submit' }).click();
+    await p.getByText('The request timed out. Check the history before you try again.').waitFor();
+    expect(lost).toBe(1);
+    await expect.poll(async () => (await seqOf(BALANCE)).length).toBe(before + 1);
+    await shot(p, 'unknown-outcome');
+    await p.getByRole('button', { name: 'Cancel' }).click();
+
+    await p.getByRole('button', { name: 'Submit' }).click();
+    await p.getByRole('dialog').getByText('Check History').waitFor();
+    await p.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await p.getByRole('dialog').waitFor({ state: 'detached' });
+    await p.getByRole('button', { name: 'Submit' }).click();
+    await p.getByRole('dialog').getByRole('button', { name: 'Send Again' }).click();
+    await p.getByText('Stake of 100.0 USDT placed for TX2002').waitFor();
+    expect(lost).toBe(1);
+    expect(await sandbox.requests(STAKING_PATHS.stake)).toHaveLength(1);
+  });
+
   it('a late rate for the previous wallet leaves the current convert amount', async () => {
     const p = page();
     await openStakeNow(p);
@@ -181,5 +210,101 @@ describe('staking history', () => {
     await openSignedIn(p);
     await p.evaluate(() => void window.__appTest!.nav.toNamed('/stakeHistory'));
     await p.getByText('History is not available').waitFor();
+  });
+});
+
+async function openActivate(p: Page): Promise<void> {
+  await openSignedIn(p);
+  await p.evaluate(() => void window.__appTest!.nav.toNamed('/activateUserByStaking'));
+  await expectRoute(p, '/activateUserByStaking');
+}
+
+const requestBody = async (path: string, i = -1) => JSON.parse((await sandbox.requests(path)).at(i)!.raw) as { Request: unknown };
+
+describe('Activate Member', () => {
+  it('activates with wallet 0 and no e-pin, shows "Activation Details", and a type seen before fetches no currencies', async () => {
+    const p = page();
+    await openActivate(p);
+    await lookUp(p);
+    expect((await requestBody(STAKING_PATHS.topupDetails)).Request).toEqual({ strUserID: 'tx2002', stakeType: 0, BussinessEventID: 1 });
+    await p.getByRole('radio', { name: 'BNB' }).waitFor();
+    expect((await requestBody(STAKING_PATHS.businessCurrencies)).Request).toBe(11);
+    await shot(p, 'activate');
+
+    await p.getByPlaceholder('Select Type').click();
+    await p.getByRole('dialog').getByText('Power Package').click();
+    await expect.poll(() => p.getByPlaceholder('Select Package').inputValue()).toBe('Power 500');
+    await expect.poll(async () => (await sandbox.requests(STAKING_PATHS.businessCurrencies)).length).toBe(2);
+    await p.getByPlaceholder('Select Type').click();
+    await p.getByRole('dialog').getByText('Activation Package').click();
+    await p.getByRole('radio', { name: 'BNB' }).waitFor();
+    expect(await sandbox.requests(STAKING_PATHS.businessCurrencies)).toHaveLength(2);
+
+    await p.getByRole('button', { name: 'Submit' }).click();
+    await p.getByText('Activation Details!').waitFor();
+    expect(await p.getByTestId('outcome').textContent()).toBe('Success');
+    const sent = (await sandbox.requests(STAKING_PATHS.activate))[0].raw;
+    expect(sent).toContain(
+      '"Request":{"WalletId":0,"TopupUserId":"TX2002","PackageID":21,"BusinessType":11,"EPin":"","PackageAmount":"100.0","FromCurrencyId":4}',
+    );
+    await shot(p, 'activation-details');
+  });
+});
+
+describe('My Stake', () => {
+  async function openMyStake(p: Page): Promise<void> {
+    await openActivate(p);
+    await p.getByRole('button', { name: 'View Stack History' }).click();
+    await expectRoute(p, '/myStakeHistory');
+    await p.getByText('Legacy 500').waitFor();
+  }
+
+  it('loads in order; withdraws the mint to crypto and the old mint as a whole; an empty "Apply" asks for an amount', async () => {
+    const p = page();
+    await openMyStake(p);
+    const order = (await sandbox.requests()).filter((r) =>
+      [STAKING_PATHS.mint, STAKING_PATHS.details, STAKING_PATHS.mintOld, STAKING_PATHS.detailsOld].includes(r.path as never),
+    );
+    expect(order.map((r) => r.path)).toEqual([STAKING_PATHS.mint, STAKING_PATHS.details, STAKING_PATHS.mintOld, STAKING_PATHS.detailsOld]);
+    expect(await p.getByTestId('Mint amount').textContent()).toBe('12.5');
+    await shot(p, 'my-stake');
+
+    await p.getByRole('button', { name: 'Withdrawal Wallet' }).click();
+    const sheet = p.getByRole('dialog', { name: 'Withdrawal Wallet!' });
+    await sheet.getByRole('radio', { name: /Main Wallet/ }).waitFor();
+    await shot(p, 'wallet-sheet');
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await sheet.getByText('Enter amount').waitFor();
+    expect(await sandbox.requests(STAKING_PATHS.withdrawMint)).toHaveLength(0);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await p.getByRole('button', { name: 'Withdrawal Crypto' }).click();
+    await p.getByText('Are you sure, want to withdrawal 12.5 mint').waitFor();
+    await p.getByRole('dialog').getByRole('button', { name: 'Withdrawal' }).click();
+    await p.getByText('Withdrawal Details!').waitFor();
+    expect((await sandbox.requests(STAKING_PATHS.withdrawMint))[0].raw).toContain('"Request":{"WithdrwalType":2,"WalletID":0,"Amount":12.5}');
+    await expect.poll(() => p.getByTestId('Mint amount').textContent()).toBe('0');
+    await p.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+
+    await p.getByRole('button', { name: 'Withdrawal', exact: true }).click();
+    await p.getByText('Are you sure, want to withdrawal 100 mint').waitFor();
+    await p.getByRole('dialog').getByRole('button', { name: 'Withdrawal' }).click();
+    await p.getByText('Withdrawal Details!').waitFor();
+    expect((await sandbox.requests(STAKING_PATHS.withdrawMintOld))[0].raw).toContain('"Request":"100.0"');
+  });
+
+  it('withdraws to the chosen wallet from the sheet, which closes, and reloads the mint', async () => {
+    const p = page();
+    await openMyStake(p);
+    await p.getByRole('button', { name: 'Withdrawal Wallet' }).click();
+    const sheet = p.getByRole('dialog', { name: 'Withdrawal Wallet!' });
+    await sheet.getByRole('radio', { name: /Shopping Wallet/ }).click();
+    await sheet.getByPlaceholder('Enter Amount').fill('2.5');
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await p.getByText('Withdrawal Details!').waitFor();
+    expect(await sheet.count()).toBe(0);
+    expect((await sandbox.requests(STAKING_PATHS.withdrawMint))[0].raw).toContain('"Request":{"WithdrwalType":1,"WalletID":2,"Amount":2.5}');
+    await expect.poll(() => p.getByTestId('Mint amount').textContent()).toBe('10');
   });
 });

@@ -32,14 +32,22 @@ let browser: Browser | undefined;
  * One browser per journey file, one fresh phone-sized context per test. Every journey also
  * proves the page's content policy holds: a single violation fails it.
  */
-export function withBrowser(): { page: () => Page; context: () => BrowserContext } {
+export function withBrowser(options: { args?: string[] } = {}): { page: () => Page; context: () => BrowserContext } {
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   let violations: string[] = [];
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(options.args ?? []),
+      ],
     });
   });
   afterAll(async () => {

@@ -4,9 +4,11 @@ import { dashboardEndpoints } from './dashboard';
 import { googleAuthEndpoints } from './googleAuth';
 import { linkSignInEndpoints } from './linkSignIn';
 import { loginEndpoints } from './login';
+import { profileEndpoints } from './profile';
 import { stakingEndpoints } from './staking';
 import { reportEndpoints } from './report';
 import { transferEndpoints } from './transfer';
+import { bankEndpoints } from './bank';
 
 /** Every area's endpoints; each feature adds its module here. */
 export const endpointModules: EndpointModule[] = [
@@ -18,4 +20,6 @@ export const endpointModules: EndpointModule[] = [
   stakingEndpoints,
   reportEndpoints,
   transferEndpoints,
+  profileEndpoints,
+  bankEndpoints,
 ];

@@ -49,8 +49,10 @@ function secondFactorRefusal(ctx: HandlerContext, user: string, type: unknown, c
   const gauth = ctx.state.data.gauth as GAuthArea | undefined;
   if (type === 0) return code === '' && reference === 0 ? null : fail(TRANSFER_MESSAGES.wrongOtp);
   if (type === 1) {
+    // A reference below 1 means the service sent no code and expects none.
     const sent = gauth?.sent[user] ?? 0;
-    return sent >= 1 && code === GAUTH_OTP && reference === sent ? null : fail(TRANSFER_MESSAGES.wrongOtp);
+    const passes = sent < 1 ? code === '' && reference === 0 : code === GAUTH_OTP && reference === sent;
+    return passes ? null : fail(TRANSFER_MESSAGES.wrongOtp);
   }
   if (type === 2) {
     if (gauth?.members[user]?.registered !== true) return fail(TRANSFER_MESSAGES.notRegistered, -3);

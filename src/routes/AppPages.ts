@@ -68,10 +68,40 @@ function buildPages(): RouteDef[] {
         return { page: p.DashboardRoutePage, binding: new b.DashboardBinding(), controller: c.DashboardController };
       },
     },
-    placeholder('/profile', 'ProfileController'), // ProfilePage, ProfileBinding
+    {
+      name: '/profile',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/profile/ProfilePage'),
+          import('../view_controller_binding/profile/ProfileBinding'),
+          import('../view_controller_binding/profile/ProfileController'),
+        ]);
+        return { page: p.ProfilePage, binding: new b.ProfileBinding(), controller: c.ProfileController };
+      },
+    },
     placeholder('/add_user', 'AddUserController'), // AddUserPage, AddUserBinding
-    placeholder('/update_profile', 'UpdateProfileController'), // UpdateProfilePage, UpdateProfileBinding
-    placeholder('/bank', 'BankController'), // BankPage, BankBinding
+    {
+      name: '/update_profile',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/updateProfile/UpdateProfilePage'),
+          import('../view_controller_binding/updateProfile/UpdateProfileBinding'),
+          import('../view_controller_binding/updateProfile/UpdateProfileController'),
+        ]);
+        return { page: p.UpdateProfilePage, binding: new b.UpdateProfileBinding(), controller: c.UpdateProfileController };
+      },
+    },
+    {
+      name: '/bank',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/bank/BankPage'),
+          import('../view_controller_binding/bank/BankBinding'),
+          import('../view_controller_binding/bank/BankController'),
+        ]);
+        return { page: p.BankPage, binding: new b.BankBinding(), controller: c.BankController };
+      },
+    },
     placeholder('/supportSettings', 'SupportSettingController'), // SupportSettingPage, SupportSettingBinding
     {
       name: '/activateUserByStaking',
@@ -86,7 +116,17 @@ function buildPages(): RouteDef[] {
     },
     placeholder('/depositQR', 'DepositQrController'), // DepositQrPage, DepositQrBinding
     placeholder('/depositQRReport', 'DepositQrReportController'), // DepositQrReportPage, DepositQrReportBinding
-    placeholder('/recentPinActivity', 'RecentPinActivityController'), // RecentPinActivityPage, RecentPinActivityBinding
+    {
+      name: '/recentPinActivity',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/recentPinActivity/RecentPinActivityPage'),
+          import('../view_controller_binding/recentPinActivity/RecentPinActivityBinding'),
+          import('../view_controller_binding/recentPinActivity/RecentPinActivityController'),
+        ]);
+        return { page: p.RecentPinActivityPage, binding: new b.RecentPinActivityBinding(), controller: c.RecentPinActivityController };
+      },
+    },
     {
       name: '/ledgerReport',
       load: async () => {
@@ -154,7 +194,21 @@ function buildPages(): RouteDef[] {
         };
       },
     },
-    placeholder('/walletCryptoWithdrawalReport', 'WalletOrCryptoWithdrawalReportController'), // WalletOrCryptoWithdrawalReportPage, WalletOrCryptoWithdrawalReportBinding
+    {
+      name: '/walletCryptoWithdrawalReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/transfer/report/WalletOrCryptoWithdrawalReportPage'),
+          import('../view_controller_binding/transfer/report/WalletOrCryptoWithdrawalReportBinding'),
+          import('../view_controller_binding/transfer/report/WalletOrCryptoWithdrawalReportController'),
+        ]);
+        return {
+          page: p.WalletOrCryptoWithdrawalReportPage,
+          binding: new b.WalletOrCryptoWithdrawalReportBinding(),
+          controller: c.WalletOrCryptoWithdrawalReportController,
+        };
+      },
+    },
     {
       name: '/cryptoTransfer',
       load: async () => {
@@ -214,10 +268,50 @@ function buildPages(): RouteDef[] {
     placeholder('/swapReport', 'SwapReportController'), // SwapReportPage, SwapReportBinding
     placeholder('/fundRequest', 'FundRequestController'), // FundRequestPage, FundRequestBinding
     placeholder('/fundRequestReport', 'FundRequestReportController'), // FundRequestReportPage, FundRequestReportBinding
-    placeholder('/bankAccounts', 'BankAccountsController'), // BankAccountsPage, BankAccountsBinding
-    placeholder('/addUpdateBank', 'AddUpdateBankController'), // AddUpdateBankPage, AddUpdateBankBinding
-    placeholder('/sendMoneyBank', 'SendMoneyBankController'), // SendMoneyBankPage, SendMoneyBankBinding
-    placeholder('/sendMoneyBankReport', 'SendMoneyBankReportController'), // SendMoneyBankReportPage, SendMoneyBankReportBinding
+    {
+      name: '/bankAccounts',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/bankAccounts/BankAccountsPage'),
+          import('../view_controller_binding/bankAccounts/BankAccountsBinding'),
+          import('../view_controller_binding/bankAccounts/BankAccountsController'),
+        ]);
+        return { page: p.BankAccountsPage, binding: new b.BankAccountsBinding(), controller: c.BankAccountsController };
+      },
+    },
+    {
+      name: '/addUpdateBank',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/addUpdateBank/AddUpdateBankPage'),
+          import('../view_controller_binding/addUpdateBank/AddUpdateBankBinding'),
+          import('../view_controller_binding/addUpdateBank/AddUpdateBankController'),
+        ]);
+        return { page: p.AddUpdateBankPage, binding: new b.AddUpdateBankBinding(), controller: c.AddUpdateBankController };
+      },
+    },
+    {
+      name: '/sendMoneyBank',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/sendMoneyBank/SendMoneyBankPage'),
+          import('../view_controller_binding/sendMoneyBank/SendMoneyBankBinding'),
+          import('../view_controller_binding/sendMoneyBank/SendMoneyBankController'),
+        ]);
+        return { page: p.SendMoneyBankPage, binding: new b.SendMoneyBankBinding(), controller: c.SendMoneyBankController };
+      },
+    },
+    {
+      name: '/sendMoneyBankReport',
+      load: async () => {
+        const [p, b, c] = await Promise.all([
+          import('../view_controller_binding/transfer/report/SendMoneyBankReportPage'),
+          import('../view_controller_binding/transfer/report/SendMoneyBankReportBinding'),
+          import('../view_controller_binding/transfer/report/SendMoneyBankReportController'),
+        ]);
+        return { page: p.SendMoneyBankReportPage, binding: new b.SendMoneyBankReportBinding(), controller: c.SendMoneyBankReportController };
+      },
+    },
     {
       name: '/bottomNav',
       load: async () => {

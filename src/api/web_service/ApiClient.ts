@@ -13,6 +13,7 @@ import { signupEndpoints } from './endpoints/signup';
 import { sessionEndpoints } from './endpoints/session';
 import { stakingEndpoints } from './endpoints/staking';
 import { transferEndpoints } from './endpoints/transfer';
+import { bankEndpoints } from './endpoints/bank';
 
 /** Every area's endpoint table: one line per area. */
 export const endpointAreas = {
@@ -28,6 +29,7 @@ export const endpointAreas = {
   session: sessionEndpoints,
   staking: stakingEndpoints,
   transfer: transferEndpoints,
+  bank: bankEndpoints,
 } as const;
 
 type Areas = typeof endpointAreas;

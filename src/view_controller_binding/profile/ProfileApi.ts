@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { registry } from '../../framework';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import { runApiCall } from '../../api/ApiCall';
@@ -5,20 +6,46 @@ import { invokeCallback, type ApiCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
 import type { SessionScope } from '../../api/SessionScope';
+import { signOut } from '../../api/SignOutCall';
 import { StoredRecords } from '../../api/StoredRecords';
+import type { BasicResponse } from '../../api/model/BasicResponse';
 import type { LoginData } from '../../api/model/login/LoginData';
+import { LoginResponse } from '../../api/model/login/LoginResponse';
+import type { EditUser } from '../../api/model/profile/EditUser';
+import { UpdateUserRequest } from '../../api/model/profile/UpdateUserRequest';
 import { UserDetailResponse } from '../../api/model/profile/UserDetailResponse';
+import type { SessType } from '../../api/model/userDetails/LogoutRequest';
 
 const PROFILE_TAG = StoredRecords.PROFILE_KEY;
+
+export const EMAIL_VERIFY_DEFAULT = 'Verification link sent on your email id';
+export const PROFILE_UPDATED_DEFAULT = 'Profile Updated Successfully';
+
+/** Counts the profiles stored by an update: a read begun before one must not overwrite it. */
+let storedUpdates = 0;
+
+/** What a profile read's caller may add to it. */
+export interface ProfileReadOptions {
+  /** Runs with the service's answer (never with a cached copy), right after the callback. */
+  onFresh?: (reply: UserDetailResponse) => void;
+}
 
 /** The profile's service calls and its cached copy under "UserDetailsData". */
 export class ProfileApi {
   /**
    * Cache-first: answers with the registered copy, else the stored one (registering it), then
-   * always with the service's answer, which replaces both copies when good.
+   * always with the service's answer, which replaces both copies when good. A service answer to
+   * a read that an update overtook is dropped: it would bring back the values just replaced.
    */
-  async getProfile(storage: KeyValueStore, loginData: LoginData | null | undefined, callback: ApiCallback<UserDetailResponse>): Promise<void> {
+  async getProfile(
+    storage: KeyValueStore,
+    loginData: LoginData | null | undefined,
+    callback: ApiCallback<UserDetailResponse>,
+    options: ProfileReadOptions = {},
+  ): Promise<void> {
     const scope = AppSession.scope;
+    const updatesAtStart = storedUpdates;
+    const overtaken = () => storedUpdates !== updatesAtStart;
     const cached = registry.tryFind(UserDetailResponse, PROFILE_TAG);
     if (cached) {
       invokeCallback(callback, 1, cached);
@@ -29,22 +56,80 @@ export class ProfileApi {
       } catch {
         // An unreadable stored copy is no cache; the service's answer follows anyway.
       }
-      if (stored && !scope.ended) {
+      if (stored && !scope.ended && !overtaken()) {
         registry.putPermanent(UserDetailResponse, stored, PROFILE_TAG);
         invokeCallback(callback, 1, stored);
       }
     }
-    await runApiCall(() => ApiClientConst.getApiClient().getProfile(AppSession.basicRequest(loginData)), callback, {
-      afterSuccess: (reply) => this.updateStoredProfile(storage, reply, scope),
-      scope,
+    await runApiCall(
+      () => ApiClientConst.getApiClient().getProfile(AppSession.basicRequest(loginData)),
+      (code, payload) => {
+        if (overtaken()) return;
+        invokeCallback(callback, code, payload);
+        if (code === 1 && typeof payload !== 'string') options.onFresh?.(payload);
+      },
+      {
+        afterSuccess: async (reply) => {
+          if (!overtaken()) await this.storeProfile(storage, reply, scope);
+        },
+        scope,
+      },
+    );
+  }
+
+  /** Asks the service to send the verification link to the member's e-mail address. */
+  emailVerify(_storage: KeyValueStore, loginData: LoginData | null | undefined, callback: ApiCallback<string>): Promise<void> {
+    return runApiCall(() => ApiClientConst.getApiClient().emailVerify(AppSession.basicRequest(loginData)), callback, {
+      payload: (reply) => reply.msg ?? EMAIL_VERIFY_DEFAULT,
     });
   }
 
-  /** Stores the profile under "UserDetailsData" and registers it in place of the earlier copy. */
-  async updateStoredProfile(storage: KeyValueStore, record: UserDetailResponse, scope: SessionScope = AppSession.scope): Promise<void> {
-    await StoredRecords.writeProfile(storage, record, scope);
+  /** Signs out at the service ("1" this device, "3" all devices), then here; 1 comes once "/login" is on its way. */
+  logout(storage: KeyValueStore, sessType: SessType, loginData: LoginData | null | undefined, callback: ApiCallback<BasicResponse>): Promise<void> {
+    return signOut(storage, loginData ?? null, sessType, true, callback);
+  }
+
+  /** Sends the edited profile. */
+  updateProfile(_storage: KeyValueStore, editUser: EditUser, loginData: LoginData | null | undefined, callback: ApiCallback<string>): Promise<void> {
+    const request = UpdateUserRequest.of(AppSession.basicRequest(loginData), editUser);
+    return runApiCall(() => ApiClientConst.getApiClient().updateProfile(request), callback, {
+      payload: (reply) => reply.msg ?? PROFILE_UPDATED_DEFAULT,
+    });
+  }
+
+  /** Stores an updated profile under "UserDetailsData" and registers it in place of the earlier copy. */
+  updateStoredProfile(storage: KeyValueStore, record: UserDetailResponse): Promise<void> {
+    storedUpdates++;
+    return this.storeProfile(storage, record, AppSession.scope);
+  }
+
+  /** Stores the session record under "LoginData", registers it again and hands it to the dashboard. */
+  async updateLoginData(storage: KeyValueStore, session: LoginResponse, scope: SessionScope = AppSession.scope): Promise<void> {
+    if (scope.ended) return;
+    registry.delete(LoginResponse);
+    registry.putPermanent(LoginResponse, session);
+    await StoredRecords.writeSession(storage, session, scope);
+    const { DashboardController } = await scope.step(import('../dashboard/DashboardController'));
+    const dashboard = registry.tryFind(DashboardController);
+    if (dashboard) runInAction(() => (dashboard.loginResponse = session));
+  }
+
+  /**
+   * Makes the session record follow the profile's double-factor flag (absent, true and false
+   * differ). Only a fresh answer counts: a cached copy may be older than the session record.
+   */
+  syncDoubleFactor(storage: KeyValueStore, profile: UserDetailResponse): void {
+    const session = registry.tryFind(LoginResponse);
+    const info = profile.userInfo;
+    if (!info || !session?.data || session.data.isDoubleFactor === info.isDoubleFactor) return;
+    session.data.isDoubleFactor = info.isDoubleFactor;
+    void this.updateLoginData(storage, session);
+  }
+
+  private async storeProfile(storage: KeyValueStore, record: UserDetailResponse, scope: SessionScope): Promise<void> {
     if (scope.ended) return;
     registry.delete(UserDetailResponse, PROFILE_TAG);
     registry.putPermanent(UserDetailResponse, record, PROFILE_TAG);
+    await StoredRecords.writeProfile(storage, record, scope);
   }
 }

@@ -6,7 +6,7 @@ import { AppTextTheme } from '../../themes/AppTextTheme';
 import { colorScheme } from '../../themes/ThemeColor';
 import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
-import { acceptDecimalEdit } from '../../widgets/DecimalInputFilter';
+import { acceptsDecimalEdit } from '../../utils/DecimalInput';
 import type { TextFieldController } from '../../widgets/TextFieldController';
 import type { StakeDashboard, StakeFormController } from './StakeFormController';
 import { stakeStyles } from './StakeStyles';
@@ -41,7 +41,7 @@ export const FormField = observer(function FormField({ field, hint, error = '', 
       helperText={error || undefined}
       onChange={(e) => {
         const next = e.target.value;
-        if (decimal && !acceptDecimalEdit(next)) return;
+        if (decimal && !acceptsDecimalEdit(next)) return;
         if (onChange) onChange(next);
         else field.setText(next);
       }}

@@ -7,35 +7,36 @@ import { LoginData } from '../../api/model/login/LoginData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { registry } from '../../framework';
 import { installFakeServices } from '../../platform/FakeServices';
-import { Utility } from '../../utils/Utility';
 import { OTPController } from '../../widgets/otp/OTPController';
 import { dashboardControllerDeps } from '../dashboard/DashboardBinding';
 import { DashboardController } from '../dashboard/DashboardController';
 import { CryptoTransferController } from './CryptoTransferController';
-import { NOT_ENABLED_TEXT, NOT_REGISTERED_TEXT, OtpType, TIMED_OUT_TEXT } from './SecondFactorController';
+import { UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
+import { NOT_ENABLED_TEXT, NOT_REGISTERED_TEXT, OtpType } from './SecondFactorController';
 
 const { sandbox, script } = withSandboxClient();
 
 const ADDRESS = 'T'.repeat(34);
 
-interface Shown {
-  messages: string[];
-  confirms: Array<{ text: string; label: string; answer: (code: number) => void }>;
-  details: string[];
-  sheets: Array<{ isGAuth: boolean; submit: (sheet: OTPController, code: string) => void; sheet: OTPController }>;
-  setupResults: Array<(result: unknown) => void>;
-}
+const shown = vi.hoisted(() => ({
+  messages: [] as string[],
+  confirms: [] as Array<{ text: string; label: string; answer: (code: number) => void }>,
+  details: [] as string[],
+  sheets: [] as Array<{ isGAuth: boolean; submit: (sheet: OTPController, code: string) => void; sheet: OTPController }>,
+  setupResults: [] as Array<(result: unknown) => void>,
+}));
+vi.mock('../../utils/UtilityDialogs', async (original) => ({
+  ...(await original<typeof import('../../utils/UtilityDialogs')>()),
+  dialogIconOneButton: (_i: string, _t: string, m: string) => shown.messages.push(m),
+  dialogIconTwoButtonWithCallback: (_i: string, _t: string, text: string, label: string, answer: (code: number) => void) =>
+    shown.confirms.push({ text, label, answer }),
+  showResponseDetailDialog: (title: string) => shown.details.push(title),
+}));
 
-let shown: Shown;
-
+let fakes: ReturnType<typeof installFakeServices>;
 beforeEach(() => {
-  installFakeServices();
-  shown = { messages: [], confirms: [], details: [], sheets: [], setupResults: [] };
-  vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton').mockImplementation((_i, _t, m) => void shown.messages.push(m));
-  vi.spyOn(Utility.INSTANCE, 'dialogIconTwoButtonWithCallback').mockImplementation(
-    (_i, _t, text, label, answer) => void shown.confirms.push({ text, label, answer }),
-  );
-  vi.spyOn(Utility.INSTANCE, 'showResponseDetailDialog').mockImplementation((title) => void shown.details.push(title));
+  fakes = installFakeServices();
+  for (const list of Object.values(shown)) list.length = 0;
 });
 
 /** The dashboard without its own start load, so only what the page asks for reaches the stand-in. */
@@ -189,6 +190,9 @@ describe('second factor of a transfer', () => {
     await vi.waitFor(() => expect(dashboard.balanceResponse.isGoogle2FARegister).toBe(true));
     expect(dashboard.balanceResponse.isGoogle2FAEnable).toBe(true);
     expect(c.otpType).toBe(expected === OtpType.none ? before : expected);
+    // The setup key travels in memory only.
+    const stored = JSON.stringify(fakes.store.getKeys().map((k) => fakes.store.read(k)));
+    expect(stored).not.toContain('KEY');
   });
 
   it('a setup left unfinished changes neither the flags nor the method', async () => {
@@ -219,13 +223,13 @@ describe('second factor of a transfer', () => {
     const { c } = make({ isDoubleFactor: false });
     c.submit();
     await settled(c);
-    expect(shown.messages).toEqual([TIMED_OUT_TEXT]);
+    expect(shown.messages).toEqual([UNKNOWN_OUTCOME_TEXT]);
     expect(paths().slice(paths().indexOf('/InitiateCryptoTransfer') + 1)).toContain('/App/v2/GetBalance');
 
     c.submit();
     await settled(c);
     expect(transferBodies()).toHaveLength(1);
-    expect(shown.confirms.map((d) => [d.text, d.label])).toEqual([[TIMED_OUT_TEXT, 'Send Again']]);
+    expect(shown.confirms.map((d) => [d.text, d.label])).toEqual([[UNKNOWN_OUTCOME_TEXT, 'Send Again']]);
     await script('/InitiateCryptoTransfer', done);
     shown.confirms[0].answer(1);
     await settled(c);

@@ -5,7 +5,7 @@ import type { ActivateUserResponse } from '../../api/model/activateUser/Activate
 import { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { DialogBuilder } from '../../utils/DialogBuilder';
-import { SingleFlight } from '../../utils/SingleFlight';
+import { MoneySubmit } from '../../utils/MoneySubmit';
 import { Utility } from '../../utils/Utility';
 import type { OTPController } from '../../widgets/otp/OTPController';
 import type { DashboardController } from '../dashboard/DashboardController';
@@ -16,7 +16,6 @@ import { TransferCode } from './TransferApi';
 /** The second factor sent as "OTPType". */
 export const OtpType = { none: 0, otp: 1, gAuth: 2 } as const;
 
-export const TIMED_OUT_TEXT = 'The request timed out. Check the history before you try again.';
 export const NOT_ENABLED_TEXT = 'Your Google Authenticator is not enable';
 export const NOT_REGISTERED_TEXT = 'Your Google Authenticator is not register';
 export const SETUP_DATA_MISSING_TEXT = 'Setup data is not available';
@@ -51,11 +50,10 @@ export function showFailure(code: number, payload: unknown): void {
 export abstract class SecondFactorController extends SessionController {
   otpType: number = OtpType.none;
   readonly googleAuthApi = new GoogleAuthApi();
-  readonly flight = new SingleFlight();
+  /** Every tap of the chain runs in this one flight; a timed-out request is resent only when confirmed. */
+  readonly money = new MoneySubmit();
   /** The page's code sheets; the page installs them. */
   sheets: CodeSheets = { show: () => {} };
-  /** What a transfer whose outcome is unknown (a time-out) sent; resending it needs a confirmation. */
-  private unknownOutcomeOf: string | undefined;
 
   protected abstract readonly loginResponse: LoginResponse;
   abstract readonly dashboardController: DashboardController;
@@ -105,24 +103,12 @@ export abstract class SecondFactorController extends SessionController {
    * timed out is sent again only after the member confirms it.
    */
   protected submitWith(checksPass: () => boolean): void {
-    this.flight.run(async () => {
-      if (!checksPass()) return;
-      if (this.unknownOutcomeOf !== undefined && this.unknownOutcomeOf === this.requestFingerprint()) {
-        Utility.INSTANCE.dialogIconTwoButtonWithCallback(
-          'error_exclamation',
-          '',
-          TIMED_OUT_TEXT,
-          'Send Again',
-          this.sessionScope.guard((code: number) => {
-            if (code !== 1) return;
-            this.unknownOutcomeOf = undefined;
-            this.flight.run(() => this.confirmAndTransfer());
-          }),
-        );
-        return;
-      }
-      await this.confirmAndTransfer();
-    });
+    if (this.money.busy || !checksPass()) return;
+    this.money.submit(this.requestFingerprint(), () => this.confirmAndTransfer());
+  }
+
+  get flight() {
+    return this.money.flight;
   }
 
   private async confirmAndTransfer(): Promise<void> {
@@ -184,7 +170,7 @@ export abstract class SecondFactorController extends SessionController {
     const reply = outcome.payload;
     if (outcome.code === TransferCode.success || outcome.code === TransferCode.authenticatorNotRegistered) {
       if (source !== 'page') closeSheet();
-      this.unknownOutcomeOf = undefined;
+      this.money.settled();
       if (typeof reply === 'string') return;
       if (outcome.code === TransferCode.authenticatorNotRegistered) this.registerDialog(reply, source === 'otpSheet' ? 'registerAfterOtpSheet' : 'register');
       else await this.onTransferDone(reply);
@@ -193,11 +179,11 @@ export abstract class SecondFactorController extends SessionController {
     if (outcome.code === TransferCode.network) {
       // It may have been carried out: say so, show the balances as they now are, and keep the
       // same request from going out again without the member's say.
-      this.unknownOutcomeOf = this.requestFingerprint();
-      Utility.INSTANCE.dialogIconOneButton('error', '', TIMED_OUT_TEXT);
+      this.money.unknown(this.requestFingerprint());
       if (!this.cancelled) await this.dashboardController.balance(true);
       return;
     }
+    this.money.settled();
     showFailure(outcome.code, reply);
   }
 

@@ -4,6 +4,8 @@ import type { Reply } from '../../../sandbox/types';
 import { withSandboxClient } from '../../test/sandboxClient';
 import { AppSessionBasicRequest, BasicRequest } from '../../api/model/BasicRequest';
 import { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
+import { GetBankAccountsResponse } from '../../api/model/bank/GetBankAccountsResponse';
+import { UpdateBankRequest } from '../../api/model/bank/UpdateBankRequest';
 import { CryptoTransferRequest } from '../../api/model/transfer/CryptoTransferRequest';
 import { DetailsByUserIdResponse } from '../../api/model/transfer/DetailsByUserIdResponse';
 import { WalletTransferRequest } from '../../api/model/transfer/WalletTransferRequest';
@@ -135,5 +137,39 @@ describe('TransferApi', () => {
     expect(await run(op, payload())).toEqual([]);
     expect(hidden).toEqual(['hide']);
     expect(redirects).toEqual(['Session ended(redirectToLogin)']);
+  });
+});
+
+describe('TransferApi settlement accounts', () => {
+  const list = async (): Promise<Array<[number, unknown]>> => {
+    const got: Array<[number, unknown]> = [];
+    await api.getBankAccounts(block(), (c, p) => got.push([c, p]));
+    return got;
+  };
+
+  it('sends the flat common block for the list and the account id for a deletion', async () => {
+    await api.getBankAccounts(block(), () => {});
+    await api.deleteBankAccount(new UpdateBankRequest({ ...block(), UpdateID: 31 }), () => {});
+    expect(sandbox().requests.map((r) => r.path)).toEqual(['/App/GetSettlementAccount', '/App/DeleteSettlementAcount']);
+    expect(sandbox().requests[0].raw).toBe(JSON.stringify(block().toJson()));
+    expect(sandbox().requests[1].raw).toMatch(/"isSeller":true,"UpdateID":31\}$/);
+  });
+
+  it.each<[string, Reply, [number, unknown]]>([
+    ['accounts', { json: { statuscode: 1, data: [{ id: 31 }] } }, [1, expect.any(GetBankAccountsResponse)]],
+    ['an empty list', { json: { statuscode: 1, msg: 'Success', data: [] } }, [0, 'Account is not available']],
+    ['no list at all', { json: { statuscode: 1 } }, [0, 'Account is not available']],
+    ['a refusal without a message', { json: { statuscode: 0 } }, [0, 'Something went wrong, please try after some time']],
+  ])('the list answered with %s', async (_name, reply, expected) => {
+    await script('/App/GetSettlementAccount', reply);
+    expect(await list()).toEqual([expected]);
+  });
+
+  it('a deletion refused with "(redirectToLogin)" shows the logout dialog and calls nothing back', async () => {
+    await script('/App/DeleteSettlementAcount', { json: { statuscode: 0, msg: 'Gone (redirectToLogin)' } });
+    const cb = vi.fn();
+    await api.deleteBankAccount(new UpdateBankRequest({ ...block(), UpdateID: 31 }), cb);
+    expect(cb).not.toHaveBeenCalled();
+    expect(redirects).toEqual(['Gone (redirectToLogin)']);
   });
 });

@@ -1,8 +1,11 @@
 import { runApiCall } from '../../api/ApiCall';
 import type { ApiCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
-import type { AppSessionBasicRequest } from '../../api/model/BasicRequest';
+import type { AppSessionBasicRequest, BasicRequest } from '../../api/model/BasicRequest';
+import type { BasicResponse } from '../../api/model/BasicResponse';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
+import type { GetBankAccountsResponse } from '../../api/model/bank/GetBankAccountsResponse';
+import type { UpdateBankRequest } from '../../api/model/bank/UpdateBankRequest';
 import type { DetailsByUserIdResponse } from '../../api/model/transfer/DetailsByUserIdResponse';
 import { WalletTransferRequest } from '../../api/model/transfer/WalletTransferRequest';
 
@@ -18,6 +21,9 @@ export const TransferCode = {
 
 /** "ToWithdrwalType" of a withdrawal to a block-chain address. */
 export const TO_BLOCK_CHAIN = 2;
+
+/** Code 0's text when the service lists no settlement account. */
+export const NO_ACCOUNTS_TEXT = 'Account is not available';
 
 const NOT_REGISTERED_STATUS = -3;
 const notRegisteredAsItsOwnCode = { [NOT_REGISTERED_STATUS]: TransferCode.authenticatorNotRegistered };
@@ -48,5 +54,20 @@ export class TransferApi {
   /** "/FindUserDetailsById": the member behind a typed user id. */
   getUserDetails(request: AppSessionBasicRequest, callback: ApiCallback<DetailsByUserIdResponse>): Promise<void> {
     return runApiCall(() => this.client.dataByUserid(request), callback);
+  }
+
+  /** "/App/GetSettlementAccount": the member's settlement accounts; an empty list is code 0. */
+  getBankAccounts(request: BasicRequest, callback: ApiCallback<GetBankAccountsResponse>): Promise<void> {
+    return runApiCall(() => this.client.getBankAccounts(request), callback, {
+      payload: (reply) => {
+        if (!reply.data || reply.data.length === 0) throw new Error(NO_ACCOUNTS_TEXT);
+        return reply;
+      },
+    });
+  }
+
+  /** "/App/DeleteSettlementAcount": removes one settlement account. */
+  deleteBankAccount(request: UpdateBankRequest, callback: ApiCallback<BasicResponse>): Promise<void> {
+    return runApiCall(() => this.client.deleteBankAccount(request), callback);
   }
 }

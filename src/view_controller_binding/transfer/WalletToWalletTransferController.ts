@@ -10,14 +10,15 @@ import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { DetailsByUserIdResponse } from '../../api/model/transfer/DetailsByUserIdResponse';
 import { WalletTransferRequest } from '../../api/model/transfer/WalletTransferRequest';
 import { readWalletToWalletTransferArguments } from '../../routes/RouteArguments';
-import { acceptsDecimalEdit, isPositiveAmount } from '../../utils/DecimalInput';
+import { acceptsDecimalEdit } from '../../utils/DecimalInput';
+import { isPositiveAmount } from './TransferInput';
 import { DialogBuilder } from '../../utils/DialogBuilder';
-import { SingleFlight } from '../../utils/SingleFlight';
+import { MoneySubmit } from '../../utils/MoneySubmit';
 import { Utility } from '../../utils/Utility';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { DashboardController } from '../dashboard/DashboardController';
 import { callOutcome } from './CallOutcome';
-import { showFailure, TIMED_OUT_TEXT } from './SecondFactorController';
+import { showFailure } from './SecondFactorController';
 import { TransferApi, TransferCode } from './TransferApi';
 
 /** "walletTransferType" of a wallet that moves money only to the member's own account. */
@@ -36,9 +37,8 @@ export class WalletToWalletTransferController extends SessionController {
   readonly api = new TransferApi();
   readonly loginResponse: LoginResponse = registry.find(LoginResponse);
   readonly dashboardController: DashboardController = registry.find(DashboardController);
-  readonly flight = new SingleFlight();
-  /** What a transfer whose outcome is unknown sent; resending it needs a confirmation. */
-  private unknownOutcomeOf: string | undefined;
+  /** The transfer runs single-flight; a timed-out request is resent only when confirmed. */
+  readonly money = new MoneySubmit();
 
   constructor(args: unknown = nav.arguments) {
     super();
@@ -128,36 +128,24 @@ export class WalletToWalletTransferController extends SessionController {
 
   /** "Submit": the receiver must have been found, and the amount must be above 0; earlier errors stay. */
   submit(): void {
-    this.flight.run(async () => {
-      const ok = runInAction(() => {
-        const to = this.userDetails.userId;
-        if (to === null || to === 0) {
-          this.userIdError = 'Enter valid receiver Id';
-          return false;
-        }
-        if (!isPositiveAmount(this.amountController.text)) {
-          this.amountError = 'Enter valid amount';
-          return false;
-        }
-        return true;
-      });
-      if (!ok) return;
-      if (this.unknownOutcomeOf !== undefined && this.unknownOutcomeOf === this.fingerprint()) {
-        Utility.INSTANCE.dialogIconTwoButtonWithCallback(
-          'error_exclamation',
-          '',
-          TIMED_OUT_TEXT,
-          'Send Again',
-          this.sessionScope.guard((code: number) => {
-            if (code !== 1) return;
-            this.unknownOutcomeOf = undefined;
-            this.flight.run(() => this.transferApi());
-          }),
-        );
-        return;
+    if (this.money.busy) return;
+    const ok = runInAction(() => {
+      const to = this.userDetails.userId;
+      if (to === null || to === 0) {
+        this.userIdError = 'Enter valid receiver Id';
+        return false;
       }
-      await this.transferApi();
+      if (!isPositiveAmount(this.amountController.text)) {
+        this.amountError = 'Enter valid amount';
+        return false;
+      }
+      return true;
     });
+    if (ok) this.money.submit(this.fingerprint(), () => this.transferApi());
+  }
+
+  get flight() {
+    return this.money.flight;
   }
 
   request(): WalletTransferRequest {
@@ -182,7 +170,7 @@ export class WalletToWalletTransferController extends SessionController {
     if (!outcome || this.cancelled) return;
     DialogBuilder.INSTANCE.hideOpenDialog();
     if (outcome.code === TransferCode.success && outcome.payload instanceof ActivateUserResponse) {
-      this.unknownOutcomeOf = undefined;
+      this.money.settled();
       Utility.INSTANCE.dialogIconOneButton('check', '', outcome.payload.msg ?? 'Success');
       await this.dashboardController.balance(true);
       if (this.cancelled) return;
@@ -192,12 +180,11 @@ export class WalletToWalletTransferController extends SessionController {
       return;
     }
     if (outcome.code === TransferCode.network) {
-      this.unknownOutcomeOf = this.fingerprint();
-      Utility.INSTANCE.dialogIconOneButton('error', '', TIMED_OUT_TEXT);
+      this.money.unknown(this.fingerprint());
       if (!this.cancelled) await this.dashboardController.balance(true);
       return;
     }
-    this.unknownOutcomeOf = undefined;
+    this.money.settled();
     showFailure(outcome.code, outcome.payload);
   }
 

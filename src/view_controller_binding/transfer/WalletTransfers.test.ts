@@ -7,7 +7,6 @@ import { LoginData } from '../../api/model/login/LoginData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { registry } from '../../framework';
 import { installFakeServices } from '../../platform/FakeServices';
-import { Utility } from '../../utils/Utility';
 import { dashboardControllerDeps } from '../dashboard/DashboardBinding';
 import { DashboardController } from '../dashboard/DashboardController';
 import { NOT_REGISTERED_TEXT, OtpType } from './SecondFactorController';
@@ -20,15 +19,18 @@ class QuietDashboard extends DashboardController {
   override async onInit(): Promise<void> {}
 }
 
-let messages: string[];
-let confirms: string[];
+const { messages, confirms } = vi.hoisted(() => ({ messages: [] as string[], confirms: [] as string[] }));
+vi.mock('../../utils/UtilityDialogs', async (original) => ({
+  ...(await original<typeof import('../../utils/UtilityDialogs')>()),
+  dialogIconOneButton: (_i: string, _t: string, m: string) => messages.push(m),
+  dialogIconTwoButtonWithCallback: (_i: string, _t: string, m: string) => confirms.push(m),
+  showResponseDetailDialog: () => {},
+}));
+
 beforeEach(() => {
   installFakeServices();
-  messages = [];
-  confirms = [];
-  vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton').mockImplementation((_i, _t, m) => void messages.push(m));
-  vi.spyOn(Utility.INSTANCE, 'dialogIconTwoButtonWithCallback').mockImplementation((_i, _t, m) => void confirms.push(m));
-  vi.spyOn(Utility.INSTANCE, 'showResponseDetailDialog').mockImplementation(() => {});
+  messages.length = 0;
+  confirms.length = 0;
 });
 
 function dashboard(externalAddress = ''): DashboardController {

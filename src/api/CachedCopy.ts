@@ -1,0 +1,54 @@
+import { registry, type Type } from '../framework';
+import type { KeyValueStore } from '../platform/KeyValueStore';
+import { invokeCallback, type ApiCallback } from './ApiCallback';
+import { AppSession } from './AppSession';
+import type { SessionScope } from './SessionScope';
+import type { JsonObject } from './model/Record';
+
+/**
+ * A record kept as a last good copy: in the registry under its store key as tag, and in the
+ * store under that key. A page answers from the copy first, then always from the service.
+ */
+export class CachedCopy<T extends object> {
+  constructor(
+    private readonly type: Type<T>,
+    readonly key: string,
+    /** Reads the stored JSON back into what the registry holds; may throw. */
+    private readonly decode: (json: unknown) => T,
+  ) {}
+
+  /**
+   * Answers with the registry's copy, else with the store's (registering it). A stored copy that
+   * cannot be read counts as absent and is removed. Returns whether a copy answered.
+   */
+  answer(storage: KeyValueStore, callback: ApiCallback<T>): boolean {
+    const held = registry.tryFind(this.type, this.key);
+    if (held !== undefined) {
+      invokeCallback(callback, 1, held);
+      return true;
+    }
+    if (!storage.hasData(this.key)) return false;
+    let copy: T;
+    try {
+      copy = this.decode(storage.read(this.key));
+    } catch {
+      void storage.remove(this.key);
+      return false;
+    }
+    this.register(copy);
+    invokeCallback(callback, 1, copy);
+    return true;
+  }
+
+  /** Keeps a good answer: registered at once, stored after; nothing when its session has ended. */
+  async keep(storage: KeyValueStore, registered: T, stored: JsonObject, scope: SessionScope = AppSession.scope): Promise<void> {
+    if (scope.ended) return;
+    this.register(registered);
+    await storage.write(this.key, stored);
+  }
+
+  private register(value: T): void {
+    registry.delete(this.type, this.key);
+    registry.putPermanent(this.type, value, this.key);
+  }
+}

@@ -1,0 +1,143 @@
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { nav, registry } from '../../framework';
+import { SessionController } from '../../api/SessionController';
+import { AppSession } from '../../api/AppSession';
+import type { BasicResponse } from '../../api/model/BasicResponse';
+import type { BalanceData } from '../../api/model/balance/BalanceData';
+import type { BankAccountsData } from '../../api/model/bank/BankAccountsData';
+import type { GetBankAccountsResponse } from '../../api/model/bank/GetBankAccountsResponse';
+import { UpdateBankRequest } from '../../api/model/bank/UpdateBankRequest';
+import { readBankAccountsArguments } from '../../routes/RouteArguments';
+import { DialogBuilder } from '../../utils/DialogBuilder';
+import { SingleFlight } from '../../utils/SingleFlight';
+import { LatestAnswer } from '../../widgets/report/ReportLoad';
+import { TextFieldController } from '../../widgets/TextFieldController';
+import { DashboardController } from '../dashboard/DashboardController';
+import { TransferApi } from '../transfer/TransferApi';
+import { BankDialogs, matches } from './BankDialogs';
+
+/** The result "/addUpdateBank" returns when an account was added. */
+export const ACCOUNT_ADDED = 123;
+
+/** The member's settlement accounts: list, search, delete, and the way to add or pay one. */
+export class BankAccountsController extends SessionController {
+  readonly transferApi = new TransferApi();
+  readonly dashboardController: DashboardController | undefined = registry.tryFind(DashboardController);
+  readonly wallet: BalanceData;
+  readonly searchController = new TextFieldController();
+  bankAccounts: BankAccountsData[] = [];
+  filteredBankAccounts: BankAccountsData[] = [];
+  isLoaded = false;
+  /** "Delete" sends nothing more while a deletion runs. */
+  readonly deleting = new SingleFlight();
+  private readonly latest = new LatestAnswer(this);
+  private readonly stopSearch: () => void;
+
+  constructor(args: unknown = nav.arguments) {
+    super();
+    this.wallet = readBankAccountsArguments(args).wallet;
+    makeObservable<BankAccountsController, 'onAccounts'>(this, {
+      bankAccounts: observableRef,
+      filteredBankAccounts: observableRef,
+      isLoaded: observable,
+      search: action,
+      onAccounts: action,
+      removeAccount: action,
+    });
+    this.stopSearch = reaction(
+      () => this.searchController.text,
+      () => this.search(),
+    );
+  }
+
+  override onInit(): void {
+    void this.getBankAccounts();
+  }
+
+  override onClose(): void {
+    this.stopSearch();
+  }
+
+  /** The list from the service, in the background; only the latest load's answer is applied. */
+  getBankAccounts(): Promise<void> {
+    if (this.cancelled) return Promise.resolve();
+    const current = this.latest.begin();
+    return this.transferApi.getBankAccounts(AppSession.basicRequest(), (code, payload) => {
+      if (!current()) return;
+      this.onAccounts(code, payload);
+    });
+  }
+
+  private onAccounts(code: number, payload: GetBankAccountsResponse | string): void {
+    this.isLoaded = true;
+    if (code === 1) {
+      this.bankAccounts = [...((payload as GetBankAccountsResponse).data ?? [])];
+      this.filteredBankAccounts = this.bankAccounts;
+    } else if (code === 0) {
+      // An empty list or a refusal: the page shows its empty view, no dialog.
+      this.bankAccounts = [];
+      this.filteredBankAccounts = [];
+    } else {
+      BankDialogs.network();
+    }
+  }
+
+  /** Shows the accounts whose holder, bank, mobile number, account number or IFSC holds the text. */
+  search(): void {
+    const text = this.searchController.text.toLowerCase();
+    this.filteredBankAccounts =
+      text === ''
+        ? this.bankAccounts
+        : this.bankAccounts.filter(
+            (a) =>
+              matches(a.accountHolder, text) ||
+              matches(a.bankName, text) ||
+              matches(a.mobileNo, text) ||
+              matches(a.accountNumber, text) ||
+              matches(a.ifsc, text),
+          );
+  }
+
+  /** The confirmed deletion of one account; a second tap while it runs sends nothing. */
+  deleteBankAccount(id: number, account: BankAccountsData): void {
+    if (this.cancelled) return;
+    this.deleting.run(async () => {
+      DialogBuilder.INSTANCE.showLoadingIndicator('Deleting Account ...');
+      const request = new UpdateBankRequest({ ...AppSession.basicRequest(), UpdateID: id });
+      let done: Promise<void> | undefined;
+      await this.transferApi.deleteBankAccount(request, (code, payload) => {
+        DialogBuilder.INSTANCE.hideLoadingIndicator();
+        if (code !== 1) {
+          BankDialogs.failure(code, payload);
+          return;
+        }
+        if (this.cancelled) return;
+        BankDialogs.success((payload as BasicResponse).msg ?? 'Delete Successfully');
+        this.removeAccount(account);
+        done = this.getBankAccounts();
+      });
+      await done;
+    });
+  }
+
+  removeAccount(account: BankAccountsData): void {
+    this.bankAccounts = this.bankAccounts.filter((a) => a !== account);
+    this.searchController.clear();
+    this.filteredBankAccounts = this.bankAccounts;
+  }
+
+  /** "Add Bank": a new account reloads the list. */
+  async addBank(): Promise<void> {
+    const result = await nav.toNamed('/addUpdateBank');
+    if (result === ACCOUNT_ADDED && !this.cancelled) await this.getBankAccounts();
+  }
+
+  /** "Send": the transfer page for the account, from this page's wallet. */
+  send(account: BankAccountsData): void {
+    void nav.toNamed('/sendMoneyBank', [account, this.wallet.id ?? 0]);
+  }
+
+  openHistory(): void {
+    void nav.toNamed('/sendMoneyBankReport');
+  }
+}

@@ -1,0 +1,160 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { nav } from '../../framework';
+import { colorScheme } from '../../themes/ThemeColor';
+import { CloseControl, SharedOverlayFrame, SHARED_OVERLAY } from '../../widgets/dialogs/DialogParts';
+import { CloseIcon } from '../../widgets/icons/AppIcons';
+import type { TextFieldController } from '../../widgets/TextFieldController';
+
+/** The bank pages' one-line field; its error shows under it only while not empty. */
+export const FormField = observer(function FormField(props: {
+  field: TextFieldController;
+  hint: string;
+  error?: string;
+  readOnly?: boolean;
+  onTap?: () => void;
+  /** Only digits are taken, at most this many. */
+  digits?: number;
+  end?: ReactNode;
+}) {
+  const { field, hint, error = '', readOnly, onTap, digits, end } = props;
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      value={field.text}
+      placeholder={hint}
+      onChange={(e) => field.setText(digits ? e.target.value.replace(/\D/g, '').slice(0, digits) : e.target.value)}
+      onClick={onTap}
+      error={error !== ''}
+      helperText={error || undefined}
+      slotProps={{
+        htmlInput: { readOnly, 'aria-label': hint, inputMode: digits ? 'numeric' : undefined, style: onTap ? { cursor: 'pointer' } : undefined },
+        input: {
+          sx: { borderRadius: '12px', bgcolor: '#fff', fontSize: 14 },
+          endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
+        },
+        formHelperText: { sx: { mx: 0.5 } },
+      }}
+    />
+  );
+});
+
+/** The drop-down arrow of a read-only picker field. */
+export function DropDownArrow() {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+      <path d="M7 10l5 5 5-5z" fill={colorScheme.secondaryContainer} />
+    </svg>
+  );
+}
+
+/** The search box of a list: a search icon before the text, a clear icon after it. */
+export const SearchField = observer(function SearchField({ field }: { field: TextFieldController }) {
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      value={field.text}
+      placeholder="Search"
+      onChange={(e) => field.setText(e.target.value)}
+      slotProps={{
+        htmlInput: { 'aria-label': 'Search' },
+        input: {
+          sx: { borderRadius: '12px', bgcolor: '#fff', fontSize: 14 },
+          startAdornment: (
+            <InputAdornment position="start">
+              <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
+                <path
+                  d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14"
+                  fill={colorScheme.secondaryContainer}
+                />
+              </svg>
+            </InputAdornment>
+          ),
+          endAdornment: (
+            <InputAdornment position="end">
+              <IconButton aria-label="Clear search" size="small" onClick={() => field.clear()}>
+                <CloseIcon sx={{ fontSize: 18 }} />
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+});
+
+/** The logo above a form. */
+export function FormLogo() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+      <img src="assets/icon/logo_horizontal_primary.png" alt="" style={{ height: 60 }} />
+    </Box>
+  );
+}
+
+/** "Note: " and the warning in red. */
+export function FormNote({ text }: { text: string }) {
+  return (
+    <Typography sx={{ fontSize: 13, color: colorScheme.primary }}>
+      <b>Note: </b>
+      <Box component="span" sx={{ color: colorScheme.error }}>
+        {text}
+      </Box>
+    </Typography>
+  );
+}
+
+export function PrimaryButton({ label, onTap, disabled }: { label: string; onTap: () => void; disabled?: boolean }) {
+  return (
+    <Button
+      fullWidth
+      variant="contained"
+      disabled={disabled}
+      onClick={onTap}
+      sx={{ py: 1.25, borderRadius: '10px', textTransform: 'none', fontWeight: 600, fontSize: 15, bgcolor: colorScheme.primaryContainer }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/**
+ * The "Confirmation!" sheet: a close control above it, the centred lines and one button, which
+ * closes the sheet before it acts. Dragging or a tap outside does not close it, and it does not
+ * open while a dialog is open.
+ */
+export function showConfirmationSheet(lines: string[], buttonLabel: string, onConfirm: () => void): void {
+  if (nav.isDialogOpen) return;
+  void nav.openSheet(
+    (entry) => (
+      <Box role="dialog" aria-label="Confirmation!" sx={{ display: 'flex', flexDirection: 'column' }}>
+        <SharedOverlayFrame />
+        <CloseControl onTap={() => nav.close(entry)} />
+        <Box sx={{ bgcolor: '#fff', borderRadius: '20px 20px 0 0', px: 2.5, pt: 2.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: '#000' }}>
+            Confirmation!
+          </Typography>
+          <Typography
+            data-testid="confirmation-text"
+            sx={{ fontSize: 15, color: '#000', textAlign: 'center', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+          >
+            {lines.join('\n')}
+          </Typography>
+          <PrimaryButton
+            label={buttonLabel}
+            onTap={() => {
+              // A quick second tap finds the sheet closed and does nothing.
+              if (!nav.stack.includes(entry)) return;
+              nav.close(entry);
+              onConfirm();
+            }}
+          />
+        </Box>
+      </Box>
+    ),
+    { closeOnTapOutside: false, name: SHARED_OVERLAY + 'confirmation' },
+  );
+}

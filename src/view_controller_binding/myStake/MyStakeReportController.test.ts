@@ -1,0 +1,182 @@
+import { describe, expect, it } from 'vitest';
+import type { ApiCallback } from '../../api/ApiCallback';
+import { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
+import { BalanceData } from '../../api/model/balance/BalanceData';
+import { StakingDetailData } from '../../api/model/myStake/StakingDetailData';
+import { WithdrawlMintResponse } from '../../api/model/myStake/WithdrawlMintResponse';
+import { FakeStakeDashboard, RecordingUi, settle, signedInAs } from '../../test/stakeFakes';
+import { UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
+import { MyStakeReportController, WALLET_NOT_AVAILABLE, type MyStakeDeps } from './MyStakeReportController';
+
+type Pending = { name: string; args: unknown[]; answer: (code: number, payload: unknown) => void };
+
+/** Every call waits for the test; `log` keeps them in order. */
+type Calls = MyStakeDeps['api'];
+
+class FakeMyStakeApi implements Calls {
+  readonly log: Pending[] = [];
+  private wait(name: string, args: unknown[], callback: ApiCallback<never>): Promise<void> {
+    return new Promise((done) => this.log.push({ name, args, answer: (c, p) => (callback(c, p as never), done()) }));
+  }
+  getMint = (_d: unknown, cb: ApiCallback<never>) => this.wait('mint', [], cb);
+  getMintOld = (_d: unknown, cb: ApiCallback<never>) => this.wait('mintOld', [], cb);
+  getStakeReport = (_d: unknown, cb: ApiCallback<never>) => this.wait('report', [], cb);
+  getStakeOldReport = (_d: unknown, cb: ApiCallback<never>) => this.wait('oldReport', [], cb);
+  withdrawalMint = (type: number, walletId: number, amount: string, _d: unknown, cb: ApiCallback<never>) => this.wait('withdraw', [type, walletId, amount], cb);
+  withdrawalOldMint = (amount: string, _d: unknown, cb: ApiCallback<never>) => this.wait('withdrawOld', [amount], cb);
+
+  get names(): string[] {
+    return this.log.map((c) => c.name);
+  }
+  last(name: string): Pending {
+    const c = this.log.filter((x) => x.name === name).at(-1);
+    if (!c) throw new Error(`no ${name} call`);
+    return c;
+  }
+}
+
+const mint = (withdrawlabelMint: number | null) => WithdrawlMintResponse.fromJson({ statuscode: 1, withdrawlabelMint });
+const rows = [StakingDetailData.fromJson({ planName: 'Gold', amount: 1000, lastwithdrwalDate: '' })];
+const wallets = [BalanceData.fromJson({ id: 7, walletType: 'Main Wallet', balance: 10 }), BalanceData.fromJson({ id: 8, walletType: 'Other' })];
+
+function make(args: unknown = wallets) {
+  const api = new FakeMyStakeApi();
+  const dashboard = new FakeStakeDashboard();
+  const ui = new RecordingUi();
+  const c = new MyStakeReportController({ api, dashboard, ui, loginResponse: signedInAs() }, args);
+  c._init();
+  return { c, api, dashboard, ui };
+}
+
+/** Answers the four start loads in turn. */
+async function loaded(current = 12.5, old = 100) {
+  const t = make();
+  for (const [name, payload] of [
+    ['mint', mint(current)],
+    ['report', rows],
+    ['mintOld', mint(old)],
+    ['oldReport', rows],
+  ] as const) {
+    await settle();
+    t.api.last(name).answer(1, payload);
+  }
+  await settle();
+  return t;
+}
+
+const detail = ActivateUserResponse.fromJson({ statuscode: 1, status: 2 });
+
+describe('My Stake: start', () => {
+  it('loads the mint, the details, the old mint and the old details strictly one after another', async () => {
+    const { c, api } = make();
+    expect(api.names).toEqual(['mint']);
+    api.last('mint').answer(1, mint(null));
+    await settle();
+    expect(api.names).toEqual(['mint', 'report']);
+    expect(c.withdrawlabelMint).toBe(0);
+    api.last('report').answer(0, 'Staking Details is not available');
+    await settle();
+    expect(c.isReportLoaded).toBe(true);
+    expect(c.stakingDetails).toEqual([]);
+    api.last('mintOld').answer(1, mint(100));
+    await settle();
+    api.last('oldReport').answer(1, rows);
+    await settle();
+    expect(api.names).toEqual(['mint', 'report', 'mintOld', 'oldReport']);
+    expect([c.oldWithdrawlabelMint, c.isOldReportLoaded, c.oldStakingDetails]).toEqual([100, true, rows]);
+  });
+
+  it.each([
+    ['mint', 0, 'Denied', 'error Denied'],
+    ['mint', -1, 'offline', 'network No Internet Connection'],
+    ['report', -1, 'offline', 'network No Internet Connection'],
+  ])('a failed %s load (code %s) shows its dialog', async (name, code, message, shown) => {
+    const { api, ui } = make();
+    if (name === 'report') {
+      api.last('mint').answer(1, mint(1));
+      await settle();
+    }
+    api.last(name).answer(code, message);
+    expect(ui.shown).toEqual([shown]);
+  });
+});
+
+describe('My Stake: withdrawals', () => {
+  it('the wallet sheet: no amount or 0 asks for one; 25 from wallet 7 goes as type 1', async () => {
+    const { c, api } = await loaded();
+    expect(c.openWalletSheet()).toBe(true);
+    expect(c.sheetWallet?.id).toBe(7);
+    for (const text of ['', '  ', '0', '0.00']) {
+      c.amountController.setText(text);
+      expect(c.applyWalletWithdrawal(() => {})).toBe(false);
+      expect(c.amountError).toBe('Enter amount');
+    }
+    expect(api.names).not.toContain('withdraw');
+    c.amountController.setText(' 25 ');
+    expect(c.applyWalletWithdrawal(() => {})).toBe(true);
+    expect(c.amountError).toBe('');
+    expect(api.last('withdraw').args).toEqual([1, 7, '25']);
+  });
+
+  it('with no wallets the sheet does not open and nothing can be sent', () => {
+    const { c, ui } = make([]);
+    expect(c.openWalletSheet()).toBe(false);
+    expect(ui.shown).toEqual([`error ${WALLET_NOT_AVAILABLE}`]);
+    c.amountController.setText('5');
+    expect(c.applyWalletWithdrawal(() => {})).toBe(false);
+    expect(make('not a list').c.wallets).toEqual([]);
+  });
+
+  it('crypto: the whole mint after a confirmation; success shows the result, reloads the current mint and details, then the dashboard', async () => {
+    const { c, api, ui, dashboard } = await loaded(12.5);
+    const shown: ActivateUserResponse[] = [];
+    c.confirmCryptoWithdrawal((r) => shown.push(r));
+    expect(ui.shown.at(-1)).toBe('confirm Withdrawal: Are you sure, want to withdrawal 12.5 mint [Withdrawal]');
+    expect(api.names).not.toContain('withdraw');
+    ui.confirmLast();
+    expect(api.last('withdraw').args).toEqual([2, 0, '12.5']);
+    expect(ui.shown.at(-1)).toBe('loading Withdrawal Mint ...');
+    c.confirmCryptoWithdrawal(() => {});
+    ui.confirmLast();
+    expect(api.names.filter((n) => n === 'withdraw')).toHaveLength(1);
+    api.last('withdraw').answer(1, detail);
+    expect(shown).toEqual([detail]);
+    await settle();
+    api.last('mint').answer(1, mint(0));
+    await settle();
+    api.last('report').answer(1, rows);
+    await settle();
+    expect(api.names.slice(-3)).toEqual(['withdraw', 'mint', 'report']);
+    expect(dashboard.log).toEqual(['balance(true)', 'currencyList(true)']);
+    expect(dashboard.skipNextRefresh).toBe(true);
+    expect(c.withdrawlabelMint).toBe(0);
+  });
+
+  it('the old mint of 100 goes as "100.0" and reloads only the old mint and details', async () => {
+    const { c, api, ui } = await loaded(12.5, 100);
+    c.confirmOldWithdrawal(() => {});
+    expect(ui.shown.at(-1)).toContain('Are you sure, want to withdrawal 100 mint');
+    ui.confirmLast();
+    expect(api.last('withdrawOld').args).toEqual(['100.0']);
+    api.last('withdrawOld').answer(1, detail);
+    await settle();
+    api.last('mintOld').answer(1, mint(0));
+    await settle();
+    expect(api.names.slice(-3)).toEqual(['withdrawOld', 'mintOld', 'oldReport']);
+  });
+
+  it('a refusal reloads nothing; a time-out says the outcome is unknown and reloads the balances only', async () => {
+    const { c, api, ui, dashboard } = await loaded();
+    c.withdrawalMint(1, 7, '5', () => {});
+    api.last('withdraw').answer(0, 'Too much');
+    await settle();
+    expect(ui.shown.at(-1)).toBe('error Too much');
+    expect(dashboard.log).toEqual([]);
+    c.withdrawalMint(1, 7, '5', () => {});
+    api.last('withdraw').answer(-1, 'Connection timed out');
+    await settle();
+    expect(ui.shown.at(-1)).toBe(`network ${UNKNOWN_OUTCOME_TEXT}`);
+    expect(dashboard.log).toEqual(['balance(true)', 'currencyList(true)']);
+    expect(api.names.at(-1)).toBe('withdraw');
+  });
+});

@@ -1,0 +1,126 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withSandboxClient } from '../../test/sandboxClient';
+import { bodyOf, signInDemo } from '../../test/bankFakes';
+import { BankAccountsData } from '../../api/model/bank/BankAccountsData';
+import { BANK_PATHS } from '../../../sandbox/endpoints/bank';
+import { registry } from '../../framework';
+import { UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
+import { DashboardController } from '../dashboard/DashboardController';
+import { IN_PROCESS_TEXT, SendMoneyBankController } from './SendMoneyBankController';
+
+// The unknown-outcome notice comes from the money-submit helper, which uses the dialogs module directly.
+const shown: Array<[string, string, string]> = [];
+const confirm = vi.fn();
+vi.mock('../../utils/UtilityDialogs', async (original) => ({
+  ...(await original<typeof import('../../utils/UtilityDialogs')>()),
+  dialogIconOneButton: (icon: string, title: string, message: string) => void shown.push([icon, title, message]),
+  dialogIconTwoButtonWithCallback: (...args: unknown[]) => confirm(...args),
+}));
+
+const { sandbox, script } = withSandboxClient();
+let steps: string[];
+let dashboard: { balance: (r: boolean) => Promise<void>; currencyList: (r: boolean) => Promise<void>; skipNextRefresh: boolean };
+
+beforeEach(() => {
+  signInDemo();
+  shown.length = 0;
+  confirm.mockReset();
+  steps = [];
+  dashboard = {
+    skipNextRefresh: false,
+    balance: async (refresh) => void steps.push(`balance ${refresh}`),
+    currencyList: async (refresh) => void steps.push(`currencyList ${refresh}`),
+  };
+  registry.put(DashboardController, dashboard as unknown as DashboardController);
+});
+
+const make = (args: unknown = [BankAccountsData.fromJson({ id: 31, bankName: 'HDFC BANK' }), 3]) => {
+  const c = new SendMoneyBankController(args);
+  c.showConfirmDialog = vi.fn();
+  return c;
+};
+const payload = (i = 0) => bodyOf(sandbox().requests[i]).Request;
+const settle = (c: SendMoneyBankController) => vi.waitFor(() => expect(c.submit.busy).toBe(false));
+
+describe('transfer to a bank account', () => {
+  it.each([
+    ['', 'Enter Amount'],
+    ['   ', 'Enter Amount'],
+    ['0', 'Enter Amount'],
+    ['000', 'Enter Amount'],
+    ['1500', ''],
+  ])('the amount %j gives %j and opens the confirmation only when valid', (amount, error) => {
+    const c = make();
+    c.amountController.setText(amount);
+    c.sendMoneyTapped();
+    expect(c.amountError).toBe(error);
+    expect(c.showConfirmDialog).toHaveBeenCalledTimes(error ? 0 : 1);
+  });
+
+  it('sends every value as text, IMPS (771) unless another mode is picked; a double submit sends once', async () => {
+    const c = make();
+    c.amountController.setText(' 1500 ');
+    c.submitTransaction();
+    c.submitTransaction();
+    await settle(c);
+    c.selectMode(2);
+    c.amountController.setText('2000');
+    c.submitTransaction();
+    await settle(c);
+    expect(sandbox().requests.map((r) => r.path)).toEqual([BANK_PATHS.sendMoney, BANK_PATHS.sendMoney]);
+    expect(payload(0)).toEqual({ Amount: '1500', BankId: '31', WalletID: '3', OID: '771' });
+    expect(sandbox().requests[0].raw).toMatch(/"Request":\{"Amount":"1500","BankId":"31","WalletID":"3","OID":"771"\}\}$/);
+    expect(payload(1)).toMatchObject({ Amount: '2000', OID: '773' });
+    expect(c.paymentModeController.text).toBe('RTGS');
+  });
+
+  it('missing arguments send 0 for the account and the wallet', async () => {
+    const c = make([]);
+    c.amountController.setText('10');
+    c.submitTransaction();
+    await settle(c);
+    expect(payload()).toMatchObject({ BankId: '0', WalletID: '0' });
+  });
+
+  it.each([
+    ['statuscode 1 without a message', { statuscode: 1 }, 'Transfer Successfully'],
+    ['statuscode 1 with one', { statuscode: 1, msg: 'Paid' }, 'Paid'],
+    ['statuscode 5 without a message', { statuscode: 5 }, IN_PROCESS_TEXT],
+    ['statuscode 5 with one', { statuscode: 5, msg: 'Queued with the bank' }, 'Queued with the bank'],
+  ])('%s empties the amount, tells so, then reloads balances, then currencies, then skips the dashboard reload', async (_n, json, message) => {
+    await script(BANK_PATHS.sendMoney, { json });
+    const c = make();
+    c.amountController.setText('1500');
+    c.submitTransaction();
+    await settle(c);
+    expect(c.amountController.text).toBe('');
+    expect(shown).toEqual([['check', '', message]]);
+    expect(steps).toEqual(['balance true', 'currencyList true']);
+    expect(dashboard.skipNextRefresh).toBe(true);
+  });
+
+  it('a refusal keeps the amount and shows the message; nothing reloads', async () => {
+    await script(BANK_PATHS.sendMoney, { json: { statuscode: 0, msg: 'Insufficient balance' } });
+    const c = make();
+    c.amountController.setText('1500');
+    c.submitTransaction();
+    await settle(c);
+    expect([c.amountController.text, steps, shown]).toEqual(['1500', [], [['error', '', 'Insufficient balance']]]);
+  });
+
+  it('a time-out is an unknown outcome: it says so, reloads the balances, and the same request asks before it goes again', async () => {
+    await script(BANK_PATHS.sendMoney, { hang: true });
+    const c = make();
+    c.amountController.setText('1500');
+    c.submitTransaction();
+    await settle(c);
+    expect(shown).toEqual([['wifi_error', 'Network Error', UNKNOWN_OUTCOME_TEXT]]);
+    expect(steps).toEqual(['balance true']);
+    expect(dashboard.skipNextRefresh).toBe(false);
+    expect(c.amountController.text).toBe('1500');
+    c.submitTransaction();
+    expect(sandbox().requests).toHaveLength(1);
+    expect(confirm).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,118 @@
+import { action, makeObservable, observable } from 'mobx';
+import { nav, registry } from '../../framework';
+import { SessionController } from '../../api/SessionController';
+import { AppSession } from '../../api/AppSession';
+import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
+import type { BasicResponse } from '../../api/model/BasicResponse';
+import { BankAccountsData } from '../../api/model/bank/BankAccountsData';
+import { MoneySubmit } from '../../utils/MoneySubmit';
+import { DialogBuilder } from '../../utils/DialogBuilder';
+import { TextFieldController } from '../../widgets/TextFieldController';
+import { BankDialogs } from '../bankAccounts/BankDialogs';
+import { DashboardController } from '../dashboard/DashboardController';
+import { SendMoneyBankApi, SendMoneyCode } from './SendMoneyBankApi';
+
+export const PAYMENT_MODES = ['IMPS', 'NEFT', 'RTGS'] as const;
+export const PAYMENT_MODE_OIDS = [771, 772, 773] as const;
+export const IN_PROCESS_TEXT = 'Your transfer is in process';
+
+/** A payout from a wallet to one settlement account by IMPS, NEFT or RTGS. */
+export class SendMoneyBankController extends SessionController {
+  readonly bankAccount: BankAccountsData;
+  readonly walletId: number;
+  readonly paymentModes: readonly string[] = PAYMENT_MODES;
+  readonly paymentModeOids: readonly number[] = PAYMENT_MODE_OIDS;
+  readonly paymentModeController = new TextFieldController(PAYMENT_MODES[0]);
+  selectedOid: number = PAYMENT_MODE_OIDS[0];
+  readonly amountController = new TextFieldController();
+  amountError = '';
+  readonly sendMoneyBankApi = new SendMoneyBankApi();
+  readonly dashboardController: DashboardController | undefined = registry.tryFind(DashboardController);
+  /** Single-flight from "Submit Details" to the end of the balance reloads; remembers an unknown outcome. */
+  readonly submit = new MoneySubmit();
+  /** The page's confirmation sheet; set by the page. */
+  showConfirmDialog: () => void = () => {};
+
+  constructor(args: unknown = nav.arguments) {
+    super();
+    const [account, walletId] = Array.isArray(args) ? (args as unknown[]) : [];
+    this.bankAccount = account instanceof BankAccountsData ? account : new BankAccountsData();
+    this.walletId = typeof walletId === 'number' && Number.isFinite(walletId) ? Math.trunc(walletId) : 0;
+    makeObservable(this, { amountError: observable, selectedOid: observable, checkAmount: action, selectMode: action, afterTransfer: action });
+  }
+
+  selectMode(index: number): void {
+    this.paymentModeController.setText(this.paymentModes[index]);
+    this.selectedOid = this.paymentModeOids[index];
+  }
+
+  /** An empty amount, or one of zero, is refused under the field. */
+  checkAmount(): boolean {
+    this.amountError = '';
+    const amount = this.amountController.text.trim();
+    if (amount === '' || Number(amount) === 0) {
+      this.amountError = 'Enter Amount';
+      return false;
+    }
+    return true;
+  }
+
+  /** "Send Money": the confirmation sheet for a valid amount. */
+  sendMoneyTapped(): void {
+    if (this.checkAmount()) this.showConfirmDialog();
+  }
+
+  /** "Submit Details": checks again, then sends once. */
+  submitTransaction(): void {
+    if (this.checkAmount()) this.sendMoney();
+  }
+
+  private requestPayload(): Record<string, string> {
+    return {
+      Amount: this.amountController.text.trim(),
+      BankId: String(this.bankAccount.id ?? 0),
+      WalletID: String(this.walletId),
+      OID: String(this.selectedOid),
+    };
+  }
+
+  sendMoney(): void {
+    if (this.cancelled) return;
+    const payload = this.requestPayload();
+    const key = JSON.stringify(payload);
+    this.submit.submit(key, async () => {
+      DialogBuilder.INSTANCE.showLoadingIndicator('Sending Money ...');
+      let after: Promise<void> | undefined;
+      await this.sendMoneyBankApi.sendMoney(new AppSessionBasicRequest(AppSession.basicRequest(), payload), (code, reply) => {
+        DialogBuilder.INSTANCE.hideLoadingIndicator();
+        if (code === SendMoneyCode.success || code === SendMoneyCode.inProcess) {
+          this.submit.settled();
+          const msg = (reply as BasicResponse).msg;
+          after = this.afterTransfer(msg ?? (code === SendMoneyCode.success ? 'Transfer Successfully' : IN_PROCESS_TEXT));
+        } else if (code === SendMoneyCode.network) {
+          // It may have been carried out: say so, show the balances as they are now, and never resend blindly.
+          this.submit.unknown(key);
+          after = this.dashboardController?.balance(true);
+        } else {
+          this.submit.settled();
+          BankDialogs.error(String(reply));
+        }
+      });
+      await after;
+    });
+  }
+
+  /** The form empties, the message shows, the balances and currencies reload, and the dashboard skips its own reload. */
+  async afterTransfer(message: string): Promise<void> {
+    this.amountError = '';
+    this.amountController.clear();
+    BankDialogs.success(message);
+    const dashboard = this.dashboardController;
+    if (!dashboard) return;
+    await dashboard.balance(true);
+    if (this.sessionScope.ended) return;
+    await dashboard.currencyList(true);
+    if (this.sessionScope.ended) return;
+    dashboard.skipNextRefresh = true;
+  }
+}

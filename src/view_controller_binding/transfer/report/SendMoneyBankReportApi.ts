@@ -1,0 +1,67 @@
+import { runApiCall } from '../../../api/ApiCall';
+import type { ApiCallback } from '../../../api/ApiCallback';
+import { ApiClientConst } from '../../../api/ApiClientConst';
+import { AppSession } from '../../../api/AppSession';
+import type { BasicResponse } from '../../../api/model/BasicResponse';
+import type { LoginData } from '../../../api/model/login/LoginData';
+import { DisputeRequest } from '../../../api/model/transfer/DisputeRequest';
+import type { SendMoneyBankReport } from '../../../api/model/transfer/SendMoneyBankReport';
+import { SendMoneyBankReportRequest } from '../../../api/model/transfer/SendMoneyBankReportRequest';
+
+export const NO_REPORT_TEXT = 'Report is not available';
+
+/** The filter of one bank-transfer report load, as the screen applied it. */
+export interface SendMoneyBankReportFilter {
+  topRows: string;
+  status: number;
+  fromDate: string;
+  toDate: string;
+  transactionID: string;
+  accountNo: string;
+  isRecent: boolean;
+}
+
+/** One dispute step: the first request, a code with its reference, or a resend. */
+export interface DisputeStep {
+  tid: number | null;
+  transactionID: string | null;
+  otp: string;
+  refID: string;
+  isResend: boolean;
+}
+
+/** The bank-transfer report and its disputes; both send flat requests. */
+export class SendMoneyBankReportApi {
+  private get client() {
+    return ApiClientConst.getApiClient();
+  }
+
+  /** Code 1 with the rows, 0 with a text (an empty report too), -1 without network. */
+  getReport(filter: SendMoneyBankReportFilter, data: LoginData | null | undefined, callback: ApiCallback<SendMoneyBankReport[]>): Promise<void> {
+    const request = new SendMoneyBankReportRequest({
+      ...AppSession.basicRequest(data),
+      topRows: filter.topRows,
+      status: filter.status,
+      apiid: '0',
+      fromDate: filter.fromDate,
+      toDate: filter.toDate,
+      childMobile: '',
+      transactionID: filter.transactionID,
+      accountNo: filter.accountNo,
+      isExport: false,
+      IsRecent: filter.isRecent,
+    });
+    return runApiCall(() => this.client.getDMTReport(request), callback, {
+      payload: (reply) => {
+        if (!reply.dmtReport || reply.dmtReport.length === 0) throw new Error(NO_REPORT_TEXT);
+        return reply.dmtReport;
+      },
+    });
+  }
+
+  /** Code 1 with the whole reply ("isOTPRequired", "refID", "msg"), else 0 or -1 with a text. */
+  submitDispute(step: DisputeStep, data: LoginData | null | undefined, callback: ApiCallback<BasicResponse>): Promise<void> {
+    const request = new DisputeRequest({ ...AppSession.basicRequest(data), ...step });
+    return runApiCall(() => this.client.submitDispute(request), callback);
+  }
+}
