@@ -29,7 +29,7 @@ describe('build settings', () => {
     expect(directive('connect-src')).toBe("connect-src 'self' https://api.example.com");
     expect(directive('img-src')).toContain('https://api.example.com');
     expect(directive('object-src')).toBe("object-src 'none'");
-    expect(directive('base-uri')).toBe("base-uri 'none'");
+    expect(directive('base-uri')).toBe("base-uri 'self'");
     expect(policy).not.toContain('unsafe-eval');
   });
 });

@@ -59,10 +59,12 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     "font-src 'self' data:",
     "media-src 'self' blob:",
     "object-src 'none'",
-    "base-uri 'none'",
+    // The screen capture builds its picture in a document with a base address of the app's own.
+    "base-uri 'self'",
     "form-action 'none'",
     "frame-src 'none'",
-    "worker-src 'self'",
+    // The QR reader starts its worker from a blob.
+    "worker-src 'self' blob:",
     "manifest-src 'self'",
   ].join('; ');
 }

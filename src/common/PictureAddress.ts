@@ -9,8 +9,9 @@ function serviceOrigin(): string {
 }
 
 /**
- * Whether a picture named by service data may load: an https address, or one on the service's
- * own origin. Anything else (plain http elsewhere, other schemes) shows the fallback instead.
+ * Whether a picture named by service data may load: an https address, one on the service's own
+ * origin, or an inline picture (a `data:image/` address, which loads nothing from anywhere).
+ * Anything else (plain http elsewhere, other schemes) shows the fallback instead.
  */
 export function isAllowedPictureUrl(address: string | URL): boolean {
   let url: URL;
@@ -19,5 +20,6 @@ export function isAllowedPictureUrl(address: string | URL): boolean {
   } catch {
     return false;
   }
+  if (url.protocol === 'data:') return /^data:image\//i.test(url.href);
   return url.protocol === 'https:' || url.origin === serviceOrigin();
 }

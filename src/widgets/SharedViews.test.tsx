@@ -22,7 +22,8 @@ describe('CachePlaceHolderImage', () => {
   it.each([
     ['plain http elsewhere', 'http://tracker.example/pixel.png', false],
     ['a script address', 'javascript:alert(1)', false],
-    ['a data address', 'data:image/png;base64,AAAA', false],
+    ['a data address that is no picture', 'data:text/html;base64,PHNjcmlwdD4=', false],
+    ['an inline picture', 'data:image/png;base64,AAAA', true],
     ['no address at all', 'not a url', false],
     ['https', 'https://cdn.example/coin.png', true],
     ["the service's own origin", `${AppSettings.serviceBaseUrl}/Image/coin.png`, true],
