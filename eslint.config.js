@@ -19,6 +19,20 @@ export default tseslint.config(
     },
   },
   {
+    // Pages open routes by name (`Routes.x`), so a misspelt route fails the type check instead of opening nothing.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/framework/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[callee.property.name=/^(toNamed|offNamed|offAllNamed)$/] > Literal.arguments:first-child',
+          message: 'Open a route through its name in Routes (src/routes/Routes.ts), not a written path.',
+        },
+      ],
+    },
+  },
+  {
     // Node's own module form, for the few tool scripts that must load before TypeScript does.
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: globals.node },

@@ -57,6 +57,19 @@ describe('settlement bank accounts', () => {
     expect(await cards(p).textContent()).toContain('STATE BANK OF INDIA');
   });
 
+  it('a reload answered with "(redirectToLogin)" while the deletion message is open still offers the logout', async () => {
+    const p = page();
+    await openAccounts(p);
+    await cards(p).first().waitFor();
+    await sandbox.script(BANK_PATHS.accounts, { json: { statuscode: 0, msg: 'Session closed (redirectToLogin)' } });
+    await cards(p).first().getByRole('button', { name: 'Delete' }).click();
+    await p.getByRole('dialog', { name: 'Confirmation!' }).getByRole('button', { name: 'Delete' }).click();
+    await p.getByText(BANK_MESSAGES.deleted).waitFor();
+    await p.getByText('Session closed (redirectToLogin)').waitFor();
+    await p.getByRole('button', { name: 'Ok' }).click();
+    await expectRoute(p, '/login');
+  });
+
   it('an empty list shows the empty view and no dialog', async () => {
     const p = page();
     await sandbox.script(BANK_PATHS.accounts, { json: { statuscode: 1, msg: 'Success', data: [] } });

@@ -166,9 +166,7 @@ describe('signed-in shell and its tabs', () => {
     // The shopping wallet's only deposit currency is the rupee: straight to the fund request.
     await walletCard(p, 'Shopping Wallet').getByRole('button', { name: 'Deposit' }).click();
     await expectRoute(p, '/fundRequest');
-    const read = await p.getByTestId('placeholder-read').textContent();
-    expect(read).toContain('currency: ');
-    expect(read).toContain('walletType: "Shopping Wallet"');
+    await expect.poll(() => p.getByRole('textbox', { name: 'Select Wallet' }).inputValue()).toBe('Shopping Wallet');
     await backToShell(p);
     // The main wallet has two: the sheet stays under the page its tile opens.
     await walletCard(p, 'Main Wallet').getByRole('button', { name: 'Deposit' }).click();

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GAUTH_OTP } from '../sandbox/endpoints/googleAuth';
-import { TRANSFER_MESSAGES, TRANSFER_PATHS } from '../sandbox/endpoints/transfer';
+import { TRANSFER_MESSAGES, TRANSFER_PATHS, txnHashOf } from '../sandbox/endpoints/transfer';
 import { expectRoute, sandbox, withBrowser } from './support/app';
 import { writeQrVideo } from './support/fakeCamera';
 import { demoSession, openSignedIn } from './support/signedIn';
@@ -129,6 +129,11 @@ describe('wallet-to-wallet transfer', () => {
     await expect.poll(() => reloadsAfter(TRANSFER_PATHS.withdrawal)).toEqual([BALANCE, CURRENCIES]);
 
     await p.getByRole('button', { name: 'Cancel' }).click();
+    await p.getByRole('button', { name: 'View Withdrawal History' }).click();
+    await expectRoute(p, '/walletCryptoWithdrawalReport');
+    expect(await p.evaluate(() => window.__appTest!.nav.topPage?.args)).toEqual([9, false]);
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/walletToWalletTransfer');
     const balances = await count(BALANCE);
     await p.getByRole('button', { name: 'Back' }).click();
     await expectRoute(p, '/bottomNav');
@@ -243,6 +248,12 @@ describe('withdrawal to a block-chain address', () => {
     });
     await expect.poll(() => reloadsAfter(TRANSFER_PATHS.withdrawal)).toEqual([CURRENCIES, BALANCE]);
     await p.screenshot({ path: resolve(OUT, 'withdrawal-details.png') });
+    // "Explore" opens the transaction's explorer page outside the app.
+    await context().route(/^https:\/\/[^/]*bscscan\.com\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>explorer</p>' }));
+    // The first transfer the stand-in carried out in this test.
+    const hash = txnHashOf(1);
+    const [explorer] = await Promise.all([context().waitForEvent('page'), p.getByRole('button', { name: 'Explore' }).click()]);
+    await explorer.waitForURL((url) => url.href.includes(hash));
   });
 
   it('a one-time password with reference 0 opens no sheet', async () => {
@@ -355,5 +366,7 @@ describe('coin transfer', () => {
     await p.getByText('Transfer Details').waitFor({ state: 'detached' });
     await p.getByRole('button', { name: 'View Withdrawal History' }).click();
     await expectRoute(p, '/walletCryptoWithdrawalReport');
+    // The coin's own withdrawals: its id, and true for a coin.
+    expect(await p.evaluate(() => window.__appTest!.nav.topPage?.args)).toEqual([4, true]);
   });
 });

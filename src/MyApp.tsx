@@ -9,6 +9,7 @@ import { Services } from './platform/Services';
 import { FakeClock, registry, useClock } from './framework';
 import { wireForcedCredentialChange } from './view_controller_binding/dashboard/ForcedCredentialChange';
 import { ChangePinPass, forcedCredentialSheets } from './view_controller_binding/changePinPass/ChangePinPass';
+import { Routes } from './routes/Routes';
 
 let started = false;
 let testClock: FakeClock | undefined;
@@ -33,7 +34,7 @@ export function startShell(): void {
       startSignedIn: async (json: unknown) => {
         const [{ StoredRecords }, { LoginResponse }] = await Promise.all([import('./api/StoredRecords'), import('./api/model/login/LoginResponse')]);
         await StoredRecords.saveSession(Services.store, LoginResponse.fromJson(json));
-        void nav.offAllNamed('/bottomNav');
+        void nav.offAllNamed(Routes.bottomNav);
       },
       useFakeClock: () => {
         testClock = new FakeClock(Date.now());
@@ -54,7 +55,7 @@ export function startShell(): void {
     };
   }
   // The splash page is the home page; its binding runs as the initial binding.
-  void nav.toNamed('/splash');
+  void nav.toNamed(Routes.splash);
 }
 
 export function MyApp() {

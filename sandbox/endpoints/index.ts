@@ -1,6 +1,7 @@
 import type { EndpointModule } from '../types';
 import { credentialEndpoints } from './credentials';
 import { dashboardEndpoints } from './dashboard';
+import { depositEndpoints } from './deposits';
 import { googleAuthEndpoints } from './googleAuth';
 import { linkSignInEndpoints } from './linkSignIn';
 import { loginEndpoints } from './login';
@@ -8,6 +9,7 @@ import { profileEndpoints } from './profile';
 import { stakingEndpoints } from './staking';
 import { reportEndpoints } from './report';
 import { transferEndpoints } from './transfer';
+import { supportEndpoints } from './support';
 import { bankEndpoints } from './bank';
 
 /** Every area's endpoints; each feature adds its module here. */
@@ -17,9 +19,11 @@ export const endpointModules: EndpointModule[] = [
   credentialEndpoints,
   googleAuthEndpoints,
   linkSignInEndpoints,
+  depositEndpoints,
   stakingEndpoints,
   reportEndpoints,
   transferEndpoints,
   profileEndpoints,
   bankEndpoints,
+  supportEndpoints,
 ];

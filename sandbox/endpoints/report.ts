@@ -157,9 +157,15 @@ export const MEMBER_ROWS: Body[] = [
     userName: 'TX1042',
     username: 'ravi',
     mobileNo: '9000000042',
-    leg: 'L',
+    leg: 'Left',
     legs: 'Left',
-    position: 'Left',
+    position: 'L',
+    referalID: 1001,
+    introducedBy: 1001,
+    parentId: 1001,
+    parentName: 'Asha Verma',
+    packageCost: 500,
+    registerDate: '01/05/2026 09:00:00 AM',
     levelNo: 1,
     status: 'Active',
     amount: 500,
@@ -170,8 +176,8 @@ export const MEMBER_ROWS: Body[] = [
     businessCurrency: 'USDT',
     sponserId: 'TX1001',
     sponserName: 'Asha Verma',
-    regDate: '01/05/2026 09:00:00 AM',
-    activationDate: '01/06/2026 09:00:00 AM',
+    regDate: '2026-01-05T09:00:00',
+    activationDate: '2026-01-06T09:00:00',
     selfBussiness: 500,
     teamBussiness: 1500,
     directBusiness: 800,
@@ -183,9 +189,15 @@ export const MEMBER_ROWS: Body[] = [
     userName: 'TX1077',
     username: 'kiran',
     mobileNo: '9000000077',
-    leg: 'R',
+    leg: 'Right',
     legs: 'Right',
-    position: 'Right',
+    position: 'R',
+    referalID: 1042,
+    introducedBy: 1042,
+    parentId: 1042,
+    parentName: 'Ravi Kumar',
+    packageCost: 250,
+    registerDate: '02/01/2026 09:00:00 AM',
     levelNo: 3,
     status: 'Deactive',
     amount: 250,
@@ -196,7 +208,7 @@ export const MEMBER_ROWS: Body[] = [
     businessCurrency: 'USDT',
     sponserId: 'TX1042',
     sponserName: 'Ravi Kumar',
-    regDate: '02/01/2026 09:00:00 AM',
+    regDate: '2026-02-01T09:00:00',
     activationDate: '',
     selfBussiness: 250,
     teamBussiness: 0,
@@ -208,8 +220,9 @@ function rows(list: Body[], emptyMsg = 'Success') {
   return ok({ msg: list.length ? 'Success' : emptyMsg, data: list });
 }
 
-function legOf(code: unknown): string | undefined {
-  return code === 'L' || code === 'R' ? code : undefined;
+/** The rows of one leg code ("L", "R"); all rows for any other code. */
+function onLeg(code: unknown, list: Body[] = MEMBER_ROWS): Body[] {
+  return code === 'L' || code === 'R' ? list.filter((r) => r.position === code) : list;
 }
 
 export const reportEndpoints: EndpointModule = {
@@ -227,12 +240,11 @@ export const reportEndpoints: EndpointModule = {
       return ok({ ledgerReport: tid === '' ? all : all.filter((r) => r.tid === tid) });
     });
     route(REPORT_PATHS.binaryBusiness, ({ body }: HandlerContext) => {
-      const leg = legOf(payloadOf(body).Leg);
-      return rows(leg ? MEMBER_ROWS.filter((r) => r.leg === leg) : MEMBER_ROWS);
+      return rows(onLeg(payloadOf(body).Leg));
     });
     route(REPORT_PATHS.directBusiness, () => rows(MEMBER_ROWS));
     route(REPORT_PATHS.selfBusiness, () =>
-      rows([{ amount: 100, packageAmount: 100, businessType: 'Staking', businessDate: '03/14/2026 10:15:00 AM', status: 'Active' }]),
+      rows([{ packageCost: 100, businessCurrency: 'USDT', businessType: 'Staking', businessDate: '03/14/2026 10:15:00 AM' }]),
     );
     route(REPORT_PATHS.sponsorBusiness, ({ body }: HandlerContext) => {
       const level = Number(payloadOf(body).LevelNo ?? 0);
@@ -240,14 +252,13 @@ export const reportEndpoints: EndpointModule = {
     });
     route(REPORT_PATHS.totalTeam, ({ body }: HandlerContext) => {
       // The demo member's left leg is empty in the team view.
-      const leg = legOf(payloadOf(body).Leg);
-      return rows(leg === 'L' ? [] : leg ? MEMBER_ROWS.filter((r) => r.leg === leg) : MEMBER_ROWS);
+      const leg = payloadOf(body).Leg;
+      return rows(leg === 'L' ? [] : onLeg(leg));
     });
     route(REPORT_PATHS.directTeam, ({ body }: HandlerContext) => {
       const p = payloadOf(body);
-      const leg = legOf(p.Leg);
       const status = p.Status === '1' ? 'Active' : p.Status === '0' ? 'Deactive' : undefined;
-      return rows(MEMBER_ROWS.filter((r) => (!leg || r.leg === leg) && (!status || r.status === status)));
+      return rows(onLeg(p.Leg).filter((r) => !status || r.status === status));
     });
     route(REPORT_PATHS.sponsorTeam, ({ body }: HandlerContext) => {
       const p = payloadOf(body);

@@ -42,6 +42,9 @@ const envelope = (ctx: HandlerContext) => ({
   request: (ctx.body.Request ?? {}) as Record<string, unknown>,
 });
 
+/** The transaction hash of the stand-in's n-th carried-out transfer (1 for the first). */
+export const txnHashOf = (n: number): string => `0x${(0xabc000 + n).toString(16)}${'0'.repeat(58)}`;
+
 const fail = (msg: string, statuscode = 0) => ({ statuscode, msg, isVersionValid: true });
 
 /** Checks the second factor against what the authenticator area sent; null when it passes. */
@@ -72,7 +75,7 @@ function receipt(ctx: HandlerContext, msg: string, amount: string, toAddress: st
     isVersionValid: true,
     status: 1,
     tid: 9000 + n,
-    txnHash: `0x${(0xabc000 + n).toString(16)}${'0'.repeat(58)}`,
+    txnHash: txnHashOf(n),
     fromAddress: '0x52908400098527886E0F7030069857D2E4169EE7',
     toAddress,
     requestAmount: amount,

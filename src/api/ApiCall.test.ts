@@ -155,7 +155,7 @@ describe('failure mapping and success handler', () => {
     const got: number[] = [];
     await runApiCall(
       () => client.getProfile(new BasicRequest()),
-      (code) => got.push(code),
+      (code, _payload) => void got.push(code),
       {
         afterSuccess: async () => {
           throw new Error('disk full');

@@ -3,14 +3,14 @@ import { Services } from '../platform/Services';
 import { DialogBuilder } from '../utils/DialogBuilder';
 import { dialogIconOneButtonWithCallback } from '../utils/UtilityDialogs';
 import { logout } from '../utils/UtilitySession';
-import { DEFAULT_FAILURE_TEXT, invokeCallback, type ApiCallback } from './ApiCallback';
+import { ApiCode, DEFAULT_FAILURE_TEXT, invokeCallback, type ApiCallback, type ApiOutcome, type ExtraCode, type FailureCallback } from './ApiCallback';
 import { ApiUtiMethod } from './ApiUtiMethod';
 import { AppSession } from './AppSession';
 import type { SessionScope } from './SessionScope';
 
 /** The failure mapping an Api class uses: either copy of `ApiUtiMethod`. */
 export interface FailureMapping {
-  handleError(error: unknown, callback: ApiCallback | undefined): void;
+  handleError(error: unknown, callback: FailureCallback | undefined): void;
 }
 
 /** What every reply record carries. */
@@ -22,7 +22,7 @@ export interface ReplyStatus {
 export const REDIRECT_TO_LOGIN = '(redirectToLogin)';
 
 /** The shared failure handler of every Api method. */
-export function onApiError(error: unknown, callback: ApiCallback | undefined, mapping: FailureMapping = ApiUtiMethod.INSTANCE): void {
+export function onApiError(error: unknown, callback: FailureCallback | undefined, mapping: FailureMapping = ApiUtiMethod.INSTANCE): void {
   mapping.handleError(error, callback);
 }
 
@@ -31,15 +31,15 @@ export function onRedirectToLogin(): void {
   void logout(Services.store, true);
 }
 
-export interface ApiCallOptions<R extends ReplyStatus, P> {
+export interface ApiCallOptions<R extends ReplyStatus, P, X extends ApiOutcome<ExtraCode, R> = never> {
   /** The feature's own success conditions beyond "statuscode" 1; may throw to fail the call. */
   accept?: (reply: R) => boolean;
   /** What code 1 carries; the reply unless given (message-only calls pass the reply's "msg"). */
   payload?: (reply: R) => P;
   /** Code 0's text when the reply has no "msg". */
   failureText?: string;
-  /** Other "statuscode" values reported with the reply under a code of their own (sign-in: 2 gives 3). */
-  otherCodes?: Readonly<Record<number, number>>;
+  /** Other "statuscode" values reported with the reply under a code of their own (sign-in: 2 gives `ApiCode.otpSent`). */
+  otherCodes?: Readonly<Record<number, X[0]>>;
   /** False for the sign-in and sign-up calls, which do not look for "(redirectToLogin)". */
   redirectCheck?: boolean;
   /** The "(redirectToLogin)" dialog's button; `onRedirectToLogin` unless given (a call given its own store logs out of that one). */
@@ -64,15 +64,16 @@ export interface ApiCallOptions<R extends ReplyStatus, P> {
  * handler, every failure (of the call or of the handler) through `onApiError`. Completes after
  * the callback ran and never fails. A reply that arrives after the session ended is dropped.
  */
-export async function runApiCall<R extends ReplyStatus, P = R>(
+export async function runApiCall<R extends ReplyStatus, P = R, X extends ApiOutcome<ExtraCode, R> = never>(
   request: () => Promise<R>,
-  callback: ApiCallback<P> | undefined,
-  options: ApiCallOptions<R, P> = {},
+  callback: ApiCallback<P, X> | undefined,
+  options: ApiCallOptions<R, P, X> = {},
 ): Promise<void> {
   const generation = options.generation ?? AppSession.generation;
   const scope = options.scope ?? AppSession.scope;
   const stale = () => scope.ended || AppSession.generation !== generation;
-  const cb = callback as ApiCallback | undefined;
+  // Every outcome reported below is one of the callback's: the reply under a code of `otherCodes`, or a failure.
+  const cb = callback as Reporter | undefined;
   if (stale()) return;
   let reply: R;
   try {
@@ -89,7 +90,7 @@ export async function runApiCall<R extends ReplyStatus, P = R>(
       await options.beforeSuccess?.(reply);
       if (stale()) return;
       succeeded = reply;
-      invokeCallback(callback, 1, payload);
+      invokeCallback(cb, ApiCode.success, payload);
     } else {
       reportFailure(reply, cb, options);
       return;
@@ -109,7 +110,13 @@ export async function runApiCall<R extends ReplyStatus, P = R>(
 /** The "(redirectToLogin)" dialog last shown, so that several failing calls leave one dialog. */
 let redirectDialog: StackEntry | undefined;
 
-function reportFailure<R extends ReplyStatus, P>(reply: R, cb: ApiCallback | undefined, options: ApiCallOptions<R, P>): void {
+type Reporter = (code: ApiCode, payload: unknown) => void;
+
+function reportFailure<R extends ReplyStatus, P, X extends ApiOutcome<ExtraCode, R>>(
+  reply: R,
+  cb: Reporter | undefined,
+  options: ApiCallOptions<R, P, X>,
+): void {
   const other = reply.statuscode === null ? undefined : options.otherCodes?.[reply.statuscode];
   if (other !== undefined) {
     invokeCallback(cb, other, reply);
@@ -128,5 +135,5 @@ function reportFailure<R extends ReplyStatus, P>(reply: R, cb: ApiCallback | und
     }
     return;
   }
-  invokeCallback(cb, 0, reply.msg ?? options.failureText ?? DEFAULT_FAILURE_TEXT);
+  invokeCallback(cb, ApiCode.failure, reply.msg ?? options.failureText ?? DEFAULT_FAILURE_TEXT);
 }

@@ -2,7 +2,7 @@ import { Services } from '../platform/Services';
 import { DialogBuilder } from '../utils/DialogBuilder';
 import { logout } from '../utils/UtilitySession';
 import { isSessionExpiredDialogOpen, showSessionExpiredDialog } from '../widgets/dialogs/SessionExpiredDialog';
-import { invokeCallback, type ApiCallback } from './ApiCallback';
+import { ApiCode, invokeCallback, type FailureCallback } from './ApiCallback';
 import { HttpError, HttpStatusError, HttpTransportError } from './HttpClient';
 import { statusTextOf } from './ReasonPhrase';
 
@@ -43,17 +43,17 @@ export class ApiUtiMethod {
   private constructor() {}
 
   /** Turns a failed call into one callback (-1 or 0 with a text), or the session-expired dialog for 401. */
-  handleError(error: unknown, callback: ApiCallback): void {
+  handleError(error: unknown, callback: FailureCallback): void {
     if (!(error instanceof HttpError)) {
-      invokeCallback(callback, 0, errorText(error));
+      invokeCallback(callback, ApiCode.failure, errorText(error));
       return;
     }
     if (error instanceof HttpTransportError) {
-      invokeCallback(callback, -1, error.message);
+      invokeCallback(callback, ApiCode.network, error.message);
       return;
     }
     if (!(error instanceof HttpStatusError)) {
-      invokeCallback(callback, 0, errorText(error.cause ?? error));
+      invokeCallback(callback, ApiCode.failure, errorText(error.cause ?? error));
       return;
     }
     if (error.status === 401) {
@@ -62,7 +62,7 @@ export class ApiUtiMethod {
       this.dialogAuthExpired(statusTextOf(error.status, error.statusText));
       return;
     }
-    invokeCallback(callback, 0, messageOf(error));
+    invokeCallback(callback, ApiCode.failure, messageOf(error));
   }
 
   /** Shows the session-expired dialog; several 401s at once leave one. */

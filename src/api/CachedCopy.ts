@@ -15,6 +15,8 @@ export class CachedCopy<T extends object> {
     readonly key: string,
     /** Reads the stored JSON back into what the registry holds; may throw. */
     private readonly decode: (json: unknown) => T,
+    /** False: the registered copy goes with the page on top when it was registered; the stored copy stays. */
+    private readonly permanent = true,
   ) {}
 
   /**
@@ -49,6 +51,7 @@ export class CachedCopy<T extends object> {
 
   private register(value: T): void {
     registry.delete(this.type, this.key);
-    registry.putPermanent(this.type, value, this.key);
+    if (this.permanent) registry.putPermanent(this.type, value, this.key);
+    else registry.put(this.type, value, { tag: this.key });
   }
 }

@@ -37,7 +37,7 @@ describe('sign-out call', () => {
     const store = signedIn();
     const seen: unknown[] = [];
     await new SplashApi().logout(store, member, (code, payload) => {
-      seen.push(code, (payload as { msg: string }).msg, store.getKeys(), registry.isRegistered(LoginResponse), store.log.at(-1));
+      seen.push(code, typeof payload === 'string' ? payload : payload.msg, store.getKeys(), registry.isRegistered(LoginResponse), store.log.at(-1));
     });
     expect(seen).toEqual([1, 'bye (redirectToLogin)', [], false, { op: 'erase' }]);
     expect(nav.stack).toHaveLength(0);

@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import { logout } from '../utils/UtilitySession';
 import { runApiCall } from './ApiCall';
-import { invokeCallback, type ApiCallback } from './ApiCallback';
+import { ApiCode, invokeCallback, type ApiCallback } from './ApiCallback';
 import { ApiClientConst } from './ApiClientConst';
 import { AppSession } from './AppSession';
 import type { BasicResponse } from './model/BasicResponse';
@@ -25,12 +25,12 @@ export async function signOut(
   await runApiCall<BasicResponse>(
     () => ApiClientConst.getApiClient().logout(request),
     (code, payload) => {
-      if (code !== 1) {
+      if (code !== ApiCode.success) {
         invokeCallback(callback, code, payload);
         return;
       }
       // The local logout never fails: its storage failures are only logged.
-      localLogout = logout(store, goToLogin).then(() => invokeCallback(callback, 1, payload));
+      localLogout = logout(store, goToLogin).then(() => invokeCallback(callback, ApiCode.success, payload));
     },
   );
   await localLogout;

@@ -81,9 +81,9 @@ function splitRecord<T extends { toJson(): JsonObject }>(key: string, part: stri
 
 const SESSION_KEY = 'LoginData';
 const PROFILE_KEY = 'UserDetailsData';
-const session = splitRecord(SESSION_KEY, 'data', ['session', 'accountSecretKey'], LoginResponse.fromJson);
+const session = splitRecord(SESSION_KEY, 'data', ['session', 'accountSecretKey'], (json) => LoginResponse.fromJson(json));
 // The profile carries identity numbers, bank details, birth date, address and phone: all of it is secret.
-const profile = splitRecord(PROFILE_KEY, 'userInfo', 'whole', UserDetailResponse.fromJson);
+const profile = splitRecord(PROFILE_KEY, 'userInfo', 'whole', (json) => UserDetailResponse.fromJson(json));
 
 /**
  * The session record and the profile as kept on the phone: the plain store holds everything but

@@ -28,6 +28,12 @@ export const AppSettings = {
   bscExplorerAddressUrl: setting('VITE_BSC_EXPLORER_ADDRESS_URL', 'https://bscscan.com/address/'),
   tronExplorerAddressUrl: setting('VITE_TRON_EXPLORER_ADDRESS_URL', 'https://tronscan.org/#/address/'),
   whatsAppClickToChatUrl: setting('VITE_WHATSAPP_CLICK_TO_CHAT_URL', 'https://wa.me/'),
+  /** The messenger's web chat address, ending in the query key "phone": a contact number is appended. */
+  whatsAppSendUrl: setting('VITE_WHATSAPP_SEND_URL', 'https://api.whatsapp.com/send?phone='),
+  /** Bases of the social share links of refer and earn (scheme and host). */
+  facebookShareUrl: setting('VITE_FACEBOOK_SHARE_URL', 'https://www.facebook.com'),
+  telegramShareUrl: setting('VITE_TELEGRAM_SHARE_URL', 'https://t.me'),
+  twitterShareUrl: setting('VITE_TWITTER_SHARE_URL', 'https://twitter.com'),
   /** Longest wait for a reply before the call counts as timed out. */
   requestTimeoutMs: Number(setting('VITE_REQUEST_TIMEOUT_MS', '60000')),
   locale: 'en-US',

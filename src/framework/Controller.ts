@@ -10,7 +10,8 @@ export abstract class Controller {
     return this._lifecycle === 'closed';
   }
 
-  onInit(): void {}
+  /** May be async: a start that fails is reported, never lost. */
+  onInit(): void | Promise<void> {}
   onReady(): void {}
   onClose(): void {}
 
@@ -18,7 +19,8 @@ export abstract class Controller {
   _init(): void {
     if (this._lifecycle !== 'new') return;
     this._lifecycle = 'initialized';
-    this.onInit();
+    const started = this.onInit();
+    if (started instanceof Promise) started.catch((error: unknown) => console.error(`${this.constructor.name} could not start`, error));
     queueMicrotask(() => {
       if (this._lifecycle !== 'initialized') return;
       this._lifecycle = 'ready';

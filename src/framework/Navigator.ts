@@ -39,23 +39,58 @@ export interface OverlayOptions {
   transparent?: boolean;
 }
 
+export interface StackEntryInit {
+  id: string;
+  kind: EntryKind;
+  name: string;
+  args?: unknown;
+  dismissible: boolean;
+  render?: (entry: StackEntry) => ReactNode;
+  options?: OverlayOptions;
+  /** Completes the promise of the call that opened the entry. */
+  resolve: (value: unknown) => void;
+}
+
 export class StackEntry {
   status: 'loading' | 'ready' | 'failed' = 'loading';
   loaded?: LoadedRoute;
   controller?: unknown;
   error?: unknown;
+  readonly id: string;
+  readonly kind: EntryKind;
+  readonly name: string;
+  readonly args: unknown;
+  readonly dismissible: boolean;
+  readonly render: ((entry: StackEntry) => ReactNode) | undefined;
+  readonly options: OverlayOptions;
+  readonly resolve: (value: unknown) => void;
+  /** Settles once the entry stops loading: ready, failed, or taken off the stack. */
+  readonly settled: Promise<void>;
+  private settle!: () => void;
 
-  constructor(
-    readonly id: string,
-    readonly kind: EntryKind,
-    readonly name: string,
-    readonly args: unknown,
-    readonly dismissible: boolean,
-    readonly render: ((entry: StackEntry) => ReactNode) | undefined,
-    readonly options: OverlayOptions,
-    readonly resolve: (value: unknown) => void,
-  ) {
-    makeObservable(this, { status: observableRef, loaded: observableRef, controller: observableRef });
+  constructor(init: StackEntryInit) {
+    this.id = init.id;
+    this.kind = init.kind;
+    this.name = init.name;
+    this.args = init.args;
+    this.dismissible = init.dismissible;
+    this.render = init.render;
+    this.options = init.options ?? {};
+    this.resolve = init.resolve;
+    this.settled = new Promise((r) => (this.settle = r));
+    makeObservable(this, { status: observableRef, loaded: observableRef, controller: observableRef, finish: action });
+  }
+
+  /** Ends the loading state. */
+  finish(status: 'ready' | 'failed', error?: unknown): void {
+    this.status = status;
+    if (status === 'failed') this.error = error;
+    this.settle();
+  }
+
+  /** Wakes whoever waits on a page that left the stack before it loaded. */
+  abandon(): void {
+    this.settle();
   }
 }
 
@@ -225,8 +260,8 @@ export class AppNavigator {
   }
 
   /** Resolves when the entry's page module is loaded and its controller is made. */
-  async whenReady(entry: StackEntry): Promise<void> {
-    while (entry.status === 'loading') await new Promise((r) => setTimeout(r, 5));
+  whenReady(entry: StackEntry): Promise<void> {
+    return entry.settled;
   }
 
   private unknown(name: string): Promise<undefined> {
@@ -236,8 +271,16 @@ export class AppNavigator {
 
   private openOverlay(kind: EntryKind, render: (entry: StackEntry) => ReactNode, options: OverlayOptions): Promise<unknown> {
     return new Promise((resolve) => {
-      const e = new StackEntry(`${kind}-${++seq}`, kind, options.name ?? kind, undefined, options.dismissible ?? true, render, options, resolve);
-      e.status = 'ready';
+      const e = new StackEntry({
+        id: `${kind}-${++seq}`,
+        kind,
+        name: options.name ?? kind,
+        dismissible: options.dismissible ?? true,
+        render,
+        options,
+        resolve,
+      });
+      e.finish('ready');
       this.push(e);
     });
   }
@@ -245,15 +288,14 @@ export class AppNavigator {
   private openPage(def: RouteDef, args: unknown): Promise<unknown> {
     let entry!: StackEntry;
     const result = new Promise((resolve) => {
-      entry = new StackEntry(`page-${++seq}`, 'page', def.name, args, true, undefined, {}, resolve);
+      entry = new StackEntry({ id: `page-${++seq}`, kind: 'page', name: def.name, args, dismissible: true, resolve });
     });
     this.push(entry);
     def.load().then(
       (loaded) => this.markLoaded(entry, loaded),
       (error: unknown) => {
         console.error(`Could not load route "${def.name}"`, error);
-        entry.error = error;
-        entry.status = 'failed';
+        entry.finish('failed', error);
       },
     );
     return result;
@@ -267,11 +309,10 @@ export class AppNavigator {
       loaded.binding?.dependencies();
       entry.controller = loaded.controller ? this.reg.find(loaded.controller) : undefined;
       entry.loaded = loaded;
-      entry.status = 'ready';
+      entry.finish('ready');
     } catch (error) {
       console.error(`Could not open route "${entry.name}"`, error);
-      entry.error = error;
-      entry.status = 'failed';
+      entry.finish('failed', error);
     } finally {
       this.building = previous;
     }
@@ -286,6 +327,7 @@ export class AppNavigator {
     if (i < 0) return;
     this.stack.splice(i, 1);
     if (entry.kind === 'page') this.reg.removeOwnedBy(entry.id);
+    entry.abandon();
     if (settle) entry.resolve(result);
   }
 

@@ -196,4 +196,47 @@ describe('navigator', () => {
     clock.advance(3000);
     expect(nav.isSnackbarOpen).toBe(false);
   });
+
+  it('waiting for a page settles when it loads, when it fails and when it leaves while loading, with timers faked', async () => {
+    vi.useFakeTimers();
+    try {
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      nav.setRoutes([
+        { name: '/slow', load: async () => (await gate, { page: Page }) },
+        { name: '/broken', load: () => Promise.reject(new Error('no module')) },
+      ]);
+      void nav.toNamed('/broken');
+      await nav.whenReady(nav.top!);
+      expect([nav.top!.status, (nav.top!.error as Error).message]).toEqual(['failed', 'no module']);
+      expect(error).toHaveBeenCalledTimes(1);
+      void nav.toNamed('/slow');
+      const slow = nav.top!;
+      const ready = nav.whenReady(slow);
+      release();
+      await ready;
+      expect(slow.status).toBe('ready');
+      void nav.toNamed('/slow');
+      const leaving = nav.top!;
+      nav.back();
+      await nav.whenReady(leaving);
+      expect(nav.stack).not.toContain(leaving);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('controller start', () => {
+  it('an async start that fails is reported with the controller, not lost', async () => {
+    class Failing extends Controller {
+      override async onInit(): Promise<void> {
+        throw new Error('no data');
+      }
+    }
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    registry.put(Failing, new Failing());
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Failing could not start', expect.objectContaining({ message: 'no data' })));
+  });
 });

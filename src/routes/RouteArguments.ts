@@ -3,10 +3,11 @@ import { BalanceData } from '../api/model/balance/BalanceData';
 import { AllowedWithdrawalType } from '../api/model/balance/AllowedWithdrawalType';
 import { LiveRateData } from '../api/model/currencyList/LiveRateData';
 import { IncomeDetails } from '../api/model/dashboardData/IncomeDetails';
+import { Routes, type RouteName } from './Routes';
 
 /** Arguments a page cannot take; the page shows the failure instead of guessing. */
 export class RouteArgumentError extends Error {
-  constructor(route: string, expected: string) {
+  constructor(route: RouteName, expected: string) {
     super(`${route} takes ${expected}`);
     this.name = 'RouteArgumentError';
   }
@@ -22,14 +23,15 @@ function pair(value: unknown): [unknown, unknown] | undefined {
 
 /** The text of the stake type ("0", "1", "2" ...). */
 export function readStakeNowArguments(args: unknown): { stakeType: string } {
-  if (typeof args !== 'string') throw new RouteArgumentError('/stakeNowByPackage', 'a stake type text');
+  if (typeof args !== 'string') throw new RouteArgumentError(Routes.stakeNowByPackage, 'a stake type text');
   return { stakeType: args };
 }
 
 /** The currency and whether the deposit started from a wallet (deposit currency "currencyId") or the portfolio ("id"). */
 export function readDepositQrArguments(args: unknown): { currency: LiveRateData; fromWallet: boolean; depositCurrencyId: number } {
   const p = pair(args);
-  if (!p || !(p[0] instanceof LiveRateData) || typeof p[1] !== 'boolean') throw new RouteArgumentError('/depositQR', 'a currency and a true-or-false value');
+  if (!p || !(p[0] instanceof LiveRateData) || typeof p[1] !== 'boolean')
+    throw new RouteArgumentError(Routes.depositQR, 'a currency and a true-or-false value');
   const [currency, fromWallet] = p as [LiveRateData, boolean];
   return { currency, fromWallet, depositCurrencyId: (fromWallet ? currency.currencyId : currency.id) ?? 0 };
 }
@@ -42,28 +44,28 @@ export function readFundRequestArguments(args: unknown): { currency: LiveRateDat
   if (isWalletBox(args)) return { currency: null, wallet: args };
   const p = pair(args);
   if (p && p[0] instanceof LiveRateData && isWalletBox(p[1])) return { currency: p[0], wallet: p[1] };
-  throw new RouteArgumentError('/fundRequest', 'a currency and an observable wallet, or the observable wallet alone');
+  throw new RouteArgumentError(Routes.fundRequest, 'a currency and an observable wallet, or the observable wallet alone');
 }
 
 /** The wallet whose fund requests are listed, from the map key "WalletTypeID" (whole part of a number). */
 export function readFundRequestReportArguments(args: unknown): { walletTypeId: number } {
   const id = args && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>).WalletTypeID : undefined;
-  if (typeof id !== 'number' || !Number.isFinite(id)) throw new RouteArgumentError('/fundRequestReport', 'a map with a numeric "WalletTypeID"');
+  if (typeof id !== 'number' || !Number.isFinite(id)) throw new RouteArgumentError(Routes.fundRequestReport, 'a map with a numeric "WalletTypeID"');
   return { walletTypeId: Math.trunc(id) };
 }
 
-function readWallet(route: string) {
+function readWallet(route: RouteName) {
   return (args: unknown): { wallet: BalanceData } => {
     if (!(args instanceof BalanceData)) throw new RouteArgumentError(route, 'a wallet');
     return { wallet: args };
   };
 }
 
-export const readWalletToWalletTransferArguments = readWallet('/walletToWalletTransfer');
-export const readWalletToBlockChainTransferArguments = readWallet('/walletToBlockChainTransfer');
+export const readWalletToWalletTransferArguments = readWallet(Routes.walletToWalletTransfer);
+export const readWalletToBlockChainTransferArguments = readWallet(Routes.walletToBlockChainTransfer);
 
 export function readCryptoTransferArguments(args: unknown): { currency: LiveRateData } {
-  if (!(args instanceof LiveRateData)) throw new RouteArgumentError('/cryptoTransfer', 'a currency');
+  if (!(args instanceof LiveRateData)) throw new RouteArgumentError(Routes.cryptoTransfer, 'a currency');
   return { currency: args };
 }
 
@@ -71,7 +73,7 @@ export function readCryptoTransferArguments(args: unknown): { currency: LiveRate
 export function readBankAccountsArguments(args: unknown): { wallet: BalanceData; route: AllowedWithdrawalType } {
   const p = pair(args);
   if (!p || !(p[0] instanceof BalanceData) || !(p[1] instanceof AllowedWithdrawalType))
-    throw new RouteArgumentError('/bankAccounts', 'a wallet and a withdrawal route');
+    throw new RouteArgumentError(Routes.bankAccounts, 'a wallet and a withdrawal route');
   return { wallet: p[0], route: p[1] };
 }
 
@@ -79,7 +81,7 @@ export function readBankAccountsArguments(args: unknown): { wallet: BalanceData;
 export function readLedgerReportArguments(args: unknown): { wallet: BalanceData; wallets: BalanceData[] } {
   const p = pair(args);
   if (!p || !(p[0] instanceof BalanceData) || !Array.isArray(p[1]) || !p[1].every((w) => w instanceof BalanceData)) {
-    throw new RouteArgumentError('/ledgerReport', 'a wallet and the wallet list');
+    throw new RouteArgumentError(Routes.ledgerReport, 'a wallet and the wallet list');
   }
   return { wallet: p[0], wallets: p[1] as BalanceData[] };
 }
@@ -87,20 +89,20 @@ export function readLedgerReportArguments(args: unknown): { wallet: BalanceData;
 /** The dashboard's default symbol text (possibly empty) and the tapped income line. */
 export function readIncomeReportArguments(args: unknown): { defaultSymbol: string; income: IncomeDetails } {
   const p = pair(args);
-  if (!p || typeof p[0] !== 'string' || !(p[1] instanceof IncomeDetails)) throw new RouteArgumentError('/incomeReport', 'a symbol text and an income line');
+  if (!p || typeof p[0] !== 'string' || !(p[1] instanceof IncomeDetails)) throw new RouteArgumentError(Routes.incomeReport, 'a symbol text and an income line');
   return { defaultSymbol: p[0], income: p[1] };
 }
 
 /** The readers of the routes that the dashboard opens with arguments. */
 export const ROUTE_ARGUMENT_READERS: Readonly<Record<string, (args: unknown) => object>> = {
-  '/stakeNowByPackage': readStakeNowArguments,
-  '/depositQR': readDepositQrArguments,
-  '/fundRequest': readFundRequestArguments,
-  '/fundRequestReport': readFundRequestReportArguments,
-  '/walletToWalletTransfer': readWalletToWalletTransferArguments,
-  '/walletToBlockChainTransfer': readWalletToBlockChainTransferArguments,
-  '/cryptoTransfer': readCryptoTransferArguments,
-  '/bankAccounts': readBankAccountsArguments,
-  '/ledgerReport': readLedgerReportArguments,
-  '/incomeReport': readIncomeReportArguments,
+  [Routes.stakeNowByPackage]: readStakeNowArguments,
+  [Routes.depositQR]: readDepositQrArguments,
+  [Routes.fundRequest]: readFundRequestArguments,
+  [Routes.fundRequestReport]: readFundRequestReportArguments,
+  [Routes.walletToWalletTransfer]: readWalletToWalletTransferArguments,
+  [Routes.walletToBlockChainTransfer]: readWalletToBlockChainTransferArguments,
+  [Routes.cryptoTransfer]: readCryptoTransferArguments,
+  [Routes.bankAccounts]: readBankAccountsArguments,
+  [Routes.ledgerReport]: readLedgerReportArguments,
+  [Routes.incomeReport]: readIncomeReportArguments,
 };

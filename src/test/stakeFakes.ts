@@ -11,14 +11,14 @@ import type { StakeFormUi } from '../view_controller_binding/stakeNow/StakeFormU
 
 /** Calls that wait until the test answers them, in the order they were made. */
 export class PendingCalls<Req, T> {
-  readonly calls: Array<{ request: Req; answer: (code: number, payload: T | string) => void }> = [];
+  readonly calls: Array<{ request: Req; answer: ApiCallback<T> }> = [];
 
   readonly call = (request: Req, callback: ApiCallback<T>): Promise<void> =>
     new Promise((done) =>
       this.calls.push({
         request,
-        answer: (code, payload) => {
-          callback(code, payload);
+        answer: (...result) => {
+          callback(...result);
           done();
         },
       }),

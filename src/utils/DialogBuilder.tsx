@@ -44,6 +44,19 @@ export class DialogBuilder {
     if (scope && entry) scope.signal.addEventListener('abort', () => nav.close(entry), { once: true });
   }
 
+  /**
+   * Opens a loading indicator and returns what closes that one indicator only (at most once),
+   * for calls whose answer may come after their page, or another dialog, has taken over.
+   */
+  showOwnLoadingIndicator(message: string, scope?: SessionScope): () => void {
+    if (scope?.ended) return () => {};
+    this.showLoadingIndicator(message, scope);
+    const entry = nav.top;
+    return () => {
+      if (entry && nav.stack.includes(entry)) nav.close(entry);
+    };
+  }
+
   /** Closes the top dialog, whichever it is; does nothing when a page or a sheet is on top. */
   hideOpenDialog(): void {
     if (nav.isDialogOpen) nav.closeTopDialog();

@@ -1,3 +1,4 @@
+import { ApiCode, type ApiFailure } from '../api/ApiCallback';
 import * as format from './UtilityFormat';
 import * as dialogs from './UtilityDialogs';
 import * as device from './UtilityDevice';
@@ -42,6 +43,12 @@ export class Utility {
   readonly closeTopDialog = dialogs.closeTopDialog;
   readonly showBottomSheet = dialogs.showBottomSheet;
   readonly showResponseDetailDialog = dialogs.showResponseDetailDialog;
+
+  /** The usual dialogs of a failed call: no network, or the service's message. */
+  showCallFailure(...[code, message]: ApiFailure): void {
+    if (code === ApiCode.network) this.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
+    else this.dialogIconOneButton('error', '', message);
+  }
 
   // ---- device and sharing services (UtilityDevice.ts) ----
 

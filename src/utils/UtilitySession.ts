@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../platform/KeyValueStore';
 import { AppSession } from '../api/AppSession';
 import { SecretStore } from '../api/SecretStore';
 import { LoginResponse } from '../api/model/login/LoginResponse';
+import { Routes } from '../routes/Routes';
 
 /**
  * The member's records that leave with the session. Each is registered under its store key as
@@ -34,7 +35,7 @@ export async function logout(store: KeyValueStore, goToLogin: boolean): Promise<
   await settle('Clearing the secret store failed', () => SecretStore.storage.clear());
   registry.delete(LoginResponse);
   for (const tag of SESSION_RECORD_TAGS) registry.deleteTagged(tag);
-  if (goToLogin) void nav.offAllNamed('/login');
+  if (goToLogin) void nav.offAllNamed(Routes.login);
 }
 
 async function settle(what: string, step: () => Promise<void>): Promise<void> {

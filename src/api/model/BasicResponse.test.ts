@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BasicResponse, dataResponseCodec, basicResponseFields } from './BasicResponse';
+import { BasicResponse, basicResponseFields, replyRecord } from './BasicResponse';
 import { AppSessionBasicRequest, BasicRequest } from './BasicRequest';
 import { F } from './Record';
 
@@ -21,16 +21,14 @@ describe('common records', () => {
   });
 
   it('a one-payload reply writes "data" as the 51st key, null when empty', () => {
-    class R extends BasicResponse {
-      data: string | null = null;
-    }
-    const c = dataResponseCodec(() => new R(), F.text('data'));
-    const json = c.write(c.read({ statuscode: 1 }));
+    class R extends replyRecord({ data: F.text() }) {}
+    const c = R.codec;
+    const json = R.fromJson({ statuscode: 1 }).toJson();
     expect(Object.keys(json)).toHaveLength(51);
     expect(Object.keys(json)[50]).toBe('data');
     expect(json.data).toBeNull();
     expect(c.fields[0].key).toBe('data');
-    expect(basicResponseFields).toHaveLength(50);
+    expect(Object.keys(basicResponseFields)).toHaveLength(50);
   });
 
   it('the request block has ten keys in order and the envelope keeps a null payload', () => {

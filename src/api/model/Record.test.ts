@@ -1,29 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { codec, F, RecordReadError } from './Record';
+import { F, record, RecordReadError } from './Record';
 
-class Child {
-  name: string | null = null;
-  static readonly codec = codec(() => new Child(), [F.text('name')]);
-  toJson() {
-    return Child.codec.write(this);
-  }
-}
+class Child extends record({ name: F.text() }) {}
 
-class Sample {
-  count: number | null = null;
-  rate: number | null = null;
-  label: string | null = null;
-  flag: boolean | null = null;
-  userId: unknown = null;
-  child: Child | null = null;
-  items: Child[] | null = null;
-  ids: number[] | null = null;
-  static readonly codec = codec(
-    () => new Sample(),
-    [F.list('items', Child), F.int('count'), F.real('rate'), F.text('label'), F.bool('flag'), F.any('userId'), F.rec('child', Child), F.list('ids', 'int')],
-    ['count', 'rate', 'label', 'flag', 'userId', 'child', 'ids', 'items'],
-  );
-}
+class Sample extends record(
+  {
+    items: F.list(Child),
+    count: F.int(),
+    rate: F.real(),
+    label: F.text(),
+    flag: F.bool(),
+    userId: F.any(),
+    child: F.rec(Child),
+    ids: F.list('int'),
+  },
+  { write: ['count', 'rate', 'label', 'flag', 'userId', 'child', 'ids', 'items'] },
+) {}
 
 describe('record reader', () => {
   it.each([
@@ -67,7 +59,7 @@ describe('record reader', () => {
   });
 
   it('required keys must be present and not null', () => {
-    const Req = codec(() => ({ a: null as string | null }), [F.text('a', { required: true })]);
+    const Req = record({ a: F.text({ required: true }) }).codec;
     expect(() => Req.read({})).toThrow(/"a"/);
     expect(() => Req.read({ a: null })).toThrow(RecordReadError);
     expect(Req.read({ a: '' }).a).toBe('');
@@ -81,5 +73,51 @@ describe('record writer', () => {
     expect(Object.keys(json)).toEqual(['count', 'rate', 'label', 'flag', 'userId', 'child', 'ids', 'items']);
     expect(json).toEqual({ count: 3, rate: null, label: null, flag: null, userId: 'u', child: { name: 'c' }, ids: null, items: [{ name: 'i' }] });
     expect(Sample.codec.read(JSON.parse(JSON.stringify(json)))).toEqual(s);
+  });
+});
+
+describe('record declared from its table', () => {
+  class Req extends record({
+    kind: F.int({ default: 1 }),
+    code: F.text(),
+    tags: F.list('text', { required: true }),
+    child: F.rec(Child, { required: true }),
+  }) {
+    label(): string {
+      return `${this.kind}:${this.code ?? '-'}`;
+    }
+  }
+
+  it('starts from the defaults and the given keys, each record with its own lists', () => {
+    const a = new Req({ code: 'x' });
+    const b = new Req();
+    expect([a.kind, a.code, a.tags, a.child]).toEqual([1, 'x', [], new Child()]);
+    expect(a.child).toBeInstanceOf(Child);
+    a.tags.push('t');
+    expect(b.tags).toEqual([]);
+    expect(b.label()).toBe('1:-');
+    expect(new Req({ kind: null }).toJson()).toEqual({ kind: null, code: null, tags: [], child: { name: null } });
+  });
+
+  it('reads into the declaring class and keeps its methods', () => {
+    const r = Req.fromJson({ kind: 2.7, code: 'c', tags: ['a'], child: { name: 'n' } });
+    expect(r).toBeInstanceOf(Req);
+    expect(r.label()).toBe('2:c');
+    expect(r.child.name).toBe('n');
+    expect(Req.fromJson(r.toJson())).toEqual(r);
+  });
+
+  it('the table is the only declaration: a key it lacks fails the type check', () => {
+    const r = new Req();
+    // @ts-expect-error a misspelt key is not a field
+    expect(r.cdoe).toBeUndefined();
+    // @ts-expect-error a misspelt key cannot be given
+    expect(new Req({ cdoe: 'x' }).toJson()).not.toHaveProperty('cdoe');
+    // @ts-expect-error the writing order names only declared keys
+    expect(() => record({ a: F.text() }, { write: ['b'] })).not.toThrow();
+    // @ts-expect-error a field holds only its own kind
+    r.kind = 'one';
+    const typed: { kind: number | null; code: string | null; tags: string[]; child: Child } = r;
+    expect(typed).toBe(r);
   });
 });

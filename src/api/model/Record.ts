@@ -1,41 +1,62 @@
 import * as z from 'zod/mini';
 
 /**
- * One ordered field declaration per record gives both its strict reader and its ordered writer.
+ * A record is declared once, as a table of its keys (named as the service's keys), in the
+ * service's order. The table gives the record's type, its strict reader and its ordered writer:
+ *
+ *   export class Bank extends record({
+ *     bankName: F.text(),
+ *     id: F.int(),
+ *     accounts: F.list(Account),
+ *   }) {}
+ *
+ *   Bank.fromJson(json)   // a Bank (instanceof Bank), or a RecordReadError naming the key
+ *   new Bank({ id: 3 })   // keys not given start null (or at their default)
+ *   bank.toJson()         // every key, in table order, absent values as null
  *
  * Reading: integer keys take any JSON number and keep its whole part (toward zero); real keys
  * take any number; text and true-or-false keys take only their own JSON type; "any" keys keep
  * whatever arrives. Absent and null leave the field null, unless the field is required. Any
  * other value makes the whole record unreadable. Unknown keys are ignored.
  *
- * Writing: every declared key, in declaration order, absent values as null, nested records
+ * Writing: every declared key, in the writing order, absent values as null, nested records
  * through their own writers.
- *
- * A record class declares its fields (named as the service's keys) and its codec:
- *
- *   export class Bank {
- *     bankName: string | null = null;
- *     id: number | null = null;
- *     static readonly codec = codec(() => new Bank(), [F.text('bankName'), F.int('id')]);
- *     static fromJson(json: unknown): Bank { return Bank.codec.read(json); }
- *     toJson(): JsonObject { return Bank.codec.write(this); }
- *   }
  */
 
 export type JsonObject = Record<string, unknown>;
 
-/** A record class: made empty, then filled by its reader. */
-export interface RecordClass<T> {
-  new (): T;
-  readonly codec: RecordCodec<T>;
+type Scalar = 'int' | 'real' | 'text' | 'bool' | 'any';
+/** A list of the declaring record's own class (a tree of records). */
+type Self = 'self';
+type ItemKind = Scalar | Self | RecordType;
+
+declare const selfMark: unique symbol;
+/** Stands for "a list of this record" until the record's own type is known. */
+interface SelfList {
+  readonly [selfMark]: true;
 }
 
-type ItemKind = 'int' | 'real' | 'text' | 'bool' | 'any' | RecordClass<unknown>;
+/** One key of a table: its kind, whether it must be present, and its starting value. */
+export interface FieldSpec<V = unknown, Required extends boolean = boolean> {
+  readonly kind: ItemKind | { readonly list: ItemKind };
+  readonly required: Required;
+  readonly initial?: V | null;
+  /** Carries the field's value type; never set. */
+  readonly __value?: V;
+}
 
-export interface Field {
-  key: string;
-  kind: ItemKind | { list: ItemKind };
-  required: boolean;
+export type FieldTable = Readonly<Record<string, FieldSpec>>;
+
+type ValueOf<S, Own> = S extends FieldSpec<infer V, infer R> ? (V extends SelfList ? Own[] : V) | (R extends true ? never : null) : never;
+
+/** The fields a table declares, each typed by its kind. */
+export type RecordValues<D extends FieldTable> = { -readonly [K in keyof D]: ValueOf<D[K], RecordValues<D> & { toJson(): JsonObject }> };
+
+/** Any record class made by `record`. */
+export interface RecordType<T = unknown> {
+  new (): T;
+  readonly fields: FieldTable;
+  readonly order: { readonly read: readonly string[]; readonly write: readonly string[] };
 }
 
 export class RecordReadError extends Error {
@@ -49,18 +70,40 @@ export class RecordReadError extends Error {
   }
 }
 
-const opt = (required?: { required?: boolean }) => required?.required ?? false;
+interface Opts<V> {
+  required?: boolean;
+  /** The value a record made in code starts with (a request's fixed key). */
+  default?: V;
+}
 
-/** Field declarations, by kind. */
+type Spec<V, O> = FieldSpec<V, O extends { required: true } ? true : false>;
+
+function spec<V, O extends Opts<V> | undefined>(kind: FieldSpec['kind'], o: O): Spec<V, O> {
+  return { kind, required: (o?.required ?? false) as never, initial: o?.default };
+}
+
+/** Field kinds. A list of records or a nested record names the record's class. */
 export const F = {
-  int: (key: string, o?: { required?: boolean }): Field => ({ key, kind: 'int', required: opt(o) }),
-  real: (key: string, o?: { required?: boolean }): Field => ({ key, kind: 'real', required: opt(o) }),
-  text: (key: string, o?: { required?: boolean }): Field => ({ key, kind: 'text', required: opt(o) }),
-  bool: (key: string, o?: { required?: boolean }): Field => ({ key, kind: 'bool', required: opt(o) }),
-  any: (key: string, o?: { required?: boolean }): Field => ({ key, kind: 'any', required: opt(o) }),
-  rec: (key: string, type: RecordClass<unknown>, o?: { required?: boolean }): Field => ({ key, kind: type, required: opt(o) }),
-  list: (key: string, item: ItemKind, o?: { required?: boolean }): Field => ({ key, kind: { list: item }, required: opt(o) }),
+  int: <O extends Opts<number> | undefined = undefined>(o?: O) => spec<number, O>('int', o as O),
+  real: <O extends Opts<number> | undefined = undefined>(o?: O) => spec<number, O>('real', o as O),
+  text: <O extends Opts<string> | undefined = undefined>(o?: O) => spec<string, O>('text', o as O),
+  bool: <O extends Opts<boolean> | undefined = undefined>(o?: O) => spec<boolean, O>('bool', o as O),
+  any: (): FieldSpec<unknown, false> => ({ kind: 'any', required: false }),
+  rec: <C extends RecordType, O extends Opts<InstanceType<C>> | undefined = undefined>(type: C, o?: O) => spec<InstanceType<C>, O>(type, o as O),
+  list: <I extends Scalar | RecordType, O extends Opts<ListOf<I>> | undefined = undefined>(item: I, o?: O) => spec<ListOf<I>, O>({ list: item }, o as O),
+  /** A list of records of the declaring class itself. */
+  selfList: (): FieldSpec<SelfList, false> => ({ kind: { list: 'self' }, required: false }),
 };
+
+type ListOf<I> = I extends RecordType
+  ? InstanceType<I>[]
+  : I extends 'int' | 'real'
+    ? number[]
+    : I extends 'text'
+      ? string[]
+      : I extends 'bool'
+        ? boolean[]
+        : unknown[];
 
 const schemas = {
   int: z.number(),
@@ -84,32 +127,38 @@ function isObject(v: unknown): v is JsonObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function readItem(kind: ItemKind, v: unknown, path: string): unknown {
+function readItem(kind: Exclude<ItemKind, Self>, v: unknown, path: string): unknown {
   if (kind === 'any') return v;
   if (typeof kind === 'string') {
     const r = schemas[kind].safeParse(v);
-    if (!r.success) throw new RecordReadError(path, names[kind], describe(v));
+    if (!r.success) throw new RecordReadError(path, names[kind] ?? kind, describe(v));
     return kind === 'int' ? Math.trunc(r.data as number) + 0 : r.data;
   }
   if (!isObject(v)) throw new RecordReadError(path, 'an object', describe(v));
-  return kind.codec.read(v, path);
+  return codecOf(kind).read(v, path);
 }
 
 function writeItem(v: unknown): unknown {
   if (v === undefined) return null;
-  if (v && typeof v === 'object' && 'toJson' in v && typeof (v as { toJson: unknown }).toJson === 'function') {
-    return (v as { toJson: () => unknown }).toJson();
-  }
+  if (v && typeof v === 'object' && 'toJson' in v && typeof v.toJson === 'function') return (v.toJson as () => unknown)();
   return v;
 }
 
+/** One key in reading order. */
+export interface Field {
+  readonly key: string;
+  readonly kind: Exclude<ItemKind, Self> | { readonly list: Exclude<ItemKind, Self> };
+  readonly required: boolean;
+}
+
+/** The reader and writer of one record class. */
 export class RecordCodec<T> {
   constructor(
     private readonly make: () => T,
     /** Reading order (which key's failure is reported first). */
     readonly fields: readonly Field[],
-    /** Writing order; the reading order unless given. */
-    readonly writeOrder: readonly string[] = fields.map((f) => f.key),
+    /** Writing order. */
+    readonly writeOrder: readonly string[],
   ) {}
 
   get keys(): string[] {
@@ -132,7 +181,7 @@ export class RecordCodec<T> {
         const item = f.kind.list;
         out[f.key] = v.map((x, i) => readItem(item, x, `${p}[${i}]`));
       } else {
-        out[f.key] = readItem(f.kind as ItemKind, v, p);
+        out[f.key] = readItem(f.kind, v, p);
       }
     }
     return out as T;
@@ -149,7 +198,75 @@ export class RecordCodec<T> {
   }
 }
 
-/** Declares a record's codec; `writeOrder` when the writer's key order differs from the reader's. */
-export function codec<T>(make: () => T, fields: readonly Field[], writeOrder?: readonly string[]): RecordCodec<T> {
-  return new RecordCodec(make, fields, writeOrder);
+const codecs = new WeakMap<RecordType, RecordCodec<unknown>>();
+
+/** The codec of a record class (its own, so a subclass reads into instances of itself). */
+export function codecOf<T>(type: RecordType<T>): RecordCodec<T> {
+  let c = codecs.get(type) as RecordCodec<T> | undefined;
+  if (!c) {
+    const own = (k: ItemKind): Exclude<ItemKind, Self> => (k === 'self' ? type : k);
+    const fields = type.order.read.map((key): Field => {
+      const f = type.fields[key]!;
+      return { key, kind: typeof f.kind === 'object' ? { list: own(f.kind.list) } : own(f.kind), required: f.required };
+    });
+    c = new RecordCodec(() => new type(), fields, type.order.write);
+    codecs.set(type, c as RecordCodec<unknown>);
+  }
+  return c;
+}
+
+function startValue(s: FieldSpec): unknown {
+  if (s.initial !== undefined) return Array.isArray(s.initial) ? [...(s.initial as unknown[])] : s.initial;
+  if (!s.required) return null;
+  if (typeof s.kind === 'function') return new s.kind();
+  if (typeof s.kind === 'object') return [];
+  return { int: 0, real: 0, text: '', bool: false, any: null, self: null }[s.kind];
+}
+
+/** The class `record` makes: extend it, and add methods (a safe `toString`, a helper) if needed. */
+export interface RecordBase<D extends FieldTable> {
+  new (init?: Partial<RecordValues<D>>): RecordValues<D> & { toJson(): JsonObject };
+  /** The table the record was declared with (to build a longer record from it). */
+  readonly fields: D;
+  readonly order: { readonly read: readonly (keyof D & string)[]; readonly write: readonly (keyof D & string)[] };
+  /** The reader; the writing order and the keys, for the record's own tests. */
+  readonly codec: RecordCodec<RecordValues<D>>;
+  /** Reads a record of this class; a value of the wrong kind throws `RecordReadError`. */
+  fromJson<T>(this: new () => T, json: unknown): T;
+}
+
+/**
+ * Declares a record from its table. The table's order is the reading and writing order unless
+ * `order` gives either (a reply whose own keys are read first and written last).
+ */
+export function record<D extends FieldTable>(
+  fields: D,
+  order: { read?: readonly (keyof D & string)[]; write?: readonly (keyof D & string)[] } = {},
+): RecordBase<D> {
+  const keys = Object.keys(fields) as (keyof D & string)[];
+  const read = order.read ?? keys;
+  const write = order.write ?? keys;
+  class Base {
+    static readonly fields = fields;
+    static readonly order = { read, write };
+
+    constructor(init?: Partial<RecordValues<D>>) {
+      const self = this as Record<string, unknown>;
+      for (const key of keys) self[key] = startValue(fields[key]!);
+      if (init) Object.assign(this, init);
+    }
+
+    static get codec(): RecordCodec<unknown> {
+      return codecOf(this as unknown as RecordType);
+    }
+
+    static fromJson(json: unknown): unknown {
+      return codecOf(this as unknown as RecordType).read(json);
+    }
+
+    toJson(): JsonObject {
+      return codecOf(this.constructor as RecordType).write(this);
+    }
+  }
+  return Base as unknown as RecordBase<D>;
 }

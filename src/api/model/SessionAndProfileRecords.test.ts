@@ -63,7 +63,7 @@ describe('session and profile readers', () => {
 });
 
 describe('session and profile writers', () => {
-  const commonKeys = basicResponseFields.map((f) => f.key);
+  const commonKeys = Object.keys(basicResponseFields);
 
   it('LoginResponse writes the 50 common keys then "data" with 22 keys, and reads back equal', () => {
     const r = LoginResponse.fromJson({

@@ -1,4 +1,4 @@
-import type { ApiCallback } from '../ApiCallback';
+import type { FailureCallback } from '../ApiCallback';
 import { ApiUtiMethod as RequiredApiUtiMethod } from '../ApiUtiMethod';
 
 /** The failure mapping of the Api classes whose callback is optional: without one, nothing happens. */
@@ -7,7 +7,7 @@ export class ApiUtiMethod {
 
   private constructor() {}
 
-  handleError(error: unknown, callback?: ApiCallback): void {
+  handleError(error: unknown, callback?: FailureCallback): void {
     if (!callback) return;
     RequiredApiUtiMethod.INSTANCE.handleError(error, callback);
   }

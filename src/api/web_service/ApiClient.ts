@@ -4,6 +4,7 @@ import type { Endpoint, EndpointMethods, EndpointTable } from './Endpoint';
 import { commonEndpoints } from './endpoints/common';
 import { credentialsEndpoints } from './endpoints/credentials';
 import { dashboardEndpoints } from './endpoints/dashboard';
+import { depositsEndpoints } from './endpoints/deposits';
 import { googleAuthEndpoints } from './endpoints/googleAuth';
 import { linkSignInEndpoints } from './endpoints/linkSignIn';
 import { profileEndpoints } from './endpoints/profile';
@@ -11,6 +12,7 @@ import { reportEndpoints } from './endpoints/report';
 import { loginEndpoints } from './endpoints/login';
 import { signupEndpoints } from './endpoints/signup';
 import { sessionEndpoints } from './endpoints/session';
+import { supportEndpoints } from './endpoints/support';
 import { stakingEndpoints } from './endpoints/staking';
 import { transferEndpoints } from './endpoints/transfer';
 import { bankEndpoints } from './endpoints/bank';
@@ -20,6 +22,7 @@ export const endpointAreas = {
   common: commonEndpoints,
   credentials: credentialsEndpoints,
   dashboard: dashboardEndpoints,
+  deposits: depositsEndpoints,
   googleAuth: googleAuthEndpoints,
   linkSignIn: linkSignInEndpoints,
   profile: profileEndpoints,
@@ -27,6 +30,7 @@ export const endpointAreas = {
   login: loginEndpoints,
   signup: signupEndpoints,
   session: sessionEndpoints,
+  support: supportEndpoints,
   staking: stakingEndpoints,
   transfer: transferEndpoints,
   bank: bankEndpoints,

@@ -6,6 +6,8 @@ import { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import type { TopupDataByUserId } from '../../api/model/stakeNow/TopupDataByUserId';
 import { StakeFormController, type LookupCall, type StakeFormDeps } from '../stakeNow/StakeFormController';
 import type { ActivateUserApi } from './ActivateUserApi';
+import { Routes } from '../../routes/Routes';
+import { ApiCode } from '../../api/ApiCallback';
 
 export interface ActivateUserDeps extends StakeFormDeps {
   api: Pick<ActivateUserApi, 'getDetails' | 'getBusinessCurrencyInUse' | 'activateUser'>;
@@ -73,8 +75,8 @@ export class ActivateUserByStakingController extends StakeFormController {
     await this.api.getBusinessCurrencyInUse(this.envelope(typeId), (code, payload) => {
       if (showLoader) this.ui.hideLoading();
       if (this.cancelled) return;
-      if (code !== 1) return this.showFailure(code, payload);
-      const list = payload as LiveRateData[];
+      if (code !== ApiCode.success) return this.showFailure(code, payload);
+      const list = payload;
       this.businessCurrencyCache.set(typeId, list);
       if ((this.selectedType.oid ?? 0) !== typeId) return;
       runInAction(() => (this.businessCurrencies = list));
@@ -108,11 +110,11 @@ export class ActivateUserByStakingController extends StakeFormController {
 
   activateUserApi(onSuccess: (response: ActivateUserResponse) => void): void {
     const request = this.envelope(this.buildRequest());
-    this.sendMoney(
+    this.sendMoney<ActivateUserResponse>(
       request,
       (done) => this.api.activateUser(request, done),
       async (reply) => {
-        onSuccess(reply as ActivateUserResponse);
+        onSuccess(reply);
         await this.refreshDashboard(false);
       },
       'Activating Member ...',
@@ -122,6 +124,6 @@ export class ActivateUserByStakingController extends StakeFormController {
 
   /** "View Stack History": My Stake with the dashboard's wallets (none when the balances have not loaded). */
   openMyStake(): void {
-    void nav.toNamed('/myStakeHistory', this.dashboard.balanceResponse.balanceData ?? []);
+    void nav.toNamed(Routes.myStakeHistory, this.dashboard.balanceResponse.balanceData ?? []);
   }
 }

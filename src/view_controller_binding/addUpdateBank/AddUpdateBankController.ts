@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { nav } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { AppSession } from '../../api/AppSession';
-import type { BasicResponse } from '../../api/model/BasicResponse';
 import { AddUpdateBankRequest } from '../../api/model/bank/AddUpdateBankRequest';
 import { BankData } from '../../api/model/bank/BankData';
 import { DialogBuilder } from '../../utils/DialogBuilder';
@@ -12,6 +11,8 @@ import type { OTPController } from '../../widgets/otp/OTPController';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { BankDialogs } from '../bankAccounts/BankDialogs';
 import { AddUpdateBankApi } from './AddUpdateBankApi';
+import { Routes } from '../../routes/Routes';
+import { ApiCode } from '../../api/ApiCallback';
 
 export const ADDING_TEXT = 'Adding Account ...';
 export const RESENDING_TEXT = 'Resending OTP ...';
@@ -55,7 +56,7 @@ export class AddUpdateBankController extends SessionController {
 
   /** The bank field: the picker's bank fills the bank name and its IFSC. */
   async openBankPicker(): Promise<void> {
-    const bank = await nav.toNamed('/bank');
+    const bank = await nav.toNamed(Routes.bank);
     if (bank instanceof BankData && !this.cancelled) this.pickBank(bank);
   }
 
@@ -94,11 +95,11 @@ export class AddUpdateBankController extends SessionController {
       });
       await this.addUpdateBankApi.addUpdateBankAccount(request, (code, payload) => {
         DialogBuilder.INSTANCE.hideLoadingIndicator();
-        if (code !== 1) {
+        if (code !== ApiCode.success) {
           BankDialogs.failure(code, payload);
           return;
         }
-        const reply = payload as BasicResponse;
+        const reply = payload;
         const reference = reply.referenceID ?? 0;
         if (reference >= 1) {
           onReference?.(reference);

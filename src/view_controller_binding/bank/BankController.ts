@@ -8,6 +8,7 @@ import { Services } from '../../platform/Services';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { BankDialogs, matches } from '../bankAccounts/BankDialogs';
 import { BankApi } from './BankApi';
+import { ApiCode, type ApiResult } from '../../api/ApiCallback';
 
 /** The bank master list with its search; a tap hands the bank to the opener. */
 export class BankController extends SessionController {
@@ -44,14 +45,14 @@ export class BankController extends SessionController {
 
   /** The cached list answers first, the service's answer last. */
   getBank(): Promise<void> {
-    return this.bankApi.getBank(AppSession.loginData(), (code, payload) => {
-      if (!this.cancelled) this.onBanks(code, payload);
+    return this.bankApi.getBank(AppSession.loginData(), (...result) => {
+      if (!this.cancelled) this.onBanks(...result);
     });
   }
 
-  private onBanks(code: number, payload: BankData[] | string): void {
-    if (code === 1) {
-      this.bankList = [...(payload as BankData[])];
+  private onBanks(...[code, payload]: ApiResult<BankData[]>): void {
+    if (code === ApiCode.success) {
+      this.bankList = [...payload];
       this.filteredBankList = this.bankList;
     } else {
       BankDialogs.failure(code, payload);

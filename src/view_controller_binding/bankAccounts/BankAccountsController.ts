@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef, reaction } from 'mob
 import { nav, registry } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { AppSession } from '../../api/AppSession';
-import type { BasicResponse } from '../../api/model/BasicResponse';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
 import type { BankAccountsData } from '../../api/model/bank/BankAccountsData';
 import type { GetBankAccountsResponse } from '../../api/model/bank/GetBankAccountsResponse';
@@ -15,6 +14,8 @@ import { TextFieldController } from '../../widgets/TextFieldController';
 import { DashboardController } from '../dashboard/DashboardController';
 import { TransferApi } from '../transfer/TransferApi';
 import { BankDialogs, matches } from './BankDialogs';
+import { Routes } from '../../routes/Routes';
+import { ApiCode, type ApiResult } from '../../api/ApiCallback';
 
 /** The result "/addUpdateBank" returns when an account was added. */
 export const ACCOUNT_ADDED = 123;
@@ -62,18 +63,18 @@ export class BankAccountsController extends SessionController {
   getBankAccounts(): Promise<void> {
     if (this.cancelled) return Promise.resolve();
     const current = this.latest.begin();
-    return this.transferApi.getBankAccounts(AppSession.basicRequest(), (code, payload) => {
+    return this.transferApi.getBankAccounts(AppSession.basicRequest(), (...result) => {
       if (!current()) return;
-      this.onAccounts(code, payload);
+      this.onAccounts(...result);
     });
   }
 
-  private onAccounts(code: number, payload: GetBankAccountsResponse | string): void {
+  private onAccounts(...[code, payload]: ApiResult<GetBankAccountsResponse>): void {
     this.isLoaded = true;
-    if (code === 1) {
-      this.bankAccounts = [...((payload as GetBankAccountsResponse).data ?? [])];
+    if (code === ApiCode.success) {
+      this.bankAccounts = [...(payload.data ?? [])];
       this.filteredBankAccounts = this.bankAccounts;
-    } else if (code === 0) {
+    } else if (code === ApiCode.failure) {
       // An empty list or a refusal: the page shows its empty view, no dialog.
       this.bankAccounts = [];
       this.filteredBankAccounts = [];
@@ -107,12 +108,12 @@ export class BankAccountsController extends SessionController {
       let done: Promise<void> | undefined;
       await this.transferApi.deleteBankAccount(request, (code, payload) => {
         DialogBuilder.INSTANCE.hideLoadingIndicator();
-        if (code !== 1) {
+        if (code !== ApiCode.success) {
           BankDialogs.failure(code, payload);
           return;
         }
         if (this.cancelled) return;
-        BankDialogs.success((payload as BasicResponse).msg ?? 'Delete Successfully');
+        BankDialogs.success(payload.msg ?? 'Delete Successfully');
         this.removeAccount(account);
         done = this.getBankAccounts();
       });
@@ -128,16 +129,16 @@ export class BankAccountsController extends SessionController {
 
   /** "Add Bank": a new account reloads the list. */
   async addBank(): Promise<void> {
-    const result = await nav.toNamed('/addUpdateBank');
+    const result = await nav.toNamed(Routes.addUpdateBank);
     if (result === ACCOUNT_ADDED && !this.cancelled) await this.getBankAccounts();
   }
 
   /** "Send": the transfer page for the account, from this page's wallet. */
   send(account: BankAccountsData): void {
-    void nav.toNamed('/sendMoneyBank', [account, this.wallet.id ?? 0]);
+    void nav.toNamed(Routes.sendMoneyBank, [account, this.wallet.id ?? 0]);
   }
 
   openHistory(): void {
-    void nav.toNamed('/sendMoneyBankReport');
+    void nav.toNamed(Routes.sendMoneyBankReport);
   }
 }

@@ -1,4 +1,5 @@
 import { Utility } from '../../utils/Utility';
+import { ApiCode, type ApiFailure } from '../../api/ApiCallback';
 
 /** The dialogs the bank pages show for a refused or unsent call. */
 export const BankDialogs = {
@@ -8,10 +9,10 @@ export const BankDialogs = {
   network(): void {
     Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
   },
-  /** Code 0 shows the service's message, -1 the network dialog. */
-  failure(code: number, payload: unknown): void {
-    if (code === -1) BankDialogs.network();
-    else BankDialogs.error(String(payload));
+  /** A refusal shows the service's message, no network the network dialog. */
+  failure(...[code, message]: ApiFailure): void {
+    if (code === ApiCode.network) BankDialogs.network();
+    else BankDialogs.error(message);
   },
   success(message: string): void {
     Utility.INSTANCE.dialogIconOneButton('check', '', message);

@@ -1,5 +1,5 @@
 import { runApiCall } from '../../api/ApiCall';
-import { invokeCallback, type ApiCallback } from '../../api/ApiCallback';
+import { ApiCode, invokeCallback, type ApiCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
 import type { BasicResponse } from '../../api/model/BasicResponse';
@@ -24,7 +24,7 @@ export class ChangePinPassApi {
     return runApiCall<BasicResponse, string>(
       () => ApiClientConst.getApiClient().changePinPass(request),
       (code, payload) => {
-        if (code !== 1 || isPin) {
+        if (code !== ApiCode.success || isPin) {
           invokeCallback(callback, code, payload);
           return;
         }

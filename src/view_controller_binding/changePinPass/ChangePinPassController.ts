@@ -7,6 +7,7 @@ import { SingleFlight } from '../../utils/SingleFlight';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { Utility } from '../../utils/Utility';
 import { ChangePinPassApi } from './ChangePinPassApi';
+import { ApiCode, type ApiResult } from '../../api/ApiCallback';
 
 export const PIN_LENGTH = 4;
 
@@ -125,25 +126,19 @@ export class ChangePinPassController extends Controller {
     const oldP = isPin ? this.passwordController.text.trim() : this.currentPasswordController.text.trim();
     const newP = isPin ? this.pin : this.newPasswordController.text.trim();
     const confirmP = isPin ? this.confirmPin : this.confirmPasswordController.text.trim();
-    return this.changePinPassApi.changePinPass(isPin, oldP, newP, confirmP, this.session?.data ?? null, (code, payload) =>
-      this.reply(code, String(payload), onSuccess),
-    );
+    return this.changePinPassApi.changePinPass(isPin, oldP, newP, confirmP, this.session?.data ?? null, (...result) => this.reply(onSuccess, ...result));
   }
 
   /** Set by the sheet: closes it after a change went through. */
   closeSheet: () => void = () => {};
 
-  private reply(code: number, text: string, onSuccess?: () => void): void {
+  private reply(onSuccess: (() => void) | undefined, ...[code, text]: ApiResult<string>): void {
     DialogBuilder.INSTANCE.hideLoadingIndicator();
-    if (code === 1) {
+    if (code === ApiCode.success) {
       for (const field of [this.passwordController, this.currentPasswordController, this.newPasswordController, this.confirmPasswordController]) field.clear();
       onSuccess?.();
       this.closeSheet();
       Utility.INSTANCE.dialogIconOneButton('check', '', text);
-    } else if (code === -1) {
-      Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
-    } else {
-      Utility.INSTANCE.dialogIconOneButton('error', '', text);
-    }
+    } else Utility.INSTANCE.showCallFailure(code, text);
   }
 }

@@ -1,5 +1,5 @@
 import { onApiError, runApiCall } from '../../api/ApiCall';
-import { invokeCallback, type ApiCallback } from '../../api/ApiCallback';
+import { ApiCode, invokeCallback, type ApiCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
 import type { SessionScope } from '../../api/SessionScope';
@@ -82,7 +82,7 @@ export class DashboardApi implements DashboardCalls {
     try {
       reply = await this.client.balance(AppSession.basicRequest(data));
     } catch (error) {
-      if (!scope.ended) onApiError(error, callback as ApiCallback);
+      if (!scope.ended) onApiError(error, callback);
       return;
     }
     if (scope.ended) return;
@@ -176,7 +176,7 @@ export class DashboardApi implements DashboardCalls {
   private answerFromCopy<T extends object>(type: Type<T>, tag: string, decode: (json: unknown) => T, callback: ApiCallback<T>): void {
     const held = registry.tryFind(type, tag);
     if (held instanceof type) {
-      invokeCallback(callback, 1, held);
+      invokeCallback(callback, ApiCode.success, held);
       return;
     }
     if (!this.storage.hasData(tag)) return;
@@ -187,7 +187,7 @@ export class DashboardApi implements DashboardCalls {
       void this.storage.remove(tag);
       return;
     }
-    invokeCallback(callback, 1, copy);
+    invokeCallback(callback, ApiCode.success, copy);
     registry.delete(type, tag);
     registry.putPermanent(type, copy, tag);
   }

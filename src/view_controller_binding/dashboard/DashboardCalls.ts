@@ -11,7 +11,7 @@ import type { InsentiveDepositRequest } from '../../api/model/insentiveDeposit/I
 import type { BannerRequest } from '../banner/BannerRequest';
 import type { BannerResponse } from '../banner/BannerResponse';
 
-/** Code 1 with the payload, 0 with a message, -1 for no network. */
+/** Success with the payload, or a failure with its message. */
 export type DashboardCallback<T> = ApiCallback<T>;
 
 /** The dashboard's service calls as the controller uses them. */

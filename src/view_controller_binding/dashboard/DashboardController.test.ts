@@ -10,10 +10,11 @@ import { BannerResponse } from '../banner/BannerResponse';
 import { LoginData } from '../../api/model/login/LoginData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { DashboardCallback, DashboardCalls, DashboardUi } from './DashboardCalls';
+import type { ApiResult } from '../../api/ApiCallback';
 import { DashboardController } from './DashboardController';
 import { AppSession } from '../../api/AppSession';
 
-type Answer = [number, unknown];
+type Answer = ApiResult<unknown>;
 type Name = keyof DashboardCalls;
 
 const balanceReply = (extra: Record<string, unknown> = {}) =>
@@ -66,8 +67,9 @@ class FakeCalls implements DashboardCalls {
   ): Promise<void> {
     if (cacheFirst && !cacheFirst.refresh && this.cached[cacheFirst.key] !== undefined) void callback(1, this.cached[cacheFirst.key] as T);
     await Promise.resolve();
-    const [code, payload] = this.answers[name]?.shift() ?? this.defaults[name]();
-    void callback(code, payload as T);
+    // Each name's answers are scripted with that call's payload type.
+    const answer = (this.answers[name]?.shift() ?? this.defaults[name]()) as ApiResult<T>;
+    void callback(...answer);
   }
 
   balance(refresh: boolean, data: LoginData | null, cb: DashboardCallback<BalanceResponse>) {

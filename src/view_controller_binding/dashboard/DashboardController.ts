@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../framework';
 import { SessionController } from '../../api/SessionController';
+import { ApiCode, type ApiFailure } from '../../api/ApiCallback';
 import type { LoginData } from '../../api/model/login/LoginData';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
@@ -13,13 +14,13 @@ import { LiveRateResponse } from '../../api/model/currencyList/LiveRateResponse'
 import { DashboardData } from '../../api/model/dashboardData/DashboardData';
 import { StakeBalanceResponse } from '../../api/model/dashboardData/StakeBalanceResponse';
 import type { DepositData } from '../../api/model/insentiveDeposit/DepositData';
-import type { InsentiveDeposit } from '../../api/model/insentiveDeposit/InsentiveDeposit';
 import { InsentiveDepositRequest } from '../../api/model/insentiveDeposit/InsentiveDepositRequest';
 import type { BannerItem } from '../banner/BannerItem';
 import { BannerRequest } from '../banner/BannerRequest';
 import type { BannerResponse } from '../banner/BannerResponse';
 import type { DashboardCalls, DashboardUi } from './DashboardCalls';
 import { comingSoon, SERVICE } from './DashboardRouting';
+import { Routes, type RouteName } from '../../routes/Routes';
 
 /** What a dashboard controller is made with. */
 export interface DashboardControllerDeps {
@@ -109,11 +110,11 @@ export class DashboardController extends SessionController {
     return this.loginResponse.data;
   }
 
-  /** Codes 0 and -1 of a load that reports its failures. */
-  private showFailure(code: number, payload: unknown): void {
+  /** The failures of a load that reports them. */
+  private showFailure(...[code, message]: ApiFailure): void {
     if (this.cancelled) return;
-    if (code === 0) this.ui.showError(typeof payload === 'string' ? payload : String(payload));
-    else if (code === -1) this.ui.showNetworkError();
+    if (code === ApiCode.failure) this.ui.showError(message);
+    else this.ui.showNetworkError();
   }
 
   /** The start load: the cached copies answer first, then the service. */
@@ -142,16 +143,15 @@ export class DashboardController extends SessionController {
   async dashboardData(refresh: boolean): Promise<void> {
     if (this.cancelled) return;
     await this.dashboardApi.dashboardData(refresh, this.session, (code, payload) => {
-      if (code !== 1) return this.showFailure(code, payload);
-      runInAction(() => (this.dashboardInfo = payload as DashboardData));
+      if (code !== ApiCode.success) return this.showFailure(code, payload);
+      runInAction(() => (this.dashboardInfo = payload));
     });
   }
 
   async balance(refresh: boolean): Promise<void> {
     if (this.cancelled) return;
-    await this.dashboardApi.balance(refresh, this.session, async (code, payload) => {
-      if (code !== 1) return this.showFailure(code, payload);
-      const reply = payload as BalanceResponse;
+    await this.dashboardApi.balance(refresh, this.session, async (code, reply) => {
+      if (code !== ApiCode.success) return this.showFailure(code, reply);
       runInAction(() => {
         this.balanceResponse = reply;
         this.binaryOn = reply.isBinaryon ?? 1;
@@ -168,15 +168,14 @@ export class DashboardController extends SessionController {
   async stakeBalance(): Promise<void> {
     if (this.cancelled) return;
     await this.dashboardApi.stakeBalance(this.session, (code, payload) => {
-      if (code === 1) runInAction(() => (this.stakeBalanceInfo = payload as StakeBalanceResponse));
+      if (code === ApiCode.success) runInAction(() => (this.stakeBalanceInfo = payload));
     });
   }
 
   async currencyList(refresh: boolean, onDone?: () => void): Promise<void> {
     if (this.cancelled) return;
-    await this.dashboardApi.currencyList(refresh, this.session, (code, payload) => {
-      if (code !== 1) return this.showFailure(code, payload);
-      const list = payload as LiveRateData[];
+    await this.dashboardApi.currencyList(refresh, this.session, (code, list) => {
+      if (code !== ApiCode.success) return this.showFailure(code, list);
       runInAction(() => {
         if (refresh) {
           this.cryptoBalanceMap.clear();
@@ -194,10 +193,9 @@ export class DashboardController extends SessionController {
   async banner(refresh: boolean): Promise<void> {
     if (this.cancelled) return;
     this.ui.showLoading('Loading ...');
-    await this.dashboardApi.banner(this.bannerRequest(), (code, payload) => {
+    await this.dashboardApi.banner(this.bannerRequest(), (code, reply) => {
       this.ui.hideLoading();
-      if (code !== 1) return this.showFailure(code, payload);
-      const reply = payload as BannerResponse;
+      if (code !== ApiCode.success) return this.showFailure(code, reply);
       runInAction(() => {
         if (refresh) this.bannerItems = [];
         this.bannerResponse = reply;
@@ -209,10 +207,9 @@ export class DashboardController extends SessionController {
   async insentiveDeposit(refresh: boolean): Promise<void> {
     if (this.cancelled) return;
     this.ui.showLoading('Loading ...');
-    await this.dashboardApi.insentiveDeposit(this.insentiveDepositRequest(), (code, payload) => {
+    await this.dashboardApi.insentiveDeposit(this.insentiveDepositRequest(), (code, reply) => {
       this.ui.hideLoading();
-      if (code !== 1) return this.showFailure(code, payload);
-      const reply = payload as InsentiveDeposit;
+      if (code !== ApiCode.success) return this.showFailure(code, reply);
       runInAction(() => {
         if (refresh) this.incentiveRanges = [];
         this.incentiveRanges = reply.data ?? [];
@@ -226,7 +223,7 @@ export class DashboardController extends SessionController {
     const key = liveRateKey(fromId, toId);
     if (!this.liveRateMap.has(key)) runInAction(() => this.liveRateMap.set(key, emptyLiveRate()));
     await this.dashboardApi.getLiveRate(fromId, toId, this.session, (code, payload) => {
-      if (code === 1) runInAction(() => this.liveRateMap.set(key, payload as LiveRateResponse));
+      if (code === ApiCode.success) runInAction(() => this.liveRateMap.set(key, payload));
     });
   }
 
@@ -234,11 +231,10 @@ export class DashboardController extends SessionController {
   async getCryptoBalanceApi(id: number, isFromBCBal: boolean, track: boolean): Promise<void> {
     if (this.cancelled) return;
     if (track && !this.cryptoBalanceMap.has(id)) runInAction(() => this.cryptoBalanceMap.set(id, emptyCurrencyBalance()));
-    await this.dashboardApi.getCryptoBalance(this.session, id, isFromBCBal, (code, payload) => {
+    await this.dashboardApi.getCryptoBalance(this.session, id, isFromBCBal, (code, data) => {
       runInAction(() => {
         if (track) this.loadedBalanceIds += `_${id}`;
-        if (code !== 1) return;
-        const data = payload as CurrencyBalanceData;
+        if (code !== ApiCode.success) return;
         const filedUnder = data.requestedCurrID !== null && data.requestedCurrID >= 1 ? data.requestedCurrID : id;
         this.cryptoBalanceMap.set(filedUnder, data);
       });
@@ -259,10 +255,9 @@ export class DashboardController extends SessionController {
     }
     if (this.cancelled) return;
     this.ui.showLoading('Getting Deposit Mapping ...');
-    await this.dashboardApi.getWalletDepositCurrencyMapping(walletId, this.session, (code, payload) => {
+    await this.dashboardApi.getWalletDepositCurrencyMapping(walletId, this.session, (code, list) => {
       this.ui.hideLoading();
-      if (code !== 1) return this.showFailure(code, payload);
-      const list = payload as LiveRateData[];
+      if (code !== ApiCode.success) return this.showFailure(code, list);
       this.depositMappingCache.set(walletId, list);
       onDone(list);
     });
@@ -275,7 +270,7 @@ export class DashboardController extends SessionController {
    * already did and said so through `skipNextRefresh`. A page taken away by a stack
    * replacement (a logout) never answers, so nothing reloads then.
    */
-  private openAndRefresh(route: string, args?: unknown): void {
+  private openAndRefresh(route: RouteName, args?: unknown): void {
     void nav.toNamed(route, args).then(() => {
       if (this.cancelled) return;
       if (this.skipNextRefresh) {
@@ -289,26 +284,26 @@ export class DashboardController extends SessionController {
 
   openDeposit(wallet: BalanceData, currency: LiveRateData, fromWallet: boolean): void {
     if ((currency.currencySymbol ?? '').toLowerCase() === 'inr' || currency.isManual === true) {
-      this.openAndRefresh('/fundRequest', [currency, observable.box(wallet, { deep: false })]);
+      this.openAndRefresh(Routes.fundRequest, [currency, observable.box(wallet, { deep: false })]);
     } else {
-      this.openAndRefresh('/depositQR', [currency, fromWallet]);
+      this.openAndRefresh(Routes.depositQR, [currency, fromWallet]);
     }
   }
 
   /** Opens the fund request for a wallet that names no deposit currency: the observable wallet alone. */
   openFundRequestWithoutCurrency(wallet: BalanceData): void {
-    this.openAndRefresh('/fundRequest', observable.box(wallet, { deep: false }));
+    this.openAndRefresh(Routes.fundRequest, observable.box(wallet, { deep: false }));
   }
 
   withdrawalCrypto(currency: LiveRateData, onSeveral: () => void): void {
     const mappings = currency.allowedTransferMappings ?? [];
-    if (mappings.length === 0) this.openAndRefresh('/cryptoTransfer', currency);
+    if (mappings.length === 0) this.openAndRefresh(Routes.cryptoTransfer, currency);
     else if (mappings.length === 1) this.openCryptoTransfer(mappings[0], currency);
     else onSeveral();
   }
 
   openCryptoTransfer(mapping: AllowTransferMapping, currency: LiveRateData): void {
-    if (mapping.serviceId === SERVICE.blockChain) this.openAndRefresh('/cryptoTransfer', currency);
+    if (mapping.serviceId === SERVICE.blockChain) this.openAndRefresh(Routes.cryptoTransfer, currency);
     else comingSoon();
   }
 
@@ -319,12 +314,12 @@ export class DashboardController extends SessionController {
   }
 
   openStakeNow(stakeType: string): void {
-    this.openAndRefresh('/stakeNowByPackage', stakeType);
+    this.openAndRefresh(Routes.stakeNowByPackage, stakeType);
   }
 
   withdrawalWallet(wallet: BalanceData, onSeveral: () => void): void {
     const routes = wallet.allowedWithdrawalType ?? [];
-    if (routes.length === 0) this.openAndRefresh('/walletToWalletTransfer', wallet);
+    if (routes.length === 0) this.openAndRefresh(Routes.walletToWalletTransfer, wallet);
     else if (routes.length === 1) this.openWalletWithdrawal(routes[0], wallet);
     else onSeveral();
   }
@@ -335,21 +330,21 @@ export class DashboardController extends SessionController {
         comingSoon();
         break;
       case SERVICE.bank:
-        this.openAndRefresh('/bankAccounts', [wallet, route]);
+        this.openAndRefresh(Routes.bankAccounts, [wallet, route]);
         break;
       case SERVICE.upi:
-        void nav.toNamed('/upiPaymentList');
+        void nav.toNamed(Routes.upiPaymentList);
         break;
       case SERVICE.blockChain:
-        this.openAndRefresh('/walletToBlockChainTransfer', wallet);
+        this.openAndRefresh(Routes.walletToBlockChainTransfer, wallet);
         break;
       default:
-        this.openAndRefresh('/walletToWalletTransfer', wallet);
+        this.openAndRefresh(Routes.walletToWalletTransfer, wallet);
     }
   }
 
   /** Opens a page from the Menu tab that reloads the dashboard on return ("Sell", the stake card). */
-  openWithRefresh(route: string): void {
+  openWithRefresh(route: RouteName): void {
     this.openAndRefresh(route);
   }
 

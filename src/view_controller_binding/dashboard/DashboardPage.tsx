@@ -18,6 +18,7 @@ import { useLiveRate, userIdText } from '../home/HomeScreen';
 import { ChoiceSheet, type ChoiceTile } from './ChoiceSheet';
 import type { DashboardController } from './DashboardController';
 import { cryptoWithdrawalIcon, stakeTypeTile, walletWithdrawalIcon } from './DashboardRouting';
+import { Routes } from '../../routes/Routes';
 
 const u = Utility.INSTANCE;
 const sign = (text: string | null | undefined) => u.getCurrencySymbol(text ?? '');
@@ -149,7 +150,7 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
   const leftWidth = (Math.min(controller.screenWidth || 390, 480) - 20) / 1.7;
   const picture = `${AppSettings.serviceBaseUrl}/Image/Profile/${encodeURIComponent(String(d?.userID ?? 0))}.png`;
   return (
-    <Box data-testid="profile-card" onClick={() => void nav.toNamed('/profile')} sx={{ ...cardSx, display: 'flex', minHeight: 150 }}>
+    <Box data-testid="profile-card" onClick={() => void nav.toNamed(Routes.profile)} sx={{ ...cardSx, display: 'flex', minHeight: 150 }}>
       <Box
         sx={{
           width: leftWidth,
@@ -177,7 +178,7 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
           <Button
             size="small"
             variant="contained"
-            onClick={(e) => (stop(e), controller.openWithRefresh('/swap'))}
+            onClick={(e) => (stop(e), controller.openWithRefresh(Routes.swap))}
             sx={{ flex: 1, bgcolor: '#239DD1', textTransform: 'none' }}
           >
             Sell
@@ -185,7 +186,7 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
           <Button
             size="small"
             variant="outlined"
-            onClick={(e) => (stop(e), void nav.toNamed('/swapReport'))}
+            onClick={(e) => (stop(e), void nav.toNamed(Routes.swapReport))}
             sx={{ flex: 1, color: '#FFFFFF', borderColor: '#FFFFFF', textTransform: 'none', whiteSpace: 'nowrap' }}
           >
             Sell History
@@ -269,7 +270,7 @@ const WalletCard = observer(function WalletCard({
   const withdrawals = hasWithdrawalRoutes(wallet);
   const showBar = wallet.inFundProcess === true || withdrawals;
   return (
-    <Box data-testid="wallet-card" data-wallet={wallet.walletType ?? ''} onClick={() => void nav.toNamed('/ledgerReport', [wallet, wallets])} sx={cardSx}>
+    <Box data-testid="wallet-card" data-wallet={wallet.walletType ?? ''} onClick={() => void nav.toNamed(Routes.ledgerReport, [wallet, wallets])} sx={cardSx}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
         <Badge>{SIGNED_SYMBOLS.has(symbol.toLowerCase()) ? sign(symbol) : <img src="assets/svg/note.svg" alt="" width={28} height={28} />}</Badge>
         <Box sx={{ flex: 1, textAlign: 'right', minWidth: 0 }}>
@@ -296,7 +297,7 @@ const WalletCard = observer(function WalletCard({
           )}
           <BarButton
             label="History"
-            onTap={() => void (withdrawals ? nav.toNamed('/sendMoneyBankReport') : nav.toNamed('/fundRequestReport', { WalletTypeID: wallet.id }))}
+            onTap={() => void (withdrawals ? nav.toNamed(Routes.sendMoneyBankReport) : nav.toNamed(Routes.fundRequestReport, { WalletTypeID: wallet.id }))}
           />
         </Box>
       )}
@@ -308,7 +309,7 @@ const StakeCard = observer(function StakeCard({ controller }: { controller: Dash
   const stake = controller.stakeBalanceInfo;
   const stakeSign = sign(stake.symbol ?? controller.balanceResponse.defaultCurrencySymbol ?? '$');
   return (
-    <Box data-testid="stake-card" onClick={() => controller.openWithRefresh('/stakeHistory')} sx={cardSx}>
+    <Box data-testid="stake-card" onClick={() => controller.openWithRefresh(Routes.stakeHistory)} sx={cardSx}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
         <Badge>
           <img src="assets/svg/note.svg" alt="" width={28} height={28} />
@@ -383,7 +384,7 @@ const IncomeCard = observer(function IncomeCard({ controller, income }: { contro
   return (
     <Box
       data-testid="income-card"
-      onClick={() => void nav.toNamed('/incomeReport', [controller.defaultSymbol, income])}
+      onClick={() => void nav.toNamed(Routes.incomeReport, [controller.defaultSymbol, income])}
       sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>

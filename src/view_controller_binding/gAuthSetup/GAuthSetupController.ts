@@ -1,6 +1,6 @@
 import { action, isBoxedObservable, makeObservable, observable, type IObservableValue } from 'mobx';
 import { Controller, nav, registry, type Type } from '../../framework';
-import type { ApiCallback } from '../../api/ApiCallback';
+import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 import { BalanceResponse } from '../../api/model/balance/BalanceResponse';
 import { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
@@ -82,8 +82,8 @@ export class GAuthSetupController extends Controller {
     DialogBuilder.INSTANCE.showLoadingIndicator('Setting up google authenticator ...');
     void this.api.verifyGAuthSetup(this.store, accountKey, code, this.data, (result, payload) => {
       DialogBuilder.INSTANCE.hideLoadingIndicator();
-      if (result === 1) void this.succeed(true, true, (payload as Google2FAResponse).msg ?? 'You are successfully register with google authenticator');
-      else this.showFailure(result, payload);
+      if (result === ApiCode.success) void this.succeed(true, true, payload.msg ?? 'You are successfully register with google authenticator');
+      else Utility.INSTANCE.showCallFailure(result, payload);
     });
   }
 
@@ -91,8 +91,8 @@ export class GAuthSetupController extends Controller {
     DialogBuilder.INSTANCE.showLoadingIndicator('Changing GAuth Double Factor Status ...');
     void this.api.sendOTP(this.store, this.data, (result, payload) => {
       DialogBuilder.INSTANCE.hideLoadingIndicator();
-      if (result === 1) onReply(payload as Google2FAResponse);
-      else this.showFailure(result, payload);
+      if (result === ApiCode.success) onReply(payload);
+      else Utility.INSTANCE.showCallFailure(result, payload);
     });
   }
 
@@ -126,13 +126,9 @@ export class GAuthSetupController extends Controller {
 
   private runOperation(isReset: boolean, otp: string, referenceId: number, fromSheet: boolean): void {
     DialogBuilder.INSTANCE.showLoadingIndicator(isReset ? 'Resetting GAuth Data ...' : 'Changing Status ...');
-    const done: ApiCallback<Google2FAResponse> = (result, payload) => {
+    const done: ApiCallback<Google2FAResponse> = (result, reply) => {
       DialogBuilder.INSTANCE.hideLoadingIndicator();
-      if (result !== 1) {
-        this.showFailure(result, payload);
-        return;
-      }
-      const reply = payload as Google2FAResponse;
+      if (result !== ApiCode.success) return Utility.INSTANCE.showCallFailure(result, reply);
       if (fromSheet && nav.isBottomSheetOpen) nav.back();
       const fallback = isReset
         ? 'You are successfully reset google authenticator'
@@ -198,10 +194,5 @@ export class GAuthSetupController extends Controller {
     else await this.store.write(tag, storableReply(record.toJson()));
     registry.delete(type, tag);
     registry.putPermanent(type, record, tag);
-  }
-
-  private showFailure(result: number, payload: unknown): void {
-    if (result === -1) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
-    else Utility.INSTANCE.dialogIconOneButton('error', '', String(payload));
   }
 }

@@ -18,8 +18,8 @@ describe('the authenticator opener', () => {
     const sent = vi.spyOn(GoogleAuthApi.prototype, 'sendOTP').mockImplementation(
       (_store, _data, callback) =>
         new Promise<void>((done) => {
-          answers.push((code, payload) => {
-            callback(code, payload);
+          answers.push((...result) => {
+            callback(...result);
             done();
           });
         }),

@@ -1,45 +1,48 @@
 import { observable, type IObservableValue } from 'mobx';
 import { nav, registry } from '../../framework';
-import type { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse';
+import { ApiCode } from '../../api/ApiCallback';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { Utility } from '../../utils/Utility';
 import { showOTPPage } from '../../widgets/otp/OTPPage';
 import { GoogleAuthApi } from './GoogleAuthApi';
+import { Routes } from '../../routes/Routes';
 
-const failed = (code: number, payload: unknown) => {
-  if (code === -1) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
-  else Utility.INSTANCE.dialogIconOneButton('error', '', String(payload));
-};
+/** What an opener may say while it works, and how it treats a resend that needs no code. */
+export interface GAuthSetupSteps {
+  sendingText?: string;
+  fetchingText?: string;
+  /** A resend whose reply needs no code closes the sheet and asks for the setup data at once. */
+  resendMayOpenSetup?: boolean;
+}
 
 /**
  * What the pages that lead to "/gAuthSetup" do first: a one-time password when the service sends
  * one, then the setup data, then the page. Resolves with the page's result (true after a change).
  */
-export function openGAuthSetup(gAuthEnabled: IObservableValue<boolean> = observable.box(false)): Promise<boolean> {
+export function openGAuthSetup(gAuthEnabled: IObservableValue<boolean> = observable.box(false), steps: GAuthSetupSteps = {}): Promise<boolean> {
   const api = new GoogleAuthApi();
   const data = registry.tryFind(LoginResponse)?.data ?? null;
   return new Promise((resolve) => {
     const fetchSetup = (otp: string, referenceId: number, closeSheet: boolean) => {
-      DialogBuilder.INSTANCE.showLoadingIndicator('Getting Details ...');
-      void api.getGAuthData(undefined, otp, referenceId, data, (code, payload) => {
+      DialogBuilder.INSTANCE.showLoadingIndicator(steps.fetchingText ?? 'Getting Details ...');
+      void api.getGAuthData(undefined, otp, referenceId, data, (code, reply) => {
         DialogBuilder.INSTANCE.hideLoadingIndicator();
-        if (code !== 1) return failed(code, payload);
-        const reply = payload as Google2FAResponse;
+        if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, reply);
         if (!reply.qrCodeSetupKey || !reply.qrCodeSetupImageUrl) {
           Utility.INSTANCE.dialogIconOneButton('error', '', 'Setup data is not available');
           return;
         }
         if (closeSheet && nav.isBottomSheetOpen) nav.back();
-        void nav.toNamed<boolean>('/gAuthSetup', [gAuthEnabled, observable.box(reply, { deep: false })]).then((r) => resolve(r === true));
+        void nav.toNamed<boolean>(Routes.gAuthSetup, [gAuthEnabled, observable.box(reply, { deep: false })]).then((r) => resolve(r === true));
       });
     };
-    DialogBuilder.INSTANCE.showLoadingIndicator('Please wait ...');
-    void api.sendOTP(undefined, data, (code, payload) => {
+    DialogBuilder.INSTANCE.showLoadingIndicator(steps.sendingText ?? 'Please wait ...');
+    void api.sendOTP(undefined, data, (code, first) => {
       DialogBuilder.INSTANCE.hideLoadingIndicator();
-      if (code !== 1) return failed(code, payload);
-      let reply = payload as Google2FAResponse;
+      if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, first);
+      let reply = first;
       if ((reply.referenceId ?? 0) < 1) return fetchSetup('', 0, false);
       // One resend at a time: taps while a code is on its way send nothing.
       const resend = new SingleFlight();
@@ -47,9 +50,13 @@ export function openGAuthSetup(gAuthEnabled: IObservableValue<boolean> = observa
         onSubmit: (sheet, otp) => {
           if (otp.length === 6) return fetchSetup(otp, reply.referenceId ?? 0, true);
           resend.run(() =>
-            api.sendOTP(undefined, data, (c, p) => {
-              if (c !== 1) return failed(c, p);
-              reply = p as Google2FAResponse;
+            api.sendOTP(undefined, data, (c, next) => {
+              if (c !== ApiCode.success) return Utility.INSTANCE.showCallFailure(c, next);
+              reply = next;
+              if (steps.resendMayOpenSetup && (reply.referenceId ?? 0) < 1) {
+                if (nav.isBottomSheetOpen) nav.back();
+                return fetchSetup('', 0, false);
+              }
               sheet.startTimer();
             }),
           );

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { withSandboxClient } from '../../test/sandboxClient';
 import { registry } from '../../framework';
 import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
+import { ApiCode } from '../../api/ApiCallback';
 import { SESSION_INCOMPLETE } from '../../api/StoredRecords';
 import { LoginRequest } from '../../api/model/login/LoginRequest';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
@@ -21,7 +22,7 @@ describe('a sign-in success', () => {
     const store = new MemoryKeyValueStore();
     const got: unknown[] = [];
     await new LoginApi(store).login(new LoginRequest({ userID: 'demo', password: 'x' }), (code, payload) => got.push([code, payload]));
-    expect(got).toEqual([[0, SESSION_INCOMPLETE]]);
+    expect(got).toEqual([[ApiCode.failure, SESSION_INCOMPLETE]]);
     expect(store.getKeys()).toEqual([]);
     expect(registry.isRegistered(LoginResponse)).toBe(false);
   });
@@ -30,7 +31,9 @@ describe('a sign-in success', () => {
     await stand.script('/App/Login', { json: { statuscode: 1, data: { userID: 7, session: 'abc' } } });
     const store = new MemoryKeyValueStore();
     let storedFirst = false;
-    await new LoginApi(store).login(new LoginRequest({ userID: 'demo', password: 'x' }), (code) => (storedFirst = code === 1 && store.hasData('LoginData')));
+    await new LoginApi(store).login(new LoginRequest({ userID: 'demo', password: 'x' }), (...result) => {
+      storedFirst = result[0] === ApiCode.success && store.hasData('LoginData');
+    });
     expect(storedFirst).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { runApiCall } from '../../api/ApiCall';
-import type { ApiCallback } from '../../api/ApiCallback';
+import { ApiCode, type ApiCallback, type ApiOutcome } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { completeSession, StoredRecords } from '../../api/StoredRecords';
 import type { BasicResponse } from '../../api/model/BasicResponse';
@@ -9,19 +9,18 @@ import type { OTPRequest } from '../../api/model/login/OTPRequest';
 import type { OTPResendRequest } from '../../api/model/login/OTPResendRequest';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 
-/** Login's callback codes beyond the common ones: a one-time password was sent, an authenticator code is needed. */
-export const LOGIN_OTP_SENT = 3;
-export const LOGIN_GAUTH_NEEDED = 4;
+/** Sign-in's outcomes beyond the common ones: a one-time password was sent, an authenticator code is needed. */
+export type SecondFactor = ApiOutcome<typeof ApiCode.otpSent | typeof ApiCode.gAuthNeeded, LoginResponse>;
 
 /** The service calls of the login page and its sheets. Each completes after its callback ran. */
 export class LoginApi {
   constructor(readonly storage: KeyValueStore) {}
 
   /** Signs in; on success the reply is the session record, registered and stored before the callback. */
-  login(request: LoginRequest, callback: ApiCallback<LoginResponse>): Promise<void> {
+  login(request: LoginRequest, callback: ApiCallback<LoginResponse, SecondFactor>): Promise<void> {
     return runApiCall(() => ApiClientConst.getApiClient().login(request), callback, {
       redirectCheck: false,
-      otherCodes: { 2: LOGIN_OTP_SENT, 3: LOGIN_GAUTH_NEEDED },
+      otherCodes: { 2: ApiCode.otpSent, 3: ApiCode.gAuthNeeded },
       payload: completeSession,
       beforeSuccess: (reply) => StoredRecords.saveSession(this.storage, reply),
     });

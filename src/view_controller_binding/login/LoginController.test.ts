@@ -10,6 +10,8 @@ import { PackageInformation } from '../../common/PackageInformation';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/KeyValueStore';
 import { LoginController } from './LoginController';
 import { memberIdError } from './MemberIdCheck';
+import { ApiCode } from '../../api/ApiCallback';
+import type { SecondFactor } from './LoginApi';
 
 let sb: Sandbox;
 let store: MemoryKeyValueStore;
@@ -75,12 +77,12 @@ describe('LoginController', () => {
   });
 
   it.each([
-    ['otpuser', 'otp12345', 3],
-    ['gauthuser', 'gauth123', 4],
+    ['otpuser', 'otp12345', ApiCode.otpSent],
+    ['gauthuser', 'gauth123', ApiCode.gAuthNeeded],
   ])('%s / %s: the page hears code %i with the reply carrying the session token', async (id, password, code) => {
     const { onResult } = await login(id, password);
     expect(onResult).toHaveBeenCalledTimes(1);
-    const [reply, got] = onResult.mock.calls[0] as [LoginResponse, number];
+    const [got, reply] = onResult.mock.calls[0] as SecondFactor;
     expect(got).toBe(code);
     expect(reply.otpSession).toMatch(/^OTPS-/);
     expect(registry.isRegistered(LoginResponse)).toBe(false);
@@ -106,7 +108,7 @@ describe('LoginController', () => {
     const fake = new FakeClock();
     useClock(fake);
     const { c, onResult } = await login('otpuser', 'otp12345');
-    const token = (onResult.mock.calls[0][0] as LoginResponse).otpSession!;
+    const token = (onResult.mock.calls[0] as SecondFactor)[1].otpSession!;
     c.resendOtp(token);
     await vi.waitFor(() => expect(c.requests.busy).toBe(false));
     expect(c.isTimerRunning).toBe(true);

@@ -10,19 +10,15 @@ import { KeyValueStore } from '../../platform/KeyValueStore';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { Utility } from '../../utils/Utility';
+import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 import { OtpEntryController } from '../../widgets/otp/OtpEntryController';
 import { TextFieldController } from '../../widgets/TextFieldController';
-import { LoginApi } from './LoginApi';
+import { LoginApi, type SecondFactor } from './LoginApi';
 import { memberIdError } from './MemberIdCheck';
+import { Routes } from '../../routes/Routes';
 
 /** What the page does when the service asks for a second factor. */
-export type LoginResultHandler = (reply: LoginResponse, code: number) => void;
-
-/** The failure dialogs every call of the page shows: the service's message, or no network. */
-function showFailure(code: number, message: string): void {
-  if (code === -1) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
-  else Utility.INSTANCE.dialogIconOneButton('error', '', message);
-}
+export type LoginResultHandler = (...outcome: SecondFactor) => void;
 
 /** The login page with its one-time-password, authenticator-code and forgotten-password sheets. */
 export class LoginController extends OtpEntryController {
@@ -79,9 +75,15 @@ export class LoginController extends OtpEntryController {
     this.send('Authenticating ...', () =>
       this.loginApi.login(new LoginRequest({ loginTypeID: 1, userID: userId, password, ...preSignInFields(this.packageInfo.version) }), (code, payload) => {
         DialogBuilder.INSTANCE.hideOpenDialog();
-        if (code === 1) void nav.offAllNamed('/bottomNav');
-        else if (typeof payload !== 'string' && (code === 3 || code === 4)) onResult(payload, code);
-        else showFailure(code, String(payload));
+        switch (code) {
+          case ApiCode.success:
+            return void nav.offAllNamed(Routes.bottomNav);
+          case ApiCode.otpSent:
+          case ApiCode.gAuthNeeded:
+            return onResult(code, payload);
+          default:
+            return Utility.INSTANCE.showCallFailure(code, payload);
+        }
       }),
     );
   }
@@ -100,10 +102,10 @@ export class LoginController extends OtpEntryController {
         new OTPResendRequest({ loginTypeID: 1, oTPSession: otpSession, ...preSignInFields(this.packageInfo.version) }),
         (code, message) => {
           DialogBuilder.INSTANCE.hideOpenDialog();
-          if (code === 1) {
+          if (code === ApiCode.success) {
             this.startTimer();
             nav.showSnackbar('OTP', message);
-          } else showFailure(code, message);
+          } else Utility.INSTANCE.showCallFailure(code, message);
         },
       ),
     );
@@ -134,27 +136,22 @@ export class LoginController extends OtpEntryController {
         new LoginRequest({ loginTypeID: 1, userID: userId, password: '', ...preSignInFields(this.packageInfo.version) }),
         (code, message) => {
           DialogBuilder.INSTANCE.hideOpenDialog();
-          if (code === 1) {
+          if (code === ApiCode.success) {
             nav.back();
             this.forgetIdController.clear();
             Utility.INSTANCE.dialogIconOneButton('check', '', message);
-          } else showFailure(code, message);
+          } else Utility.INSTANCE.showCallFailure(code, message);
         },
       ),
     );
   }
 
-  private verify(
-    loading: string,
-    otp: string,
-    otpSession: string,
-    call: (request: OTPRequest, callback: (code: number, payload: LoginResponse | string) => void) => Promise<void>,
-  ): void {
+  private verify(loading: string, otp: string, otpSession: string, call: (request: OTPRequest, callback: ApiCallback<LoginResponse>) => Promise<void>): void {
     this.send(loading, () =>
       call(new OTPRequest({ loginTypeID: 1, otp, oTPSession: otpSession, oTPType: 1, ...preSignInFields(this.packageInfo.version) }), (code, payload) => {
         DialogBuilder.INSTANCE.hideOpenDialog();
-        if (code === 1) void nav.offAllNamed('/bottomNav');
-        else showFailure(code, String(payload));
+        if (code === ApiCode.success) void nav.offAllNamed(Routes.bottomNav);
+        else Utility.INSTANCE.showCallFailure(code, payload);
       }),
     );
   }

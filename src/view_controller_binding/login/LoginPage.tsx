@@ -5,16 +5,17 @@ import { AppTextTheme } from '../../themes/AppTextTheme';
 import { colorScheme } from '../../themes/ThemeColor';
 import { LockOutlineRoundedIcon, PersonOutlinedIcon, VisibilityIcon, VisibilityOffIcon } from '../../widgets/icons/AppIcons';
 import { IconTextField } from '../../widgets/IconTextField';
-import { LOGIN_GAUTH_NEEDED, LOGIN_OTP_SENT } from './LoginApi';
+import { ApiCode } from '../../api/ApiCallback';
 import type { LoginController, LoginResultHandler } from './LoginController';
 import { showForgetPassDialog, showGAUTHDialog, showOTPDialog } from './LoginSheets';
+import { Routes } from '../../routes/Routes';
 
 export const LoginPage = observer(function LoginPage({ controller: c }: PageProps<LoginController>) {
-  const onResult: LoginResultHandler = (reply, code) => {
-    if (code === LOGIN_OTP_SENT) {
+  const onResult: LoginResultHandler = (code, reply) => {
+    if (code === ApiCode.otpSent) {
       c.startTimer();
       showOTPDialog(c, reply);
-    } else if (code === LOGIN_GAUTH_NEEDED) showGAUTHDialog(c, reply);
+    } else showGAUTHDialog(c, reply);
   };
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#fff' }}>
@@ -84,7 +85,7 @@ export const LoginPage = observer(function LoginPage({ controller: c }: PageProp
           <Typography sx={AppTextTheme.poppins('#8A8A8A', 400, 13)}>Don&apos;t have account?</Typography>
           <Button
             size="small"
-            onClick={() => void nav.toNamed('/signup', true)}
+            onClick={() => void nav.toNamed(Routes.signup, true)}
             sx={{ textTransform: 'none', color: colorScheme.primaryContainer, fontWeight: 600 }}
           >
             Signup here

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ApiCallback } from '../../api/ApiCallback';
+import type { ApiCallback, ApiResult } from '../../api/ApiCallback';
 import { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { BalanceData } from '../../api/model/balance/BalanceData';
 import { StakingDetailData } from '../../api/model/myStake/StakingDetailData';
@@ -9,6 +9,8 @@ import { UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
 import { MyStakeReportController, WALLET_NOT_AVAILABLE, type MyStakeDeps } from './MyStakeReportController';
 
 type Pending = { name: string; args: unknown[]; answer: (code: number, payload: unknown) => void };
+// Each call's answers are scripted with that call's payload type.
+const asResult = (code: number, payload: unknown) => [code, payload] as ApiResult<never>;
 
 /** Every call waits for the test; `log` keeps them in order. */
 type Calls = MyStakeDeps['api'];
@@ -16,7 +18,7 @@ type Calls = MyStakeDeps['api'];
 class FakeMyStakeApi implements Calls {
   readonly log: Pending[] = [];
   private wait(name: string, args: unknown[], callback: ApiCallback<never>): Promise<void> {
-    return new Promise((done) => this.log.push({ name, args, answer: (c, p) => (callback(c, p as never), done()) }));
+    return new Promise((done) => this.log.push({ name, args, answer: (c, p) => (callback(...asResult(c, p)), done()) }));
   }
   getMint = (_d: unknown, cb: ApiCallback<never>) => this.wait('mint', [], cb);
   getMintOld = (_d: unknown, cb: ApiCallback<never>) => this.wait('mintOld', [], cb);

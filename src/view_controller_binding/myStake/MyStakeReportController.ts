@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../framework';
 import { SessionController } from '../../api/SessionController';
-import type { ApiCallback } from '../../api/ApiCallback';
+import { ApiCode, type ApiFailure, type ApiCallback } from '../../api/ApiCallback';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { BalanceData } from '../../api/model/balance/BalanceData';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
@@ -135,7 +135,7 @@ export class MyStakeReportController extends SessionController {
   private onMint(set: (value: number) => void): ApiCallback<WithdrawlMintResponse> {
     return (code, payload) => {
       if (this.cancelled) return;
-      if (code === 1) runInAction(() => set((payload as WithdrawlMintResponse).withdrawlabelMint ?? 0));
+      if (code === ApiCode.success) runInAction(() => set(payload.withdrawlabelMint ?? 0));
       else this.showFailure(code, payload);
     };
   }
@@ -145,8 +145,8 @@ export class MyStakeReportController extends SessionController {
     return (code, payload) => {
       if (this.cancelled) return;
       runInAction(loaded);
-      if (code === 1) runInAction(() => set(payload as StakingDetailData[]));
-      else if (code === -1) this.ui.showNetworkError();
+      if (code === ApiCode.success) runInAction(() => set(payload));
+      else if (code === ApiCode.network) this.ui.showNetworkError();
     };
   }
 
@@ -250,8 +250,8 @@ export class MyStakeReportController extends SessionController {
     });
   }
 
-  private showFailure(code: number, payload: unknown): void {
-    if (code === -1) this.ui.showNetworkError();
-    else this.ui.showError(String(payload));
+  private showFailure(...[code, message]: ApiFailure): void {
+    if (code === ApiCode.network) this.ui.showNetworkError();
+    else this.ui.showError(message);
   }
 }

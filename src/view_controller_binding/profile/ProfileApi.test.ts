@@ -59,7 +59,7 @@ describe('ProfileApi.getProfile', () => {
     const store = new MemoryKeyValueStore();
     await stand.script('/App/GetProfile', { json: { statuscode: 1, userInfo: {} }, delayMs: 50 });
     const got: unknown[] = [];
-    const running = new ProfileApi().getProfile(store, member, (c) => got.push(c));
+    const running = new ProfileApi().getProfile(store, member, (c, _payload) => void got.push(c));
     AppSession.endGeneration();
     await running;
     expect(got).toEqual([]);

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { registry } from '../../framework';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import { runApiCall } from '../../api/ApiCall';
-import { invokeCallback, type ApiCallback } from '../../api/ApiCallback';
+import { ApiCode, invokeCallback, type ApiCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
 import type { SessionScope } from '../../api/SessionScope';
@@ -48,7 +48,7 @@ export class ProfileApi {
     const overtaken = () => storedUpdates !== updatesAtStart;
     const cached = registry.tryFind(UserDetailResponse, PROFILE_TAG);
     if (cached) {
-      invokeCallback(callback, 1, cached);
+      invokeCallback(callback, ApiCode.success, cached);
     } else {
       let stored: UserDetailResponse | null = null;
       try {
@@ -58,15 +58,15 @@ export class ProfileApi {
       }
       if (stored && !scope.ended && !overtaken()) {
         registry.putPermanent(UserDetailResponse, stored, PROFILE_TAG);
-        invokeCallback(callback, 1, stored);
+        invokeCallback(callback, ApiCode.success, stored);
       }
     }
     await runApiCall(
       () => ApiClientConst.getApiClient().getProfile(AppSession.basicRequest(loginData)),
-      (code, payload) => {
+      (...result) => {
         if (overtaken()) return;
-        invokeCallback(callback, code, payload);
-        if (code === 1 && typeof payload !== 'string') options.onFresh?.(payload);
+        invokeCallback(callback, ...result);
+        if (result[0] === ApiCode.success) options.onFresh?.(result[1]);
       },
       {
         afterSuccess: async (reply) => {

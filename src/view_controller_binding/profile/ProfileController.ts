@@ -9,6 +9,7 @@ import { SingleFlight } from '../../utils/SingleFlight';
 import { Utility } from '../../utils/Utility';
 import { ProfileApi } from './ProfileApi';
 import { showCallFailure } from './ProfileDialogs';
+import { ApiCode } from '../../api/ApiCallback';
 
 /** The profile page: the member's details, the e-mail verification link and the sign-out. */
 export class ProfileController extends Controller {
@@ -33,8 +34,8 @@ export class ProfileController extends Controller {
       this.storage,
       this.loginResponse?.data,
       (code, payload) => {
-        if (code === 1 && typeof payload !== 'string') runInAction(() => (this.userDetails = payload));
-        else if (code !== 1) showCallFailure(code, String(payload));
+        if (code === ApiCode.success && typeof payload !== 'string') runInAction(() => (this.userDetails = payload));
+        else if (code !== ApiCode.success) showCallFailure(code, String(payload));
       },
       { onFresh: (reply) => this.profileApi.syncDoubleFactor(this.storage, reply) },
     );
@@ -50,7 +51,7 @@ export class ProfileController extends Controller {
       DialogBuilder.INSTANCE.showLoadingIndicator('Verifying Email id ...');
       return this.profileApi.emailVerify(this.storage, this.loginResponse?.data, (code, payload) => {
         DialogBuilder.INSTANCE.hideLoadingIndicator();
-        if (code === 1) Utility.INSTANCE.dialogIconOneButton('check', '', String(payload));
+        if (code === ApiCode.success) Utility.INSTANCE.dialogIconOneButton('check', '', String(payload));
         else showCallFailure(code, String(payload));
       });
     });
@@ -69,7 +70,7 @@ export class ProfileController extends Controller {
       DialogBuilder.INSTANCE.showLoadingIndicator('Signing Out ...');
       return this.profileApi.logout(this.storage, sessType, this.loginResponse?.data, (code, payload) => {
         DialogBuilder.INSTANCE.hideLoadingIndicator();
-        if (code !== 1) showCallFailure(code, String(payload));
+        if (code !== ApiCode.success) showCallFailure(code, String(payload));
       });
     });
   }

@@ -7,12 +7,13 @@ import { ChangePinPass } from '../changePinPass/ChangePinPass';
 import { AppBarView } from '../../widgets/AppBarView';
 import { CachePlaceHolderImage } from '../../widgets/CachePlaceHolderImage';
 import type { ProfileController } from './ProfileController';
+import { Routes } from '../../routes/Routes';
 
 const cardSx = { bgcolor: 'background.paper', borderRadius: 2, boxShadow: 1, p: 1.5 } as const;
 
 function openTerms(title: 'Terms & Conditions' | 'Privacy Policy'): void {
   const path = title === 'Terms & Conditions' ? '/Terms-and-Conditions.html' : '/privacy-policy.html';
-  void nav.toNamed('/tCPP', [title, AppSettings.serviceBaseUrl + path]);
+  void nav.toNamed(Routes.tCPP, [title, AppSettings.serviceBaseUrl + path]);
 }
 
 function ActionRow({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
@@ -100,7 +101,7 @@ export const ProfilePage = observer(function ProfilePage({ controller: c }: Page
             </Box>
           )}
           <ActionRow icon="change_password" label="Change Password" onTap={() => ChangePinPass.INSTANCE.showChangePassDialog('', true)} />
-          <ActionRow icon="update_profile" label="Update Profile" onTap={() => void nav.toNamed('/update_profile')} />
+          <ActionRow icon="update_profile" label="Update Profile" onTap={() => void nav.toNamed(Routes.updateProfile)} />
           <Box sx={{ display: 'flex', justifyContent: 'center', gap: 0.5, mt: 1 }}>
             <ButtonBase onClick={() => openTerms('Terms & Conditions')}>
               <Typography sx={{ fontSize: 13, color: 'info.main', textDecoration: 'underline' }}>Terms & Conditions</Typography>

@@ -5,6 +5,7 @@ import type { RecentPinActivityData } from '../../api/model/recentPinActivity/Re
 import { KeyValueStore } from '../../platform/KeyValueStore';
 import { showCallFailure } from '../profile/ProfileDialogs';
 import { RecentPinActivityApi } from './RecentPinActivityApi';
+import { ApiCode } from '../../api/ApiCallback';
 
 /** The login activity list: placeholders until the first answer, then the logins or the empty text. */
 export class RecentPinActivityController extends Controller {
@@ -26,9 +27,9 @@ export class RecentPinActivityController extends Controller {
     return this.api.getReport(this.loginResponse?.data, (code, payload) => {
       runInAction(() => {
         this.isLoaded = true;
-        if (code === 1 && typeof payload !== 'string') this.activities = payload;
+        if (code === ApiCode.success && typeof payload !== 'string') this.activities = payload;
       });
-      if (code !== 1) showCallFailure(code, String(payload));
+      if (code !== ApiCode.success) showCallFailure(code, String(payload));
     });
   }
 }

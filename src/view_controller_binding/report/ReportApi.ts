@@ -215,7 +215,7 @@ export class ReportApi {
     session: Session,
     callback: ApiCallback<LedgerReport[]>,
   ): Promise<void> {
-    const request = new ReportRequest(AppSession.basicRequest(session), walletId, topRows, fromDate, toDate, transactionId);
+    const request = ReportRequest.of(AppSession.basicRequest(session), walletId, topRows, fromDate, toDate, transactionId);
     return this.run(
       () => this.client.getLedgerReport(request),
       (r) => r.ledgerReport,

@@ -1,6 +1,7 @@
-import type { ApiCallback } from '../../api/ApiCallback';
+import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 import { ReportData } from '../../api/model/report/ReportData';
 import { registry, type Type } from '../../framework';
+import { FilterChoice } from '../../widgets/report/ReportFilter';
 import { LatestAnswer, type ReportOwner } from '../../widgets/report/ReportLoad';
 
 /** The registry holds a picker list itself, a plain list of `ReportData`. */
@@ -47,10 +48,31 @@ export class ReportPickerList {
   async refresh(call: (callback: ApiCallback<ReportData[]>) => Promise<void>): Promise<void> {
     const current = this.latest.begin();
     await call((code, payload) => {
-      if (!current() || code !== 1 || !Array.isArray(payload)) return;
+      if (!current() || code !== ApiCode.success) return;
       const list = [this.allRow(), ...payload];
       this.items = list;
       registry.put(ReportDataListType, list, { tag: this.tag });
     });
   }
 }
+
+/** The level shown in a sheet's field: "All" for all levels ("0"). */
+export const levelLabel = (level: string): string => (level === '0' ? 'All' : level);
+
+/** The applied level ("0" for all) and the sheet's level field. */
+export const levelChoice = (): FilterChoice<string> => new FilterChoice<string>('0', levelLabel);
+
+/** The level a picked row stands for: its number, "0" for all levels or a row without one. */
+export const levelOf = (item: ReportData): string => String(item.levelNo ?? 0);
+
+/** An applied business type: its id, sent as "BusinessType", and its name. */
+export interface BusinessType {
+  oid: number;
+  name: string;
+}
+
+/** The applied business type (all types at first) and the sheet's field. */
+export const businessTypeChoice = (): FilterChoice<BusinessType> => new FilterChoice<BusinessType>({ oid: 0, name: 'All' }, (t) => t.name);
+
+/** The business type a picked row stands for; a row without a name reads "0", one without an id 0. */
+export const businessTypeOf = (item: ReportData): BusinessType => ({ oid: item.oid ?? 0, name: item.name ?? '0' });

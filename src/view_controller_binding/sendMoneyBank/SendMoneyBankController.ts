@@ -3,14 +3,14 @@ import { nav, registry } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
-import type { BasicResponse } from '../../api/model/BasicResponse';
 import { BankAccountsData } from '../../api/model/bank/BankAccountsData';
 import { MoneySubmit } from '../../utils/MoneySubmit';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { BankDialogs } from '../bankAccounts/BankDialogs';
 import { DashboardController } from '../dashboard/DashboardController';
-import { SendMoneyBankApi, SendMoneyCode } from './SendMoneyBankApi';
+import { ApiCode } from '../../api/ApiCallback';
+import { SendMoneyBankApi } from './SendMoneyBankApi';
 
 export const PAYMENT_MODES = ['IMPS', 'NEFT', 'RTGS'] as const;
 export const PAYMENT_MODE_OIDS = [771, 772, 773] as const;
@@ -85,11 +85,11 @@ export class SendMoneyBankController extends SessionController {
       let after: Promise<void> | undefined;
       await this.sendMoneyBankApi.sendMoney(new AppSessionBasicRequest(AppSession.basicRequest(), payload), (code, reply) => {
         DialogBuilder.INSTANCE.hideLoadingIndicator();
-        if (code === SendMoneyCode.success || code === SendMoneyCode.inProcess) {
+        if (code === ApiCode.success || code === ApiCode.inProcess) {
           this.submit.settled();
-          const msg = (reply as BasicResponse).msg;
-          after = this.afterTransfer(msg ?? (code === SendMoneyCode.success ? 'Transfer Successfully' : IN_PROCESS_TEXT));
-        } else if (code === SendMoneyCode.network) {
+          const msg = reply.msg;
+          after = this.afterTransfer(msg ?? (code === ApiCode.success ? 'Transfer Successfully' : IN_PROCESS_TEXT));
+        } else if (code === ApiCode.network) {
           // It may have been carried out: say so, show the balances as they are now, and never resend blindly.
           this.submit.unknown(key);
           after = this.dashboardController?.balance(true);

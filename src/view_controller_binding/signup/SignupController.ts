@@ -10,9 +10,10 @@ import { KeyValueStore } from '../../platform/KeyValueStore';
 import { Services } from '../../platform/Services';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { SingleFlight } from '../../utils/SingleFlight';
-import { Utility } from '../../utils/Utility';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { SignupApi } from './SignupApi';
+import { ApiCode } from '../../api/ApiCallback';
+import { Utility } from '../../utils/Utility';
 
 export const REFERRER_USED_KEY = 'IsRefferUsed';
 
@@ -116,12 +117,11 @@ export class SignupController extends Controller {
     this.requests.run(() =>
       this.signupApi.signup(request, (code, payload) => {
         DialogBuilder.INSTANCE.hideOpenDialog();
-        if (code === 1 && typeof payload !== 'string') {
+        if (code === ApiCode.success) {
           this.resetForm();
           onSuccess(payload);
           void this.storage.write(REFERRER_USED_KEY, true);
-        } else if (code === -1) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
-        else Utility.INSTANCE.dialogIconOneButton('error', '', String(payload));
+        } else Utility.INSTANCE.showCallFailure(code, payload);
       }),
     );
   }

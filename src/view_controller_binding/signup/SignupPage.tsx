@@ -8,13 +8,14 @@ import { colorScheme } from '../../themes/ThemeColor';
 import { CancelIcon, CloseIcon, PeopleIcon, PersonIcon, PhoneIcon } from '../../widgets/icons/AppIcons';
 import { IconTextField } from '../../widgets/IconTextField';
 import type { SignupController } from './SignupController';
+import { Routes } from '../../routes/Routes';
 
 const grey = '#8A8A8A';
 
 /** Opens the terms or the privacy page of the service. */
 function openDocument(title: 'Terms & Conditions' | 'Privacy Policy'): void {
   const path = title === 'Terms & Conditions' ? '/Terms-and-Conditions.html' : '/privacy-policy.html';
-  void nav.toNamed('/tCPP', [title, AppSettings.serviceBaseUrl + path]);
+  void nav.toNamed(Routes.tCPP, [title, AppSettings.serviceBaseUrl + path]);
 }
 
 function CredentialRow({ label, value }: { label: string; value: string }) {
@@ -61,7 +62,7 @@ export function showDetailDialog(controller: SignupController, reply: BasicRespo
             onClick={() => {
               nav.close(entry);
               if (controller.isFromLogin) nav.back();
-              else void nav.offNamed('/login');
+              else void nav.offNamed(Routes.login);
             }}
             sx={{ mt: 2.5, py: 1.2, borderRadius: '10px', textTransform: 'none', fontWeight: 600, fontSize: 15 }}
           >

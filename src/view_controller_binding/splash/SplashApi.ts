@@ -1,5 +1,5 @@
 import { runApiCall } from '../../api/ApiCall';
-import type { ApiCallback } from '../../api/ApiCallback';
+import { ApiCode, type ApiCallback, type ApiOutcome } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { completeSession, StoredRecords } from '../../api/StoredRecords';
 import type { BasicResponse } from '../../api/model/BasicResponse';
@@ -10,7 +10,7 @@ import { signOut } from '../../api/SignOutCall';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 
 /** The code request's answer when the service has no member with the link's address ("statuscode" -2). */
-export const NO_SUCH_MEMBER = 5;
+export type NoSuchMember = ApiOutcome<typeof ApiCode.noSuchMember, LoginResponse>;
 
 /** The splash page's service calls. Each completes after its callback ran. */
 export class SplashApi {
@@ -19,11 +19,11 @@ export class SplashApi {
     return signOut(store, data, '1', false, callback);
   }
 
-  /** Asks for a one-time password for the link's address; an unknown address reports `NO_SUCH_MEMBER` with the reply. */
-  sendOTP(request: LoginWithOTPRequest, callback: ApiCallback<LoginResponse>): Promise<void> {
+  /** Asks for a one-time password for the link's address; an unknown address reports `ApiCode.noSuchMember` with the reply. */
+  sendOTP(request: LoginWithOTPRequest, callback: ApiCallback<LoginResponse, NoSuchMember>): Promise<void> {
     return runApiCall(() => ApiClientConst.getApiClient().loginWithOTP(request), callback, {
       redirectCheck: false,
-      otherCodes: { [-2]: NO_SUCH_MEMBER },
+      otherCodes: { [-2]: ApiCode.noSuchMember },
     });
   }
 

@@ -8,7 +8,7 @@ import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { LoginWithOTPRequest } from '../../api/model/login/LoginWithOTPRequest';
 import { SignupRequest } from '../../api/model/signup/SignupRequest';
 import { UserCreateSignup } from '../../api/model/signup/UserCreateSignup';
-import { DEFAULT_FAILURE_TEXT } from '../../api/ApiCallback';
+import { ApiCode, DEFAULT_FAILURE_TEXT } from '../../api/ApiCallback';
 import { PackageInformation } from '../../common/PackageInformation';
 import { KeyValueStore } from '../../platform/KeyValueStore';
 import { Services } from '../../platform/Services';
@@ -21,7 +21,8 @@ import type { TimerHandle } from '../../framework/Clock';
 import { SignupApi } from '../signup/SignupApi';
 import { REFERRER_USED_KEY, referralDigits, referralText } from '../signup/SignupController';
 import { actionableLinkValues, type SignInLinkValues } from './SignInLink';
-import { NO_SUCH_MEMBER, SplashApi } from './SplashApi';
+import { SplashApi } from './SplashApi';
+import { Routes } from '../../routes/Routes';
 
 /** The scheme of the app's own sign-in links. */
 export const SIGN_IN_LINK_SCHEME = 'quernfield';
@@ -32,14 +33,6 @@ export const NEXT_DELAY_MS = 500;
 
 /** Shows the splash page's code sheet for a link; settles when the sheet has closed. */
 export type OtpSheetOpener = (controller: SplashController, values: SignInLinkValues) => Promise<unknown>;
-
-/** The failure dialogs of the link flow: the service's message, or no network. */
-function showFailure(code: number, message: string): void {
-  if (code === -1) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
-  else Utility.INSTANCE.dialogIconOneButton('error', '', message);
-}
-
-const messageOf = (payload: LoginResponse | string) => (typeof payload === 'string' ? payload : (payload.msg ?? DEFAULT_FAILURE_TEXT));
 
 /** Whether the stored member is the one the link names: addresses compared trimmed and in lower case. */
 export function isSameMember(storedEmail: string, linkEmail: string): boolean {
@@ -148,7 +141,7 @@ export class SplashController extends OtpEntryController {
   /** Goes on signed in as the stored member, as a start without a link would. */
   private stayAs(stored: LoginResponse): void {
     registry.putPermanent(LoginResponse, stored);
-    void nav.offNamed('/bottomNav');
+    void nav.offNamed(Routes.bottomNav);
   }
 
   private async readStoredSession(): Promise<LoginResponse | null> {
@@ -163,8 +156,8 @@ export class SplashController extends OtpEntryController {
   /** Signs the stored member out of this device, then asks for a code for the link's member. */
   logout(values: SignInLinkValues, data: LoginData): void {
     void this.splashApi.logout(this.storage, data, (code, payload) => {
-      if (code === 1) this.sendOTP(false, values);
-      else showFailure(code, String(payload));
+      if (code === ApiCode.success) this.sendOTP(false, values);
+      else Utility.INSTANCE.showCallFailure(code, payload);
     });
   }
 
@@ -174,14 +167,14 @@ export class SplashController extends OtpEntryController {
     const send = () =>
       this.splashApi.sendOTP(request, (code, payload) => {
         if (isResend) DialogBuilder.INSTANCE.hideOpenDialog();
-        if (code === 1) {
+        if (code === ApiCode.success) {
           this.startTimer();
           this.showOTPDialog(values);
           Utility.INSTANCE.dialogIconOneButton('check', '', 'OTP sent successfully');
-        } else if (code === NO_SUCH_MEMBER) {
-          if (this.signedUpForLink) showFailure(0, messageOf(payload));
+        } else if (code === ApiCode.noSuchMember) {
+          if (this.signedUpForLink) Utility.INSTANCE.showCallFailure(ApiCode.failure, payload.msg ?? DEFAULT_FAILURE_TEXT);
           else this.register(values);
-        } else showFailure(code, String(payload));
+        } else Utility.INSTANCE.showCallFailure(code, payload);
       });
     if (!isResend) {
       void send();
@@ -219,10 +212,7 @@ export class SplashController extends OtpEntryController {
       userCreate: user,
     });
     void this.signupApi.signup(request, (code, payload) => {
-      if (code !== 1) {
-        showFailure(code, String(payload));
-        return;
-      }
+      if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, payload);
       this.sendOTP(false, values);
       if (referral !== '') void this.storage.write(REFERRER_USED_KEY, true);
     });
@@ -249,8 +239,8 @@ export class SplashController extends OtpEntryController {
     this.requests.run(() =>
       this.splashApi.validateLoginWithOTP(this.storage, request, (code, payload) => {
         DialogBuilder.INSTANCE.hideOpenDialog();
-        if (code === 1) void nav.offAllNamed('/bottomNav');
-        else showFailure(code, String(payload));
+        if (code === ApiCode.success) void nav.offAllNamed(Routes.bottomNav);
+        else Utility.INSTANCE.showCallFailure(code, payload);
       }),
     );
   }
@@ -281,9 +271,9 @@ export class SplashController extends OtpEntryController {
     if (this.isClosed) return;
     if (session?.data) {
       registry.putPermanent(LoginResponse, session);
-      void nav.offNamed('/bottomNav');
+      void nav.offNamed(Routes.bottomNav);
     } else {
-      void nav.offNamed('/welcome');
+      void nav.offNamed(Routes.welcome);
     }
   }
 

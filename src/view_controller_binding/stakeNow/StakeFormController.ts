@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction, type ObservableMap } from 'mobx';
-import type { ApiCallback } from '../../api/ApiCallback';
+import { ApiCode, type ApiFailure, type ApiCallback } from '../../api/ApiCallback';
 import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import type { BalanceResponse } from '../../api/model/balance/BalanceResponse';
@@ -111,15 +111,15 @@ export function runMoneySubmit<T>(
     await steps.call((code, payload) => {
       ui.hideLoading();
       if (owner.sessionScope.ended) return;
-      if (code === 1) {
+      if (code === ApiCode.success) {
         guard.settled();
-        chain = steps.onSuccess(payload as T);
-      } else if (code === -1) {
+        chain = steps.onSuccess(payload);
+      } else if (code === ApiCode.network) {
         guard.unknown(steps.key);
         chain = steps.onUnknown();
       } else {
         guard.settled();
-        ui.showError(String(payload));
+        ui.showError(payload);
       }
     });
     await chain;
@@ -313,8 +313,8 @@ export abstract class StakeFormController extends SessionController {
       open = false;
       this.ui.hideLoading();
       if (this.cancelled) return;
-      if (code !== 1) return this.showFailure(code, payload);
-      const reply = payload as TopupDataByUserIdResponse;
+      if (code !== ApiCode.success) return this.showFailure(code, payload);
+      const reply = payload;
       runInAction(() => {
         this.topupData = reply;
         this.types = reply.data ?? [];
@@ -393,11 +393,11 @@ export abstract class StakeFormController extends SessionController {
     await this.dashboard.dashboardApi.getLiveRate(from, to, this.session, (code, payload) => {
       if (this.cancelled || this.latestRateRequest.get(pair) !== request) return;
       const current = pair === this.ratePair;
-      if (code !== 1) {
+      if (code !== ApiCode.success) {
         if (current) this.showFailure(code, payload);
         return;
       }
-      const reply = payload as LiveRateResponse;
+      const reply = payload;
       runInAction(() => this.dashboard.liveRateMap.set(pair, reply));
       if (!current) return;
       runInAction(() => (this.liveRate = reply));
@@ -520,10 +520,10 @@ export abstract class StakeFormController extends SessionController {
   }
 
   /** One money submit of this form (see `runMoneySubmit`). */
-  protected sendMoney(
+  protected sendMoney<T>(
     request: AppSessionBasicRequest,
-    call: (done: ApiCallback<unknown>) => Promise<void>,
-    onSuccess: (payload: unknown) => Promise<void>,
+    call: (done: ApiCallback<T>) => Promise<void>,
+    onSuccess: (payload: T) => Promise<void>,
     loading: string,
     withStakeBalance: boolean,
   ): void {
@@ -545,8 +545,8 @@ export abstract class StakeFormController extends SessionController {
     return refreshAfterMoneyMove(this.dashboard, withStakeBalance, this, () => !this.isClosed);
   }
 
-  protected showFailure(code: number, payload: unknown): void {
-    if (code === -1) this.ui.showNetworkError();
-    else this.ui.showError(String(payload));
+  protected showFailure(...[code, message]: ApiFailure): void {
+    if (code === ApiCode.network) this.ui.showNetworkError();
+    else this.ui.showError(message);
   }
 }

@@ -6,6 +6,7 @@ import { TopupDataByUserIdResponse } from '../../api/model/stakeNow/TopupDataByU
 import { FakeStakeDashboard, PendingCalls, RecordingUi, rateOf, settle, signedInAs } from '../../test/stakeFakes';
 import { UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
 import { StakeNowByPackageController } from './StakeNowByPackageController';
+import { ApiCode } from '../../api/ApiCallback';
 
 const fixed = {
   packageId: 21,
@@ -92,9 +93,9 @@ describe('Stake Now: lookup and choices', () => {
   });
 
   it.each([
-    [0, 'Not found', 'error Not found'],
-    [-1, 'offline', 'network No Internet Connection'],
-  ])('a failed lookup (code %s) shows its dialog and keeps the last details', (code, message, shown) => {
+    [ApiCode.failure, 'Not found', 'error Not found'],
+    [ApiCode.network, 'offline', 'network No Internet Connection'],
+  ] as const)('a failed lookup (code %s) shows its dialog and keeps the last details', (code, message, shown) => {
     const { c, details, ui } = lookedUp([fixed], [usdtWallet]);
     c.searchUser();
     details.last.answer(code, message);

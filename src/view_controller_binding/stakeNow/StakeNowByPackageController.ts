@@ -7,6 +7,7 @@ import { readStakeNowArguments } from '../../routes/RouteArguments';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { StakeFormController, type LookupCall, type StakeFormDeps } from './StakeFormController';
 import { StakeNowApi } from './StakeNowApi';
+import { Routes } from '../../routes/Routes';
 
 export interface StakeNowDeps extends StakeFormDeps {
   api: Pick<StakeNowApi, 'getDetails' | 'stakeNow'>;
@@ -117,11 +118,11 @@ export class StakeNowByPackageController extends StakeFormController {
 
   stakeNow(): void {
     const request = this.envelope(this.buildRequest());
-    this.sendMoney(
+    this.sendMoney<string>(
       request,
       (done) => this.api.stakeNow(request, done),
       async (message) => {
-        this.ui.showSuccess(String(message));
+        this.ui.showSuccess(message);
         await this.refreshDashboard(true);
       },
       'Staking ...',
@@ -130,6 +131,6 @@ export class StakeNowByPackageController extends StakeFormController {
   }
 
   openHistory(): void {
-    void nav.toNamed('/stakeHistory');
+    void nav.toNamed(Routes.stakeHistory);
   }
 }

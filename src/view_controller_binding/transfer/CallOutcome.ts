@@ -1,20 +1,21 @@
-import type { ApiCallback } from '../../api/ApiCallback';
+import type { ApiCallback, ApiOutcome, ApiResult, ExtraCode } from '../../api/ApiCallback';
 
-/** One call's code and payload, as its callback received them. */
-export interface CallOutcome<T> {
-  code: number;
-  payload: T | string;
-}
+type AsObject<R> = R extends [infer C, infer P] ? { code: C; payload: P } : never;
+
+/** One call's code and payload, as its callback received them; testing `code` narrows `payload`. */
+export type CallOutcome<T, X extends ApiOutcome<ExtraCode, unknown> = never> = AsObject<ApiResult<T, X>>;
 
 /**
  * Runs a callback-style call and hands back what its callback got, once the call has completed.
  * Undefined means no callback came: a dialog took over (logout, session expired) or the session
  * ended, and the chain that made the call ends there without a word.
  */
-export async function callOutcome<T>(call: (callback: ApiCallback<T>) => Promise<void>): Promise<CallOutcome<T> | undefined> {
-  let outcome: CallOutcome<T> | undefined;
-  await call((code, payload) => {
-    outcome ??= { code, payload };
+export async function callOutcome<T, X extends ApiOutcome<ExtraCode, unknown> = never>(
+  call: (callback: ApiCallback<T, X>) => Promise<void>,
+): Promise<CallOutcome<T, X> | undefined> {
+  let outcome: CallOutcome<T, X> | undefined;
+  await call((...[code, payload]) => {
+    outcome ??= { code, payload } as CallOutcome<T, X>;
   });
   return outcome;
 }

@@ -15,7 +15,8 @@ import { TextFieldController } from '../../widgets/TextFieldController';
 import { DashboardController } from '../dashboard/DashboardController';
 import { callOutcome, type CallOutcome } from './CallOutcome';
 import { OtpType, SecondFactorController } from './SecondFactorController';
-import { TransferApi } from './TransferApi';
+import { TransferApi, type NotRegistered } from './TransferApi';
+import { Routes } from '../../routes/Routes';
 
 export const MIN_ADDRESS_LENGTH = 20;
 
@@ -122,11 +123,11 @@ export class CryptoTransferController extends SecondFactorController {
     return JSON.stringify({ ...this.request('', 0).toJson(), OTP: null, ReferenceId: null });
   }
 
-  protected async sendTransfer(code: string, referenceId: number): Promise<CallOutcome<ActivateUserResponse> | undefined> {
+  protected async sendTransfer(code: string, referenceId: number): Promise<CallOutcome<ActivateUserResponse, NotRegistered> | undefined> {
     if (this.cancelled) return undefined;
     DialogBuilder.INSTANCE.showLoadingIndicator('Transferring ...', this.sessionScope);
     const envelope = new AppSessionBasicRequest(AppSession.basicRequest(this.session), this.request(code, referenceId));
-    const outcome = await callOutcome<ActivateUserResponse>((cb) => this.api.transferCrypto(envelope, cb));
+    const outcome = await callOutcome<ActivateUserResponse, NotRegistered>((cb) => this.api.transferCrypto(envelope, cb));
     if (outcome && !this.cancelled) DialogBuilder.INSTANCE.hideOpenDialog();
     return outcome;
   }
@@ -142,7 +143,7 @@ export class CryptoTransferController extends SecondFactorController {
 
   /** "View Withdrawal History": the coin's withdrawals. */
   openHistory(): void {
-    void nav.toNamed('/walletCryptoWithdrawalReport', [this.currency.id ?? 0, true]);
+    void nav.toNamed(Routes.walletCryptoWithdrawalReport, [this.currency.id ?? 0, true]);
   }
 
   setScannedAddress(text: string | undefined): void {

@@ -11,7 +11,9 @@ import type { OTPController } from '../../widgets/otp/OTPController';
 import type { DashboardController } from '../dashboard/DashboardController';
 import { GoogleAuthApi } from '../gAuthSetup/GoogleAuthApi';
 import { callOutcome, textOf, type CallOutcome } from './CallOutcome';
-import { TransferCode } from './TransferApi';
+import { ApiCode } from '../../api/ApiCallback';
+import type { NotRegistered } from './TransferApi';
+import { Routes } from '../../routes/Routes';
 
 /** The second factor sent as "OTPType". */
 export const OtpType = { none: 0, otp: 1, gAuth: 2 } as const;
@@ -37,7 +39,7 @@ export type SetupStart = 'enable' | 'registerAfterOtpSheet' | 'register';
 export type TransferSource = 'page' | 'otpSheet' | 'gAuthSheet';
 
 export function showFailure(code: number, payload: unknown): void {
-  if (code === TransferCode.network) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
+  if (code === ApiCode.network) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
   else Utility.INSTANCE.dialogIconOneButton('error', '', textOf(payload));
 }
 
@@ -59,7 +61,7 @@ export abstract class SecondFactorController extends SessionController {
   abstract readonly dashboardController: DashboardController;
 
   /** The page's transfer call with the given code; shows and closes its own loading indicator. */
-  protected abstract sendTransfer(code: string, referenceId: number): Promise<CallOutcome<ActivateUserResponse> | undefined>;
+  protected abstract sendTransfer(code: string, referenceId: number): Promise<CallOutcome<ActivateUserResponse, NotRegistered> | undefined>;
   /** What the page does after a transfer the service accepted. */
   protected abstract onTransferDone(reply: ActivateUserResponse): Promise<void>;
   /** What identifies the money request apart from its code: the same text means the same request. */
@@ -137,7 +139,7 @@ export abstract class SecondFactorController extends SessionController {
     const outcome = await callOutcome<Google2FAResponse>((cb) => this.googleAuthApi.sendOTP(undefined, this.session, cb));
     if (!outcome || this.cancelled) return undefined;
     DialogBuilder.INSTANCE.hideOpenDialog();
-    if (outcome.code === 1 && outcome.payload instanceof Google2FAResponse) return outcome.payload;
+    if (outcome.code === ApiCode.success && outcome.payload instanceof Google2FAResponse) return outcome.payload;
     showFailure(outcome.code, outcome.payload);
     return undefined;
   }
@@ -149,7 +151,7 @@ export abstract class SecondFactorController extends SessionController {
     const outcome = await callOutcome<Google2FAResponse>((cb) => this.googleAuthApi.getGAuthData(undefined, code, referenceId, this.session, cb));
     if (!outcome || this.cancelled) return undefined;
     DialogBuilder.INSTANCE.hideOpenDialog();
-    if (outcome.code !== 1 || !(outcome.payload instanceof Google2FAResponse)) {
+    if (outcome.code !== ApiCode.success || !(outcome.payload instanceof Google2FAResponse)) {
       showFailure(outcome.code, outcome.payload);
       return undefined;
     }
@@ -168,15 +170,15 @@ export abstract class SecondFactorController extends SessionController {
     const outcome = await this.sendTransfer(code, referenceId);
     if (!outcome || this.cancelled) return;
     const reply = outcome.payload;
-    if (outcome.code === TransferCode.success || outcome.code === TransferCode.authenticatorNotRegistered) {
+    if (outcome.code === ApiCode.success || outcome.code === ApiCode.authenticatorNotRegistered) {
       if (source !== 'page') closeSheet();
       this.money.settled();
       if (typeof reply === 'string') return;
-      if (outcome.code === TransferCode.authenticatorNotRegistered) this.registerDialog(reply, source === 'otpSheet' ? 'registerAfterOtpSheet' : 'register');
+      if (outcome.code === ApiCode.authenticatorNotRegistered) this.registerDialog(reply, source === 'otpSheet' ? 'registerAfterOtpSheet' : 'register');
       else await this.onTransferDone(reply);
       return;
     }
-    if (outcome.code === TransferCode.network) {
+    if (outcome.code === ApiCode.network) {
       // It may have been carried out: say so, show the balances as they now are, and keep the
       // same request from going out again without the member's say.
       this.money.unknown(this.requestFingerprint());
@@ -268,7 +270,7 @@ export abstract class SecondFactorController extends SessionController {
 
   /** The setup route with a fresh "enabled" flag and the setup data; resolves with its result. */
   protected openSetupPage(data: Google2FAResponse): Promise<unknown> {
-    return nav.toNamed('/gAuthSetup', [observable.box(false), observable.box(data, { deep: false })]);
+    return nav.toNamed(Routes.gAuthSetup, [observable.box(false), observable.box(data, { deep: false })]);
   }
 }
 

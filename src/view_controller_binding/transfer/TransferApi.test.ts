@@ -52,7 +52,7 @@ type Operation = 'transfer' | 'transferCrypto' | 'getUserDetails';
 const api = new TransferApi();
 const run = async (op: Operation, payload: unknown): Promise<Array<[number, unknown]>> => {
   const got: Array<[number, unknown]> = [];
-  await api[op](wrap(payload), (c, p) => got.push([c, p]));
+  await api[op](wrap(payload), (c: number, p: unknown) => void got.push([c, p]));
   return got;
 };
 const requestPart = (i = 0) => sandbox().requests[i].raw.slice(sandbox().requests[i].raw.indexOf('"Request"'));

@@ -1,5 +1,5 @@
 import { runApiCall } from '../../api/ApiCall';
-import type { ApiCallback } from '../../api/ApiCallback';
+import { ApiCode, type ApiCallback, type ApiOutcome } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import type { AppSessionBasicRequest, BasicRequest } from '../../api/model/BasicRequest';
 import type { BasicResponse } from '../../api/model/BasicResponse';
@@ -9,15 +9,8 @@ import type { UpdateBankRequest } from '../../api/model/bank/UpdateBankRequest';
 import type { DetailsByUserIdResponse } from '../../api/model/transfer/DetailsByUserIdResponse';
 import { WalletTransferRequest } from '../../api/model/transfer/WalletTransferRequest';
 
-/** The result codes of the transfer calls. */
-export const TransferCode = {
-  success: 1,
-  failure: 0,
-  /** No network, a lost connection or a time-out: a money call's outcome is then unknown. */
-  network: -1,
-  /** The service refused the transfer because the member's authenticator is not registered. */
-  authenticatorNotRegistered: -3,
-} as const;
+/** A block-chain transfer's outcome beyond the common ones: the authenticator is not registered. */
+export type NotRegistered = ApiOutcome<typeof ApiCode.authenticatorNotRegistered, ActivateUserResponse>;
 
 /** "ToWithdrwalType" of a withdrawal to a block-chain address. */
 export const TO_BLOCK_CHAIN = 2;
@@ -26,12 +19,12 @@ export const TO_BLOCK_CHAIN = 2;
 export const NO_ACCOUNTS_TEXT = 'Account is not available';
 
 const NOT_REGISTERED_STATUS = -3;
-const notRegisteredAsItsOwnCode = { [NOT_REGISTERED_STATUS]: TransferCode.authenticatorNotRegistered };
+const notRegisteredAsItsOwnCode = { [NOT_REGISTERED_STATUS]: ApiCode.authenticatorNotRegistered };
 
 /**
- * The calls of the transfer and settlement-account pages. Each ends in one callback: 1 with the
- * reply, 0 or -1 with a text, and for the two block-chain transfers -3 with the reply when the
- * authenticator is not registered. The "(redirectToLogin)" and session-expired dialogs call
+ * The calls of the transfer and settlement-account pages. Each ends in one callback: success with the
+ * reply, a failure with a text, and for the two block-chain transfers `ApiCode.authenticatorNotRegistered`
+ * with the reply when the authenticator is not registered. The "(redirectToLogin)" and session-expired dialogs call
  * nothing back. It keeps nothing between calls and shows no loading indicator.
  */
 export class TransferApi {
@@ -40,14 +33,14 @@ export class TransferApi {
   }
 
   /** "/CryptoWithDrawal": a wallet-to-wallet transfer or a withdrawal to a block-chain address. */
-  transfer(request: AppSessionBasicRequest, callback: ApiCallback<ActivateUserResponse>): Promise<void> {
+  transfer(request: AppSessionBasicRequest, callback: ApiCallback<ActivateUserResponse, NotRegistered>): Promise<void> {
     const payload = request.Request;
     const toBlockChain = payload instanceof WalletTransferRequest && payload.ToWithdrwalType === TO_BLOCK_CHAIN;
     return runApiCall(() => this.client.cryptoWithdrawal(request), callback, toBlockChain ? { otherCodes: notRegisteredAsItsOwnCode } : {});
   }
 
   /** "/InitiateCryptoTransfer": a coin transfer to an outside address. */
-  transferCrypto(request: AppSessionBasicRequest, callback: ApiCallback<ActivateUserResponse>): Promise<void> {
+  transferCrypto(request: AppSessionBasicRequest, callback: ApiCallback<ActivateUserResponse, NotRegistered>): Promise<void> {
     return runApiCall(() => this.client.withdrawalCrypto(request), callback, { otherCodes: notRegisteredAsItsOwnCode });
   }
 

@@ -17,7 +17,9 @@ import { TextFieldController } from '../../widgets/TextFieldController';
 import { DashboardController, liveRateKey } from '../dashboard/DashboardController';
 import { callOutcome, type CallOutcome } from './CallOutcome';
 import { OtpType, SecondFactorController, showFailure } from './SecondFactorController';
-import { TO_BLOCK_CHAIN, TransferApi } from './TransferApi';
+import { ApiCode } from '../../api/ApiCallback';
+import { TO_BLOCK_CHAIN, TransferApi, type NotRegistered } from './TransferApi';
+import { Routes } from '../../routes/Routes';
 
 export const ADDRESS_LENGTH = 42;
 
@@ -114,7 +116,7 @@ export class WalletToBlockChainTransferController extends SecondFactorController
     const request = ++this.rateRequest;
     const outcome = await callOutcome<LiveRateResponse>((cb) => this.dashboardController.dashboardApi.getLiveRate(from, to, this.session, cb));
     if (!outcome || this.cancelled || request !== this.rateRequest) return;
-    if (outcome.code === 1 && outcome.payload instanceof LiveRateResponse) this.applyRate(from, to, outcome.payload);
+    if (outcome.code === ApiCode.success && outcome.payload instanceof LiveRateResponse) this.applyRate(from, to, outcome.payload);
     else showFailure(outcome.code, outcome.payload);
   }
 
@@ -224,11 +226,11 @@ export class WalletToBlockChainTransferController extends SecondFactorController
     return JSON.stringify({ ...this.request('', 0).toJson(), OTP: null, OTPRefId: null });
   }
 
-  protected async sendTransfer(code: string, referenceId: number): Promise<CallOutcome<ActivateUserResponse> | undefined> {
+  protected async sendTransfer(code: string, referenceId: number): Promise<CallOutcome<ActivateUserResponse, NotRegistered> | undefined> {
     if (this.cancelled) return undefined;
     DialogBuilder.INSTANCE.showLoadingIndicator('Processing ...', this.sessionScope);
     const envelope = new AppSessionBasicRequest(AppSession.basicRequest(this.session), this.request(code, referenceId));
-    const outcome = await callOutcome<ActivateUserResponse>((cb) => this.api.transfer(envelope, cb));
+    const outcome = await callOutcome<ActivateUserResponse, NotRegistered>((cb) => this.api.transfer(envelope, cb));
     if (outcome && !this.cancelled) DialogBuilder.INSTANCE.hideOpenDialog();
     return outcome;
   }
@@ -244,7 +246,7 @@ export class WalletToBlockChainTransferController extends SecondFactorController
 
   /** "View Withdrawal History": the wallet's withdrawals. */
   openHistory(): void {
-    void nav.toNamed('/walletCryptoWithdrawalReport', [this.balanceData.id ?? 0, false]);
+    void nav.toNamed(Routes.walletCryptoWithdrawalReport, [this.balanceData.id ?? 0, false]);
   }
 
   /** A scanned text replaces the address; no text changes nothing. */

@@ -19,7 +19,9 @@ import { TextFieldController } from '../../widgets/TextFieldController';
 import { DashboardController } from '../dashboard/DashboardController';
 import { callOutcome } from './CallOutcome';
 import { showFailure } from './SecondFactorController';
-import { TransferApi, TransferCode } from './TransferApi';
+import { ApiCode } from '../../api/ApiCallback';
+import { TransferApi, type NotRegistered } from './TransferApi';
+import { Routes } from '../../routes/Routes';
 
 /** "walletTransferType" of a wallet that moves money only to the member's own account. */
 export const OWN_ACCOUNT_ONLY = 1;
@@ -119,8 +121,9 @@ export class WalletToWalletTransferController extends SessionController {
     if (!outcome || this.cancelled) return;
     DialogBuilder.INSTANCE.hideOpenDialog();
     // An answer for an id that was edited meanwhile is not the member now asked for.
-    if (outcome.code === 1 && outcome.payload instanceof DetailsByUserIdResponse) {
-      if (this.userIdController.text.trim() === id) runInAction(() => (this.userDetails = outcome.payload as DetailsByUserIdResponse));
+    if (outcome.code === ApiCode.success) {
+      const details = outcome.payload;
+      if (this.userIdController.text.trim() === id) runInAction(() => (this.userDetails = details));
       return;
     }
     showFailure(outcome.code, outcome.payload);
@@ -166,10 +169,10 @@ export class WalletToWalletTransferController extends SessionController {
     if (this.cancelled) return;
     DialogBuilder.INSTANCE.showLoadingIndicator('Transferring ...', this.sessionScope);
     const envelope = new AppSessionBasicRequest(AppSession.basicRequest(this.session), this.request());
-    const outcome = await callOutcome<ActivateUserResponse>((cb) => this.api.transfer(envelope, cb));
+    const outcome = await callOutcome<ActivateUserResponse, NotRegistered>((cb) => this.api.transfer(envelope, cb));
     if (!outcome || this.cancelled) return;
     DialogBuilder.INSTANCE.hideOpenDialog();
-    if (outcome.code === TransferCode.success && outcome.payload instanceof ActivateUserResponse) {
+    if (outcome.code === ApiCode.success && outcome.payload instanceof ActivateUserResponse) {
       this.money.settled();
       Utility.INSTANCE.dialogIconOneButton('check', '', outcome.payload.msg ?? 'Success');
       await this.dashboardController.balance(true);
@@ -179,7 +182,7 @@ export class WalletToWalletTransferController extends SessionController {
       this.dashboardController.skipNextRefresh = true;
       return;
     }
-    if (outcome.code === TransferCode.network) {
+    if (outcome.code === ApiCode.network) {
       this.money.unknown(this.fingerprint());
       if (!this.cancelled) await this.dashboardController.balance(true);
       return;
@@ -189,6 +192,6 @@ export class WalletToWalletTransferController extends SessionController {
   }
 
   openHistory(): void {
-    void nav.toNamed('/walletCryptoWithdrawalReport', [this.balanceData.id ?? 0, false]);
+    void nav.toNamed(Routes.walletCryptoWithdrawalReport, [this.balanceData.id ?? 0, false]);
   }
 }

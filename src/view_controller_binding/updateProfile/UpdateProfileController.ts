@@ -13,6 +13,7 @@ import { TextFieldController } from '../../widgets/TextFieldController';
 import { ProfileApi } from '../profile/ProfileApi';
 import { ProfileController } from '../profile/ProfileController';
 import { showCallFailure } from '../profile/ProfileDialogs';
+import { ApiCode } from '../../api/ApiCallback';
 
 type ShownField = 'name' | 'mobile' | 'alternateMobile' | 'email' | 'dob' | 'address' | 'landmark' | 'pincode';
 type CarriedField = 'aadhar' | 'pan' | 'bankName' | 'branchName' | 'ifsc' | 'accountNumber' | 'accountName';
@@ -96,8 +97,8 @@ export class UpdateProfileController extends Controller {
       this.storage,
       this.loginResponse?.data,
       (code, payload) => {
-        if (code === 1 && typeof payload !== 'string') this.fillFields(payload);
-        else if (code !== 1) showCallFailure(code, String(payload));
+        if (code === ApiCode.success && typeof payload !== 'string') this.fillFields(payload);
+        else if (code !== ApiCode.success) showCallFailure(code, String(payload));
       },
       { onFresh: (reply) => this.profileApi.syncDoubleFactor(this.storage, reply) },
     );
@@ -177,7 +178,7 @@ export class UpdateProfileController extends Controller {
     DialogBuilder.INSTANCE.showLoadingIndicator('Updating Profile ...');
     return this.profileApi.updateProfile(this.storage, editUser, this.loginResponse?.data, (code, payload) => {
       DialogBuilder.INSTANCE.hideLoadingIndicator();
-      if (code === 1) this.onUpdated(editUser, String(payload));
+      if (code === ApiCode.success) this.onUpdated(editUser, String(payload));
       else showCallFailure(code, String(payload));
     });
   }

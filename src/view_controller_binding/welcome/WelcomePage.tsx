@@ -1,6 +1,7 @@
 import { Box, Button } from '@mui/material';
 import { nav } from '../../framework';
 import { START_GRADIENT } from '../splash/SplashPage';
+import { Routes } from '../../routes/Routes';
 
 const label = { color: '#FFFFFF', fontFamily: 'poppins, Poppins, sans-serif', fontWeight: 600, fontSize: 24, textTransform: 'none' } as const;
 const size = { minWidth: '100%', minHeight: 50, boxShadow: 'none', borderRadius: '10px' } as const;
@@ -13,7 +14,7 @@ export function WelcomePage() {
       <Box sx={{ height: 30 }} />
       <Button
         variant="outlined"
-        onClick={() => void nav.toNamed('/login')}
+        onClick={() => void nav.toNamed(Routes.login)}
         sx={{
           ...label,
           ...size,
@@ -28,7 +29,7 @@ export function WelcomePage() {
       <Button
         variant="contained"
         disableElevation
-        onClick={() => void nav.toNamed('/signup', false)}
+        onClick={() => void nav.toNamed(Routes.signup, false)}
         sx={{ ...label, ...size, bgcolor: '#F5BC04', '&:hover': { bgcolor: '#E0AC03' } }}
       >
         Signup

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import { colorScheme } from '../../themes/ThemeColor';
 
 /** The white card of one report row. */
@@ -81,6 +81,68 @@ export function DateChip({ text }: { text: string }) {
         <img src="assets/svg/date_time.svg" alt="" width={14} height={14} />
         {text}
       </Box>
+    </Box>
+  );
+}
+
+/** A card's header band: the title at the left, a badge (or anything) at the right. */
+export function CardHeader({ title, end }: { title: string; end?: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 1,
+        bgcolor: colorScheme.surface,
+        mx: -1.75,
+        mt: -1.5,
+        px: 1.75,
+        py: 1,
+        borderRadius: '12px 12px 0 0',
+      }}
+    >
+      <Typography sx={{ fontSize: 15, fontWeight: 700, overflowWrap: 'anywhere' }}>{title}</Typography>
+      {end}
+    </Box>
+  );
+}
+
+/** Label at the left, value at the right; rows are separated by thin dividers. */
+export function CardRows({ rows }: { rows: [label: string, value: ReactNode][] }) {
+  return (
+    <Box>
+      {rows.map(([label, value], i) => (
+        <Box key={label}>
+          {i > 0 && <Divider />}
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1, py: 0.75, fontSize: 13 }}>
+            <Box component="span" sx={{ color: colorScheme.onBackground, flexShrink: 0 }}>
+              {label}
+            </Box>
+            <Box component="span" sx={{ fontWeight: 600, textAlign: 'right', overflowWrap: 'anywhere' }}>
+              {value}
+            </Box>
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** Side-by-side columns, each a caption over a value (or a value over a caption). */
+export function CardColumns({ columns, captionFirst = false }: { columns: [caption: string, value: ReactNode][]; captionFirst?: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', bgcolor: colorScheme.surface, borderRadius: '8px', py: 1 }}>
+      {columns.map(([caption, value]) => {
+        const v = <Typography sx={{ fontSize: 14, fontWeight: 700, overflowWrap: 'anywhere' }}>{value}</Typography>;
+        const c = <Typography sx={{ fontSize: 11, color: colorScheme.onBackground }}>{caption}</Typography>;
+        return (
+          <Box key={caption} sx={{ flex: 1, textAlign: 'center', minWidth: 0, px: 0.5 }}>
+            {captionFirst ? c : v}
+            {captionFirst ? v : c}
+          </Box>
+        );
+      })}
     </Box>
   );
 }

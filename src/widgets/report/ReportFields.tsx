@@ -51,27 +51,35 @@ export function SheetDateFields({ dates }: { dates: ReportDates }) {
   );
 }
 
-/** An editable field of the filter sheet; further input past `maxLength` is refused, no counter. */
-export const SheetTextField = observer(function SheetTextField({
-  field,
-  hint,
-  icon,
-  maxLength,
-}: {
+/** Two fields of the filter sheet side by side. */
+export function SheetFieldRow({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', gap: 1.5 }}>{children}</Box>;
+}
+
+export interface SheetTextFieldProps {
   field: TextFieldController;
   hint: string;
   icon: ReactNode;
+  /** Further input is refused; no counter is shown. */
   maxLength?: number;
-}) {
+  /** Only 0 to 9 are taken (typed or pasted), with the numeric keyboard. */
+  digitsOnly?: boolean;
+}
+
+/** An editable field of the filter sheet. */
+export const SheetTextField = observer(function SheetTextField({ field, hint, icon, maxLength, digitsOnly }: SheetTextFieldProps) {
   return (
     <TextField
       fullWidth
       size="small"
       placeholder={hint}
       value={field.text}
-      onChange={(e) => field.setText(maxLength ? e.target.value.slice(0, maxLength) : e.target.value)}
+      onChange={(e) => {
+        const v = digitsOnly ? e.target.value.replace(/\D/g, '') : e.target.value;
+        field.setText(maxLength ? v.slice(0, maxLength) : v);
+      }}
       slotProps={{
-        htmlInput: { maxLength, 'aria-label': hint },
+        htmlInput: { maxLength, 'aria-label': hint, inputMode: digitsOnly ? 'numeric' : undefined },
         input: { sx: fieldInputSx, startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
       }}
     />

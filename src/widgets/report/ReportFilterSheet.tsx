@@ -47,3 +47,14 @@ export function openReportFilterSheet({ filter, content, onApply }: FilterSheetO
     { transparent: true, name: 'report-filter' },
   );
 }
+
+/** A report controller with a filter sheet: its filter, and what "Apply" starts. */
+export interface FilteredReport {
+  readonly filter: FilterPart;
+  onApply(): void;
+}
+
+/** Opens the "Filter!" sheet of a report controller with the given fields. */
+export function openReportFilter(report: FilteredReport, content: () => ReactNode): void {
+  openReportFilterSheet({ filter: report.filter, onApply: () => report.onApply(), content });
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ApiCallback } from '../../api/ApiCallback';
+import { ApiCode, type ApiCallback, type ApiResult } from '../../api/ApiCallback';
 import { AppSession } from '../../api/AppSession';
 import { FilterChoice, FilterText, REPORT_FIRST_DATE, ReportDates, ReportFilter } from './ReportFilter';
 import { ReportLoad, type ReportUi } from './ReportLoad';
@@ -136,14 +136,14 @@ describe('ReportLoad', () => {
   }
 
   it.each([
-    [1, [row('N1')], ['N1'], 'rows', false],
-    [0, 'Income is not available', [], 'empty', false],
-    [-1, 'offline', ['OLD'], 'rows', true],
-  ] as const)('code %i: rows %j, dialog %s', async (code, payload, ids, view, networkDialog) => {
+    [[ApiCode.success, [row('N1')]], ['N1'], 'rows', false],
+    [[ApiCode.failure, 'Income is not available'], [], 'empty', false],
+    [[ApiCode.network, 'offline'], ['OLD'], 'rows', true],
+  ] as const)('outcome %j: rows %j, view %s', async (outcome, ids, view, networkDialog) => {
     const { ui, rows, pending, start } = setup();
     rows.showAnswer([row('OLD')]);
     await start();
-    pending[0](code, payload as never);
+    pending[0](...(outcome as ApiResult<Row[]>));
     expect(rows.reportList.map((r) => r.id)).toEqual(ids);
     expect(rows.view).toBe(view);
     expect(rows.isLoaded).toBe(true);

@@ -1,4 +1,4 @@
-import type { ApiCallback } from '../../api/ApiCallback';
+import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 import { AppSession } from '../../api/AppSession';
 import type { SessionScope } from '../../api/SessionScope';
 import { DialogBuilder } from '../../utils/DialogBuilder';
@@ -93,8 +93,8 @@ export class ReportLoad<T> {
       if (!alive()) return;
       if (loader !== undefined) this.ui.hideLoader();
       if (!current()) return;
-      if (code === 1 && Array.isArray(payload)) this.rows.showAnswer(payload);
-      else if (code === -1) {
+      if (code === ApiCode.success) this.rows.showAnswer(payload);
+      else if (code === ApiCode.network) {
         this.rows.markLoaded();
         this.ui.showNetworkError();
       } else this.rows.showEmpty();

@@ -5,8 +5,16 @@ import { colorScheme } from '../../themes/ThemeColor';
 import { ClearIcon, FilterIcon, SearchIcon } from './ReportIcons';
 import type { ReportRows } from './ReportRows';
 
+export interface ReportSearchRowProps<T> {
+  rows: ReportRows<T>;
+  /** The filter button's action; no button without it. */
+  onFilter?: () => void;
+  /** Something of the screen's own after the search box (a leg chip). */
+  trailing?: ReactNode;
+}
+
 /** The row above a report's list: the search box and, where the report has a filter, the filter button; shown at all times. */
-export const ReportSearchRow = observer(function ReportSearchRow<T>({ rows, onFilter }: { rows: ReportRows<T>; onFilter?: () => void }) {
+export const ReportSearchRow = observer(function ReportSearchRow<T>({ rows, onFilter, trailing }: ReportSearchRowProps<T>) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, pt: 2, pb: 1 }}>
       <TextField
@@ -51,6 +59,7 @@ export const ReportSearchRow = observer(function ReportSearchRow<T>({ rows, onFi
           <FilterIcon />
         </IconButton>
       )}
+      {trailing}
     </Box>
   );
-}) as <T>(props: { rows: ReportRows<T>; onFilter?: () => void }) => ReactNode;
+}) as <T>(props: ReportSearchRowProps<T>) => ReactNode;

@@ -1,25 +1,12 @@
-import { codec, F, type JsonObject } from '../Record';
+import { F, record } from '../Record';
 
 /** The payload of an activation by staking; every key is always written. */
-export class ActivateUserRequest {
-  WalletId = 0;
-  TopupUserId = '';
-  PackageID = 0;
-  BusinessType = 0;
-  EPin = '';
-  PackageAmount = '';
-  FromCurrencyId = 0;
-
-  static readonly codec = codec(
-    () => new ActivateUserRequest(),
-    [F.int('WalletId'), F.text('TopupUserId'), F.int('PackageID'), F.int('BusinessType'), F.text('EPin'), F.text('PackageAmount'), F.int('FromCurrencyId')],
-  );
-
-  constructor(init: Partial<ActivateUserRequest> = {}) {
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return ActivateUserRequest.codec.write(this);
-  }
-}
+export class ActivateUserRequest extends record({
+  WalletId: F.int({ default: 0 }),
+  TopupUserId: F.text({ default: '' }),
+  PackageID: F.int({ default: 0 }),
+  BusinessType: F.int({ default: 0 }),
+  EPin: F.text({ default: '' }),
+  PackageAmount: F.text({ default: '' }),
+  FromCurrencyId: F.int({ default: 0 }),
+}) {}

@@ -69,7 +69,7 @@ describe('wallet balance records', () => {
     const json = r.toJson();
     const keys = Object.keys(json);
     expect(keys).toHaveLength(87);
-    expect(keys.slice(0, 50)).toEqual(basicResponseFields.map((f) => f.key));
+    expect(keys.slice(0, 50)).toEqual(Object.keys(basicResponseFields));
     expect(keys[50]).toBe('fiatCurrencyId');
     expect(keys[86]).toBe('balanceData');
     // Stored as text and read back: nested records must be plain JSON.

@@ -1,29 +1,10 @@
-import { BasicResponse } from '../BasicResponse';
-import { F, type JsonObject } from '../Record';
-import { ownKeysReplyCodec } from '../ReplyCodec';
+import { replyRecord } from '../BasicResponse';
+import { F } from '../Record';
 import { BankData } from './BankData';
 
 /** The bank master list reply; only "bankMasters" is used. */
-export class BankResponse extends BasicResponse {
-  bankMasters: BankData[] | null = null;
-  banks: BankData[] | null = null;
-  aepsBanks: BankData[] | null = null;
-
-  static override readonly codec = ownKeysReplyCodec(
-    () => new BankResponse(),
-    [F.list('bankMasters', BankData), F.list('banks', BankData), F.list('aepsBanks', BankData)],
-  );
-
-  constructor(init: Partial<BankResponse> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  static override fromJson(json: unknown): BankResponse {
-    return BankResponse.codec.read(json);
-  }
-
-  override toJson(): JsonObject {
-    return BankResponse.codec.write(this);
-  }
-}
+export class BankResponse extends replyRecord({
+  bankMasters: F.list(BankData),
+  banks: F.list(BankData),
+  aepsBanks: F.list(BankData),
+}) {}

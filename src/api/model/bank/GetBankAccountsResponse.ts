@@ -1,18 +1,8 @@
-import { BasicResponse, dataResponseCodec } from '../BasicResponse';
-import { F, type JsonObject } from '../Record';
+import { replyRecord } from '../BasicResponse';
+import { F } from '../Record';
 import { BankAccountsData } from './BankAccountsData';
 
 /** The member's settlement accounts: the common reply keys and "data". */
-export class GetBankAccountsResponse extends BasicResponse {
-  data: BankAccountsData[] | null = null;
-
-  static override readonly codec = dataResponseCodec(() => new GetBankAccountsResponse(), F.list('data', BankAccountsData));
-
-  static override fromJson(json: unknown): GetBankAccountsResponse {
-    return GetBankAccountsResponse.codec.read(json);
-  }
-
-  override toJson(): JsonObject {
-    return GetBankAccountsResponse.codec.write(this);
-  }
-}
+export class GetBankAccountsResponse extends replyRecord({
+  data: F.list(BankAccountsData),
+}) {}

@@ -17,7 +17,7 @@ import { GetBankAccountsResponse } from './GetBankAccountsResponse';
 import { UpdateBankRequest } from './UpdateBankRequest';
 
 const COMMON_REQUEST = ['loginTypeID', 'userID', 'session', 'sessionID', 'appid', 'imei', 'regKey', 'version', 'serialNo', 'isSeller'];
-const COMMON_REPLY = basicResponseFields.map((f) => f.key);
+const COMMON_REPLY = Object.keys(basicResponseFields);
 const block = () =>
   new BasicRequest({ loginTypeID: 1, userID: 1001, session: 's', sessionID: 7, appid: 'app', imei: 'dev-1', version: '2.0.1', serialNo: 'dev-1' });
 

@@ -8,8 +8,8 @@ import { LiveRateResponse } from './LiveRateResponse';
 import { CurrencyBalanceData } from './CurrencyBalanceData';
 import { GetCurrencyBalanceResponse } from './GetCurrencyBalanceResponse';
 
-const common45 = basicResponseFields.slice(0, 45).map((f) => f.key);
-const common50 = basicResponseFields.map((f) => f.key);
+const common45 = Object.keys(basicResponseFields).slice(0, 45);
+const common50 = Object.keys(basicResponseFields);
 
 const listReply = {
   statuscode: 1,

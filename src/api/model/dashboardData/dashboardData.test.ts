@@ -7,7 +7,7 @@ import { SingleData } from './SingleData';
 import { IncomeDetails } from './IncomeDetails';
 import { StakeBalanceResponse } from './StakeBalanceResponse';
 
-const common50 = basicResponseFields.map((f) => f.key);
+const common50 = Object.keys(basicResponseFields);
 
 const dashboard = {
   packageExpireInDays: 30,
@@ -72,7 +72,7 @@ describe('network dashboard and stake balance records', () => {
     const s = StakeBalanceResponse.fromJson({ statuscode: 1, stakeAmount: 10, amountInStakeCurr: 2.5, symbol: 'USDT', stakeType: '1,2', stakeCurrID: 4.7 });
     expect([s.stakeAmount, s.stakeCurrID, s.stakeType]).toEqual([10, 4, '1,2']);
     expect(Object.keys(s.toJson())).toEqual([...common50, 'stakeAmount', 'amountInStakeCurr', 'symbol', 'stakeType', 'stakeCurrID']);
-    expect(StakeBalanceResponse.codec.fields[0].key).toBe('stakeAmount');
+    expect(StakeBalanceResponse.codec.fields[0]?.key).toBe('stakeAmount');
     expect(() => StakeBalanceResponse.fromJson({ stakeType: 2 })).toThrow(/stakeType/);
   });
 

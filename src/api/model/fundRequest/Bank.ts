@@ -1,16 +1,46 @@
-import { codec, F, type JsonObject } from '../Record';
+import { F, record } from '../Record';
+import { PaymentMode } from './PaymentMode';
 
-/** One company bank account that takes fund requests. Only the label is declared so far; the rest of its keys come with the fund request screen. */
-export class Bank {
-  bankName: string | null = null;
-
-  static readonly codec = codec(() => new Bank(), [F.text('bankName')]);
-
-  static fromJson(json: unknown): Bank {
-    return Bank.codec.read(json);
-  }
-
-  toJson(): JsonObject {
-    return Bank.codec.write(this);
-  }
-}
+/** One company bank account that takes fund requests, with its payment modes. */
+export class Bank extends record({
+  bankName: F.text(),
+  logo: F.text(),
+  bankQRLogo: F.text(),
+  cid: F.text(),
+  entryBy: F.int(),
+  lt: F.int(),
+  bankMasters: F.text(),
+  qrPath: F.text(),
+  preStatusofQR: F.int(),
+  mode: F.list(PaymentMode),
+  id: F.int(),
+  branchName: F.text(),
+  accountHolder: F.text(),
+  accountNo: F.text(),
+  isqrenable: F.bool(),
+  neftStatus: F.bool(),
+  neftID: F.int(),
+  rtgsStatus: F.bool(),
+  rtgsid: F.int(),
+  impsStatus: F.bool(),
+  impsid: F.int(),
+  thirdPartyTransferStatus: F.bool(),
+  thirdPartyTransferID: F.int(),
+  cashDepositStatus: F.bool(),
+  cashDepositID: F.int(),
+  gccStatus: F.bool(),
+  gccid: F.int(),
+  chequeStatus: F.bool(),
+  chequeID: F.int(),
+  scanPayStatus: F.bool(),
+  scanPayID: F.int(),
+  upiStatus: F.bool(),
+  upiid: F.int(),
+  exchangeStatus: F.bool(),
+  exchangeID: F.int(),
+  ifscCode: F.text(),
+  charge: F.real(),
+  rImageUrl: F.text(),
+  isbankLogoAvailable: F.bool(),
+  upinUmber: F.text(),
+}) {}

@@ -1,16 +1,18 @@
-import { codec, F, type JsonObject } from '../Record';
+import { F, record } from '../Record';
 
-/** One payment mode of a company bank account. Only the label is declared so far; the rest of its keys come with the fund request screen. */
-export class PaymentMode {
-  mode: string | null = null;
-
-  static readonly codec = codec(() => new PaymentMode(), [F.text('mode')]);
-
-  static fromJson(json: unknown): PaymentMode {
-    return PaymentMode.codec.read(json);
-  }
-
-  toJson(): JsonObject {
-    return PaymentMode.codec.write(this);
-  }
-}
+/** One payment mode of a company bank account; its flags say which payment details the member gives. */
+export class PaymentMode extends record({
+  id: F.int(),
+  bankID: F.int(),
+  modeID: F.int(),
+  isActive: F.bool(),
+  mode: F.text(),
+  isTransactionIdAuto: F.bool(),
+  isAccountHolderRequired: F.bool(),
+  isChequeNoRequired: F.bool(),
+  isCardNumberRequired: F.bool(),
+  isMobileNoRequired: F.bool(),
+  isBranchRequired: F.bool(),
+  isUPIID: F.bool(),
+  cid: F.text(),
+}) {}

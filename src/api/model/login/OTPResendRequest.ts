@@ -1,19 +1,9 @@
-import { codec, F, type JsonObject } from '../Record';
-import { PreSignInRequest, preSignInFieldDecls } from '../PreSignInRequest';
+import { F, record } from '../Record';
+import { preSignInRequestFields } from '../PreSignInRequest';
 
 /** The request of "/App/ResendOTP", made before sign-in. */
-export class OTPResendRequest extends PreSignInRequest {
-  loginTypeID: number | null = 1;
-  oTPSession: string | null = null;
-
-  static readonly codec = codec(() => new OTPResendRequest(), [F.int('loginTypeID'), F.text('oTPSession'), ...preSignInFieldDecls]);
-
-  constructor(init: Partial<OTPResendRequest> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return OTPResendRequest.codec.write(this);
-  }
-}
+export class OTPResendRequest extends record({
+  loginTypeID: F.int({ default: 1 }),
+  oTPSession: F.text(),
+  ...preSignInRequestFields,
+}) {}

@@ -1,36 +1,20 @@
 import type { BasicRequest } from '../BasicRequest';
-import { codec, F, type JsonObject } from '../Record';
+import { F, record } from '../Record';
 import { EditUser } from './EditUser';
 
 /** The profile update: "editUser", then the common request keys without "isSeller". */
-export class UpdateUserRequest {
-  editUser: EditUser | null = null;
-  loginTypeID: number | null = null;
-  userID: number | null = null;
-  session: string | null = null;
-  sessionID: number | null = null;
-  appid: string | null = null;
-  imei: string | null = null;
-  regKey: string | null = null;
-  version: string | null = null;
-  serialNo: string | null = null;
-
-  static readonly codec = codec(
-    () => new UpdateUserRequest(),
-    [
-      F.rec('editUser', EditUser),
-      F.int('loginTypeID'),
-      F.int('userID'),
-      F.text('session'),
-      F.int('sessionID'),
-      F.text('appid'),
-      F.text('imei'),
-      F.text('regKey'),
-      F.text('version'),
-      F.text('serialNo'),
-    ],
-  );
-
+export class UpdateUserRequest extends record({
+  editUser: F.rec(EditUser),
+  loginTypeID: F.int(),
+  userID: F.int(),
+  session: F.text(),
+  sessionID: F.int(),
+  appid: F.text(),
+  imei: F.text(),
+  regKey: F.text(),
+  version: F.text(),
+  serialNo: F.text(),
+}) {
   static of(base: BasicRequest, editUser: EditUser): UpdateUserRequest {
     const r = new UpdateUserRequest();
     r.editUser = editUser;
@@ -38,9 +22,5 @@ export class UpdateUserRequest {
       (r as unknown as Record<string, unknown>)[k] = base[k];
     }
     return r;
-  }
-
-  toJson(): JsonObject {
-    return UpdateUserRequest.codec.write(this);
   }
 }

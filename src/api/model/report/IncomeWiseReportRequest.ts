@@ -1,25 +1,12 @@
 import { BasicRequest } from '../BasicRequest';
-import { codec, F, type JsonObject } from '../Record';
+import { F, record } from '../Record';
 
 /** The income report request: the common request block, then the income and the filter. */
-export class IncomeWiseReportRequest extends BasicRequest {
-  incomeCategoryID = 0;
-  OPID = 0;
-  FromDate = '';
-  ToDate = '';
-  LevelNo = '0';
-
-  static override readonly codec = codec(
-    () => new IncomeWiseReportRequest(),
-    [...BasicRequest.codec.fields, F.int('incomeCategoryID'), F.int('OPID'), F.text('FromDate'), F.text('ToDate'), F.text('LevelNo')],
-  );
-
-  constructor(init: Partial<IncomeWiseReportRequest> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  override toJson(): JsonObject {
-    return IncomeWiseReportRequest.codec.write(this);
-  }
-}
+export class IncomeWiseReportRequest extends record({
+  ...BasicRequest.fields,
+  incomeCategoryID: F.int({ default: 0 }),
+  OPID: F.int({ default: 0 }),
+  FromDate: F.text({ default: '' }),
+  ToDate: F.text({ default: '' }),
+  LevelNo: F.text({ default: '0' }),
+}) {}

@@ -1,54 +1,27 @@
 import { BasicRequest } from '../BasicRequest';
-import { codec, F, type JsonObject } from '../Record';
+import { F, record } from '../Record';
 
 /**
  * The account statement request: the common request block, then the wallet, row count, dates
  * and transaction id; the other keys keep fixed values that the service expects.
  */
-export class ReportRequest extends BasicRequest {
-  WalletTypeID = 0;
-  readonly isExport = false;
-  readonly isSelf = false;
-  topRows = '';
-  readonly status = 0;
-  readonly oid = 0;
-  fromDate = '';
-  toDate = '';
-  transactionID = '';
-  readonly accountNo = '';
-  readonly tMode = 0;
-  readonly uMobile = '';
-
-  static override readonly codec = codec(
-    () => new ReportRequest(),
-    [
-      ...BasicRequest.codec.fields,
-      F.int('WalletTypeID'),
-      F.bool('isExport'),
-      F.bool('isSelf'),
-      F.text('topRows'),
-      F.int('status'),
-      F.int('oid'),
-      F.text('fromDate'),
-      F.text('toDate'),
-      F.text('transactionID'),
-      F.text('accountNo'),
-      F.int('tMode'),
-      F.text('uMobile'),
-    ],
-  );
-
-  constructor(base = new BasicRequest(), walletTypeId = 0, topRows = '', fromDate = '', toDate = '', transactionId = '') {
-    super();
-    Object.assign(this, base.toJson());
-    this.WalletTypeID = walletTypeId;
-    this.topRows = topRows;
-    this.fromDate = fromDate;
-    this.toDate = toDate;
-    this.transactionID = transactionId;
-  }
-
-  override toJson(): JsonObject {
-    return ReportRequest.codec.write(this);
+export class ReportRequest extends record({
+  ...BasicRequest.fields,
+  WalletTypeID: F.int({ default: 0 }),
+  isExport: F.bool({ default: false }),
+  isSelf: F.bool({ default: false }),
+  topRows: F.text({ default: '' }),
+  status: F.int({ default: 0 }),
+  oid: F.int({ default: 0 }),
+  fromDate: F.text({ default: '' }),
+  toDate: F.text({ default: '' }),
+  transactionID: F.text({ default: '' }),
+  accountNo: F.text({ default: '' }),
+  tMode: F.int({ default: 0 }),
+  uMobile: F.text({ default: '' }),
+}) {
+  /** The statement of one wallet, on the common block of `base`. */
+  static of(base = new BasicRequest(), walletTypeId = 0, topRows = '', fromDate = '', toDate = '', transactionId = ''): ReportRequest {
+    return new ReportRequest({ ...base, WalletTypeID: walletTypeId, topRows, fromDate, toDate, transactionID: transactionId });
   }
 }

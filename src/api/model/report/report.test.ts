@@ -30,8 +30,9 @@ describe('ReportResponse', () => {
     expect(r.incomeWiseReport![0].tid).toBe(9);
     expect(r.ledgerReport![0]).toBeInstanceOf(LedgerReport);
     const keys = Object.keys(r.toJson());
-    expect(keys.slice(0, basicResponseFields.length)).toEqual(basicResponseFields.map((f) => f.key));
-    expect(keys.slice(basicResponseFields.length)).toEqual(['ledgerReport', 'data', 'incomeWiseReport']);
+    const common = Object.keys(basicResponseFields);
+    expect(keys.slice(0, common.length)).toEqual(common);
+    expect(keys.slice(common.length)).toEqual(['ledgerReport', 'data', 'incomeWiseReport']);
   });
 
   it.each([
@@ -90,7 +91,7 @@ describe('report requests', () => {
   });
 
   it('ReportRequest sends its fixed defaults and "" for no transaction id', () => {
-    const json = new ReportRequest(common, 2, '5000', '01 Mar 2026', '02 Mar 2026', '').toJson();
+    const json = ReportRequest.of(common, 2, '5000', '01 Mar 2026', '02 Mar 2026', '').toJson();
     expect(Object.keys(json).slice(0, 10)).toEqual(COMMON_KEYS);
     expect(Object.fromEntries(Object.entries(json).slice(10))).toEqual({
       WalletTypeID: 2,

@@ -1,25 +1,12 @@
-import { codec, F, type JsonObject } from '../Record';
-import { PreSignInRequest, preSignInFieldDecls } from '../PreSignInRequest';
+import { F, record } from '../Record';
+import { preSignInRequestFields } from '../PreSignInRequest';
 import { UserCreateSignup } from './UserCreateSignup';
 
 /** The body of "/App/AppUserSignup". */
-export class SignupRequest extends PreSignInRequest {
-  referalID: string | null = null;
-  referalIDstr: string | null = null;
-  legs: string | null = null;
-  userCreate: UserCreateSignup | null = null;
-
-  static readonly codec = codec(
-    () => new SignupRequest(),
-    [F.text('referalID'), F.text('referalIDstr'), F.text('legs'), ...preSignInFieldDecls, F.rec('userCreate', UserCreateSignup)],
-  );
-
-  constructor(init: Partial<SignupRequest> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return SignupRequest.codec.write(this);
-  }
-}
+export class SignupRequest extends record({
+  referalID: F.text(),
+  referalIDstr: F.text(),
+  legs: F.text(),
+  ...preSignInRequestFields,
+  userCreate: F.rec(UserCreateSignup),
+}) {}

@@ -10,7 +10,7 @@ import { StakeNowRequest } from './StakeNowRequest';
 import { TopupDataByUserIdResponse } from './TopupDataByUserIdResponse';
 import { WalletTypeList } from './WalletTypeList';
 
-const common = basicResponseFields.map((f) => f.key);
+const common = Object.keys(basicResponseFields);
 
 describe('staking records', () => {
   it('the top-up details read numbers in any form, keep "userId" as received and write the common keys first', () => {

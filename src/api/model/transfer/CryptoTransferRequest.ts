@@ -1,42 +1,19 @@
-import { codec, F, type JsonObject } from '../Record';
+import { F, record } from '../Record';
 
 /** The payload of a coin transfer to an outside address; every key is written. */
-export class CryptoTransferRequest {
-  OTP: string | null = null;
-  ReferenceId: number | null = null;
-  Amount: string | null = null;
-  FromCurrId: number | null = null;
-  OTPType: number | null = null;
-  ToWalletId: number | null = 0;
-  TransferType: number | null = 2;
-  FromUserId: number | null = null;
-  ToAddress: string | null = null;
-
-  static readonly codec = codec(
-    () => new CryptoTransferRequest(),
-    [
-      F.text('OTP'),
-      F.int('ReferenceId'),
-      F.text('Amount'),
-      F.int('FromCurrId'),
-      F.int('OTPType'),
-      F.int('ToWalletId'),
-      F.int('TransferType'),
-      F.int('FromUserId'),
-      F.text('ToAddress'),
-    ],
-  );
-
-  constructor(init: Partial<CryptoTransferRequest> = {}) {
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return CryptoTransferRequest.codec.write(this);
-  }
-
+export class CryptoTransferRequest extends record({
+  OTP: F.text(),
+  ReferenceId: F.int(),
+  Amount: F.text(),
+  FromCurrId: F.int(),
+  OTPType: F.int(),
+  ToWalletId: F.int({ default: 0 }),
+  TransferType: F.int({ default: 2 }),
+  FromUserId: F.int(),
+  ToAddress: F.text(),
+}) {
   /** Diagnostics only: the code never appears in text. */
-  toString(): string {
+  override toString(): string {
     return JSON.stringify({ ...this.toJson(), OTP: this.OTP ? '***' : this.OTP });
   }
 }

@@ -169,14 +169,14 @@ describe('IncomeReportController', () => {
     const { c, calls, ui } = setup({ incomeOPID: 1, incomeCategoryID: 1 });
     await c.start();
     c.filter.fill();
-    c.pickLevel(3);
+    c.pickLevel(new ReportData({ levelNo: 3 }));
     expect(c.level.field.text).toBe('3');
     c.filter.apply();
     c.onApply();
     expect(ui.showLoader).toHaveBeenCalledWith('Getting Income ...', expect.anything());
     expect(calls.at(-1)!.args.slice(0, 4)).toEqual([true, 1, 1, '3']);
     c.filter.fill();
-    c.pickLevel(0);
+    c.pickLevel(new ReportData({ levelNo: 0 }));
     expect(c.level.field.text).toBe('All');
   });
 

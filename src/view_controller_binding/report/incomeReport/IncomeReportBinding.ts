@@ -1,21 +1,13 @@
-import { LoginResponse } from '../../../api/model/login/LoginResponse';
-import { nav, registry, type Binding } from '../../../framework';
-import { KeyValueStore } from '../../../platform/KeyValueStore';
-import { Services } from '../../../platform/Services';
+import type { Binding } from '../../../framework';
 import { readIncomeReportArguments } from '../../../routes/RouteArguments';
-import { ReportApi } from '../ReportApi';
+import { reportBinding } from '../ReportScreenController';
 import { IncomeReportController } from './IncomeReportController';
 
 export class IncomeReportBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(IncomeReportController, () => {
-      const { defaultSymbol, income } = readIncomeReportArguments(nav.arguments);
-      return new IncomeReportController({
-        api: new ReportApi(registry.tryFind(KeyValueStore) ?? Services.store),
-        session: registry.tryFind(LoginResponse) ?? new LoginResponse(),
-        symbol: defaultSymbol,
-        income,
-      });
-    });
+    reportBinding(IncomeReportController, (deps, args) => {
+      const { defaultSymbol, income } = readIncomeReportArguments(args);
+      return new IncomeReportController({ ...deps, symbol: defaultSymbol, income });
+    }).dependencies();
   }
 }

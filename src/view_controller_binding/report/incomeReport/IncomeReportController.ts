@@ -1,52 +1,35 @@
 import type { IncomeDetails } from '../../../api/model/dashboardData/IncomeDetails';
-import type { LoginResponse } from '../../../api/model/login/LoginResponse';
 import type { IncomeReport } from '../../../api/model/report/IncomeReport';
-import { SessionController } from '../../../api/SessionController';
-import { FilterChoice, ReportDates, ReportFilter } from '../../../widgets/report/ReportFilter';
-import { ReportLoad, reportUi, type ReportUi } from '../../../widgets/report/ReportLoad';
-import { ReportRows } from '../../../widgets/report/ReportRows';
-import type { ReportApi } from '../ReportApi';
-import { allLevels, levelListTag, ReportPickerList } from '../ReportPickerList';
+import type { ReportData } from '../../../api/model/report/ReportData';
+import { ReportFilter, type ReportDates } from '../../../widgets/report/ReportFilter';
+import { allLevels, levelChoice, levelListTag, levelOf, ReportPickerList } from '../ReportPickerList';
+import { ReportScreenController, type ReportScreenDeps } from '../ReportScreenController';
 import { incomeSearchKeys } from './IncomeReportLines';
 
 export const INCOME_LOADER_TEXT = 'Getting Income ...';
 
-/** The level shown in the sheet's field: "All" for all levels ("0"). */
-export const levelLabel = (level: string): string => (level === '0' ? 'All' : level);
-
-export interface IncomeReportDeps {
-  api: ReportApi;
-  session: LoginResponse;
+export interface IncomeReportDeps extends ReportScreenDeps {
   /** The dashboard's default symbol text at the moment of the tap. */
   symbol: string;
   income: IncomeDetails;
-  ui?: ReportUi;
-  now?: Date;
 }
 
 /** The payouts of one income over the applied dates and, for level incomes, one level. */
-export class IncomeReportController extends SessionController {
-  readonly reportService: ReportApi;
-  readonly loginResponse: LoginResponse;
+export class IncomeReportController extends ReportScreenController<IncomeReport> {
   readonly symbol: string;
   readonly income: IncomeDetails;
-  readonly rows = new ReportRows<IncomeReport>(incomeSearchKeys);
   readonly dates: ReportDates;
   /** The applied level ("0" for all) and the sheet's level field. */
-  readonly level = new FilterChoice<string>('0', levelLabel);
+  readonly level = levelChoice();
   readonly filter: ReportFilter;
   readonly levels: ReportPickerList;
-  private readonly load: ReportLoad<IncomeReport>;
 
   constructor(deps: IncomeReportDeps) {
-    super();
-    this.reportService = deps.api;
-    this.loginResponse = deps.session;
+    super(deps, incomeSearchKeys);
     this.symbol = deps.symbol;
     this.income = deps.income;
-    this.dates = new ReportDates(deps.now);
+    this.dates = this.newDates();
     this.filter = new ReportFilter(this.dates, this.level);
-    this.load = new ReportLoad(this.rows, this, deps.ui ?? reportUi);
     this.levels = new ReportPickerList(levelListTag(this.opid), allLevels, this);
   }
 
@@ -88,19 +71,19 @@ export class IncomeReportController extends SessionController {
         this.level.applied,
         this.dates.appliedFromDate,
         this.dates.appliedToDate,
-        this.loginResponse.data,
+        this.session,
         callback,
       ),
     );
   }
 
   getLevel(): Promise<void> {
-    return this.levels.refresh((callback) => this.reportService.getLevel(this.opid, this.loginResponse.data, callback));
+    return this.levels.refresh((callback) => this.reportService.getLevel(this.opid, this.session, callback));
   }
 
-  /** A level picked in the sheet: "All" for level 0, else its number ("0" for one without). */
-  pickLevel(levelNo: number | null): void {
-    this.level.pick(levelNo === 0 ? '0' : String(levelNo ?? 0));
+  /** A level picked in the sheet. */
+  pickLevel(item: ReportData): void {
+    this.level.pick(levelOf(item));
   }
 
   /** "Apply" of the filter sheet (the sheet has copied its fields back). */

@@ -5,7 +5,7 @@ import { colorScheme } from '../../../themes/ThemeColor';
 import { Utility } from '../../../utils/Utility';
 import { CardChip, CardLine, DateChip, ReportCard } from '../../../widgets/report/ReportCard';
 import { SheetChoiceField, SheetDateFields } from '../../../widgets/report/ReportFields';
-import { openReportFilterSheet } from '../../../widgets/report/ReportFilterSheet';
+import { openReportFilter } from '../../../widgets/report/ReportFilterSheet';
 import { ReportPage } from '../../../widgets/report/ReportPage';
 import type { IncomeReportController } from './IncomeReportController';
 import { incomeCardLines } from './IncomeReportLines';
@@ -49,22 +49,18 @@ function IncomeCard({ row, symbol }: { row: IncomeReport; symbol: string }) {
 }
 
 export function showFilterDialog(controller: IncomeReportController): void {
-  openReportFilterSheet({
-    filter: controller.filter,
-    onApply: () => controller.onApply(),
-    content: () => (
-      <>
-        <SheetDateFields dates={controller.dates} />
-        {controller.hasLevels && (
-          <SheetChoiceField
-            field={controller.level.field}
-            hint="Select Level No"
-            onTap={() => Utility.INSTANCE.showBottomSheet('Select Level No', controller.levels.items, true, (item) => controller.pickLevel(item.levelNo))}
-          />
-        )}
-      </>
-    ),
-  });
+  openReportFilter(controller, () => (
+    <>
+      <SheetDateFields dates={controller.dates} />
+      {controller.hasLevels && (
+        <SheetChoiceField
+          field={controller.level.field}
+          hint="Select Level No"
+          onTap={() => Utility.INSTANCE.showBottomSheet('Select Level No', controller.levels.items, true, (item) => controller.pickLevel(item))}
+        />
+      )}
+    </>
+  ));
 }
 
 /** The income report page: its title is fixed when the page is built. */

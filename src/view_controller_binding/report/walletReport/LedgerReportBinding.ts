@@ -1,21 +1,10 @@
-import { LoginResponse } from '../../../api/model/login/LoginResponse';
-import { nav, registry, type Binding } from '../../../framework';
-import { KeyValueStore } from '../../../platform/KeyValueStore';
-import { Services } from '../../../platform/Services';
+import type { Binding } from '../../../framework';
 import { readLedgerReportArguments } from '../../../routes/RouteArguments';
-import { ReportApi } from '../ReportApi';
+import { reportBinding } from '../ReportScreenController';
 import { LedgerReportController } from './LedgerReportController';
 
 export class LedgerReportBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(LedgerReportController, () => {
-      const { wallet, wallets } = readLedgerReportArguments(nav.arguments);
-      return new LedgerReportController({
-        api: new ReportApi(registry.tryFind(KeyValueStore) ?? Services.store),
-        session: registry.tryFind(LoginResponse) ?? new LoginResponse(),
-        wallet,
-        wallets,
-      });
-    });
+    reportBinding(LedgerReportController, (deps, args) => new LedgerReportController({ ...deps, ...readLedgerReportArguments(args) })).dependencies();
   }
 }

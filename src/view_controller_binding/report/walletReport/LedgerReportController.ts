@@ -1,11 +1,7 @@
 import type { BalanceData } from '../../../api/model/balance/BalanceData';
-import type { LoginResponse } from '../../../api/model/login/LoginResponse';
 import type { LedgerReport } from '../../../api/model/report/LedgerReport';
-import { SessionController } from '../../../api/SessionController';
-import { FilterChoice, FilterText, ReportDates, ReportFilter } from '../../../widgets/report/ReportFilter';
-import { ReportLoad, reportUi, type ReportUi } from '../../../widgets/report/ReportLoad';
-import { ReportRows } from '../../../widgets/report/ReportRows';
-import type { ReportApi } from '../ReportApi';
+import { FilterChoice, FilterText, ReportFilter, type ReportDates } from '../../../widgets/report/ReportFilter';
+import { ReportScreenController, type ReportScreenDeps } from '../ReportScreenController';
 
 export const LEDGER_LOADER_TEXT = 'Getting Account Statement ...';
 export const TOP_COUNT_LIST = ['50', '100', '200', '500', '1000', '1500', '3000', 'ALL'] as const;
@@ -19,40 +15,29 @@ export function ledgerAmount(row: LedgerReport): { value: number; debit: boolean
   return debit > 0 ? { value: debit, debit: true } : { value: row.credit ?? 0, debit: false };
 }
 
-export interface LedgerReportDeps {
-  api: ReportApi;
-  session: LoginResponse;
+export interface LedgerReportDeps extends ReportScreenDeps {
   /** The tapped wallet. */
   wallet: BalanceData;
   /** All wallets of the current balances, offered by the wallet picker. */
   wallets: BalanceData[];
-  ui?: ReportUi;
-  now?: Date;
 }
 
 /** The account statement of one wallet over the applied dates, row count and transaction id. */
-export class LedgerReportController extends SessionController {
-  readonly reportService: ReportApi;
-  readonly loginResponse: LoginResponse;
+export class LedgerReportController extends ReportScreenController<LedgerReport> {
   readonly walletList: BalanceData[];
   readonly topCountList: readonly string[] = TOP_COUNT_LIST;
-  readonly rows = new ReportRows<LedgerReport>((r) => [r.user, r.description, r.remark, r.tid]);
   readonly dates: ReportDates;
   readonly wallet: FilterChoice<BalanceData>;
   readonly topCount = new FilterChoice<string>('50', (v) => v);
   readonly transactionId = new FilterText('');
   readonly filter: ReportFilter;
-  private readonly load: ReportLoad<LedgerReport>;
 
   constructor(deps: LedgerReportDeps) {
-    super();
-    this.reportService = deps.api;
-    this.loginResponse = deps.session;
+    super(deps, (r) => [r.user, r.description, r.remark, r.tid]);
     this.walletList = deps.wallets;
-    this.dates = new ReportDates(deps.now);
+    this.dates = this.newDates();
     this.wallet = new FilterChoice(deps.wallet, (w) => w.walletType ?? '');
     this.filter = new ReportFilter(this.dates, this.transactionId, this.wallet, this.topCount);
-    this.load = new ReportLoad(this.rows, this, deps.ui ?? reportUi);
   }
 
   get appliedWallet(): BalanceData {
@@ -86,7 +71,7 @@ export class LedgerReportController extends SessionController {
         this.dates.appliedFromDate,
         this.dates.appliedToDate,
         this.transactionId.applied,
-        this.loginResponse.data,
+        this.session,
         callback,
       ),
     );

@@ -7,7 +7,7 @@ import { formatedAmountNinePlace } from '../../../utils/UtilityFormat';
 import { PersonIcon } from '../../../widgets/icons/AppIcons';
 import { CardChip, CardLine, DateChip, ReportCard } from '../../../widgets/report/ReportCard';
 import { SheetChoiceField, SheetDateFields, SheetTextField } from '../../../widgets/report/ReportFields';
-import { openReportFilterSheet } from '../../../widgets/report/ReportFilterSheet';
+import { openReportFilter } from '../../../widgets/report/ReportFilterSheet';
 import { ReportPage } from '../../../widgets/report/ReportPage';
 import { ledgerAmount, TRANSACTION_ID_MAX_LENGTH, type LedgerReportController } from './LedgerReportController';
 
@@ -48,31 +48,27 @@ function LedgerCard({ row }: { row: LedgerReport }) {
 }
 
 export function showFilterDialog(controller: LedgerReportController): void {
-  openReportFilterSheet({
-    filter: controller.filter,
-    onApply: () => controller.onApply(),
-    content: () => (
-      <>
-        <SheetDateFields dates={controller.dates} />
-        <SheetTextField
-          field={controller.transactionId.field}
-          hint="Enter Transaction Id"
-          icon={<PersonIcon sx={{ fontSize: 20 }} />}
-          maxLength={TRANSACTION_ID_MAX_LENGTH}
-        />
-        <SheetChoiceField
-          field={controller.wallet.field}
-          hint="Select Wallet"
-          onTap={() => Utility.INSTANCE.showBottomSheet('Select Wallet', controller.walletList, false, (w) => controller.wallet.pick(w))}
-        />
-        <SheetChoiceField
-          field={controller.topCount.field}
-          hint="Select Top Count"
-          onTap={() => Utility.INSTANCE.showBottomSheet('Select Top Count', controller.topCountList, false, (c) => controller.topCount.pick(c))}
-        />
-      </>
-    ),
-  });
+  openReportFilter(controller, () => (
+    <>
+      <SheetDateFields dates={controller.dates} />
+      <SheetTextField
+        field={controller.transactionId.field}
+        hint="Enter Transaction Id"
+        icon={<PersonIcon sx={{ fontSize: 20 }} />}
+        maxLength={TRANSACTION_ID_MAX_LENGTH}
+      />
+      <SheetChoiceField
+        field={controller.wallet.field}
+        hint="Select Wallet"
+        onTap={() => Utility.INSTANCE.showBottomSheet('Select Wallet', controller.walletList, false, (w) => controller.wallet.pick(w))}
+      />
+      <SheetChoiceField
+        field={controller.topCount.field}
+        hint="Select Top Count"
+        onTap={() => Utility.INSTANCE.showBottomSheet('Select Top Count', controller.topCountList, false, (c) => controller.topCount.pick(c))}
+      />
+    </>
+  ));
 }
 
 export function LedgerReportPage({ controller }: PageProps<LedgerReportController>) {

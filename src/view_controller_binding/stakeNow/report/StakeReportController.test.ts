@@ -4,6 +4,7 @@ import { StakeHistory } from '../../../api/model/stakeNow/StakeHistory';
 import { PendingCalls, signedInAs } from '../../../test/stakeFakes';
 import type { ReportUi } from '../../../widgets/report/ReportLoad';
 import { StakeReportController } from './StakeReportController';
+import { ApiCode } from '../../../api/ApiCallback';
 
 const rows = [
   { id: 501, symbol: 'USDT', stakeAmount: 100, amountInStakeCurr: 100, roiRate: 0.5, totalRoiDays: 120, entryDate: '03/14/2025 10:15:42 AM' },
@@ -52,9 +53,9 @@ describe('staking history', () => {
   });
 
   it.each([
-    [0, 'Income is not available', 0],
-    [-1, 'offline', 1],
-  ])('a failed answer (code %s) shows the empty text; only no network shows a dialog', (code, message, dialogs) => {
+    [ApiCode.failure, 'Income is not available', 0],
+    [ApiCode.network, 'offline', 1],
+  ] as const)('a failed answer (code %s) shows the empty text; only no network shows a dialog', (code, message, dialogs) => {
     const { c, calls, networkDialogs } = make();
     calls.last.answer(code, message);
     expect(c.rows.view).toBe('empty');

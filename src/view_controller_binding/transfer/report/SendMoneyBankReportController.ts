@@ -13,6 +13,7 @@ import { ReportLoad, reportUi, type ReportUi } from '../../../widgets/report/Rep
 import { ReportRows } from '../../../widgets/report/ReportRows';
 import type { OTPController } from '../../../widgets/otp/OTPController';
 import type { DisputeStep, SendMoneyBankReportApi } from './SendMoneyBankReportApi';
+import { ApiCode } from '../../../api/ApiCallback';
 
 export const REPORT_LOADER_TEXT = 'Getting Report ...';
 export const TOP_COUNT_LIST = ['50', '100', '200', '500', '1000', '1500', '3000', 'All'] as const;
@@ -129,18 +130,18 @@ export class SendMoneyBankReportController extends SessionController {
       await this.reportApi.submitDispute(step, this.data, (code, payload) => {
         DialogBuilder.INSTANCE.hideLoadingIndicator();
         if (this.cancelled) return;
-        if (code === -1) {
+        if (code === ApiCode.network) {
           // The refund request may have reached the service: say so and show the report as it is now.
           this.dispute.unknown(key);
           after = this.getReport(true, false);
           return;
         }
         this.dispute.settled();
-        if (code !== 1) {
+        if (code !== ApiCode.success) {
           Utility.INSTANCE.dialogIconOneButton('error', '', String(payload));
           return;
         }
-        const reply = payload as BasicResponse;
+        const reply = payload;
         if (reply.isOTPRequired === true) {
           onOtpRequired?.(reply);
           return;

@@ -7,13 +7,14 @@ import { ReportDates, ReportFilter } from '../../../widgets/report/ReportFilter'
 import { ReportLoad, reportUi, type ReportUi } from '../../../widgets/report/ReportLoad';
 import { ReportRows } from '../../../widgets/report/ReportRows';
 import type { WalletOrCryptoWithdrawalReportApi } from './WalletOrCryptoWithdrawalReportApi';
+import { Routes } from '../../../routes/Routes';
 
 export const WITHDRAWAL_LOADER_TEXT = 'Getting Withdrawal Report ...';
 
 /** The route's arguments: the wallet or currency id, and whether it is a coin. */
 export function readWithdrawalReportArguments(args: unknown): { id: number; isCrypto: boolean } {
   if (!Array.isArray(args) || args.length !== 2 || typeof args[0] !== 'number' || !Number.isFinite(args[0]) || typeof args[1] !== 'boolean')
-    throw new RouteArgumentError('/walletCryptoWithdrawalReport', 'an id and a true-or-false value');
+    throw new RouteArgumentError(Routes.walletCryptoWithdrawalReport, 'an id and a true-or-false value');
   return { id: Math.trunc(args[0]), isCrypto: args[1] };
 }
 

@@ -1,0 +1,130 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { clock, nav, registry, type Clock } from '../../framework';
+import type { TimerHandle } from '../../framework/Clock';
+import { SessionController } from '../../api/SessionController';
+import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
+import { GetTechnologyQrResponse } from '../../api/model/depositQr/GetTechnologyQrResponse';
+import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { KeyValueStore } from '../../platform/KeyValueStore';
+import { Services } from '../../platform/Services';
+import { readDepositQrArguments } from '../../routes/RouteArguments';
+import { Utility } from '../../utils/Utility';
+import { DashboardController } from '../dashboard/DashboardController';
+import { DepositQrApi, depositCurrencyIdOf } from './DepositQrApi';
+
+export const AUTO_DEPOSIT_CHECK_MS = 10_000;
+export const DEPOSIT_DONE_TEXT = 'Deposit is successfully completed';
+
+/**
+ * The deposit page: the member's address for the currency's network, the balances of that
+ * network's coins and, for automatically credited currencies, a check every 10 seconds until a
+ * deposit is reported.
+ */
+export class DepositQrController extends SessionController {
+  readonly currency: LiveRateData;
+  readonly isWalletMapping: boolean;
+  readonly depositCurrencyId: number;
+  qrResponse = new GetTechnologyQrResponse();
+  cryptoList: LiveRateData[] = [];
+  isScreenActive = true;
+  readonly dashboardController: DashboardController = registry.find(DashboardController);
+  readonly loginResponse: LoginResponse = registry.tryFind(LoginResponse) ?? new LoginResponse();
+  readonly depositQrApi = new DepositQrApi(registry.tryFind(KeyValueStore) ?? Services.store);
+  private autoDepositTimer: TimerHandle | undefined;
+
+  constructor(
+    args: unknown = nav.arguments,
+    private readonly timers: Clock = clock,
+  ) {
+    super();
+    const a = readDepositQrArguments(args);
+    this.currency = a.currency;
+    this.isWalletMapping = a.fromWallet;
+    this.depositCurrencyId = depositCurrencyIdOf(a.currency, a.fromWallet) ?? 0;
+    makeObservable(this, { qrResponse: observableRef, cryptoList: observableRef, isScreenActive: observable });
+  }
+
+  /** Open, and in the session it was made in. */
+  private get active(): boolean {
+    return this.isScreenActive && !this.cancelled;
+  }
+
+  private get data() {
+    return this.loginResponse.data;
+  }
+
+  override onInit(): void {
+    void this.getCryptoList();
+    void this.genrateQr(this.currency);
+  }
+
+  override onClose(): void {
+    this.timers.clearTimeout(this.autoDepositTimer);
+    this.autoDepositTimer = undefined;
+    runInAction(() => (this.isScreenActive = false));
+  }
+
+  async genrateQr(currency: LiveRateData): Promise<void> {
+    await this.depositQrApi.genrateQr(this.isWalletMapping, currency, this.data, (code, payload, { isFromApi }) => {
+      // A page that has closed shows nothing more.
+      if (!this.active) return;
+      if (code === 1) {
+        runInAction(() => (this.qrResponse = payload));
+        if (this.currency.isAutoDeposit === true && isFromApi) this.armCheck();
+      } else this.showFailure(code, payload);
+    });
+  }
+
+  async checkBalanceAutoDeposit(depositCurrencyId: number): Promise<void> {
+    await this.depositQrApi.checkBalanceAutoDeposit(depositCurrencyId, this.data, async (code, payload) => {
+      if (!this.active) return;
+      if (code !== 1) {
+        this.armCheck();
+        return;
+      }
+      Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? DEPOSIT_DONE_TEXT);
+      await this.dashboardController.currencyList(true, () => void this.getCryptoList());
+      if (!this.active) return;
+      await this.dashboardController.balance(true);
+      // Once the page has closed the dashboard has already decided about its own refresh.
+      if (this.active) this.dashboardController.skipNextRefresh = true;
+    });
+  }
+
+  /** At most one check is armed, and none once the page has closed. */
+  private armCheck(): void {
+    this.timers.clearTimeout(this.autoDepositTimer);
+    this.autoDepositTimer = undefined;
+    if (!this.active) return;
+    this.autoDepositTimer = this.timers.setTimeout(
+      this.sessionScope.guard(() => {
+        this.autoDepositTimer = undefined;
+        void this.checkBalanceAutoDeposit(this.depositCurrencyId);
+      }),
+      AUTO_DEPOSIT_CHECK_MS,
+    );
+  }
+
+  /** The tiles: the deposit currency and the coins of the same network, in the dashboard's order. */
+  async getCryptoList(): Promise<void> {
+    const dash = this.dashboardController;
+    if (dash.allCurrencies.length === 0) {
+      await dash.currencyList(false, () => {
+        if (dash.allCurrencies.length > 0) this.fillCryptoList();
+      });
+      return;
+    }
+    this.fillCryptoList();
+  }
+
+  private fillCryptoList(): void {
+    const tech = this.currency.technologyId;
+    const list = this.dashboardController.allCurrencies.filter((c) => c.id === this.depositCurrencyId || (c.isCoin === true && c.technologyId === tech));
+    runInAction(() => (this.cryptoList = list));
+  }
+
+  private showFailure(code: number, payload: unknown): void {
+    if (code === -1) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
+    else Utility.INSTANCE.dialogIconOneButton('error', '', String(payload));
+  }
+}

@@ -1,0 +1,66 @@
+import { nav, registry } from '../../../framework';
+import { SessionController } from '../../../api/SessionController';
+import type { AutoDepositHistory } from '../../../api/model/depositQr/AutoDepositHistory';
+import { LoginResponse } from '../../../api/model/login/LoginResponse';
+import { RouteArgumentError } from '../../../routes/RouteArguments';
+import { plainNumberText } from '../../../utils/UtilityFormat';
+import { ReportDates, ReportFilter } from '../../../widgets/report/ReportFilter';
+import { ReportLoad, reportUi, type ReportUi } from '../../../widgets/report/ReportLoad';
+import { ReportRows } from '../../../widgets/report/ReportRows';
+import { DepositQrReportApi } from './DepositQrReportApi';
+import { Routes } from '../../../routes/Routes';
+
+/** The history's text for an empty list: the applied day, or the applied period. */
+export function historyEmptyText(dates: ReportDates): string {
+  const { appliedFromDate: from, appliedToDate: to } = dates;
+  return from === to ? `History is not available for\n${from}` : `History is not available from\n${from} to ${to}`;
+}
+
+export const depositSearchKeys = (r: AutoDepositHistory) => [
+  r.transactionID,
+  r.status,
+  r.currencyName,
+  r.txnHash,
+  r.entryDate,
+  String(r.tid ?? 0),
+  plainNumberText(r.reqAmount ?? 0),
+];
+
+/** The deposit currency id the deposit page opens the history with. */
+function readCurrencyId(args: unknown): number {
+  if (typeof args !== 'number' || !Number.isFinite(args)) throw new RouteArgumentError(Routes.depositQRReport, 'a deposit currency id');
+  return Math.trunc(args);
+}
+
+/** The automatic deposits of one currency in the applied dates, today's at first. */
+export class DepositQrReportController extends SessionController {
+  readonly currencyId: number;
+  readonly rows = new ReportRows<AutoDepositHistory>(depositSearchKeys);
+  readonly dates: ReportDates;
+  readonly filter: ReportFilter;
+  readonly api = new DepositQrReportApi();
+  readonly loginResponse: LoginResponse = registry.tryFind(LoginResponse) ?? new LoginResponse();
+  private readonly load: ReportLoad<AutoDepositHistory>;
+
+  constructor(args: unknown = nav.arguments, deps: { ui?: ReportUi; now?: Date } = {}) {
+    super();
+    this.currencyId = readCurrencyId(args);
+    this.dates = new ReportDates(deps.now);
+    this.filter = new ReportFilter(this.dates);
+    this.load = new ReportLoad(this.rows, this, deps.ui ?? reportUi);
+  }
+
+  override onInit(): void {
+    void this.getReport(false);
+  }
+
+  getReport(reset: boolean): Promise<void> {
+    const { appliedFromDate, appliedToDate } = this.dates;
+    return this.load.run({ reset }, (callback) => this.api.getReport(this.currencyId, appliedFromDate, appliedToDate, this.loginResponse.data, callback));
+  }
+
+  /** "Apply": the list empties and shows its placeholder until the answer. */
+  onApply(): void {
+    void this.getReport(true);
+  }
+}

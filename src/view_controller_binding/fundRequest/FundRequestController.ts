@@ -1,0 +1,342 @@
+import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
+import { nav, registry } from '../../framework';
+import { SessionController } from '../../api/SessionController';
+import { AppSettings } from '../../common/AppSettings';
+import { ConstantString } from '../../common/ConstantString';
+import { AppSession } from '../../api/AppSession';
+import type { BalanceData } from '../../api/model/balance/BalanceData';
+import { LiveRateData } from '../../api/model/currencyList/LiveRateData';
+import { Bank } from '../../api/model/fundRequest/Bank';
+import { FundRequestRequest } from '../../api/model/fundRequest/FundRequestRequest';
+import { PaymentMode } from '../../api/model/fundRequest/PaymentMode';
+import type { WalletCurrency } from '../../api/model/fundRequest/WalletCurrency';
+import { LoginResponse } from '../../api/model/login/LoginResponse';
+import type { ImageSource, PickedImage } from '../../platform/CameraService';
+import { Services } from '../../platform/Services';
+import { readFundRequestArguments } from '../../routes/RouteArguments';
+import { DialogBuilder } from '../../utils/DialogBuilder';
+import { MoneySubmit } from '../../utils/MoneySubmit';
+import { Utility } from '../../utils/Utility';
+import { TextFieldController } from '../../widgets/TextFieldController';
+import { DashboardController } from '../dashboard/DashboardController';
+import { FundRequestApi } from './FundRequestApi';
+
+const lower = (v: string | null) => (v ?? '').toLowerCase();
+
+/** Whether the currency is the rupee: its name, in any letter case, is "inr". */
+export function isInr(currency: LiveRateData): boolean {
+  return lower(currency.currencyName) === 'inr';
+}
+
+/** The rupee takes every bank but the company's crypto channel; any other currency only that channel. */
+export function banksFor(currency: LiveRateData, banks: readonly Bank[]): Bank[] {
+  const inr = isInr(currency);
+  return banks.filter((b) => (lower(b.bankName) === 'crypto') !== inr);
+}
+
+export const isCryptoBank = (bank: Bank): boolean => lower(bank.bankName) === 'crypto';
+
+type ErrorKey =
+  | 'walletError'
+  | 'bankError'
+  | 'modeError'
+  | 'amountError'
+  | 'accountHolderNameError'
+  | 'transactionIdError'
+  | 'chequeNoError'
+  | 'cardNoError'
+  | 'branchNameError'
+  | 'upiIdError'
+  | 'mobileNoError';
+
+/**
+ * The fund request: the member reports a deposit made outside the app to one of the company's
+ * accounts or addresses, with the payment details its mode asks for and, optionally, a receipt.
+ */
+export class FundRequestController extends SessionController {
+  readonly currency: LiveRateData;
+  readonly wallet: IObservableValue<BalanceData>;
+  fundWallets: BalanceData[] = [];
+  banks: Bank[] = [];
+  filteredBanks: Bank[] | undefined = undefined;
+  selectedBank = new Bank();
+  walletCurrencies: WalletCurrency[] = [];
+  selectedMode = new PaymentMode();
+  receiptImage: PickedImage | null = null;
+  readonly fundRequestApi = new FundRequestApi();
+  readonly loginResponse: LoginResponse = registry.tryFind(LoginResponse) ?? new LoginResponse();
+  readonly dashboardController: DashboardController = registry.find(DashboardController);
+  /** The fund order is a money submit: one at a time, and never resent blindly after an unknown outcome. */
+  readonly submission = new MoneySubmit();
+
+  readonly walletController = new TextFieldController();
+  readonly bankController = new TextFieldController();
+  readonly accountNumberController = new TextFieldController();
+  readonly accountNameController = new TextFieldController();
+  readonly modeController = new TextFieldController();
+  readonly amountController = new TextFieldController();
+  readonly accountHolderNameController = new TextFieldController();
+  readonly transactionIdController = new TextFieldController();
+  readonly chequeNoController = new TextFieldController();
+  readonly cardNoController = new TextFieldController();
+  readonly branchNameController = new TextFieldController();
+  readonly upiIdController = new TextFieldController();
+  readonly mobileNoController = new TextFieldController();
+
+  walletError = '';
+  bankError = '';
+  modeError = '';
+  amountError = '';
+  accountHolderNameError = '';
+  transactionIdError = '';
+  chequeNoError = '';
+  cardNoError = '';
+  branchNameError = '';
+  upiIdError = '';
+  mobileNoError = '';
+
+  constructor(args: unknown = nav.arguments) {
+    super();
+    const a = readFundRequestArguments(args);
+    // A wallet opened alone has no currency: an empty one, which is not the rupee and matches no company address.
+    this.currency = a.currency ?? new LiveRateData();
+    this.wallet = a.wallet;
+    makeObservable<this, 'setError'>(this, {
+      fundWallets: observableRef,
+      banks: observableRef,
+      selectedBank: observableRef,
+      walletCurrencies: observableRef,
+      selectedMode: observableRef,
+      receiptImage: observableRef,
+      walletError: observable,
+      bankError: observable,
+      modeError: observable,
+      amountError: observable,
+      accountHolderNameError: observable,
+      transactionIdError: observable,
+      chequeNoError: observable,
+      cardNoError: observable,
+      branchNameError: observable,
+      upiIdError: observable,
+      mobileNoError: observable,
+      setBank: action,
+      setMode: action,
+      setWallet: action,
+      removeImage: action,
+      setError: action,
+      submit: action,
+    });
+  }
+
+  private get data() {
+    return this.loginResponse.data;
+  }
+
+  override onInit(): void {
+    const wallets = this.dashboardController.balanceResponse.balanceData ?? [];
+    this.fundWallets = wallets.filter((w) => w.inFundProcess === true);
+    this.walletController.setText(this.wallet.get().walletType ?? '');
+  }
+
+  override onReady(): void {
+    void this.getBankAndMode();
+  }
+
+  /** The wallet field shows when there is a choice, and whenever no wallet is chosen yet, so its error is seen. */
+  get showWalletField(): boolean {
+    return this.fundWallets.length > 1 || this.walletController.text === '';
+  }
+
+  async getBankAndMode(): Promise<void> {
+    if (this.cancelled) return;
+    const closeIndicator = DialogBuilder.INSTANCE.showOwnLoadingIndicator('Getting Bank & Payment Mode ...', this.sessionScope);
+    await this.fundRequestApi.getBankAndMode(this.data, this.wallet.get(), (code, payload) => {
+      closeIndicator();
+      if (this.cancelled) return;
+      if (code !== 1) return this.showFailure(code, payload);
+      const reply = payload;
+      runInAction(() => {
+        this.banks = reply.banks ?? [];
+        this.walletCurrencies = reply.walletCurrency ?? [];
+        if (this.banks.length === 0) return;
+        this.filteredBanks = banksFor(this.currency, this.banks);
+        this.banks = this.filteredBanks;
+        if (this.banks.length > 0) this.setBank(this.banks[0]);
+      });
+    });
+    closeIndicator();
+  }
+
+  setBank(bank: Bank): void {
+    this.selectedBank = bank;
+    this.bankController.setText(bank.bankName ?? '');
+    this.accountNumberController.setText(bank.accountNo ?? '');
+    this.accountNameController.setText(bank.accountHolder ?? '');
+    const first = bank.mode?.[0];
+    // A bank without modes must not keep the last bank's mode: its id would go with this bank.
+    this.setMode(first ?? new PaymentMode());
+  }
+
+  setMode(mode: PaymentMode): void {
+    this.selectedMode = mode;
+    this.modeController.setText(mode.mode ?? '');
+  }
+
+  setWallet(wallet: BalanceData): void {
+    this.wallet.set(wallet);
+    this.walletController.setText(wallet.walletType ?? '');
+  }
+
+  /** The company's deposit address for the currency; none for the rupee or a currency without a name. */
+  get selectedQrData(): string {
+    const name = lower(this.currency.currencyName);
+    if (isInr(this.currency) || name === '') return '';
+    return this.walletCurrencies.find((w) => lower(w.fromSymbol) === name)?.cryptoDepositAdd ?? '';
+  }
+
+  /** Takes or picks the receipt; a cancel or a failure leaves the picture as it was. */
+  async pickImage(source: ImageSource): Promise<void> {
+    try {
+      const picked = await Services.imagePicker.pick(source);
+      if (picked && !this.cancelled) runInAction(() => (this.receiptImage = picked));
+    } catch (error) {
+      console.info('Failed to pick image: ' + (error instanceof Error ? error.message : String(error)));
+    }
+  }
+
+  /**
+   * "Camera": asks for the permission when it is not granted yet. True when the camera may be
+   * used; false after a refusal, when the member has been offered the way to the app's settings.
+   */
+  async cameraAllowed(): Promise<boolean> {
+    const permission = Services.cameraPermission;
+    if ((await permission.status()) === 'granted' || (await permission.request()) === 'granted') return true;
+    if (this.cancelled) return false;
+    Utility.INSTANCE.bottomSheetIconTwoButtonWithCallback(
+      this.sessionScope.guard((code) => {
+        if (code === 1) void permission.openSettings();
+      }),
+    );
+    return false;
+  }
+
+  removeImage(): void {
+    this.receiptImage = null;
+  }
+
+  private setError(key: ErrorKey, message: string): void {
+    this[key] = message;
+  }
+
+  /** The checks in their order: the first failure is shown under its field and nothing is sent. */
+  private firstFailure(): [ErrorKey, string] | undefined {
+    const t = (f: TextFieldController) => f.text.trim();
+    const m = this.selectedMode;
+    const rows: Array<[boolean, ErrorKey, string]> = [
+      [t(this.walletController) === '', 'walletError', 'Select Wallet'],
+      [t(this.bankController) === '', 'bankError', 'Select Bank'],
+      [t(this.modeController) === '', 'modeError', 'Select Payment Mode'],
+      [t(this.amountController) === '', 'amountError', 'Enter Amount'],
+      [m.isAccountHolderRequired === true && t(this.accountHolderNameController) === '', 'accountHolderNameError', 'Enter Account Holder Name'],
+      [m.isTransactionIdAuto !== true && t(this.transactionIdController) === '', 'transactionIdError', 'Enter Transaction Id'],
+      [m.isChequeNoRequired === true && t(this.chequeNoController) === '', 'chequeNoError', 'Enter Cheque Number'],
+      [m.isCardNumberRequired === true && t(this.cardNoController).length !== 16, 'cardNoError', 'Enter Valid 16 Digit Card Number'],
+      [m.isBranchRequired === true && t(this.branchNameController) === '', 'branchNameError', 'Enter Branch Name'],
+      [m.isUPIID === true && !t(this.upiIdController).includes('@'), 'upiIdError', 'Enter Valid UPI Id'],
+      [m.isMobileNoRequired === true && t(this.mobileNoController).length !== 10, 'mobileNoError', 'Enter Valid 10 Digit Mobile Number'],
+    ];
+    const failed = rows.find(([fails]) => fails);
+    return failed ? [failed[1], failed[2]] : undefined;
+  }
+
+  submit(): void {
+    for (const key of ERROR_KEYS) this.setError(key, '');
+    const failure = this.firstFailure();
+    if (failure) {
+      this.setError(...failure);
+      return;
+    }
+    const request = this.buildRequest();
+    const picture = this.receiptImage;
+    this.submission.submit(JSON.stringify(request.toJson()) + (picture ? picture.webPath : ''), () => this.submitRequest(request, picture));
+  }
+
+  buildRequest(): FundRequestRequest {
+    const d = this.data;
+    const t = (f: TextFieldController) => f.text.trim();
+    return new FundRequestRequest({
+      loginTypeID: d?.loginTypeID ?? 0,
+      userID: d?.userID ?? 0,
+      session: d?.session ?? '',
+      sessionID: d?.sessionID ?? 0,
+      appid: AppSettings.appId,
+      imei: ConstantString.DEVICE_ID,
+      regKey: '',
+      version: AppSession.appVersion(),
+      serialNo: ConstantString.DEVICE_ID,
+      isSeller: true,
+      orderID: '0',
+      upiid: t(this.upiIdController),
+      checksum: '',
+      bankID: this.selectedBank.id ?? 0,
+      amount: t(this.amountController),
+      transactionID: t(this.transactionIdController),
+      mobileNo: t(this.mobileNoController),
+      chequeNo: t(this.chequeNoController),
+      cardNo: t(this.cardNoController),
+      accountHolderName: t(this.accountHolderNameController),
+      accountNumber: t(this.accountNumberController),
+      isImage: this.receiptImage ? 1 : 0,
+      paymentID: this.selectedMode.modeID ?? 0,
+      walletTypeID: this.wallet.get().id ?? 0,
+      DepositCurrencyId: this.currency.currencyId ?? 0,
+    });
+  }
+
+  async submitRequest(request: FundRequestRequest, picture: PickedImage | null): Promise<void> {
+    if (this.cancelled) return;
+    const closeIndicator = DialogBuilder.INSTANCE.showOwnLoadingIndicator('Requesting For Fund ...', this.sessionScope);
+    let outcome: { code: number; payload: unknown } | undefined;
+    await this.fundRequestApi.submitFundRequest(picture, request, (code, payload) => {
+      closeIndicator();
+      outcome = { code, payload };
+    });
+    closeIndicator();
+    if (!outcome || this.cancelled) return;
+    const { code, payload } = outcome;
+    if (code === 1) {
+      this.submission.settled();
+      Utility.INSTANCE.dialogIconOneButtonBackScreen(String(payload), 'Ok');
+      await this.dashboardController.balance(true);
+      if (this.cancelled) return;
+      await this.dashboardController.currencyList(true);
+      // Once the page has closed, the dashboard has already made its own refresh decision.
+      if (!this.cancelled) this.dashboardController.skipNextRefresh = true;
+    } else if (code === -1) {
+      this.submission.unknown(JSON.stringify(request.toJson()) + (picture ? picture.webPath : ''));
+      await this.dashboardController.balance(true);
+    } else {
+      this.submission.settled();
+      this.showFailure(code, payload);
+    }
+  }
+
+  private showFailure(code: number, payload: unknown): void {
+    if (code === -1) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
+    else Utility.INSTANCE.dialogIconOneButton('error', '', String(payload));
+  }
+}
+
+const ERROR_KEYS: readonly ErrorKey[] = [
+  'walletError',
+  'bankError',
+  'modeError',
+  'amountError',
+  'accountHolderNameError',
+  'transactionIdError',
+  'chequeNoError',
+  'cardNoError',
+  'branchNameError',
+  'upiIdError',
+  'mobileNoError',
+];

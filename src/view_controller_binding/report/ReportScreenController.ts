@@ -1,0 +1,56 @@
+import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { SessionController } from '../../api/SessionController';
+import { nav, registry, type Binding, type Type } from '../../framework';
+import { KeyValueStore } from '../../platform/KeyValueStore';
+import { Services } from '../../platform/Services';
+import { ReportDates } from '../../widgets/report/ReportFilter';
+import { ReportLoad, reportUi, type ReportUi } from '../../widgets/report/ReportLoad';
+import { ReportRows, type SearchKeys } from '../../widgets/report/ReportRows';
+import { ReportApi } from './ReportApi';
+
+/** What every report screen's controller is made with. */
+export interface ReportScreenDeps {
+  api: ReportApi;
+  session: LoginResponse;
+  /** The dialogs and indicator; the app's own unless given (tests). */
+  ui?: ReportUi;
+  /** The moment the page opened; now unless given (tests). */
+  now?: Date;
+}
+
+/** The registry's store and session record, as a report screen's binding finds them. */
+export function reportScreenDeps(): ReportScreenDeps {
+  return { api: new ReportApi(registry.tryFind(KeyValueStore) ?? Services.store), session: registry.tryFind(LoginResponse) ?? new LoginResponse() };
+}
+
+/** A report screen's binding: the controller is made lazily from the registry's objects and the route's arguments. */
+export function reportBinding<C>(type: Type<C>, make: (deps: ReportScreenDeps, args: unknown) => C): Binding {
+  return { dependencies: () => registry.lazyPut(type, () => make(reportScreenDeps(), nav.arguments)) };
+}
+
+/** The shared part of the network and income report controllers: the service, the rows and their load. */
+export abstract class ReportScreenController<T> extends SessionController {
+  readonly reportService: ReportApi;
+  readonly loginResponse: LoginResponse;
+  readonly rows: ReportRows<T>;
+  protected readonly load: ReportLoad<T>;
+  protected readonly now: Date | undefined;
+
+  constructor(deps: ReportScreenDeps, searchKeys: SearchKeys<T>) {
+    super();
+    this.reportService = deps.api;
+    this.loginResponse = deps.session;
+    this.now = deps.now;
+    this.rows = new ReportRows<T>(searchKeys);
+    this.load = new ReportLoad(this.rows, this, deps.ui ?? reportUi);
+  }
+
+  /** A fresh pair of filter dates for the opening moment. */
+  protected newDates(): ReportDates {
+    return new ReportDates(this.now);
+  }
+
+  protected get session() {
+    return this.loginResponse.data;
+  }
+}

@@ -1,0 +1,17 @@
+import { CardColumns, CardHeader, ReportCard } from '../../../widgets/report/ReportCard';
+
+/** The card of the direct and self business reports: the type over "Date" and "Business". */
+export function DateBusinessCard({ type, date, business }: { type: string; date: string; business: string }) {
+  return (
+    <ReportCard>
+      <CardHeader title={type} />
+      <CardColumns
+        captionFirst
+        columns={[
+          ['Date', date],
+          ['Business', business],
+        ]}
+      />
+    </ReportCard>
+  );
+}

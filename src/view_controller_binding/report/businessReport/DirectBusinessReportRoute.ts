@@ -1,0 +1,11 @@
+import type { LoadedRoute } from '../../../framework';
+import { DirectBusinessReportBinding } from './DirectBusinessReportBinding';
+import { DirectBusinessReportController } from './DirectBusinessReportController';
+import { DirectBusinessReportPage } from './DirectBusinessReportPage';
+
+/** What the route shows: the page, the binding that registers its controller, and the controller. */
+export const route = (): LoadedRoute => ({
+  page: DirectBusinessReportPage,
+  binding: new DirectBusinessReportBinding(),
+  controller: DirectBusinessReportController,
+});

@@ -1,0 +1,7 @@
+import type { LoadedRoute } from '../../../framework';
+import { SelfBusinessReportBinding } from './SelfBusinessReportBinding';
+import { SelfBusinessReportController } from './SelfBusinessReportController';
+import { SelfBusinessReportPage } from './SelfBusinessReportPage';
+
+/** What the route shows: the page, the binding that registers its controller, and the controller. */
+export const route = (): LoadedRoute => ({ page: SelfBusinessReportPage, binding: new SelfBusinessReportBinding(), controller: SelfBusinessReportController });

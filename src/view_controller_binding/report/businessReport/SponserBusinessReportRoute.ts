@@ -1,0 +1,11 @@
+import type { LoadedRoute } from '../../../framework';
+import { SponserBusinessReportBinding } from './SponserBusinessReportBinding';
+import { SponserBusinessReportController } from './SponserBusinessReportController';
+import { SponserBusinessReportPage } from './SponserBusinessReportPage';
+
+/** What the route shows: the page, the binding that registers its controller, and the controller. */
+export const route = (): LoadedRoute => ({
+  page: SponserBusinessReportPage,
+  binding: new SponserBusinessReportBinding(),
+  controller: SponserBusinessReportController,
+});

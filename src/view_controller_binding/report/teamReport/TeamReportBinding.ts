@@ -1,0 +1,9 @@
+import type { Binding } from '../../../framework';
+import { reportBinding } from '../ReportScreenController';
+import { TeamReportController, readTeamReportArguments } from './TeamReportController';
+
+export class TeamReportBinding implements Binding {
+  dependencies(): void {
+    reportBinding(TeamReportController, (deps, args) => new TeamReportController({ ...deps, ...readTeamReportArguments(args) })).dependencies();
+  }
+}

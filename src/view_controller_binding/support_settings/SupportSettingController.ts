@@ -1,0 +1,131 @@
+import { isBoxedObservable, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
+import { Controller, nav, registry } from '../../framework';
+import type { BasicResponse } from '../../api/model/BasicResponse';
+import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { CompanyProfileData } from '../../api/model/support/CompanyProfileData';
+import { StoredRecords } from '../../api/StoredRecords';
+import { KeyValueStore } from '../../platform/KeyValueStore';
+import { DialogBuilder } from '../../utils/DialogBuilder';
+import { SingleFlight } from '../../utils/SingleFlight';
+import { Utility } from '../../utils/Utility';
+import { TextFieldController } from '../../widgets/TextFieldController';
+import { ChangePinPass } from '../changePinPass/ChangePinPass';
+import { PIN_SET_KEY } from '../dashboard/DashboardApi';
+import { openGAuthSetup } from '../gAuthSetup/openGAuthSetup';
+import { showCallFailure } from '../profile/ProfileDialogs';
+import { SupportApi } from './SupportApi';
+
+export const CALL_ME_NUMBER_ERROR = 'Please enter valid 10 digit mobile number.';
+
+/** Opens the page's one-time-password sheet for a reply that asks for a code; the page supplies it. */
+export type OtpSheetOpener = (requested: boolean, reply: BasicResponse) => void;
+
+/**
+ * Support and settings: the company's contacts, the call-me request, the PIN change and the two
+ * second-factor switches. The authenticator state is the opener's observable, shared with the
+ * setup page, which changes it.
+ */
+export class SupportSettingController extends Controller {
+  readonly storage: KeyValueStore = registry.find(KeyValueStore);
+  readonly loginResponse: LoginResponse | undefined = registry.tryFind(LoginResponse);
+  readonly supportApi = new SupportApi();
+  companyProfile = new CompanyProfileData();
+  doubleFactorEnabled = false;
+  readonly authenticatorEnabled: IObservableValue<boolean>;
+  readonly callMeNumberController = new TextFieldController();
+  callMeNumberError = '';
+  /** One double-factor call or call-me request at a time. */
+  readonly flight = new SingleFlight();
+  /** The page's sheet; set by the page. */
+  showOTPDialog: OtpSheetOpener = () => {};
+
+  constructor(args: unknown = nav.arguments) {
+    super();
+    // Opened without the shared state, the page starts from "off" of its own.
+    this.authenticatorEnabled = isBoxedObservable(args) ? (args as IObservableValue<boolean>) : observable.box(false);
+    makeObservable(this, { companyProfile: observableRef, doubleFactorEnabled: observable, callMeNumberError: observable });
+  }
+
+  private get data() {
+    return this.loginResponse?.data;
+  }
+
+  override onInit(): void {
+    runInAction(() => (this.doubleFactorEnabled = this.data?.isDoubleFactor ?? false));
+    void this.getCompanyProfile();
+  }
+
+  getCompanyProfile(): Promise<void> {
+    return this.supportApi.getCompanyDetails(this.storage, this.data, (code, payload) => {
+      if (code === 1 && typeof payload !== 'string') runInAction(() => (this.companyProfile = payload));
+      else if (code !== 1) showCallFailure(code, String(payload));
+    });
+  }
+
+  /** The call-me sheet's "Submit": true when the number passed and the request went out. */
+  submitCallMe(): boolean {
+    runInAction(() => (this.callMeNumberError = ''));
+    if (this.callMeNumberController.text.trim().length !== 10) {
+      runInAction(() => (this.callMeNumberError = CALL_ME_NUMBER_ERROR));
+      return false;
+    }
+    return true;
+  }
+
+  callMeRqst(): void {
+    const number = this.callMeNumberController.text.trim();
+    this.flight.run(() => {
+      DialogBuilder.INSTANCE.showLoadingIndicator('Sending Call Me Request ...');
+      return this.supportApi.callMeRqst(this.storage, number, this.data, (code, payload) => {
+        DialogBuilder.INSTANCE.hideLoadingIndicator();
+        if (code === 1) Utility.INSTANCE.dialogIconOneButton('check', '', String(payload));
+        else showCallFailure(code, String(payload));
+      });
+    });
+  }
+
+  changePin(): void {
+    ChangePinPass.INSTANCE.showChangePinPassDialog('Change PIN Password', '', true, () => {
+      if (!this.storage.hasData(PIN_SET_KEY)) void this.storage.write(PIN_SET_KEY, true);
+    });
+  }
+
+  /** The double-factor row or switch: asks the service for the other state. */
+  toggleDoubleFactor(requested = !this.doubleFactorEnabled): void {
+    this.change2FA(requested, false, '', '', (reply) => this.showOTPDialog(requested, reply));
+  }
+
+  /** One double-factor call; a reply that asks for a code goes to `onOtp`, one that completes flips the switch. */
+  change2FA(requested: boolean, closeSheet: boolean, otp: string, refID: string, onOtp: (reply: BasicResponse) => void): void {
+    this.flight.run(() => {
+      DialogBuilder.INSTANCE.showLoadingIndicator('Changing Double Factor Status ...');
+      return this.supportApi.change2FA(this.storage, requested, otp, refID, this.data, (code, payload) => {
+        DialogBuilder.INSTANCE.hideLoadingIndicator();
+        if (code !== 1 || typeof payload === 'string') return showCallFailure(code, String(payload));
+        if (payload.isOTPRequired === true) return onOtp(payload);
+        if (closeSheet && nav.isBottomSheetOpen) nav.back();
+        Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? 'Success');
+        runInAction(() => (this.doubleFactorEnabled = requested));
+        this.keepDoubleFactor(requested);
+      });
+    });
+  }
+
+  /** The authenticator row or switch: setup data (behind a code when asked), then the setup page. */
+  openAuthenticatorSetup(): void {
+    void openGAuthSetup(this.authenticatorEnabled, {
+      sendingText: 'Changing GAuth Double Factor Status ...',
+      fetchingText: 'Getting GAuth Data ...',
+      resendMayOpenSetup: true,
+    });
+  }
+
+  private keepDoubleFactor(value: boolean): void {
+    const session = this.loginResponse;
+    if (!session?.data) return;
+    session.data.isDoubleFactor = value;
+    registry.delete(LoginResponse);
+    registry.putPermanent(LoginResponse, session);
+    void StoredRecords.writeSession(this.storage, session);
+  }
+}

@@ -1,0 +1,59 @@
+import { runApiCall } from '../../api/ApiCall';
+import { invokeCallback, type ApiCallback } from '../../api/ApiCallback';
+import { ApiClientConst } from '../../api/ApiClientConst';
+import { AppSession } from '../../api/AppSession';
+import { CachedCopy } from '../../api/CachedCopy';
+import { storableReply } from '../../api/StoredRecords';
+import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
+import type { BasicResponse } from '../../api/model/BasicResponse';
+import type { LoginData } from '../../api/model/login/LoginData';
+import type { SwappingCurrencyListData } from '../../api/model/swap/SwappingCurrencyListData';
+import { SwappingCurrencyListResponse } from '../../api/model/swap/SwappingCurrencyListResponse';
+import type { SwappingRateResponse } from '../../api/model/swap/SwappingRateResponse';
+import type { KeyValueStore } from '../../platform/KeyValueStore';
+import { Services } from '../../platform/Services';
+
+export const SWAPPING_CURRENCY_KEY = 'SwappingCurrencyData';
+const swappingCurrencyCopy = new CachedCopy(SwappingCurrencyListResponse, SWAPPING_CURRENCY_KEY, (json) => SwappingCurrencyListResponse.fromJson(json));
+const FAILURE = 'Something went wrong, please try after some time';
+
+/** What a swap sends: the amount as a number and the pair. */
+export interface SwapOrder {
+  amount: number;
+  fromCurrId: number;
+  toCurrId: number;
+}
+
+/** The swap page's calls: the swappable currencies (cache first), the rate of a pair and the swap. */
+export class SwapApi {
+  constructor(readonly store: KeyValueStore = Services.store) {}
+
+  private envelope(data: LoginData | null, payload: unknown) {
+    return new AppSessionBasicRequest(AppSession.basicRequest(data), payload);
+  }
+
+  /** Answers with the held copy first, when there is one, then with the service's list. */
+  async getSwappingCurrencyList(data: LoginData | null, callback: ApiCallback<SwappingCurrencyListData[]>): Promise<void> {
+    const scope = AppSession.scope;
+    swappingCurrencyCopy.answer(this.store, (code, copy) => {
+      if (code === 1 && typeof copy !== 'string') invokeCallback(callback, 1, copy.data ?? []);
+    });
+    await runApiCall(() => ApiClientConst.getApiClient().getSwappingCurrencyList(this.envelope(data, null)), callback, {
+      payload: (r) => {
+        if (!r.data || r.data.length === 0) throw new Error(FAILURE);
+        return r.data;
+      },
+      scope,
+      afterSuccess: (r) => swappingCurrencyCopy.keep(this.store, r, storableReply(r.toJson())),
+    });
+  }
+
+  getSwappingCurrencyConversion(data: LoginData | null, fromId: number, toId: number, callback: ApiCallback<SwappingRateResponse>): Promise<void> {
+    return runApiCall(() => ApiClientConst.getApiClient().getSwappingCurrencyConversion(this.envelope(data, { FromCurrId: fromId, ToCurrId: toId })), callback);
+  }
+
+  submitBuySell(data: LoginData | null, order: SwapOrder, callback: ApiCallback<BasicResponse>): Promise<void> {
+    const request = { isSeller: true, TransAmount: order.amount, FromCurrId: order.fromCurrId, ToCurrId: order.toCurrId };
+    return runApiCall(() => ApiClientConst.getApiClient().submitBuySell(this.envelope(data, request)), callback);
+  }
+}

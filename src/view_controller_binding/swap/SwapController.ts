@@ -1,0 +1,265 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { clock, registry, type Clock } from '../../framework';
+import type { TimerHandle } from '../../framework/Clock';
+import { SessionController } from '../../api/SessionController';
+import type { BasicResponse } from '../../api/model/BasicResponse';
+import type { ApiResult } from '../../api/ApiCallback';
+import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { SwappingCurrencyListData } from '../../api/model/swap/SwappingCurrencyListData';
+import { KeyValueStore } from '../../platform/KeyValueStore';
+import { Services } from '../../platform/Services';
+import { DialogBuilder } from '../../utils/DialogBuilder';
+import { MoneySubmit } from '../../utils/MoneySubmit';
+import { Utility } from '../../utils/Utility';
+import { isNumericText, plainNumberText } from '../../utils/UtilityFormat';
+import { TextFieldController } from '../../widgets/TextFieldController';
+import { DashboardController } from '../dashboard/DashboardController';
+import { SwapApi } from './SwapApi';
+
+export const RATE_REFRESH_MS = 10_000;
+export const PERCENTAGES = [25, 50, 75, 100] as const;
+
+/** A text read as a number; 0 when it does not read as one. */
+function numberOf(text: string): number {
+  const t = text.trim();
+  return isNumericText(t) ? Number(t) : 0;
+}
+
+/** Keeps at most nine decimals without rounding up, so a share of a balance never exceeds it. */
+export function cutToNineDecimals(n: number): number {
+  const s = String(n);
+  if (/e/i.test(s)) return Math.trunc(n * 1e9) / 1e9;
+  const [whole, fraction = ''] = s.split('.');
+  return Number(fraction ? `${whole}.${fraction.slice(0, 9)}` : whole);
+}
+
+const id = (v: number | null) => v ?? 0;
+
+/**
+ * The swap: sell an amount of one currency for another at the service's quoted rate, refreshed
+ * 10 seconds after every rate or swap answer while the page is open.
+ */
+export class SwapController extends SessionController {
+  readonly amountController = new TextFieldController();
+  readonly expectedAmountController = new TextFieldController();
+  amountError = '';
+  swappingCurrencyList: SwappingCurrencyListData[] = [];
+  fromData = new SwappingCurrencyListData();
+  toData = new SwappingCurrencyListData();
+  swapRate = 0;
+  isLoaded = false;
+  isRateLoading = false;
+  isScreenActive = true;
+  readonly swapApi = new SwapApi(registry.tryFind(KeyValueStore) ?? Services.store);
+  readonly loginResponse: LoginResponse = registry.tryFind(LoginResponse) ?? new LoginResponse();
+  readonly dashboardController: DashboardController = registry.find(DashboardController);
+  /** The swap is a money submit: one at a time, and never resent blindly after an unknown outcome. */
+  readonly submission = new MoneySubmit();
+  private rateRefreshTimer: TimerHandle | undefined;
+
+  constructor(private readonly timers: Clock = clock) {
+    super();
+    makeObservable(this, {
+      amountError: observable,
+      swappingCurrencyList: observableRef,
+      fromData: observableRef,
+      toData: observableRef,
+      swapRate: observable,
+      isLoaded: observable,
+      isRateLoading: observable,
+      onAmountChanged: action,
+      onPercentage: action,
+      onSubmit: action,
+    });
+  }
+
+  /** Open, and in the session it was made in. */
+  private get active(): boolean {
+    return this.isScreenActive && !this.cancelled;
+  }
+
+  private get data() {
+    return this.loginResponse.data;
+  }
+
+  override onInit(): void {
+    void this.getSwappingCurrencyList();
+  }
+
+  override onClose(): void {
+    this.timers.clearTimeout(this.rateRefreshTimer);
+    this.rateRefreshTimer = undefined;
+    this.isScreenActive = false;
+  }
+
+  async getSwappingCurrencyList(): Promise<void> {
+    await this.swapApi.getSwappingCurrencyList(this.data, (code, payload) => {
+      if (!this.active) return;
+      runInAction(() => (this.isLoaded = true));
+      if (code !== 1) return this.showFailure(code, payload);
+      const list = payload;
+      runInAction(() => (this.swappingCurrencyList = list));
+      if (list.length > 0) this.keepOrChooseFrom(list);
+    });
+  }
+
+  /** A fresh list keeps the member's pair while it is still offered; otherwise the first currency is chosen. */
+  private keepOrChooseFrom(list: SwappingCurrencyListData[]): void {
+    const from = this.fromData.fromCurrId === null ? undefined : list.find((e) => e.fromCurrId === this.fromData.fromCurrId);
+    if (!from) {
+      void this.setFromData(list[0]);
+      return;
+    }
+    const to = this.toData.toCurrId === null ? undefined : (from.toCurrency ?? []).find((e) => e.toCurrId === this.toData.toCurrId);
+    runInAction(() => {
+      this.fromData = from;
+      if (to) this.toData = to;
+    });
+    const first = from.toCurrency?.[0];
+    if (!to && first) void this.setToData(first, true);
+  }
+
+  async setFromData(entry: SwappingCurrencyListData): Promise<void> {
+    runInAction(() => {
+      this.fromData = entry;
+      this.isRateLoading = true;
+      this.swapRate = 0;
+    });
+    await this.dashboardController.getCryptoBalanceApi(id(entry.fromCurrId), false, false);
+    if (!this.active) return;
+    const first = entry.toCurrency?.[0];
+    if (first && this.fromData === entry) await this.setToData(first, false);
+  }
+
+  async setToData(entry: SwappingCurrencyListData, resetRate: boolean): Promise<void> {
+    runInAction(() => {
+      this.toData = entry;
+      if (resetRate) {
+        this.isRateLoading = true;
+        this.swapRate = 0;
+      }
+      if (this.amountController.text.trim() !== '') this.updateExpected(numberOf(this.amountController.text));
+    });
+    await this.dashboardController.getCryptoBalanceApi(id(entry.toCurrId), false, false);
+    if (this.active && this.toData === entry) await this.getSwappingCurrencyConversion(id(this.fromData.fromCurrId), id(entry.toCurrId));
+  }
+
+  /** The rate of a pair. An answer for a pair that is no longer chosen is dropped unseen. */
+  async getSwappingCurrencyConversion(fromId: number, toId: number): Promise<void> {
+    await this.swapApi.getSwappingCurrencyConversion(this.data, fromId, toId, (code, payload) => {
+      if (!this.active) return;
+      if (fromId !== id(this.fromData.fromCurrId) || toId !== id(this.toData.toCurrId)) return;
+      runInAction(() => {
+        this.isRateLoading = false;
+        if (code === 1) {
+          this.swapRate = payload.rate ?? 0;
+          if (this.amountController.text.trim() !== '') this.updateExpected(numberOf(this.amountController.text));
+        }
+      });
+      if (code !== 1) this.showFailure(code, payload);
+      this.armRefresh();
+    });
+  }
+
+  private armRefresh(): void {
+    this.timers.clearTimeout(this.rateRefreshTimer);
+    this.rateRefreshTimer = undefined;
+    if (!this.active) return;
+    this.rateRefreshTimer = this.timers.setTimeout(
+      this.sessionScope.guard(() => {
+        this.rateRefreshTimer = undefined;
+        void this.getSwappingCurrencyConversion(id(this.fromData.fromCurrId), id(this.toData.toCurrId));
+      }),
+      RATE_REFRESH_MS,
+    );
+  }
+
+  private updateExpected(amount: number): void {
+    this.expectedAmountController.setText(Utility.INSTANCE.formatedAmountReplaceLastZero(plainNumberText(amount * this.swapRate)));
+  }
+
+  onAmountChanged(text: string): void {
+    this.amountController.setText(text);
+    if (text.trim() !== '') {
+      this.amountError = '';
+      this.updateExpected(numberOf(text));
+    } else this.expectedAmountController.clear();
+  }
+
+  /** The balance text of a currency in the dashboard's map, or undefined while none is held. */
+  balanceOf(currencyId: number | null): number | undefined {
+    const entry = this.dashboardController.cryptoBalanceMap.get(id(currencyId));
+    return entry ? numberOf(entry.balance ?? '0.0') : undefined;
+  }
+
+  onPercentage(percent: number): void {
+    const balance = this.balanceOf(this.fromData.fromCurrId);
+    if (balance === undefined) return;
+    const amount = cutToNineDecimals(percent === 100 ? balance : (balance * percent) / 100);
+    this.amountController.setText(Utility.INSTANCE.formatedAmountNinePlace(amount));
+    this.amountError = '';
+    this.updateExpected(amount);
+  }
+
+  onSubmit(): void {
+    const text = this.amountController.text.trim();
+    if (text === '') {
+      this.amountError = 'Please enter amount';
+      return;
+    }
+    const amount = numberOf(text);
+    const balance = this.balanceOf(this.fromData.fromCurrId);
+    if (amount > 0 && balance !== undefined && amount > balance) {
+      this.amountError = 'You have insufficient balance';
+      return;
+    }
+    const toId = this.toData.toCurrId;
+    // Without a currency to get there is nothing to sell for.
+    if (toId === null || !(this.fromData.toCurrency ?? []).includes(this.toData)) {
+      Utility.INSTANCE.dialogIconOneButton('error', '', 'Please select the currency to get');
+      return;
+    }
+    const order = { amount, fromCurrId: id(this.fromData.fromCurrId), toCurrId: toId };
+    this.submission.submit(JSON.stringify(order), () => this.submitBuySell(order));
+  }
+
+  async submitBuySell(order: { amount: number; fromCurrId: number; toCurrId: number }): Promise<void> {
+    if (!this.active) return;
+    const closeIndicator = DialogBuilder.INSTANCE.showOwnLoadingIndicator('Processing...', this.sessionScope);
+    let outcome: ApiResult<BasicResponse> | undefined;
+    await this.swapApi.submitBuySell(this.data, order, (...result) => {
+      closeIndicator();
+      outcome = result;
+    });
+    closeIndicator();
+    if (!outcome || !this.isScreenActive) return;
+    const [code, payload] = outcome;
+    runInAction(() => (this.isRateLoading = false));
+    if (code === 1) {
+      this.submission.settled();
+      Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? 'Success');
+      runInAction(() => {
+        this.amountController.clear();
+        this.expectedAmountController.clear();
+      });
+    } else if (code === -1) {
+      this.submission.unknown(JSON.stringify(order));
+    } else {
+      this.submission.settled();
+      this.showFailure(code, payload);
+    }
+    if (code === 1 || code === -1) await this.reloadBalances(order);
+    if (this.active) this.armRefresh();
+  }
+
+  private async reloadBalances(order: { fromCurrId: number; toCurrId: number }): Promise<void> {
+    await this.dashboardController.getCryptoBalanceApi(order.fromCurrId, false, false);
+    if (this.active) await this.dashboardController.getCryptoBalanceApi(order.toCurrId, false, false);
+  }
+
+  private showFailure(code: number, payload: unknown): void {
+    if (!this.active) return;
+    if (code === -1) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
+    else Utility.INSTANCE.dialogIconOneButton('error', '', String(payload));
+  }
+}

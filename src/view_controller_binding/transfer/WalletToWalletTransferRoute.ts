@@ -1,0 +1,11 @@
+import type { LoadedRoute } from '../../framework';
+import { WalletToWalletTransferBinding } from './TransferBindings';
+import { WalletToWalletTransferController } from './WalletToWalletTransferController';
+import { WalletToWalletTransferPage } from './WalletToWalletTransferPage';
+
+/** What the route shows: the page, the binding that registers its controller, and the controller. */
+export const route = (): LoadedRoute => ({
+  page: WalletToWalletTransferPage,
+  binding: new WalletToWalletTransferBinding(),
+  controller: WalletToWalletTransferController,
+});

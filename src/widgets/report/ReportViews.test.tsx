@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material';
+import { nav } from '../../framework';
+import { AppRoot } from '../../framework/AppRoot';
+import { ThemeColor } from '../../themes/ThemeColor';
+import { FilterText, ReportFilter } from './ReportFilter';
+import { openReportFilterSheet } from './ReportFilterSheet';
+import { SheetTextField } from './ReportFields';
+import { ReportPage } from './ReportPage';
+import { ReportRows } from './ReportRows';
+
+afterEach(cleanup);
+
+type Row = { id: string };
+
+async function start(rows: ReportRows<Row>, placeholderCount?: number): Promise<void> {
+  nav.setRoutes([
+    {
+      name: '/r',
+      load: () =>
+        Promise.resolve({
+          page: () => (
+            <ReportPage
+              title="Statement"
+              rows={rows}
+              emptyText="Nothing here"
+              placeholderCount={placeholderCount}
+              renderRow={(r) => <div>{`Row ${r.id}`}</div>}
+            />
+          ),
+        }),
+    },
+  ]);
+  render(
+    <ThemeProvider theme={ThemeColor.themeData}>
+      <AppRoot />
+    </ThemeProvider>,
+  );
+  void act(() => void nav.toNamed('/r'));
+  await screen.findByText('Statement');
+}
+
+describe('ReportPage', () => {
+  it('shows its placeholders, then the rows, the empty text on a search miss, and all rows after clearing', async () => {
+    const rows = new ReportRows<Row>((r) => [r.id]);
+    await start(rows, 15);
+    expect(screen.getAllByTestId('report-placeholder')).toHaveLength(15);
+    act(() => rows.showAnswer([{ id: 'A1' }, { id: 'B2' }]));
+    expect(screen.getByText('Row A1')).toBeTruthy();
+    fireEvent.change(screen.getByLabelText('Search'), { target: { value: 'zz' } });
+    expect(screen.getByText('Nothing here')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.getAllByText(/^Row /)).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
+  });
+});
+
+describe('the filter sheet', () => {
+  function openSheet(onApply: () => void) {
+    const text = new FilterText('TX1');
+    openReportFilterSheet({
+      filter: new ReportFilter(text),
+      onApply,
+      content: () => <SheetTextField field={text.field} hint="Enter Transaction Id" icon={null} maxLength={10} />,
+    });
+    return text;
+  }
+
+  it('fills its fields from the applied filter; "Apply" copies them back trimmed and reloads once', async () => {
+    await start(new ReportRows<Row>((r) => [r.id]));
+    const onApply = vi.fn();
+    const text = openSheet(onApply);
+    const field = (await screen.findByLabelText('Enter Transaction Id')) as HTMLInputElement;
+    expect(field.value).toBe('TX1');
+    fireEvent.change(field, { target: { value: ' TX2 and more text' } });
+    expect(field.value).toBe(' TX2 and m');
+    fireEvent.change(field, { target: { value: ' TX2 ' } });
+    const apply = screen.getByRole('button', { name: 'Apply' });
+    fireEvent.click(apply);
+    fireEvent.click(apply);
+    expect(text.applied).toBe('TX2');
+    expect(onApply).toHaveBeenCalledTimes(1);
+    expect(nav.isBottomSheetOpen).toBe(false);
+  });
+
+  it('its close icon applies nothing', async () => {
+    await start(new ReportRows<Row>((r) => [r.id]));
+    const onApply = vi.fn();
+    const text = openSheet(onApply);
+    fireEvent.change(await screen.findByLabelText('Enter Transaction Id'), { target: { value: 'TX9' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect([text.applied, onApply.mock.calls.length, nav.isBottomSheetOpen]).toEqual(['TX1', 0, false]);
+  });
+});
