@@ -108,6 +108,13 @@ describe('sign-in from a link', () => {
     const masked = `${LINK_MEMBERS.stored.emailID[0]}***${LINK_MEMBERS.stored.emailID.slice(LINK_MEMBERS.stored.emailID.indexOf('@'))}`;
     await page().getByText(`Sign out of ${masked} and continue with ${LINK_MEMBERS.known.emailID}?`).waitFor();
     expect(await linkPaths()).toEqual([]);
+    await expect
+      .poll(() =>
+        page()
+          .locator('.MuiDialog-container')
+          .evaluate((e) => getComputedStyle(e).opacity),
+      )
+      .toBe('1');
     await page().screenshot({ path: 'e2e/out/linkSignIn/switch-question.png' });
     await answerSwitch(page(), 'Cancel');
     await expectRoute(page(), '/bottomNav');
