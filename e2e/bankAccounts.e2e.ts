@@ -70,6 +70,40 @@ describe('settlement bank accounts', () => {
     await expectRoute(p, '/login');
   });
 
+  it('three wallets give two balance chips on the first row and a full-width one below', async () => {
+    const p = page();
+    const wallet = (id: number, walletType: string, balance: number | null, serviceIds: number[]) => ({
+      id,
+      walletType,
+      walletCurrencySymbol: 'USDT',
+      balance,
+      isWithdrawal: true,
+      allowedWithdrawalType: serviceIds.map((serviceId, i) => ({
+        id: id * 10 + i,
+        serviceId,
+        walletId: id,
+        isActive: true,
+        serviceName: serviceId === 42 ? 'Bank Transfer' : 'Withdraw To Address',
+      })),
+    });
+    const reply = {
+      json: {
+        statuscode: 1,
+        msg: 'Success',
+        balanceData: [wallet(1, 'Main Wallet', 25, [42, 76]), wallet(2, 'Second', 0.5, []), wallet(3, 'Third', null, [])],
+      },
+    };
+    await sandbox.script(BALANCE, ...Array.from({ length: 5 }, () => reply));
+    await openAccounts(p);
+    const chips = p.getByTestId('balance-chip');
+    await expect.poll(() => chips.count()).toBe(3);
+    expect((await chips.allInnerTexts()).map((t) => t.replace(/\n+/g, ' | '))).toEqual(['Main Wallet | $ 25.0', 'Second | $ 0.5', 'Third | $']);
+    const [a, b, c] = await Promise.all([0, 1, 2].map(async (i) => (await chips.nth(i).boundingBox())!));
+    expect(a.y).toBe(b.y);
+    expect(c.y).toBeGreaterThan(a.y);
+    expect(Math.round(c.width)).toBe(Math.round(b.x + b.width - a.x));
+  });
+
   it('an empty list shows the empty view and no dialog', async () => {
     const p = page();
     await sandbox.script(BANK_PATHS.accounts, { json: { statuscode: 1, msg: 'Success', data: [] } });

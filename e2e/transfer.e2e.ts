@@ -368,5 +368,8 @@ describe('coin transfer', () => {
     await expectRoute(p, '/walletCryptoWithdrawalReport');
     // The coin's own withdrawals: its id, and true for a coin.
     expect(await p.evaluate(() => window.__appTest!.nav.topPage?.args)).toEqual([4, true]);
+    // The coin's report asks with the same id in both keys.
+    await expect.poll(() => count('/App/WithdrawalCryptoReport')).toBe(1);
+    expect(await body('/App/WithdrawalCryptoReport')).toMatchObject({ CurrencyId: 4, WalletId: 4 });
   });
 });

@@ -6,17 +6,6 @@ export function featureRoute(name: RouteName, load: () => Promise<{ route: () =>
   return { name, load: async () => (await load()).route() };
 }
 
-/** A route whose feature is not built yet: it shows its name and arguments. */
-function placeholder(name: RouteName, controllerName?: string): RouteDef {
-  return {
-    name,
-    load: async (): Promise<LoadedRoute> => {
-      const m = await import('../widgets/placeholder/PlaceholderRoute');
-      return controllerName ? m.placeholderRoute(controllerName) : { page: m.PlaceholderPage };
-    },
-  };
-}
-
 /** The app's one table of named routes, in order. Every page module loads lazily. */
 export class AppPages {
   private static _pages: readonly RouteDef[] | undefined;
@@ -34,7 +23,7 @@ function buildPages(): RouteDef[] {
     featureRoute(Routes.signup, () => import('../view_controller_binding/signup/SignupRoute')),
     featureRoute(Routes.dashboard, () => import('../view_controller_binding/dashboard/DashboardRoute')),
     featureRoute(Routes.profile, () => import('../view_controller_binding/profile/ProfileRoute')),
-    placeholder(Routes.addUser, 'AddUserController'), // AddUserPage, AddUserBinding
+    featureRoute(Routes.addUser, () => import('../view_controller_binding/addUser/AddUserRoute')),
     featureRoute(Routes.updateProfile, () => import('../view_controller_binding/updateProfile/UpdateProfileRoute')),
     featureRoute(Routes.bank, () => import('../view_controller_binding/bank/BankRoute')),
     featureRoute(Routes.supportSettings, () => import('../view_controller_binding/support_settings/SupportSettingRoute')),
@@ -51,7 +40,7 @@ function buildPages(): RouteDef[] {
     featureRoute(Routes.sponserBusinessReport, () => import('../view_controller_binding/report/businessReport/SponserBusinessReportRoute')),
     featureRoute(Routes.selfBusinessReport, () => import('../view_controller_binding/report/businessReport/SelfBusinessReportRoute')),
     featureRoute(Routes.binaryBusinessReport, () => import('../view_controller_binding/report/businessReport/BinaryBusinessReportRoute')),
-    placeholder(Routes.inviteReferral, 'InviteReferralController'), // InviteReferralPage, InviteReferralBinding
+    featureRoute(Routes.inviteReferral, () => import('../view_controller_binding/inviteReferral/InviteReferralRoute')),
     featureRoute(Routes.myStakeHistory, () => import('../view_controller_binding/myStake/MyStakeReportRoute')),
     featureRoute(Routes.walletToWalletTransfer, () => import('../view_controller_binding/transfer/WalletToWalletTransferRoute')),
     featureRoute(Routes.walletToBlockChainTransfer, () => import('../view_controller_binding/transfer/WalletToBlockChainTransferRoute')),
@@ -71,9 +60,9 @@ function buildPages(): RouteDef[] {
     featureRoute(Routes.sendMoneyBankReport, () => import('../view_controller_binding/transfer/report/SendMoneyBankReportRoute')),
     featureRoute(Routes.bottomNav, () => import('../view_controller_binding/bottom_nav/BottomNavRoute')),
     featureRoute(Routes.home, () => import('../view_controller_binding/home/HomeRoute')),
-    placeholder(Routes.upiPaymentList, 'UpiPaymentListController'), // UpiPaymentListScreen, UpiPaymentListBinding
-    placeholder(Routes.upiPayment, 'UpiPaymentController'), // UpiPaymentScreen, UpiPaymentBinding
-    placeholder(Routes.qrScanner), // QrScannerScreen, no binding
-    placeholder(Routes.dmtReceipt, 'DMTReceiptController'), // DmtReceiptScreen, DMTReceiptBinding
+    featureRoute(Routes.upiPaymentList, () => import('../view_controller_binding/upi_payment/UpiPaymentListRoute')),
+    featureRoute(Routes.upiPayment, () => import('../view_controller_binding/upi_payment/UpiPaymentRoute')),
+    featureRoute(Routes.qrScanner, () => import('../view_controller_binding/upi_payment/QrScannerRoute')),
+    featureRoute(Routes.dmtReceipt, () => import('../view_controller_binding/dmtReceipt/DMTReceiptRoute')),
   ];
 }

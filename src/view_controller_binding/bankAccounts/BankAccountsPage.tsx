@@ -9,15 +9,13 @@ import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
 import { DataNotFoundView } from '../../widgets/DataNotFoundView';
 import { ShimmerLoaderView, SHIMMER_BASE_COLOR } from '../../widgets/ShimmerLoaderView';
+import { accountLines } from './BankAccountLines';
 import type { BankAccountsController } from './BankAccountsController';
 import { SearchField, showConfirmationSheet } from './BankWidgets';
 
+/** The pale blue of the balance chips. */
+const CHIP_COLOR = '#E3F2FB';
 const EMPTY_TEXT = 'Accounts is not available\n\nClick on Add Bank button to add new bank account';
-
-/** "Bank : ", "Ac Holder : ", "Ac No : " and "IFSC Code : " lines of an account. */
-export function accountLines(a: BankAccountsData): string[] {
-  return [`Bank : ${a.bankName ?? ''}`, `Ac Holder : ${a.accountHolder ?? ''}`, `Ac No : ${a.accountNumber ?? ''}`, `IFSC Code : ${a.ifsc ?? ''}`];
-}
 
 function showDeleteConfirmDialog(c: BankAccountsController, account: BankAccountsData): void {
   showConfirmationSheet(accountLines(account), 'Delete', () => c.deleteBankAccount(account.id ?? 0, account));
@@ -26,7 +24,7 @@ function showDeleteConfirmDialog(c: BankAccountsController, account: BankAccount
 function BalanceChip({ wallet, full }: { wallet: BalanceData; full: boolean }) {
   const symbol = Utility.INSTANCE.getCurrencySymbol(wallet.walletCurrencySymbol ?? '$');
   return (
-    <Box data-testid="balance-chip" sx={{ gridColumn: full ? '1 / -1' : undefined, bgcolor: '#E3F2FB', borderRadius: '10px', px: 1.5, py: 1, minWidth: 0 }}>
+    <Box data-testid="balance-chip" sx={{ gridColumn: full ? '1 / -1' : undefined, bgcolor: CHIP_COLOR, borderRadius: '10px', px: 1.5, py: 1, minWidth: 0 }}>
       <Typography noWrap sx={{ fontSize: 12, color: colorScheme.secondaryContainer }}>
         {wallet.walletType ?? ''}
       </Typography>

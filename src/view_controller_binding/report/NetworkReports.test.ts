@@ -4,7 +4,8 @@ import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { ReportData } from '../../api/model/report/ReportData';
 import { registry } from '../../framework';
 import type { ReportUi } from '../../widgets/report/ReportLoad';
-import { BinaryBusinessReportController, readBinaryBusinessArguments } from './businessReport/BinaryBusinessReportController';
+import { readBinaryBusinessArguments, readTeamReportArguments } from '../../routes/RouteArguments';
+import { BinaryBusinessReportController } from './businessReport/BinaryBusinessReportController';
 import { DirectBusinessReportController } from './businessReport/DirectBusinessReportController';
 import { SelfBusinessReportController } from './businessReport/SelfBusinessReportController';
 import { SponserBusinessReportController } from './businessReport/SponserBusinessReportController';
@@ -15,7 +16,7 @@ import { businessTypeOf, ReportDataListType } from './ReportPickerList';
 import type { ReportScreenDeps } from './ReportScreenController';
 import { DirectTeamReportController } from './teamReport/DirectTeamReportController';
 import { SponserTeamReportController } from './teamReport/SponserTeamReportController';
-import { readTeamReportArguments, TeamReportController } from './teamReport/TeamReportController';
+import { TeamReportController } from './teamReport/TeamReportController';
 
 type Call = { method: string; args: unknown[]; cb: ApiCallback<unknown[]> };
 

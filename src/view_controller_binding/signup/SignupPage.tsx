@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Box, Button, IconButton, Link, Typography } from '@mui/material';
 import { nav, type PageProps } from '../../framework';
-import type { BasicResponse } from '../../api/model/BasicResponse';
 import { AppSettings } from '../../common/AppSettings';
 import { AppTextTheme } from '../../themes/AppTextTheme';
 import { colorScheme } from '../../themes/ThemeColor';
-import { CancelIcon, CloseIcon, PeopleIcon, PersonIcon, PhoneIcon } from '../../widgets/icons/AppIcons';
+import { CloseIcon, PeopleIcon, PersonIcon, PhoneIcon } from '../../widgets/icons/AppIcons';
 import { IconTextField } from '../../widgets/IconTextField';
+import { showRegistrationDialog } from '../../widgets/dialogs/RegistrationDialog';
 import type { SignupController } from './SignupController';
 import { Routes } from '../../routes/Routes';
 
@@ -16,67 +16,6 @@ const grey = '#8A8A8A';
 function openDocument(title: 'Terms & Conditions' | 'Privacy Policy'): void {
   const path = title === 'Terms & Conditions' ? '/Terms-and-Conditions.html' : '/privacy-policy.html';
   void nav.toNamed(Routes.tCPP, [title, AppSettings.serviceBaseUrl + path]);
-}
-
-function CredentialRow({ label, value }: { label: string; value: string }) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 1.25, borderBottom: '1px solid #E0E0E0' }}>
-      <Typography sx={AppTextTheme.poppins(grey, 500, 14)}>{label}</Typography>
-      <Typography sx={{ ...AppTextTheme.poppins(colorScheme.primary, 600, 14), overflowWrap: 'anywhere', textAlign: 'right' }}>{value}</Typography>
-    </Box>
-  );
-}
-
-/** The success dialog with the new member's credentials; a tap outside closes it too. */
-export function showDetailDialog(controller: SignupController, reply: BasicResponse): void {
-  const userId = reply.userId === null || reply.userId === undefined ? '' : typeof reply.userId === 'string' ? reply.userId : JSON.stringify(reply.userId);
-  void nav.openDialog(
-    (entry) => (
-      <Box role="dialog" aria-label="Registration Complete" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <IconButton aria-label="Close" onClick={() => nav.close(entry)} sx={{ color: '#fff', p: 0.5, mb: 1 }}>
-          <CancelIcon sx={{ fontSize: 35 }} />
-        </IconButton>
-        <Box sx={{ bgcolor: '#fff', borderRadius: '16px', p: 2.5, width: '100%', boxSizing: 'border-box' }}>
-          <Typography
-            component="h2"
-            sx={{ ...AppTextTheme.poppins(colorScheme.primary, 700, 22), whiteSpace: 'pre-line', textAlign: 'center', lineHeight: 1.2 }}
-          >
-            {'Registration\n'}
-            <Box component="span" sx={{ color: '#2E7D32' }}>
-              Complete
-            </Box>
-          </Typography>
-          <Typography sx={{ ...AppTextTheme.poppins(grey, 400, 13), textAlign: 'center', mt: 1 }}>
-            Welcome, Your account has been created successfully.
-          </Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: colorScheme.surface, borderRadius: '8px', px: 1.5, py: 1, mt: 2 }}>
-            <PersonIcon sx={{ color: colorScheme.primaryContainer }} />
-            <Typography sx={AppTextTheme.poppins(colorScheme.primary, 600, 14)}>Login Credential!</Typography>
-          </Box>
-          <CredentialRow label="Your Name : " value={reply.userName ?? ''} />
-          <CredentialRow label="User Id : " value={userId} />
-          <CredentialRow label="Password : " value={reply.password ?? ''} />
-          <Button
-            fullWidth
-            variant="contained"
-            onClick={() => {
-              nav.close(entry);
-              if (controller.isFromLogin) nav.back();
-              else void nav.offNamed(Routes.login);
-            }}
-            sx={{ mt: 2.5, py: 1.2, borderRadius: '10px', textTransform: 'none', fontWeight: 600, fontSize: 15 }}
-          >
-            Login
-          </Button>
-          <Typography sx={{ ...AppTextTheme.poppins(grey, 400, 12), textAlign: 'center', mt: 1.5 }}>
-            We have sent you an email &amp; message containing your login details.
-          </Typography>
-          <Typography sx={{ ...AppTextTheme.poppins(colorScheme.error, 500, 12), textAlign: 'center' }}>Please keep credential safe.</Typography>
-        </Box>
-      </Box>
-    ),
-    { transparent: true, name: 'signup-success' },
-  );
 }
 
 export const SignupPage = observer(function SignupPage({ controller: c }: PageProps<SignupController>) {
@@ -95,7 +34,12 @@ export const SignupPage = observer(function SignupPage({ controller: c }: PagePr
         noValidate
         onSubmit={(e: React.FormEvent) => {
           e.preventDefault();
-          c.signup((reply) => showDetailDialog(c, reply));
+          c.signup((reply) =>
+            showRegistrationDialog(reply, () => {
+              if (c.isFromLogin) nav.back();
+              else void nav.offNamed(Routes.login);
+            }),
+          );
         }}
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', px: 2.5, pt: 2.5 }}
       >

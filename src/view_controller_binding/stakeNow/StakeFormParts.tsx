@@ -6,7 +6,7 @@ import { AppTextTheme } from '../../themes/AppTextTheme';
 import { colorScheme } from '../../themes/ThemeColor';
 import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
-import { acceptsDecimalEdit } from '../../utils/DecimalInput';
+import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import type { TextFieldController } from '../../widgets/TextFieldController';
 import type { StakeDashboard, StakeFormController } from './StakeFormController';
 import { stakeStyles } from './StakeStyles';

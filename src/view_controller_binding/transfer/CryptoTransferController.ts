@@ -7,7 +7,7 @@ import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { CryptoTransferRequest } from '../../api/model/transfer/CryptoTransferRequest';
 import { readCryptoTransferArguments } from '../../routes/RouteArguments';
-import { acceptsDecimalEdit } from '../../utils/DecimalInput';
+import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import { isCleanAddress, isPositiveAmount } from './TransferInput';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { Utility } from '../../utils/Utility';

@@ -237,6 +237,22 @@ describe('second factor of a transfer', () => {
     expect(shown.details).toEqual(['Transfer Details']);
   });
 
+  it('a "Verify" after a time-out from the sheet, which stays open, asks before sending again', async () => {
+    await script('/OTPSend', { json: { statuscode: 1, referenceId: 12 } });
+    await script('/InitiateCryptoTransfer', { hang: true });
+    const { c } = make({ isDoubleFactor: true });
+    c.submit();
+    await settled(c);
+    const [{ submit, sheet }] = shown.sheets;
+    submit(sheet, '123456');
+    await settled(c);
+    expect(shown.messages).toEqual([UNKNOWN_OUTCOME_TEXT]);
+    submit(sheet, '123456');
+    await settled(c);
+    expect(transferBodies()).toHaveLength(1);
+    expect(shown.confirms.map((d) => d.label)).toEqual(['Send Again']);
+  });
+
   it('another request after a time-out goes without asking', async () => {
     await script('/InitiateCryptoTransfer', { hang: true }, done);
     const { c } = make({ isDoubleFactor: false });

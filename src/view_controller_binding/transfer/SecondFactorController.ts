@@ -197,16 +197,22 @@ export abstract class SecondFactorController extends SessionController {
     this.sheets.show(
       false,
       this.sessionScope.guard((sheet: OTPController, code: string) => {
-        this.flight.run(async () => {
-          if (code.length !== 6) {
+        if (code.length !== 6) {
+          this.flight.run(async () => {
             const reply = await this.sendOTPApi();
             if (!reply) return;
             kept = reply;
             sheet.startTimer();
-            return;
-          }
-          const referenceId = kept.referenceId ?? 0;
-          if (!forSetup) return this.transferApi('otpSheet', code, referenceId);
+          });
+          return;
+        }
+        const referenceId = kept.referenceId ?? 0;
+        // A transfer goes through the money submit, so a "Verify" after a time-out asks first.
+        if (!forSetup) {
+          this.money.submit(this.requestFingerprint(), () => this.transferApi('otpSheet', code, referenceId));
+          return;
+        }
+        this.flight.run(async () => {
           const data = await this.getGoogleAuthData(true, code, referenceId);
           if (data) await this.openSetup(data, start, true);
         });
@@ -220,7 +226,7 @@ export abstract class SecondFactorController extends SessionController {
       true,
       this.sessionScope.guard((_sheet: OTPController, code: string) => {
         if (code.length !== 6) return;
-        this.flight.run(() => this.transferApi('gAuthSheet', code, 0));
+        this.money.submit(this.requestFingerprint(), () => this.transferApi('gAuthSheet', code, 0));
       }),
     );
   }

@@ -1,4 +1,4 @@
-import { acceptsDecimalEdit } from '../../utils/DecimalInput';
+import { acceptsDecimalEdit } from '../../utils/AmountInput';
 
 /** A typed amount that can be sent: a number above 0. */
 export function isPositiveAmount(text: string): boolean {

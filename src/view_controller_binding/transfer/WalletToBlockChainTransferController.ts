@@ -9,7 +9,7 @@ import { LiveRateResponse } from '../../api/model/currencyList/LiveRateResponse'
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { WalletTransferRequest } from '../../api/model/transfer/WalletTransferRequest';
 import { readWalletToBlockChainTransferArguments } from '../../routes/RouteArguments';
-import { acceptsDecimalEdit } from '../../utils/DecimalInput';
+import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import { isCleanAddress, isPositiveAmount } from './TransferInput';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { Utility } from '../../utils/Utility';

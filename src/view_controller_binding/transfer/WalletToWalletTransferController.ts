@@ -10,7 +10,7 @@ import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { DetailsByUserIdResponse } from '../../api/model/transfer/DetailsByUserIdResponse';
 import { WalletTransferRequest } from '../../api/model/transfer/WalletTransferRequest';
 import { readWalletToWalletTransferArguments } from '../../routes/RouteArguments';
-import { acceptsDecimalEdit } from '../../utils/DecimalInput';
+import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import { isPositiveAmount } from './TransferInput';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { MoneySubmit } from '../../utils/MoneySubmit';

@@ -1,6 +1,7 @@
 import type { Binding } from '../../../framework';
 import { reportBinding } from '../ReportScreenController';
-import { BinaryBusinessReportController, readBinaryBusinessArguments } from './BinaryBusinessReportController';
+import { readBinaryBusinessArguments } from '../../../routes/RouteArguments';
+import { BinaryBusinessReportController } from './BinaryBusinessReportController';
 
 export class BinaryBusinessReportBinding implements Binding {
   dependencies(): void {

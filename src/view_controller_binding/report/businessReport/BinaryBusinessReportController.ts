@@ -1,17 +1,9 @@
-import { RouteArgumentError } from '../../../routes/RouteArguments';
 import { FilterChoice, ReportFilter } from '../../../widgets/report/ReportFilter';
 import { decimalText, LEG_LIST, legCode, wholeText } from '../ReportCodes';
 import type { ReportScreenDeps } from '../ReportScreenController';
 import { DatedBusinessReport } from './DatedBusinessReport';
-import { Routes } from '../../../routes/Routes';
 
 export const BUSINESS_LOADER_TEXT = 'Getting Business ...';
-
-/** The binary report's route argument: the leg text it was opened for ("All", "Left", "Right"). */
-export function readBinaryBusinessArguments(args: unknown): { leg: string } {
-  if (typeof args !== 'string') throw new RouteArgumentError(Routes.binaryBusinessReport, 'a leg text');
-  return { leg: args };
-}
 
 /** The business of the member's binary legs; opened for "All" legs, or for one. */
 export class BinaryBusinessReportController extends DatedBusinessReport {

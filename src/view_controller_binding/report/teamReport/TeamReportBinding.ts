@@ -1,6 +1,7 @@
 import type { Binding } from '../../../framework';
 import { reportBinding } from '../ReportScreenController';
-import { TeamReportController, readTeamReportArguments } from './TeamReportController';
+import { readTeamReportArguments } from '../../../routes/RouteArguments';
+import { TeamReportController } from './TeamReportController';
 
 export class TeamReportBinding implements Binding {
   dependencies(): void {

@@ -1,18 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReportData } from '../../../api/model/report/ReportData';
-import { RouteArgumentError } from '../../../routes/RouteArguments';
+import type { LegCode } from '../../../routes/RouteArguments';
 import { wholeText } from '../ReportCodes';
 import { ReportScreenController, type ReportScreenDeps } from '../ReportScreenController';
-import { Routes } from '../../../routes/Routes';
 
 export const TEAM_LOADER_TEXT = 'Getting Team ...';
-export type LegCode = 'L' | 'R' | 'All';
-
-/** The total team report's route argument: "L", "R" or "All". */
-export function readTeamReportArguments(args: unknown): { leg: LegCode } {
-  if (args !== 'L' && args !== 'R' && args !== 'All') throw new RouteArgumentError(Routes.teamReport, 'the leg "L", "R" or "All"');
-  return { leg: args };
-}
 
 /** The texts the total team search looks in. */
 export const totalTeamSearchKeys = (r: ReportData): (string | null)[] => [

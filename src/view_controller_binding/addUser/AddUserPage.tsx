@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Box, Button, IconButton, InputAdornment, TextField, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
+import { nav, type PageProps } from '../../framework';
+import { AppBarView } from '../../widgets/AppBarView';
+import { showRegistrationDialog } from '../../widgets/dialogs/RegistrationDialog';
+import { PeopleIcon } from '../../widgets/icons/AppIcons';
+import type { TextFieldController } from '../../widgets/TextFieldController';
+import type { AddUserController } from './AddUserController';
+
+interface FieldProps {
+  field: TextFieldController;
+  hint: string;
+  error: string;
+  digits?: number;
+  inputMode?: 'text' | 'numeric' | 'email';
+  readOnly?: boolean;
+  onText?: (text: string) => void;
+  end?: ReactNode;
+}
+
+const FormField = observer(function FormField({ field, hint, error, digits, inputMode = 'text', readOnly, onText, end }: FieldProps) {
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      value={field.text}
+      placeholder={hint}
+      onChange={(e) => {
+        const text = digits ? e.target.value.replace(/\D/g, '').slice(0, digits) : e.target.value;
+        if (onText) onText(text);
+        else field.setText(text);
+      }}
+      error={error !== ''}
+      helperText={error || undefined}
+      slotProps={{
+        htmlInput: { 'aria-label': hint, inputMode, maxLength: digits, readOnly },
+        input: {
+          sx: { borderRadius: '10px', bgcolor: readOnly ? 'action.hover' : 'background.paper', fontSize: 14 },
+          endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
+        },
+      }}
+    />
+  );
+});
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Box sx={{ border: 1, borderColor: 'divider', borderRadius: 2, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, bgcolor: 'background.paper' }}>
+      <Typography sx={{ fontSize: 15, fontWeight: 600, color: 'text.primary' }}>{title}</Typography>
+      {children}
+    </Box>
+  );
+}
+
+const SearchIcon = () => (
+  <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+    <path fill="currentColor" d="M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 14 15.5l.3.3v.8l5 5 1.5-1.5-5-5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9z" />
+  </svg>
+);
+
+export const AddUserPage = observer(function AddUserPage({ controller: c }: PageProps<AddUserController>) {
+  const role = c.roleResponse;
+  const locked = role.isReferralEditable === false;
+  const f = c.fields;
+  const e = c.errors;
+  return (
+    <AppBarView
+      title="Add Member"
+      body={
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(ev) => {
+            ev.preventDefault();
+            c.signup((reply) => showRegistrationDialog(reply, () => nav.back()));
+          }}
+          sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+        >
+          <Section title="Referral Details">
+            <FormField
+              field={f.referral}
+              hint="Enter Referral Id"
+              error={e.referral}
+              readOnly={locked}
+              onText={(text) => c.onReferralEdited(text)}
+              end={
+                locked ? (
+                  <PeopleIcon />
+                ) : (
+                  <IconButton size="small" aria-label="Search Referral Id" onClick={() => c.search()}>
+                    <SearchIcon />
+                  </IconButton>
+                )
+              }
+            />
+            {role.name ? <Typography sx={{ fontSize: 14, color: 'text.primary' }}>{'Referral Name : ' + role.name}</Typography> : null}
+            {role.isBinaryon === 2 && (
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+                <Typography sx={{ fontSize: 14, color: 'text.primary' }}>Select Position</Typography>
+                <ToggleButtonGroup exclusive size="small" value={c.legs} onChange={(_, v: 'L' | 'R' | null) => v && c.setLegs(v)}>
+                  <ToggleButton value="L" sx={{ textTransform: 'none', px: 2 }}>
+                    Left
+                  </ToggleButton>
+                  <ToggleButton value="R" sx={{ textTransform: 'none', px: 2 }}>
+                    Right
+                  </ToggleButton>
+                </ToggleButtonGroup>
+              </Box>
+            )}
+          </Section>
+          <Section title="Personal Details">
+            <FormField field={f.name} hint="Enter Name" error={e.name} />
+            <FormField field={f.mobile} hint="Enter Mobile Number" error={e.mobile} digits={10} inputMode="numeric" />
+            <FormField field={f.email} hint="Enter Email Id" error={e.email} inputMode="email" />
+            <FormField field={f.address} hint="Enter Address" error={e.address} />
+            <FormField field={f.pincode} hint="Enter Pincode" error={e.pincode} digits={6} inputMode="numeric" />
+          </Section>
+          <Button type="submit" variant="contained" sx={{ borderRadius: '10px', py: 1.2, textTransform: 'none', fontSize: 15 }}>
+            Add Member
+          </Button>
+        </Box>
+      }
+    />
+  );
+});

@@ -1,0 +1,63 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller, registry } from '../../framework';
+import { AppSettings } from '../../common/AppSettings';
+import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { ReferralContentResponse } from '../../api/model/referral/ReferralContentResponse';
+import { KeyValueStore } from '../../platform/KeyValueStore';
+import { Utility } from '../../utils/Utility';
+import { isValidWebAddress } from '../../utils/Validation';
+import { showCallFailure } from '../profile/ProfileDialogs';
+import { InviteReferralApi } from './InviteReferralApi';
+import { shareLinks } from './ShareLinks';
+
+/** Refer and earn: the invitation text and link, built in or from the member's referral content. */
+export class InviteReferralController extends Controller {
+  readonly api = new InviteReferralApi(registry.find(KeyValueStore));
+  readonly loginResponse: LoginResponse | undefined = registry.tryFind(LoginResponse);
+  readonly defaultTitle = 'Invite your friends and earn bonus points';
+  readonly defaultSubtitle = 'Be A Superhero & Help Your Friends To Start  A Safe & Secure Business';
+  referralContent = new ReferralContentResponse();
+  isLoaded = false;
+  shareText = '';
+  referralLink = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { referralContent: observableRef, isLoaded: observable, shareText: observable, referralLink: observable });
+  }
+
+  /** Whether the service keeps referral content for this member. */
+  get isReferral(): boolean {
+    return this.loginResponse?.isReferral === true;
+  }
+
+  override onInit(): void {
+    runInAction(() => {
+      this.shareText = this.defaultTitle + '\n' + this.defaultSubtitle;
+      this.referralLink = `${AppSettings.serviceBaseUrl}/InviteApp/${String(this.loginResponse?.data?.userID ?? 0)}`;
+      if (!this.isReferral) this.isLoaded = true;
+    });
+    if (this.isReferral) void this.getReferralContent();
+  }
+
+  getReferralContent(): Promise<void> {
+    return this.api.getReferalContent(this.loginResponse?.data, (code, payload) => {
+      runInAction(() => {
+        this.isLoaded = true;
+        if (code !== 1 || typeof payload === 'string') return;
+        this.referralContent = payload;
+        if (payload.refferalContent) this.shareText = payload.refferalContent;
+        if (payload.refferalLink && isValidWebAddress(payload.refferalLink)) this.referralLink = payload.refferalLink;
+      });
+      if (code !== 1) showCallFailure(code, String(payload));
+    });
+  }
+
+  shareTo(target: 'facebook' | 'whatsApp' | 'telegram' | 'twitter'): void {
+    Utility.INSTANCE.urlLaunch(shareLinks(this.shareText, this.referralLink)[target]).catch(() => undefined);
+  }
+
+  shareWithSystem(): void {
+    Utility.INSTANCE.share(this.shareText, this.referralLink, 'Refer & Earn').catch(() => undefined);
+  }
+}
