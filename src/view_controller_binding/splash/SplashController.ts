@@ -120,11 +120,28 @@ export class SplashController extends OtpEntryController {
       return;
     }
     if (isSameMember(data.emailID ?? '', values.email)) {
-      registry.putPermanent(LoginResponse, stored);
-      void nav.offNamed(Routes.bottomNav);
+      this.stayAs(stored);
       return;
     }
-    this.logout(values, data);
+    // A link from outside must not sign the member out without their say.
+    Utility.INSTANCE.dialogIconTwoButtonWithCallback(
+      'logout',
+      '',
+      `Sign out of ${maskedAddress(data)} and continue with ${values.email.trim()}?`,
+      'Continue',
+      (code) => {
+        if (this.isClosed) return;
+        if (code === 1) this.logout(values, data);
+        else this.stayAs(stored);
+      },
+      { dismissible: false },
+    );
+  }
+
+  /** Goes on signed in as the stored member, as a start without a link would. */
+  private stayAs(stored: LoginResponse): void {
+    registry.putPermanent(LoginResponse, stored);
+    void nav.offNamed(Routes.bottomNav);
   }
 
   private async readStoredSession(): Promise<LoginResponse | null> {
@@ -264,4 +281,14 @@ export class SplashController extends OtpEntryController {
     super.onClose();
     clock.clearTimeout(this.nextTimer);
   }
+}
+
+/** The stored member's address with most of it hidden: "a***@example.com", "98******10". */
+export function maskedAddress(data: LoginData): string {
+  const email = (data.emailID ?? '').trim();
+  const at = email.indexOf('@');
+  if (at > 0) return `${email[0]}***${email.slice(at)}`;
+  const other = (data.mobileNo ?? '').trim() || String(data.userID ?? '');
+  if (other.length <= 4) return '*'.repeat(other.length);
+  return `${other.slice(0, 2)}${'*'.repeat(other.length - 4)}${other.slice(-2)}`;
 }
