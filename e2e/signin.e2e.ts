@@ -98,7 +98,8 @@ describe('password login', () => {
 
     await page().reload();
     await expectRoute(page(), '/bottomNav');
-    expect(await stack(page())).toEqual(['/bottomNav']);
+    // The shell's first loads may still show their indicators; then the shell alone remains.
+    await expect.poll(() => stack(page())).toEqual(['/bottomNav']);
     expect(await sandbox.requests('/App/Login')).toHaveLength(1);
   });
 

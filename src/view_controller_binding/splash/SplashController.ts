@@ -87,7 +87,7 @@ export class SplashController extends OtpEntryController {
     this.next();
   }
 
-  /** The first incoming link, waited for at most two seconds; null without one. */
+  /** The first incoming link, waited for at most two seconds (not at all when the platform knows there is none); null without one. */
   async getSingleDeepLink(): Promise<URL | null> {
     let timer: TimerHandle | undefined;
     try {
@@ -97,7 +97,8 @@ export class SplashController extends OtpEntryController {
           timer = clock.setTimeout(() => fail(new Error('no link within 2 seconds')), LINK_WAIT_MS);
         }),
       ]);
-      return new URL(text);
+      // The platform knew at once that there was no link: no reason to wait.
+      return text === null ? null : new URL(text);
     } catch (error) {
       console.info(`Error getting deep link: ${error instanceof Error ? error.message : String(error)}`);
       return null;
