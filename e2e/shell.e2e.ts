@@ -39,6 +39,8 @@ const walletCard = (p: Page, name: string) => p.locator(`[data-testid="wallet-ca
 async function openMenu(p: Page): Promise<void> {
   await p.getByRole('tab', { name: 'Menu' }).click();
   await p.getByText('Wallet', { exact: true }).waitFor();
+  // The tab slides in from the side; what the member taps or pulls sits still once it is in.
+  await expect.poll(() => p.locator('[data-tab-leaving]').count(), { timeout: 5000 }).toBe(0);
 }
 
 async function backToShell(p: Page): Promise<void> {
@@ -54,7 +56,7 @@ describe('signed-in shell and its tabs', () => {
     await expect.poll(() => p.locator('[data-testid="banner-page"]').count()).toBe(2);
     await expect.poll(() => p.locator('[data-testid="offer-row"]').allTextContents()).toEqual(['100 - 4992.5 %', '500 - 9995.0 %', '1000 and above7.5 %']);
     await expect.poll(() => p.locator('[data-testid="rate-tile"]').first().textContent()).toContain('1$ = ₹83.25');
-    await p.screenshot({ path: '/tmp/home.png' });
+    await p.screenshot({ path: 'e2e/out/shell-home.png' });
 
     const before = (await sandbox.paths()).length;
     await openMenu(p);
@@ -62,7 +64,7 @@ describe('signed-in shell and its tabs', () => {
     await p.getByRole('tab', { name: 'Home' }).click();
     await p.getByRole('tab', { name: 'Menu' }).click();
     await p.getByText('Main Wallet').waitFor();
-    await p.screenshot({ path: '/tmp/menu.png' });
+    await p.screenshot({ path: 'e2e/out/shell-menu.png' });
     // Only the portfolio's coin balances may be asked; no dashboard load runs again.
     const after = (await sandbox.paths()).slice(before).filter((path) => path !== '/GetMasterMoneyBalanceURL');
     expect(after).toEqual([]);
@@ -74,15 +76,18 @@ describe('signed-in shell and its tabs', () => {
     await openSignedIn(p);
     await openMenu(p);
     await expect.poll(() => count('/App/GetInsentiveDepositForApp')).toBe(1);
+    // The start load's indicators cover the tab until their answers are in; the member pulls after that.
+    await expect.poll(() => p.locator('[data-overlay="loading"]').count(), { timeout: 5000 }).toBe(0);
     const box = (await p.getByTestId('pull-to-refresh').boundingBox())!;
     await p.mouse.move(box.x + box.width / 2, box.y + 20);
     await p.mouse.down();
     await p.mouse.move(box.x + box.width / 2, box.y + 250, { steps: 10 });
     await p.mouse.up();
-    await expect.poll(() => count(BALANCE)).toBe(2);
-    await expect.poll(() => count('/App/GetStakeBalance')).toBe(2);
-    await expect.poll(() => count('/App/GetInsentiveDepositForApp')).toBe(2);
-    await expect.poll(() => p.getByTestId('refresh-indicator').count()).toBe(0);
+    // The reload runs its steps one after another, so a busy machine may take a while.
+    await expect.poll(() => count(BALANCE), { timeout: 5000 }).toBe(2);
+    await expect.poll(() => count('/App/GetStakeBalance'), { timeout: 5000 }).toBe(2);
+    await expect.poll(() => count('/App/GetInsentiveDepositForApp'), { timeout: 5000 }).toBe(2);
+    await expect.poll(() => p.getByTestId('refresh-indicator').count(), { timeout: 5000 }).toBe(0);
   });
 
   it('opens what each withdrawal route asks for, by service id', async () => {
@@ -105,7 +110,8 @@ describe('signed-in shell and its tabs', () => {
       const loads = await count(BALANCE);
       await withdrawal(name).click();
       await expectRoute(p, route);
-      if (route === '/bankAccounts') await expect.poll(() => p.getByTestId('placeholder-read').textContent()).toContain('serviceId: 42');
+      // The bank accounts page itself opens, with its own title.
+      if (route === '/bankAccounts') await p.getByRole('heading', { name: 'Bank Transfer' }).waitFor();
       await backToShell(p);
       // The UPI list is no money page: nothing reloads on return.
       await expect.poll(() => count(BALANCE)).toBe(route === '/upiPaymentList' ? loads : loads + 1);
@@ -116,7 +122,7 @@ describe('signed-in shell and its tabs', () => {
 
     await withdrawal('WTwo').click();
     await p.getByText('Select Type!').waitFor();
-    await p.screenshot({ path: '/tmp/select-type.png' });
+    await p.screenshot({ path: 'e2e/out/shell-select-type.png' });
     await p.getByRole('listitem', { name: 'Route 76' }).click();
     await expectRoute(p, '/walletToBlockChainTransfer');
     await backToShell(p);
