@@ -9,6 +9,7 @@ import { profileEndpoints } from './profile';
 import { stakingEndpoints } from './staking';
 import { reportEndpoints } from './report';
 import { transferEndpoints } from './transfer';
+import { upiEndpoints } from './upi';
 import { supportEndpoints } from './support';
 import { bankEndpoints } from './bank';
 
@@ -23,6 +24,7 @@ export const endpointModules: EndpointModule[] = [
   stakingEndpoints,
   reportEndpoints,
   transferEndpoints,
+  upiEndpoints,
   profileEndpoints,
   bankEndpoints,
   supportEndpoints,

@@ -6,17 +6,6 @@ export function featureRoute(name: RouteName, load: () => Promise<{ route: () =>
   return { name, load: async () => (await load()).route() };
 }
 
-/** A route whose feature is not built yet: it shows its name and arguments. */
-function placeholder(name: RouteName, controllerName?: string): RouteDef {
-  return {
-    name,
-    load: async (): Promise<LoadedRoute> => {
-      const m = await import('../widgets/placeholder/PlaceholderRoute');
-      return controllerName ? m.placeholderRoute(controllerName) : { page: m.PlaceholderPage };
-    },
-  };
-}
-
 /** The app's one table of named routes, in order. Every page module loads lazily. */
 export class AppPages {
   private static _pages: readonly RouteDef[] | undefined;
@@ -71,9 +60,9 @@ function buildPages(): RouteDef[] {
     featureRoute(Routes.sendMoneyBankReport, () => import('../view_controller_binding/transfer/report/SendMoneyBankReportRoute')),
     featureRoute(Routes.bottomNav, () => import('../view_controller_binding/bottom_nav/BottomNavRoute')),
     featureRoute(Routes.home, () => import('../view_controller_binding/home/HomeRoute')),
-    placeholder(Routes.upiPaymentList, 'UpiPaymentListController'), // UpiPaymentListScreen, UpiPaymentListBinding
-    placeholder(Routes.upiPayment, 'UpiPaymentController'), // UpiPaymentScreen, UpiPaymentBinding
-    placeholder(Routes.qrScanner), // QrScannerScreen, no binding
-    placeholder(Routes.dmtReceipt, 'DMTReceiptController'), // DmtReceiptScreen, DMTReceiptBinding
+    featureRoute(Routes.upiPaymentList, () => import('../view_controller_binding/upi_payment/UpiPaymentListRoute')),
+    featureRoute(Routes.upiPayment, () => import('../view_controller_binding/upi_payment/UpiPaymentRoute')),
+    featureRoute(Routes.qrScanner, () => import('../view_controller_binding/upi_payment/QrScannerRoute')),
+    featureRoute(Routes.dmtReceipt, () => import('../view_controller_binding/dmtReceipt/DMTReceiptRoute')),
   ];
 }

@@ -3,6 +3,7 @@ import { BalanceData } from '../api/model/balance/BalanceData';
 import { AllowedWithdrawalType } from '../api/model/balance/AllowedWithdrawalType';
 import { LiveRateData } from '../api/model/currencyList/LiveRateData';
 import { IncomeDetails } from '../api/model/dashboardData/IncomeDetails';
+import { DmtReceiptResponse } from '../api/model/getDMTReceipt/DmtReceiptResponse';
 import { Routes, type RouteName } from './Routes';
 
 /** Arguments a page cannot take; the page shows the failure instead of guessing. */
@@ -120,3 +121,18 @@ export const ROUTE_ARGUMENT_READERS: Readonly<Record<string, (args: unknown) => 
   [Routes.ledgerReport]: readLedgerReportArguments,
   [Routes.incomeReport]: readIncomeReportArguments,
 };
+
+/** The route's arguments: a map whose "upiId" and "upiName" texts may be absent. */
+export function readUpiPaymentArguments(args: unknown): { upiId: string; upiName: string } {
+  if (!args || typeof args !== 'object' || Array.isArray(args)) throw new RouteArgumentError(Routes.upiPayment, 'a map with "upiId" and "upiName"');
+  const map = args as Record<string, unknown>;
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return { upiId: text(map.upiId), upiName: text(map.upiName) };
+}
+
+/** The route's argument: a map whose "receiptData" is the receipt reply. */
+export function readDmtReceiptArguments(args: unknown): { receiptData: DmtReceiptResponse } {
+  const data = args && typeof args === 'object' ? (args as Record<string, unknown>).receiptData : undefined;
+  if (!(data instanceof DmtReceiptResponse)) throw new RouteArgumentError(Routes.dmtReceipt, 'a map with "receiptData"');
+  return { receiptData: data };
+}

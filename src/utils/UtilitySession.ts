@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../platform/KeyValueStore';
 import { AppSession } from '../api/AppSession';
 import { SecretStore } from '../api/SecretStore';
 import { LoginResponse } from '../api/model/login/LoginResponse';
+import { eraseUpiSenderNumbers } from './UpiSenderNumbers';
 import { Routes } from '../routes/Routes';
 
 /**
@@ -24,14 +25,15 @@ export const SESSION_RECORD_TAGS = [
 
 /**
  * Ends the session on this device: ends the session's scope first (so its work stops silently),
- * erases the store and the secret store, removes the session record and the member's cached
- * records from the registry, and, when asked, leaves only "/login" on the route stack. Never
- * calls the service and never fails: a storage failure is logged, and the member is signed out
- * on screen and in the registry all the same.
+ * erases the store, the UPI sender numbers and the secret store, removes the session record and
+ * the member's cached records from the registry, and, when asked, leaves only "/login" on the
+ * route stack. Never calls the service and never fails: a storage failure is logged, and the
+ * member is signed out on screen and in the registry all the same.
  */
 export async function logout(store: KeyValueStore, goToLogin: boolean): Promise<void> {
   AppSession.endGeneration();
   await settle('Erasing the store failed', () => store.erase());
+  await eraseUpiSenderNumbers();
   await settle('Clearing the secret store failed', () => SecretStore.storage.clear());
   registry.delete(LoginResponse);
   for (const tag of SESSION_RECORD_TAGS) registry.deleteTagged(tag);

@@ -15,6 +15,7 @@ import { sessionEndpoints } from './endpoints/session';
 import { supportEndpoints } from './endpoints/support';
 import { stakingEndpoints } from './endpoints/staking';
 import { transferEndpoints } from './endpoints/transfer';
+import { upiEndpoints } from './endpoints/upi';
 import { bankEndpoints } from './endpoints/bank';
 
 /** Every area's endpoint table: one line per area. */
@@ -33,6 +34,7 @@ export const endpointAreas = {
   support: supportEndpoints,
   staking: stakingEndpoints,
   transfer: transferEndpoints,
+  upi: upiEndpoints,
   bank: bankEndpoints,
 } as const;
 

@@ -12,6 +12,8 @@ import { ShimmerLoaderView, SHIMMER_BASE_COLOR } from '../../widgets/ShimmerLoad
 import type { BankAccountsController } from './BankAccountsController';
 import { SearchField, showConfirmationSheet } from './BankWidgets';
 
+/** The pale blue of the balance chips. */
+const CHIP_COLOR = '#E3F2FB';
 const EMPTY_TEXT = 'Accounts is not available\n\nClick on Add Bank button to add new bank account';
 
 /** "Bank : ", "Ac Holder : ", "Ac No : " and "IFSC Code : " lines of an account. */
@@ -26,7 +28,7 @@ function showDeleteConfirmDialog(c: BankAccountsController, account: BankAccount
 function BalanceChip({ wallet, full }: { wallet: BalanceData; full: boolean }) {
   const symbol = Utility.INSTANCE.getCurrencySymbol(wallet.walletCurrencySymbol ?? '$');
   return (
-    <Box data-testid="balance-chip" sx={{ gridColumn: full ? '1 / -1' : undefined, bgcolor: '#E3F2FB', borderRadius: '10px', px: 1.5, py: 1, minWidth: 0 }}>
+    <Box data-testid="balance-chip" sx={{ gridColumn: full ? '1 / -1' : undefined, bgcolor: CHIP_COLOR, borderRadius: '10px', px: 1.5, py: 1, minWidth: 0 }}>
       <Typography noWrap sx={{ fontSize: 12, color: colorScheme.secondaryContainer }}>
         {wallet.walletType ?? ''}
       </Typography>

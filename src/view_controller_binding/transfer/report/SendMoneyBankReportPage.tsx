@@ -11,26 +11,28 @@ import { ReportCard } from '../../../widgets/report/ReportCard';
 import { SheetChoiceField, SheetDateFields, SheetTextField } from '../../../widgets/report/ReportFields';
 import { openReportFilterSheet } from '../../../widgets/report/ReportFilterSheet';
 import { ReportPage } from '../../../widgets/report/ReportPage';
+import { transferReportColors } from './TransferReportColors';
 import { canDispute, FILTER_TEXT_MAX_LENGTH, type SendMoneyBankReportController } from './SendMoneyBankReportController';
 
 /** The badge colour and the label of the second date, by "_Type". */
 export function transferStatus(type: number | null): { color: string; dateLabel: string } {
   switch (type) {
     case 1:
-      return { color: '#E59730', dateLabel: 'Accepted Date' };
+      return { color: transferReportColors.accepted, dateLabel: 'Accepted Date' };
     case 2:
-      return { color: '#468D4B', dateLabel: 'Success Date' };
+      return { color: transferReportColors.transferSuccess, dateLabel: 'Success Date' };
     case 3:
-      return { color: '#E10000', dateLabel: 'Failed Date' };
+      return { color: transferReportColors.failed, dateLabel: 'Failed Date' };
     case 4:
-      return { color: '#00BFE1', dateLabel: 'Refunded Date' };
+      return { color: transferReportColors.refunded, dateLabel: 'Refunded Date' };
     default:
-      return { color: '#727272', dateLabel: 'Modify Date' };
+      return { color: transferReportColors.otherStatus, dateLabel: 'Modify Date' };
   }
 }
 
 /** The dispute state's strip colour, by "refundStatus". */
-export const disputeColor = (refundStatus: number | null) => (refundStatus === 2 ? '#FFB74D' : refundStatus === 3 ? '#81C784' : '#E57373');
+export const disputeColor = (refundStatus: number | null) =>
+  refundStatus === 2 ? transferReportColors.disputeRequested : refundStatus === 3 ? transferReportColors.disputeDone : transferReportColors.disputeOther;
 
 async function copyTransactionId(text: string): Promise<void> {
   try {
@@ -101,7 +103,7 @@ export function TransferCard({ row, onDispute }: { row: SendMoneyBankReport; onD
             variant="contained"
             onClick={onDispute}
             sx={{
-              bgcolor: '#E10000',
+              bgcolor: transferReportColors.failed,
               color: '#fff',
               textTransform: 'none',
               fontWeight: 700,

@@ -8,15 +8,16 @@ import { CardChip, ReportCard } from '../../../widgets/report/ReportCard';
 import { SheetDateFields } from '../../../widgets/report/ReportFields';
 import { openReportFilterSheet } from '../../../widgets/report/ReportFilterSheet';
 import { ReportPage } from '../../../widgets/report/ReportPage';
+import { transferReportColors } from './TransferReportColors';
 import { wholeText, type WalletOrCryptoWithdrawalReportController } from './WalletOrCryptoWithdrawalReportController';
 
 /** The strip at a card's foot, by "status"; none for 0, negative or absent. */
 export function withdrawalStatus(status: number | null): { text: string; color: string } | null {
   if (status === null || status <= 0) return null;
-  if (status === 1) return { text: 'Processing', color: '#E56000' };
-  if (status === 2) return { text: 'Success', color: '#326F36' };
-  if (status === 3) return { text: 'Failed', color: '#E10000' };
-  return { text: 'Reverted', color: '#F5BC04' };
+  if (status === 1) return { text: 'Processing', color: transferReportColors.processing };
+  if (status === 2) return { text: 'Success', color: transferReportColors.success };
+  if (status === 3) return { text: 'Failed', color: transferReportColors.failed };
+  return { text: 'Reverted', color: transferReportColors.reverted };
 }
 
 /** Each pair of blanks becomes one, left to right without overlap ("a   b" gives "a  b"). */
@@ -77,8 +78,8 @@ export function WithdrawalCard({ row }: { row: WithdrawalWalletReport }) {
         <Column value={formatedAmountNinePlace(row.transferAmount ?? 0)} caption="Transfer Amount" />
       </Box>
       {(liveId || toAddress) && <img src="assets/svg/line.svg" alt="" style={{ width: '100%', height: 2 }} />}
-      {liveId && <Selectable text={liveId} caption="Txn Hash" color="#E56000" />}
-      {toAddress && <Selectable text={toAddress} caption="Address" color="#46730E" />}
+      {liveId && <Selectable text={liveId} caption="Txn Hash" color={transferReportColors.processing} />}
+      {toAddress && <Selectable text={toAddress} caption="Address" color={transferReportColors.address} />}
       {status && (
         <Box
           data-testid="status-strip"

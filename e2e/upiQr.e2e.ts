@@ -1,0 +1,84 @@
+import { resolve } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UPI_PATHS } from '../sandbox/endpoints/upi';
+import { expectRoute, sandbox } from './support/app';
+import { findChromium } from './support/chromium';
+import { writeQrVideo } from './support/fakeCamera';
+import { openUpi, start, typeSender } from './support/upi';
+
+const OUT = resolve(import.meta.dirname, 'out/upiQr');
+let browser: Browser | undefined;
+
+beforeEach(() => sandbox.reset());
+afterEach(async () => {
+  await browser?.close();
+  browser = undefined;
+});
+
+/** A phone-sized page whose back camera shows a QR code holding `text`. */
+async function phoneWithCamera(name: string, text: string): Promise<{ page: Page; detected: Promise<unknown> }> {
+  const video = writeQrVideo(resolve(OUT, `${name}.y4m`), text);
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+  await context.grantPermissions(['camera']);
+  const page = await context.newPage();
+  page.setDefaultTimeout(10_000);
+  // The scanner writes each code it reads to the log; a journey knows from it that a code was seen.
+  const detected = page.waitForEvent('console', { predicate: (m) => m.text() === `Detected QR: ${text}`, timeout: 15_000 });
+  return { page, detected };
+}
+
+async function openScanner(p: Page): Promise<void> {
+  await openUpi(p);
+  await typeSender(p, '9876543210');
+  await start(p).getByText('Scan & Pay').click();
+  await expectRoute(p, '/qrScanner');
+}
+
+const form = (p: Page) => p.locator('.app-page[data-route="/upiPayment"]:visible');
+
+describe('Scan & Pay through the camera', () => {
+  it('a valid UPI code opens the payment form with its address and decoded name, and nothing else of the code', async () => {
+    const { page: p } = await phoneWithCamera('valid', 'upi://pay?pa=corner.shop@ybl&pn=Corner%20Shop&am=250&cu=INR');
+    await openScanner(p);
+    await p.screenshot({ path: resolve(OUT, 'scanner.png') });
+    await expectRoute(p, '/upiPayment');
+    await expect(form(p).getByPlaceholder('Enter UPI ID').inputValue()).resolves.toBe('corner.shop@ybl');
+    await expect(form(p).getByPlaceholder('Enter Beneficiary Name').inputValue()).resolves.toBe('Corner Shop');
+    await expect(form(p).getByPlaceholder('Enter Amount').inputValue()).resolves.toBe('');
+    const stack = await p.evaluate(() => window.__appTest!.nav.stack.map((e) => e.name));
+    expect(stack).toEqual(['/bottomNav', '/upiPaymentList', '/upiPayment']);
+  });
+
+  it.each([
+    ['no-name', 'upi://pay?pa=corner.shop@ybl'],
+    ['no-at', 'upi://pay?pa=corner.shop&pn=Corner%20Shop'],
+  ])('a UPI code with %s says "Invalid QR" and keeps scanning', async (name, text) => {
+    const { page: p } = await phoneWithCamera(name, text);
+    await openScanner(p);
+    await p.getByText('Invalid QR').waitFor();
+    await p.getByText('This UPI QR is missing required data.').waitFor();
+    await p.screenshot({ path: resolve(OUT, `${name}.png`) });
+    await expectRoute(p, '/qrScanner');
+  });
+
+  it.each([
+    ['capital-scheme', 'UPI://pay?pa=corner.shop@ybl&pn=Corner%20Shop'],
+    ['web-address', 'https://example.com/pay?pa=corner.shop@ybl&pn=Corner'],
+  ])('a %s code is passed over in silence; the back arrow then returns to the start page with nothing opened', async (name, text) => {
+    const { page: p, detected } = await phoneWithCamera(name, text);
+    await openScanner(p);
+    await detected;
+    await expect(p.getByText('Invalid QR').count()).resolves.toBe(0);
+    await expectRoute(p, '/qrScanner');
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/upiPaymentList');
+    const stack = await p.evaluate(() => window.__appTest!.nav.stack.map((e) => e.name));
+    expect(stack).toEqual(['/bottomNav', '/upiPaymentList']);
+    expect(await sandbox.requests(UPI_PATHS.pay)).toEqual([]);
+  });
+});

@@ -1,0 +1,5 @@
+import type { LoadedRoute } from '../../framework';
+import { QrScannerScreen } from './QrScannerScreen';
+
+/** What the route shows: the scanner page, which keeps its few values itself (no binding, no controller). */
+export const route = (): LoadedRoute => ({ page: QrScannerScreen });

@@ -1,0 +1,230 @@
+import { action, makeObservable, observable } from 'mobx';
+import { nav, registry, type StackEntry } from '../../framework';
+import { ApiCode, type ApiCallback, type ApiResult } from '../../api/ApiCallback';
+import { AppSession } from '../../api/AppSession';
+import { SessionController } from '../../api/SessionController';
+import type { BalanceData } from '../../api/model/balance/BalanceData';
+import { DmtReceiptRequest } from '../../api/model/getDMTReceipt/DmtReceiptRequest';
+import type { DmtReceiptResponse } from '../../api/model/getDMTReceipt/DmtReceiptResponse';
+import { DoUpiPaymentRequest } from '../../api/model/doUPIPayment/DoUpiPaymentRequest';
+import type { DoUpiPaymentResponse } from '../../api/model/doUPIPayment/DoUpiPaymentResponse';
+import { ReqSendMoney } from '../../api/model/doUPIPayment/ReqSendMoney';
+import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { UpiCommonBlock } from '../../api/model/vpaList/UpiCommonBlock';
+import { readUpiPaymentArguments } from '../../routes/RouteArguments';
+import { Routes } from '../../routes/Routes';
+import { acceptsDecimalEdit } from '../../utils/AmountInput';
+import { DialogBuilder } from '../../utils/DialogBuilder';
+import { MoneySubmit } from '../../utils/MoneySubmit';
+import { Utility } from '../../utils/Utility';
+import { TextFieldController } from '../../widgets/TextFieldController';
+import { DashboardController } from '../dashboard/DashboardController';
+import { UpiApi } from './UpiApi';
+import { UpiPaymentListController } from './UpiPaymentListController';
+
+const LOADING = 'Loading ...';
+
+/** An amount that can be paid: above 0, with at most two decimals. */
+export function isPayableAmount(text: string): boolean {
+  const t = text.trim();
+  return t !== '' && acceptsDecimalEdit(t) && Number(t) > 0 && /^\d*\.?\d{0,2}$/.test(t);
+}
+
+/** The three checks of "PAY NOW", each field's message or "". */
+export function checkPaymentForm(upiId: string, name: string, amount: string): { upiIdError: string; nameError: string; amountError: string } {
+  return {
+    upiIdError: upiId === '' ? 'Enter UPI ID' : Utility.INSTANCE.isValidUpiId(upiId) ? '' : 'Enter Valid UPI ID',
+    nameError: name.trim() === '' ? 'Enter Beneficiary Name' : '',
+    amountError: amount.trim() === '' ? 'Enter Amount' : isPayableAmount(amount.trim()) ? '' : 'Enter Valid Amount',
+  };
+}
+
+/**
+ * Where the form stands. "open": it can pay. "paid": the payment went through but its receipt
+ * could not be shown; the form is locked so the same payment cannot be sent again.
+ * "paidWithoutReceipt": the same, and the service gave no transaction to fetch a receipt for.
+ */
+export type PaymentState = 'open' | 'paid' | 'paidWithoutReceipt';
+
+/** One call's code and payload as its callback got them; testing `code` narrows `payload`. */
+type Outcome<T> = (ApiResult<T> extends infer R ? (R extends [infer C, infer P] ? { code: C; payload: P } : never) : never) | undefined;
+
+/**
+ * The UPI payment form: the payee's address, the name and the amount, the PIN confirmation, the
+ * payment with the start page's sender, then the receipt in place of this page.
+ */
+export class UpiPaymentController extends SessionController {
+  readonly api = new UpiApi();
+  readonly upiId: string;
+  readonly upiName: string;
+  readonly upiIdController: TextFieldController;
+  readonly beneficiaryNameController: TextFieldController;
+  readonly amountController = new TextFieldController();
+  upiIdError = '';
+  nameError = '';
+  amountError = '';
+  state: PaymentState = 'open';
+  /** The payment CONTINUE started, until its chain ended (receipt shown or failure told). */
+  readonly submit = new MoneySubmit();
+
+  private readonly session = registry.tryFind(LoginResponse);
+  private readonly dashboard = registry.tryFind(DashboardController);
+  private readonly start = registry.tryFind(UpiPaymentListController);
+  private readonly page: StackEntry | undefined = nav.topPage;
+  /** The transaction of the payment made here, for the receipt. */
+  private transactionId = '';
+
+  constructor(args: unknown = nav.arguments) {
+    super();
+    const { upiId, upiName } = readUpiPaymentArguments(args);
+    this.upiId = upiId;
+    this.upiName = upiName;
+    this.upiIdController = new TextFieldController(upiId);
+    this.beneficiaryNameController = new TextFieldController(upiName);
+    makeObservable(this, {
+      upiIdError: observable,
+      nameError: observable,
+      amountError: observable,
+      state: observable,
+      upiPayment: action,
+      setState: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getBalanceFromDashboard();
+  }
+
+  getBalanceFromDashboard(): Promise<void> {
+    return this.dashboard?.balance(false) ?? Promise.resolve();
+  }
+
+  /** The wallets of the dashboard's latest balances. */
+  get wallets(): BalanceData[] {
+    return this.dashboard?.balanceResponse.balanceData ?? [];
+  }
+
+  get isLocked(): boolean {
+    return this.state !== 'open';
+  }
+
+  setState(state: PaymentState): void {
+    this.state = state;
+  }
+
+  private get block(): UpiCommonBlock {
+    return UpiCommonBlock.of(this.session?.data, AppSession.appVersion());
+  }
+
+  private get senderNumber(): string {
+    return this.start?.senderNumber ?? '';
+  }
+
+  /** What identifies one payment: the same one is not sent again blindly after an unknown outcome. */
+  private signature(name: string, upiId: string, amount: string): string {
+    return JSON.stringify([this.senderNumber, upiId, name, amount]);
+  }
+
+  get busy(): boolean {
+    return this.submit.busy;
+  }
+
+  /** "PAY NOW": every field checked at once, then the confirmation with the PIN. */
+  upiPayment(openDialog: (amount: string, name: string, upiId: string, onContinue: (pin: string) => void) => void): void {
+    if (this.isLocked || this.busy || this.cancelled) return;
+    const upiId = this.upiIdController.text;
+    const name = this.beneficiaryNameController.text;
+    const amount = this.amountController.text;
+    const errors = checkPaymentForm(upiId, name, amount);
+    this.upiIdError = errors.upiIdError;
+    this.nameError = errors.nameError;
+    this.amountError = errors.amountError;
+    if (errors.upiIdError || errors.nameError || errors.amountError) return;
+    openDialog(amount.trim(), name.trim(), upiId.trim(), (pin) => this.onContinue(pin));
+  }
+
+  /** The dialog's CONTINUE: one payment at a time, from here to the end of its chain. */
+  onContinue(pin: string): void {
+    if (this.isLocked || this.cancelled) return;
+    const name = this.beneficiaryNameController.text.trim();
+    const upiId = this.upiIdController.text.trim();
+    const amount = this.amountController.text.trim();
+    this.submit.submit(this.signature(name, upiId, amount), () => this.doUpiPayment(name, upiId, amount, pin));
+  }
+
+  /** Sends the payment; on success remembers the sender on the start page and fetches the receipt. */
+  async doUpiPayment(name: string, upiId: string, amount: string, pin: string): Promise<void> {
+    if (this.cancelled) return;
+    const sender = this.senderNumber;
+    const request = new DoUpiPaymentRequest(new ReqSendMoney({ MobileNo: sender, accountNo: upiId, amount, beneName: name }), pin, this.block);
+    const outcome = await this.call<DoUpiPaymentResponse>((cb) => this.api.doUpiPayment(request, cb));
+    // No callback: a sign-out dialog took over, or the session ended. Nothing more happens.
+    if (!outcome || this.cancelled) return;
+    if (outcome.code !== ApiCode.network) this.submit.settled();
+    if (outcome.code === ApiCode.success) {
+      const payload = outcome.payload;
+      this.transactionId = payload.transactionID ?? '';
+      this.setState(this.transactionId === '' ? 'paidWithoutReceipt' : 'paid');
+      // The wallet paid less; the start page and the dashboard show the new balances.
+      void this.dashboard?.balance(true);
+      await this.start?.addRecentVpa(sender);
+      await this.start?.selectNumberByRecentList(sender);
+      if (this.cancelled) return;
+      if (this.transactionId === '') {
+        Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? 'Success');
+        return;
+      }
+      await this.dmtReceipt(this.transactionId);
+      return;
+    }
+    if (outcome.code === ApiCode.network) {
+      // It may have been carried out: say so, show the balances as they are now, and do not
+      // let the same payment go again from this form.
+      this.submit.unknown(this.signature(name, upiId, amount));
+      await this.dashboard?.balance(true);
+      return;
+    }
+    Utility.INSTANCE.dialogIconOneButton('error', '', outcome.payload);
+  }
+
+  /** "Try Receipt Again" of a paid form: the same transaction's receipt. */
+  retryReceipt(): void {
+    if (this.state !== 'paid' || this.cancelled) return;
+    this.submit.flight.run(() => this.dmtReceipt(this.transactionId));
+  }
+
+  /** Fetches the receipt and shows it in place of this page. */
+  async dmtReceipt(transactionId: string): Promise<void> {
+    if (this.cancelled) return;
+    const outcome = await this.call<DmtReceiptResponse>((cb) => this.api.dmtReceipt(new DmtReceiptRequest(transactionId, this.block), cb));
+    if (!outcome || this.cancelled) return;
+    if (outcome.code === ApiCode.success) {
+      this.replaceWithReceipt(outcome.payload);
+      return;
+    }
+    Utility.INSTANCE.showCallFailure(outcome.code, outcome.payload);
+  }
+
+  /** "Done" of a paid form: back to the start page below. */
+  backToStart(): void {
+    if (this.page && nav.top === this.page) nav.back();
+  }
+
+  /** One call under the loading indicator; what its callback got, if it called back. */
+  private async call<T>(run: (cb: ApiCallback<T>) => Promise<void>): Promise<Outcome<T>> {
+    let outcome: Outcome<T>;
+    DialogBuilder.INSTANCE.showLoadingIndicator(LOADING, this.sessionScope);
+    await run((...[code, payload]) => {
+      DialogBuilder.INSTANCE.hideLoadingIndicator();
+      outcome ??= { code, payload } as Outcome<T>;
+    });
+    return outcome;
+  }
+
+  private replaceWithReceipt(receipt: DmtReceiptResponse): void {
+    // Overlays of this page go with it; a page above it (none is expected) is left alone.
+    for (let top = nav.top; top && top !== this.page && top.kind !== 'page'; top = nav.top) nav.close(top);
+    if (nav.top !== this.page) return;
+    void nav.offNamed(Routes.dmtReceipt, { receiptData: receipt });
+  }
+}

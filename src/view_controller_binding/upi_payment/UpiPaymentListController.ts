@@ -1,0 +1,201 @@
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { nav, registry } from '../../framework';
+import { ApiCode } from '../../api/ApiCallback';
+import { AppSession } from '../../api/AppSession';
+import { SessionController } from '../../api/SessionController';
+import type { BalanceData } from '../../api/model/balance/BalanceData';
+import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { SenderRequest } from '../../api/model/vpaList/SenderRequest';
+import { UpiCommonBlock } from '../../api/model/vpaList/UpiCommonBlock';
+import type { VpaItem } from '../../api/model/vpaList/VpaItem';
+import { VpaListRequest } from '../../api/model/vpaList/VpaListRequest';
+import { Routes } from '../../routes/Routes';
+import { Services } from '../../platform/Services';
+import { readRecentSenders, RECENT_SENDERS_KEY, SELECTED_SENDER_KEY } from '../../utils/UpiSenderNumbers';
+import { Utility } from '../../utils/Utility';
+import { LatestAnswer } from '../../widgets/report/ReportLoad';
+import { TextFieldController } from '../../widgets/TextFieldController';
+import { DashboardController } from '../dashboard/DashboardController';
+import { UpiApi } from './UpiApi';
+
+/** A sender number is complete at this many characters; the addresses load from then on. */
+export const SENDER_NUMBER_LENGTH = 10;
+
+/** What the scanner page hands back. */
+export interface ScannedPayee {
+  upiId: string;
+  name: string;
+}
+
+function isScannedPayee(value: unknown): value is ScannedPayee {
+  if (!value || typeof value !== 'object') return false;
+  const v = value as Record<string, unknown>;
+  return typeof v.upiId === 'string' && typeof v.name === 'string';
+}
+
+/**
+ * The start of UPI payments: the sender number (remembered on the device), the addresses saved
+ * under it, and the search over them. The payment form finds this controller in the registry
+ * and reads the sender from it.
+ */
+export class UpiPaymentListController extends SessionController {
+  readonly api = new UpiApi();
+  readonly senderNumberController = new TextFieldController();
+  readonly searchController = new TextFieldController();
+  senderNumberLength = 0;
+  currentSenderNumber = '';
+  recentSenders: string[] = [];
+  vpaItems: VpaItem[] = [];
+  filteredVpaItems: VpaItem[] = [];
+
+  private readonly session = registry.tryFind(LoginResponse);
+  private readonly dashboard = registry.tryFind(DashboardController);
+  private readonly latest = new LatestAnswer(this);
+  private restored = '';
+  private stopListening: (() => void) | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      senderNumberLength: observable,
+      currentSenderNumber: observable,
+      recentSenders: observableRef,
+      vpaItems: observableRef,
+      filteredVpaItems: observableRef,
+      onSenderChanged: action,
+      search: action,
+      clearSearch: action,
+      leaveSender: action,
+      clearSelectionIfTyping: action,
+    });
+  }
+
+  override onInit(): void {
+    this._loadSelectedNumber();
+  }
+
+  override onReady(): void {
+    // Only a change of the text counts: moving the cursor sends nothing.
+    this.stopListening = reaction(
+      () => this.senderNumberController.text,
+      (text) => this.onSenderChanged(text),
+    );
+    if (this.restored !== '') this.senderNumberController.setText(this.restored);
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
+  }
+
+  /** The wallets of the dashboard's latest balances. */
+  get wallets(): BalanceData[] {
+    return this.dashboard?.balanceResponse.balanceData ?? [];
+  }
+
+  /** The sender as the payment sends it. */
+  get senderNumber(): string {
+    return this.senderNumberController.text.trim();
+  }
+
+  get hasFullSender(): boolean {
+    return this.senderNumberLength === SENDER_NUMBER_LENGTH;
+  }
+
+  onSenderChanged(text: string): void {
+    this.senderNumberLength = text.length;
+    // A reply to an earlier text is outdated from now on, whatever it carries.
+    this.latest.begin();
+    if (text.length >= SENDER_NUMBER_LENGTH) void this.vpaList();
+    void this.getBalanceFromDashboard();
+    this.loadRecentVpas();
+  }
+
+  /** Loads the addresses of the sender in the field; only the newest request's answer is shown. */
+  async vpaList(): Promise<void> {
+    if (this.cancelled) return;
+    const isCurrent = this.latest.begin();
+    const request = new VpaListRequest(new SenderRequest({ mobileNo: this.senderNumber }), UpiCommonBlock.of(this.session?.data, AppSession.appVersion()));
+    await this.api.vpaList(request, (code, payload) => {
+      if (!isCurrent()) return;
+      if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, payload);
+      runInAction(() => {
+        this.vpaItems = payload.vpaList;
+        this.filteredVpaItems = payload.vpaList;
+      });
+    });
+  }
+
+  getBalanceFromDashboard(): Promise<void> {
+    return this.dashboard?.balance(false) ?? Promise.resolve();
+  }
+
+  /** Puts a sender first among the recent senders and stores them. */
+  async addRecentVpa(number: string): Promise<void> {
+    if (number === '') return;
+    runInAction(() => (this.recentSenders = [number, ...this.recentSenders.filter((n) => n !== number)]));
+    await this._saveToPrefs();
+  }
+
+  /** Selects a sender: shows it, loads its addresses and remembers it. */
+  async selectNumberByRecentList(number: string): Promise<void> {
+    runInAction(() => (this.currentSenderNumber = number));
+    this.senderNumberController.setText(number);
+    await Services.preferences.write(SELECTED_SENDER_KEY, number);
+  }
+
+  /** When the selection differs from the field, the field's text becomes the selection, unstored. */
+  clearSelectionIfTyping(): void {
+    if (this.currentSenderNumber === this.senderNumberController.text) return;
+    this.currentSenderNumber = this.senderNumberController.text;
+    void Services.preferences.remove(SELECTED_SENDER_KEY);
+  }
+
+  /** The sender row's logout icon. */
+  leaveSender(): void {
+    this.senderNumberController.clear();
+    this.clearSelectionIfTyping();
+    this.filteredVpaItems = [];
+  }
+
+  loadRecentVpas(): void {
+    const stored = readRecentSenders();
+    if (stored) runInAction(() => (this.recentSenders = stored));
+  }
+
+  _saveToPrefs(): Promise<void> {
+    return Services.preferences.write(RECENT_SENDERS_KEY, JSON.stringify(this.recentSenders));
+  }
+
+  /** The stored selection, else the newest recent sender (not stored as the selection). */
+  _loadSelectedNumber(): void {
+    const selected = Services.preferences.read<unknown>(SELECTED_SENDER_KEY);
+    const number = typeof selected === 'string' && selected !== '' ? selected : (readRecentSenders()?.[0] ?? '');
+    if (number === '') return;
+    this.currentSenderNumber = number;
+    this.restored = number;
+  }
+
+  search(text: string): void {
+    this.searchController.setText(text);
+    const needle = text.toLowerCase();
+    this.filteredVpaItems =
+      needle === ''
+        ? this.vpaItems
+        : this.vpaItems.filter((item) => [item.accountHolder, item.vpa, item.senderNo].some((v) => v.toLowerCase().includes(needle)));
+  }
+
+  clearSearch(): void {
+    this.search('');
+  }
+
+  /** "Pay To New UPI", a saved address's "Send", or a scanned code. */
+  openPayment(upiId: string, upiName: string): void {
+    void nav.toNamed(Routes.upiPayment, { upiId, upiName });
+  }
+
+  /** "Scan & Pay": the scanner, then the form with what it read. */
+  async scanAndPay(): Promise<void> {
+    const result = await nav.toNamed(Routes.qrScanner);
+    if (isScannedPayee(result) && !this.isClosed) this.openPayment(result.upiId, result.name);
+  }
+}

@@ -1,0 +1,7 @@
+import type { LoadedRoute } from '../../framework';
+import { UpiPaymentListBinding } from './UpiPaymentListBinding';
+import { UpiPaymentListController } from './UpiPaymentListController';
+import { UpiPaymentListScreen } from './UpiPaymentListScreen';
+
+/** What the route shows: the page, the binding that registers its controller, and the controller. */
+export const route = (): LoadedRoute => ({ page: UpiPaymentListScreen, binding: new UpiPaymentListBinding(), controller: UpiPaymentListController });

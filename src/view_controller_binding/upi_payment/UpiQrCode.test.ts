@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { HoleClipper } from './HoleClipper';
+import { MAX_PAYEE_NAME, readUpiQr } from './UpiQrCode';
+
+describe('reading a UPI payment code', () => {
+  it.each([
+    ['an address and a percent-encoded name', 'upi://pay?pa=ravi.kumar@ybl&pn=Ravi%20Kumar&am=100&cu=INR', { upiId: 'ravi.kumar@ybl', name: 'Ravi Kumar' }],
+    ['a name with "+" for its blank', 'upi://pay?pn=Corner+Shop&pa=shop@paytm', { upiId: 'shop@paytm', name: 'Corner Shop' }],
+    ['a longer word after "pay"', 'upi://payment?pa=a.b@okaxis&pn=A', { upiId: 'a.b@okaxis', name: 'A' }],
+    ['a name with blanks around it', 'upi://pay?pa=a.b@okaxis&pn=%20%20Meena%20', { upiId: 'a.b@okaxis', name: 'Meena' }],
+  ])('takes %s', (_name, text, payee) => {
+    expect(readUpiQr(text)).toEqual({ kind: 'payee', ...payee });
+  });
+
+  it.each([
+    ['the scheme in capitals', 'UPI://pay?pa=a.b@okaxis&pn=A'],
+    ['a web address', 'https://example.com/pay?pa=a.b@okaxis&pn=A'],
+    ['a coin address', 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE'],
+    ['no text', ''],
+  ])('ignores %s', (_name, text) => {
+    expect(readUpiQr(text)).toEqual({ kind: 'ignored' });
+  });
+
+  it.each([
+    ['an address without "@"', 'upi://pay?pa=ravi.kumar&pn=Ravi'],
+    ['an address that only holds an "@"', 'upi://pay?pa=@&pn=Ravi'],
+    ['an address with a digit in its handle', 'upi://pay?pa=ravi@ybl1&pn=Ravi'],
+    ['an address with a script in it', 'upi://pay?pa=%3Cb%3E@ybl&pn=Ravi'],
+    ['an empty name', 'upi://pay?pa=ravi@ybl&pn='],
+    ['a name of blanks', 'upi://pay?pa=ravi@ybl&pn=%20%20'],
+    ['no name', 'upi://pay?pa=ravi@ybl'],
+    ['no address', 'upi://pay?pn=Ravi'],
+  ])('refuses %s as an invalid code', (_name, text) => {
+    expect(readUpiQr(text)).toEqual({ kind: 'invalid' });
+  });
+
+  it('cuts a very long name', () => {
+    const reading = readUpiQr(`upi://pay?pa=ab@ybl&pn=${'N'.repeat(500)}`);
+    expect(reading.kind === 'payee' && reading.name.length).toBe(MAX_PAYEE_NAME);
+  });
+});
+
+describe('HoleClipper', () => {
+  it('cuts a centred rounded 250 square out of the whole area', () => {
+    const clip = HoleClipper.getClip(390, 844);
+    expect(clip.startsWith('path(evenodd, "M0 0H390V844H0Z')).toBe(true);
+    // The hole's top edge starts one radius in from its left side: (390 - 250) / 2 + 12.
+    expect(clip).toContain('M82 297H308A12 12 0 0 1 320 309V535');
+  });
+});
