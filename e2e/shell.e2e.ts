@@ -105,7 +105,8 @@ describe('signed-in shell and its tabs', () => {
       const loads = await count(BALANCE);
       await withdrawal(name).click();
       await expectRoute(p, route);
-      if (route === '/bankAccounts') await expect.poll(() => p.getByTestId('placeholder-read').textContent()).toContain('serviceId: 42');
+      // The bank accounts page itself opens, with its own title.
+      if (route === '/bankAccounts') await p.getByRole('heading', { name: 'Bank Transfer' }).waitFor();
       await backToShell(p);
       // The UPI list is no money page: nothing reloads on return.
       await expect.poll(() => count(BALANCE)).toBe(route === '/upiPaymentList' ? loads : loads + 1);
@@ -116,7 +117,7 @@ describe('signed-in shell and its tabs', () => {
 
     await withdrawal('WTwo').click();
     await p.getByText('Select Type!').waitFor();
-    await p.screenshot({ path: '/tmp/select-type.png' });
+    await p.screenshot({ path: 'e2e/out/shell-select-type.png' });
     await p.getByRole('listitem', { name: 'Route 76' }).click();
     await expectRoute(p, '/walletToBlockChainTransfer');
     await backToShell(p);

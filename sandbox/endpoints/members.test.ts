@@ -27,6 +27,8 @@ describe('the stand-in members', () => {
   const direct = LOGIN_MEMBERS.filter((m) => m.path === 'direct');
 
   it.each(direct.map((m) => [m.userId, m]))('%s signs in with its password and gets its own session', async (_id, m) => {
+    // The login page's user id field takes at most 10 characters.
+    expect(m.userId.length).toBeLessThanOrEqual(10);
     const reply = await signIn(m.userId, m.password);
     expect(reply.statuscode).toBe(1);
     expect(reply.data).toMatchObject({ userID: m.userID, name: m.name });
@@ -35,14 +37,14 @@ describe('the stand-in members', () => {
 
   it.each([
     ['pinuser', 'isPN'],
-    ['expireduser', 'isPasswordExpired'],
+    ['expired', 'isPasswordExpired'],
   ])('%s gets a balance reply that demands a change (%s)', async (userId, flag) => {
     const m = LOGIN_MEMBERS.find((x) => x.userId === userId)!;
     expect((await post(DASHBOARD_PATHS.balance, envelope(m.userID)))[flag]).toBe(true);
   });
 
   it('a changed password signs in until the stand-in is reset; the old one is refused meanwhile', async () => {
-    const m = LOGIN_MEMBERS.find((x) => x.userId === 'expireduser')!;
+    const m = LOGIN_MEMBERS.find((x) => x.userId === 'expired')!;
     const change = { loginTypeID: 1, userID: m.userID, isPin: false, oldP: m.password, NewP: 'Fresh@987', ConfirmP: 'Fresh@987' };
     expect((await post(CREDENTIAL_PATHS.changePinPass, change)).statuscode).toBe(1);
     expect((await signIn(m.userId, m.password)).statuscode).toBe(0);

@@ -56,7 +56,7 @@ export const LOGIN_MEMBERS: readonly Member[] = [
     note: 'must set a PIN before using the app (the sheet asks for this password, then any 4 digits twice)',
   },
   {
-    userId: 'expireduser',
+    userId: 'expired',
     password: 'expired1',
     mobileNo: '9000000006',
     path: 'direct',
@@ -74,7 +74,7 @@ export const LOGIN_MEMBERS: readonly Member[] = [
     note: 'the currency list is empty: no live prices, no portfolio',
   },
   {
-    userId: 'redirectuser',
+    userId: 'redirect',
     password: 'redirect1',
     mobileNo: '9000000008',
     path: 'direct',
