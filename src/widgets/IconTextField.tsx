@@ -94,7 +94,9 @@ export const IconTextField = observer(function IconTextField({
         },
         formHelperText: { sx: { mx: 0.5 } },
         // Beside the badge until the field is focused or filled, then above the text.
-        inputLabel: floatingLabel ? { shrink: focused || field.text !== '', sx: { fontSize: 14, '&:not(.MuiInputLabel-shrink)': { transform: 'translate(54px, 12px) scale(1)' } } } : undefined,
+        inputLabel: floatingLabel
+          ? { shrink: focused || field.text !== '', sx: { fontSize: 14, '&:not(.MuiInputLabel-shrink)': { transform: 'translate(54px, 12px) scale(1)' } } }
+          : undefined,
       }}
     />
   );

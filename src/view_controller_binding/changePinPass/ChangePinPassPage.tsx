@@ -101,9 +101,7 @@ export const ChangePinPassPage = observer(function ChangePinPassPage({
 }: ChangePinPassPageProps & { controller: ChangePinPassController }) {
   return (
     <Box role="dialog" aria-label={`${title}!`} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {isDismissible && (
-        <CloseControl onTap={() => nav.back()} />
-      )}
+      {isDismissible && <CloseControl onTap={() => nav.back()} />}
       <Box
         component="form"
         noValidate
