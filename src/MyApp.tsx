@@ -10,6 +10,8 @@ import { FakeClock, registry, useClock } from './framework';
 import { wireForcedCredentialChange } from './view_controller_binding/dashboard/ForcedCredentialChange';
 import { ChangePinPass, forcedCredentialSheets } from './view_controller_binding/changePinPass/ChangePinPass';
 import { Routes } from './routes/Routes';
+import { installApiUi } from './api/ApiUi';
+import { appApiUi } from './utils/AppApiUi';
 
 let started = false;
 let testClock: FakeClock | undefined;
@@ -21,6 +23,8 @@ export function startShell(): void {
   document.title = AppSettings.appTitle;
   document.documentElement.lang = 'en-US';
   nav.setRoutes(AppPages.pages);
+  // The service calls' dialogs and logout.
+  installApiUi(appApiUi);
   nav.onExitApp = () => Services.app.exitApp();
   Services.app.onBackButton(() => nav.systemBack());
   // The dashboard opens the PIN and password sheets that a balance reply demands.
@@ -49,7 +53,7 @@ export function startShell(): void {
         const { DashboardController } = await import('./view_controller_binding/dashboard/DashboardController');
         registry.find(DashboardController).skipNextRefresh = true;
       },
-      api: () => import('./api/JourneyHooks'),
+      api: () => import('./test/JourneyHooks'),
       changePinPass: async () => ChangePinPass.INSTANCE,
       openGAuthSetup: () => import('./view_controller_binding/gAuthSetup/openGAuthSetup').then((m) => m.openGAuthSetup()),
     };
@@ -84,7 +88,7 @@ declare global {
       useSession: (json: unknown) => Promise<void>;
       /** Does what a money page does after it reloaded the balances itself. */
       skipNextDashboardRefresh: () => Promise<void>;
-      api: () => Promise<typeof import('./api/JourneyHooks')>;
+      api: () => Promise<typeof import('./test/JourneyHooks')>;
       changePinPass: () => Promise<ChangePinPass>;
       openGAuthSetup: () => Promise<boolean>;
     };

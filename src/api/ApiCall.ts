@@ -1,10 +1,8 @@
 import { nav, type StackEntry } from '../framework';
 import { Services } from '../platform/Services';
-import { DialogBuilder } from '../utils/DialogBuilder';
-import { dialogIconOneButtonWithCallback } from '../utils/UtilityDialogs';
-import { logout } from '../utils/UtilitySession';
 import { ApiCode, DEFAULT_FAILURE_TEXT, invokeCallback, type ApiCallback, type ApiOutcome, type ExtraCode, type FailureCallback } from './ApiCallback';
 import { ApiUtiMethod } from './ApiUtiMethod';
+import { apiUi } from './ApiUi';
 import { AppSession } from './AppSession';
 import type { SessionScope } from './SessionScope';
 
@@ -28,7 +26,7 @@ export function onApiError(error: unknown, callback: FailureCallback | undefined
 
 /** The action of the "(redirectToLogin)" dialog's button. */
 export function onRedirectToLogin(): void {
-  void logout(Services.store, true);
+  void apiUi().logout(Services.store, true);
 }
 
 export interface ApiCallOptions<R extends ReplyStatus, P, X extends ApiOutcome<ExtraCode, R> = never> {
@@ -126,11 +124,11 @@ function reportFailure<R extends ReplyStatus, P, X extends ApiOutcome<ExtraCode,
   if ((options.redirectCheck ?? true) && msg.includes(REDIRECT_TO_LOGIN)) {
     // The callback never runs here, so nothing else would close the call's loading indicator;
     // closed first, it cannot hide this dialog behind the shared dialogs' open-dialog guard.
-    DialogBuilder.INSTANCE.hideLoadingIndicator();
+    apiUi().hideLoadingIndicator();
     // Shown even over another call's indicator: swallowing it would leave the member stuck.
     // Several calls failing together leave one dialog.
     if (!redirectDialog || !nav.stack.includes(redirectDialog)) {
-      dialogIconOneButtonWithCallback('error', msg, options.onRedirect ?? onRedirectToLogin, { overDialogs: true });
+      apiUi().showRedirectDialog(msg, options.onRedirect ?? onRedirectToLogin);
       redirectDialog = nav.top;
     }
     return;

@@ -1,7 +1,5 @@
 import { Services } from '../platform/Services';
-import { DialogBuilder } from '../utils/DialogBuilder';
-import { logout } from '../utils/UtilitySession';
-import { isSessionExpiredDialogOpen, showSessionExpiredDialog } from '../widgets/dialogs/SessionExpiredDialog';
+import { apiUi } from './ApiUi';
 import { ApiCode, invokeCallback, type FailureCallback } from './ApiCallback';
 import { HttpError, HttpStatusError, HttpTransportError } from './HttpClient';
 import { statusTextOf } from './ReasonPhrase';
@@ -58,7 +56,7 @@ export class ApiUtiMethod {
     }
     if (error.status === 401) {
       // The failed call's loading indicator would otherwise stay under the dialog for good.
-      DialogBuilder.INSTANCE.hideLoadingIndicator();
+      apiUi().hideLoadingIndicator();
       this.dialogAuthExpired(statusTextOf(error.status, error.statusText));
       return;
     }
@@ -67,10 +65,10 @@ export class ApiUtiMethod {
 
   /** Shows the session-expired dialog; several 401s at once leave one. */
   dialogAuthExpired(title: string): void {
-    if (isSessionExpiredDialogOpen()) return;
-    showSessionExpiredDialog(title, () => {
+    if (apiUi().isSessionExpiredDialogOpen()) return;
+    apiUi().showSessionExpiredDialog(title, () => {
       // The next member must not see this member's cached records, so this is a full logout.
-      void logout(Services.store, true);
+      void apiUi().logout(Services.store, true);
     });
   }
 }

@@ -1,5 +1,4 @@
 import type { KeyValueStore } from '../platform/KeyValueStore';
-import { logout } from '../utils/UtilitySession';
 import { runApiCall } from './ApiCall';
 import { ApiCode, invokeCallback, type ApiCallback } from './ApiCallback';
 import { ApiClientConst } from './ApiClientConst';
@@ -7,6 +6,7 @@ import { AppSession } from './AppSession';
 import type { BasicResponse } from './model/BasicResponse';
 import type { LoginData } from './model/login/LoginData';
 import { LogoutRequest, type SessType } from './model/userDetails/LogoutRequest';
+import { apiUi } from './ApiUi';
 
 /**
  * Ends the member's session at the service, then on this device. The callback gets 1 only after
@@ -30,7 +30,9 @@ export async function signOut(
         return;
       }
       // The local logout never fails: its storage failures are only logged.
-      localLogout = logout(store, goToLogin).then(() => invokeCallback(callback, ApiCode.success, payload));
+      localLogout = apiUi()
+        .logout(store, goToLogin)
+        .then(() => invokeCallback(callback, ApiCode.success, payload));
     },
   );
   await localLogout;

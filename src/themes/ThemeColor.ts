@@ -17,6 +17,9 @@ export const colorScheme = {
   onBackground: '#606260',
 } as const;
 
+/** The background of the splash and welcome pages. */
+export const START_GRADIENT = 'linear-gradient(to bottom, #F3C629, #292929)';
+
 export class ThemeColor {
   /** A light theme built from the colour scheme, made anew on each read. */
   static get themeData(): Theme {

@@ -9,17 +9,13 @@ import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
 import { DataNotFoundView } from '../../widgets/DataNotFoundView';
 import { ShimmerLoaderView, SHIMMER_BASE_COLOR } from '../../widgets/ShimmerLoaderView';
+import { accountLines } from './BankAccountLines';
 import type { BankAccountsController } from './BankAccountsController';
 import { SearchField, showConfirmationSheet } from './BankWidgets';
 
 /** The pale blue of the balance chips. */
 const CHIP_COLOR = '#E3F2FB';
 const EMPTY_TEXT = 'Accounts is not available\n\nClick on Add Bank button to add new bank account';
-
-/** "Bank : ", "Ac Holder : ", "Ac No : " and "IFSC Code : " lines of an account. */
-export function accountLines(a: BankAccountsData): string[] {
-  return [`Bank : ${a.bankName ?? ''}`, `Ac Holder : ${a.accountHolder ?? ''}`, `Ac No : ${a.accountNumber ?? ''}`, `IFSC Code : ${a.ifsc ?? ''}`];
-}
 
 function showDeleteConfirmDialog(c: BankAccountsController, account: BankAccountsData): void {
   showConfirmationSheet(accountLines(account), 'Delete', () => c.deleteBankAccount(account.id ?? 0, account));

@@ -6,7 +6,7 @@ import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { DepositData } from '../../api/model/insentiveDeposit/DepositData';
 import type { DashboardCalls, DashboardUi } from '../dashboard/DashboardCalls';
 import { DashboardController } from '../dashboard/DashboardController';
-import { percentageText, userIdText } from '../home/HomeScreen';
+import { percentageText, userIdText } from '../home/HomeParts';
 import { BottomNavController } from './BottomNavController';
 import { BottomNavScreen } from './BottomNavScreen';
 

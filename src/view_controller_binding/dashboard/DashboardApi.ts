@@ -20,8 +20,8 @@ import type { InsentiveDepositRequest } from '../../api/model/insentiveDeposit/I
 import { registry, type Type } from '../../framework';
 import { Services } from '../../platform/Services';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
-import type { BannerRequest } from '../banner/BannerRequest';
-import type { BannerResponse } from '../banner/BannerResponse';
+import type { BannerRequest } from '../../api/model/banner/BannerRequest';
+import type { BannerResponse } from '../../api/model/banner/BannerResponse';
 import type { DashboardCalls } from './DashboardCalls';
 import { forcedCredentialChange, type ForcedCredentialChange } from './ForcedCredentialChange';
 

@@ -8,8 +8,8 @@ import type { DashboardData } from '../../api/model/dashboardData/DashboardData'
 import type { StakeBalanceResponse } from '../../api/model/dashboardData/StakeBalanceResponse';
 import type { InsentiveDeposit } from '../../api/model/insentiveDeposit/InsentiveDeposit';
 import type { InsentiveDepositRequest } from '../../api/model/insentiveDeposit/InsentiveDepositRequest';
-import type { BannerRequest } from '../banner/BannerRequest';
-import type { BannerResponse } from '../banner/BannerResponse';
+import type { BannerRequest } from '../../api/model/banner/BannerRequest';
+import type { BannerResponse } from '../../api/model/banner/BannerResponse';
 
 /** Success with the payload, or a failure with its message. */
 export type DashboardCallback<T> = ApiCallback<T>;

@@ -6,7 +6,7 @@ import { LiveRateResponse } from '../../api/model/currencyList/LiveRateResponse'
 import { DashboardData } from '../../api/model/dashboardData/DashboardData';
 import { StakeBalanceResponse } from '../../api/model/dashboardData/StakeBalanceResponse';
 import { InsentiveDeposit } from '../../api/model/insentiveDeposit/InsentiveDeposit';
-import { BannerResponse } from '../banner/BannerResponse';
+import { BannerResponse } from '../../api/model/banner/BannerResponse';
 import { LoginData } from '../../api/model/login/LoginData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { DashboardCallback, DashboardCalls, DashboardUi } from './DashboardCalls';

@@ -14,7 +14,7 @@ import { APP_LOGO } from '../../widgets/ErrorImageBuilder';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { SHARED_OVERLAY, SvgIcon } from '../../widgets/dialogs/DialogParts';
 import { MaterialIcon } from '../../widgets/icons/MaterialIcon';
-import { useLiveRate, userIdText } from '../home/HomeScreen';
+import { useLiveRate, userIdText } from '../home/HomeParts';
 import { ChoiceSheet, type ChoiceTile } from './ChoiceSheet';
 import type { DashboardController } from './DashboardController';
 import { cryptoWithdrawalIcon, stakeTypeTile, walletWithdrawalIcon } from './DashboardRouting';

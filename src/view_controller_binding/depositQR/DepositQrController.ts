@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { clock, nav, registry, type Clock } from '../../framework';
 import type { TimerHandle } from '../../framework/Clock';
+import { ApiCode } from '../../api/ApiCallback';
 import { SessionController } from '../../api/SessionController';
 import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { GetTechnologyQrResponse } from '../../api/model/depositQr/GetTechnologyQrResponse';
@@ -68,17 +69,17 @@ export class DepositQrController extends SessionController {
     await this.depositQrApi.genrateQr(this.isWalletMapping, currency, this.data, (code, payload, { isFromApi }) => {
       // A page that has closed shows nothing more.
       if (!this.active) return;
-      if (code === 1) {
+      if (code === ApiCode.success) {
         runInAction(() => (this.qrResponse = payload));
         if (this.currency.isAutoDeposit === true && isFromApi) this.armCheck();
-      } else this.showFailure(code, payload);
+      } else Utility.INSTANCE.showCallFailure(code, payload);
     });
   }
 
   async checkBalanceAutoDeposit(depositCurrencyId: number): Promise<void> {
     await this.depositQrApi.checkBalanceAutoDeposit(depositCurrencyId, this.data, async (code, payload) => {
       if (!this.active) return;
-      if (code !== 1) {
+      if (code !== ApiCode.success) {
         this.armCheck();
         return;
       }
@@ -121,10 +122,5 @@ export class DepositQrController extends SessionController {
     const tech = this.currency.technologyId;
     const list = this.dashboardController.allCurrencies.filter((c) => c.id === this.depositCurrencyId || (c.isCoin === true && c.technologyId === tech));
     runInAction(() => (this.cryptoList = list));
-  }
-
-  private showFailure(code: number, payload: unknown): void {
-    if (code === -1) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
-    else Utility.INSTANCE.dialogIconOneButton('error', '', String(payload));
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { registry } from '../../framework';
@@ -8,36 +8,11 @@ import { Utility } from '../../utils/Utility';
 import { APP_LOGO } from '../../widgets/ErrorImageBuilder';
 import { FitText } from '../../widgets/FitText';
 import { MaterialIcon } from '../../widgets/icons/MaterialIcon';
-import { DashboardController, liveRateKey } from '../dashboard/DashboardController';
+import { DashboardController } from '../dashboard/DashboardController';
+import { percentageText, useLiveRate, userIdText } from './HomeParts';
 import { ImageBanner } from './ImageBanner';
 
 const GOLD = '#C9A227';
-
-/** "PREFIX" + user id, as the header and the profile card show it. */
-export function userIdText(prefix: string | null | undefined, userID: number | null | undefined): string {
-  return (prefix ?? '').toUpperCase() + String(userID ?? 0);
-}
-
-/** A percentage in its shortest decimal form with at least one digit after the point. */
-export function percentageText(percentage: number): string {
-  return Number.isInteger(percentage) ? percentage.toFixed(1) : String(percentage);
-}
-
-/**
- * The rate shown for a currency pair: asks for it once while the key is missing and shows "0.0"
- * until the map has it.
- */
-export function useLiveRate(controller: DashboardController, currency: LiveRateData): string {
-  const from = currency.id ?? 0;
-  const to = controller.balanceResponse.defaultCurrencyId ?? 0;
-  const key = liveRateKey(from, to);
-  const entry = controller.liveRateMap.get(key);
-  const known = controller.liveRateMap.has(key);
-  useEffect(() => {
-    if (!controller.liveRateMap.has(key)) void controller.getLiveRate(from, to);
-  }, [controller, key, from, to, known]);
-  return entry ? Utility.INSTANCE.formatedAmountWithOutRupees(entry.liveRate ?? 0) : '0.0';
-}
 
 const RateTile = observer(function RateTile({ controller, currency }: { controller: DashboardController; currency: LiveRateData }) {
   const rate = useLiveRate(controller, currency);

@@ -4,7 +4,7 @@ import type { PageProps } from '../../framework';
 import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
 import { TextFieldController } from '../../widgets/TextFieldController';
-import { accountLines } from '../bankAccounts/BankAccountsPage';
+import { accountLines } from '../bankAccounts/BankAccountLines';
 import { DropDownArrow, FormField, FormLogo, FormNote, PrimaryButton, showConfirmationSheet } from '../bankAccounts/BankWidgets';
 import type { SendMoneyBankController } from './SendMoneyBankController';
 

@@ -3,9 +3,9 @@ import { Box } from '@mui/material';
 import type { PageProps } from '../../framework';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import type { SplashController } from './SplashController';
+import { START_GRADIENT } from '../../themes/ThemeColor';
 
 /** The vertical gradient of the splash and welcome pages. */
-export const START_GRADIENT = 'linear-gradient(to bottom, #F3C629, #292929)';
 
 export const SplashPage = observer(function SplashPage({ controller }: PageProps<SplashController>) {
   return (

@@ -1,6 +1,6 @@
 import { Box, Button } from '@mui/material';
 import { nav } from '../../framework';
-import { START_GRADIENT } from '../splash/SplashPage';
+import { START_GRADIENT } from '../../themes/ThemeColor';
 import { Routes } from '../../routes/Routes';
 
 const label = { color: '#FFFFFF', fontFamily: 'poppins, Poppins, sans-serif', fontWeight: 600, fontSize: 24, textTransform: 'none' } as const;

@@ -7,8 +7,8 @@ import { DashboardDataResponse } from '../../model/dashboardData/DashboardDataRe
 import { StakeBalanceResponse } from '../../model/dashboardData/StakeBalanceResponse';
 import { InsentiveDeposit } from '../../model/insentiveDeposit/InsentiveDeposit';
 import { InsentiveDepositRequest } from '../../model/insentiveDeposit/InsentiveDepositRequest';
-import { BannerRequest } from '../../../view_controller_binding/banner/BannerRequest';
-import { BannerResponse } from '../../../view_controller_binding/banner/BannerResponse';
+import { BannerRequest } from '../../model/banner/BannerRequest';
+import { BannerResponse } from '../../model/banner/BannerResponse';
 import { endpoint } from '../Endpoint';
 
 /** The dashboard's endpoints. */

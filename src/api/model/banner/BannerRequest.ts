@@ -1,4 +1,4 @@
-import { F, record } from '../../api/model/Record';
+import { F, record } from '../Record';
 
 /** The banner request: the session keys in an order of its own, without "isSeller", "userID" as text. */
 export class BannerRequest extends record({

@@ -1,4 +1,4 @@
-import { F, record } from '../../api/model/Record';
+import { F, record } from '../Record';
 import { BannerItem } from './BannerItem';
 
 /** The banner reply; it is not built on the common reply and most of its keys are required. */

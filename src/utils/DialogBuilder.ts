@@ -1,20 +1,7 @@
-import { Box, GlobalStyles } from '@mui/material';
+import { createElement } from 'react';
 import type { SessionScope } from '../api/SessionScope';
 import { nav, type StackEntry } from '../framework';
-import { LoadingIndicator } from '../widgets/LoadingIndicator';
-
-const LOADING = 'loading';
-
-// The white box spans the screen less 20 on each side (the app's frame is at most 480 wide).
-const LOADING_FRAME = {
-  [`[data-overlay="${LOADING}"] .MuiDialog-paper`]: {
-    background: 'transparent',
-    boxShadow: 'none',
-    margin: 20,
-    width: 'calc(100% - 40px)',
-    maxWidth: 440,
-  },
-};
+import { LOADING_DIALOG, LoadingDialogView } from '../widgets/LoadingDialogView';
 
 /** Shows and hides the modal loading indicator. */
 export class DialogBuilder {
@@ -29,17 +16,7 @@ export class DialogBuilder {
    */
   showLoadingIndicator(message: string, scope?: SessionScope): void {
     if (scope?.ended) return;
-    void nav.openDialog(
-      () => (
-        <>
-          <GlobalStyles styles={LOADING_FRAME} />
-          <Box sx={{ bgcolor: '#fff', borderRadius: '10px', px: '15px', py: '20px', width: '100%', boxSizing: 'border-box' }}>
-            <LoadingIndicator message={message} />
-          </Box>
-        </>
-      ),
-      { dismissible: false, name: LOADING },
-    );
+    void nav.openDialog(() => createElement(LoadingDialogView, { message }), { dismissible: false, name: LOADING_DIALOG });
     const entry = nav.top;
     if (scope && entry) scope.signal.addEventListener('abort', () => nav.close(entry), { once: true });
   }
@@ -78,7 +55,7 @@ export class DialogBuilder {
   private static latestLoading(): StackEntry | undefined {
     for (let i = nav.stack.length - 1; i >= 0; i--) {
       const e = nav.stack[i];
-      if (e.kind === 'dialog' && e.options.name === LOADING) return e;
+      if (e.kind === 'dialog' && e.options.name === LOADING_DIALOG) return e;
     }
     return undefined;
   }

@@ -3,9 +3,9 @@ import { Services } from '../platform/Services';
 import { Utility } from '../utils/Utility';
 import { DialogBuilder } from '../utils/DialogBuilder';
 import { ProfileApi } from '../view_controller_binding/profile/ProfileApi';
-import { AppSession } from './AppSession';
-import { StoredRecords } from './StoredRecords';
-import { LoginResponse } from './model/login/LoginResponse';
+import { AppSession } from '../api/AppSession';
+import { StoredRecords } from '../api/StoredRecords';
+import { LoginResponse } from '../api/model/login/LoginResponse';
 
 /**
  * Hooks that journeys drive before any page of this build makes a service call. Loaded only by

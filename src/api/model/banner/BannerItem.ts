@@ -1,4 +1,4 @@
-import { F, record } from '../../api/model/Record';
+import { F, record } from '../Record';
 
 /** One picture of the banner carousel. */
 export class BannerItem extends record({
