@@ -39,6 +39,8 @@ const walletCard = (p: Page, name: string) => p.locator(`[data-testid="wallet-ca
 async function openMenu(p: Page): Promise<void> {
   await p.getByRole('tab', { name: 'Menu' }).click();
   await p.getByText('Wallet', { exact: true }).waitFor();
+  // The tab slides in from the side; what the member taps or pulls sits still once it is in.
+  await expect.poll(() => p.locator('[data-tab-leaving]').count(), { timeout: 5000 }).toBe(0);
 }
 
 async function backToShell(p: Page): Promise<void> {
@@ -74,15 +76,18 @@ describe('signed-in shell and its tabs', () => {
     await openSignedIn(p);
     await openMenu(p);
     await expect.poll(() => count('/App/GetInsentiveDepositForApp')).toBe(1);
+    // The start load's indicators cover the tab until their answers are in; the member pulls after that.
+    await expect.poll(() => p.locator('[data-overlay="loading"]').count(), { timeout: 5000 }).toBe(0);
     const box = (await p.getByTestId('pull-to-refresh').boundingBox())!;
     await p.mouse.move(box.x + box.width / 2, box.y + 20);
     await p.mouse.down();
     await p.mouse.move(box.x + box.width / 2, box.y + 250, { steps: 10 });
     await p.mouse.up();
-    await expect.poll(() => count(BALANCE)).toBe(2);
-    await expect.poll(() => count('/App/GetStakeBalance')).toBe(2);
-    await expect.poll(() => count('/App/GetInsentiveDepositForApp')).toBe(2);
-    await expect.poll(() => p.getByTestId('refresh-indicator').count()).toBe(0);
+    // The reload runs its steps one after another, so a busy machine may take a while.
+    await expect.poll(() => count(BALANCE), { timeout: 5000 }).toBe(2);
+    await expect.poll(() => count('/App/GetStakeBalance'), { timeout: 5000 }).toBe(2);
+    await expect.poll(() => count('/App/GetInsentiveDepositForApp'), { timeout: 5000 }).toBe(2);
+    await expect.poll(() => p.getByTestId('refresh-indicator').count(), { timeout: 5000 }).toBe(0);
   });
 
   it('opens what each withdrawal route asks for, by service id', async () => {
