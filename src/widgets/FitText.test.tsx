@@ -8,7 +8,7 @@ describe('fitFontSize', () => {
   it.each([
     ['a line that fits keeps the largest size', 48, 18, 200, 300, 48],
     ['exactly the width still fits', 48, 18, 300, 300, 48],
-    ['a line twice too wide halves the size', 48, 18, 600, 300, 24],
+    ['a line twice too wide about halves the size, with a little room to spare', 48, 18, 600, 300, 23],
     ['the size never drops below the smallest', 48, 18, 3000, 300, 18],
     ['an unmeasured box (width 0) leaves the size alone', 48, 18, 500, 0, 48],
   ])('%s', (_case, max, min, natural, available, expected) => {
@@ -26,7 +26,7 @@ describe('FitText', () => {
       render(<FitText testId="t" text="₹123456789.12" maxSize={48} minSize={12} />);
       const el = screen.getByTestId('t');
       expect(el.textContent).toBe('₹123456789.12');
-      expect(el.style.fontSize).toBe('16px');
+      expect(el.style.fontSize).toBe('15.3px');
       expect(getComputedStyle(el).whiteSpace).toBe('nowrap');
     } finally {
       delete (HTMLElement.prototype as unknown as Record<string, unknown>).scrollWidth;

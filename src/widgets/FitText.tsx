@@ -1,13 +1,17 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Box, type SxProps, type Theme } from '@mui/material';
 
+const FIT_SPARE = 0.96;
+
 /**
  * The type size that keeps a line of `natural` pixels (measured at `max`) within `available`
  * pixels: `max` when it fits, else scaled down in proportion, never below `min`.
  */
 export function fitFontSize(max: number, min: number, natural: number, available: number): number {
   if (natural <= 0 || available <= 0 || natural <= available) return max;
-  return Math.max(min, Math.floor(((max * available) / natural) * 10) / 10);
+  // Glyph widths do not scale quite in proportion and the browser measures in whole pixels:
+  // a little room to spare keeps the last character from being cut.
+  return Math.max(min, Math.floor(((max * available * FIT_SPARE) / natural) * 10) / 10);
 }
 
 interface FitTextProps {
@@ -31,7 +35,11 @@ export function FitText({ text, maxSize, minSize, sx, testId }: FitTextProps) {
       el.style.fontSize = `${fitFontSize(maxSize, minSize, el.scrollWidth, el.clientWidth)}px`;
     };
     fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The app's own font may arrive after the first measure, and it is wider than the stand-in font.
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    fonts?.addEventListener?.('loadingdone', fit);
+    const stopFonts = () => fonts?.removeEventListener?.('loadingdone', fit);
+    if (typeof ResizeObserver === 'undefined') return stopFonts;
     // Only the box's own width matters; the font change alters its height, not its width.
     let width = el.clientWidth;
     const observer = new ResizeObserver(() => {
@@ -40,7 +48,10 @@ export function FitText({ text, maxSize, minSize, sx, testId }: FitTextProps) {
       fit();
     });
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      stopFonts();
+    };
   }, [text, maxSize, minSize]);
   return (
     <Box

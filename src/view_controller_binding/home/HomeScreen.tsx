@@ -19,7 +19,7 @@ const RateTile = observer(function RateTile({ controller, currency }: { controll
   const base = Utility.INSTANCE.getCurrencySymbol(controller.balanceResponse.defaultCurrencySymbol ?? '');
   const symbol = Utility.INSTANCE.getCurrencySymbol(currency.currecySymbol ?? '');
   return (
-    <Box data-testid="rate-tile" sx={{ flex: '1 1 100%', bgcolor: '#FFFFFF', borderRadius: 2, px: 2, py: 1.5 }}>
+    <Box data-testid="rate-tile" sx={{ flex: '1 1 100%', minWidth: 0, bgcolor: '#FFFFFF', borderRadius: 2, px: 2, py: 1.5 }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
         {/* A long rate shrinks its type to stay on one line rather than breaking mid-number. */}
         <FitText testId="rate-text" text={base + rate} maxSize={48} minSize={18} sx={{ flex: '0 1 auto', fontWeight: 700, lineHeight: 1.1 }} />
