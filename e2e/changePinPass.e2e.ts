@@ -40,7 +40,7 @@ describe('PIN and password change', () => {
     await page().waitForTimeout(300);
     expect(await sheet.isVisible()).toBe(true);
 
-    await page().screenshot({ path: '/tmp/pin-sheet.png' });
+    await page().screenshot({ path: 'e2e/out/changePinPass-pin-sheet.png' });
     await sheet.getByRole('textbox', { name: 'Enter Password' }).fill(PIN_MEMBER_PASSWORD);
     await typeDigits('Enter PIN Password', '1234');
     await typeDigits('Confirm PIN Password', '4321');

@@ -57,7 +57,7 @@ describe('authenticator setup', () => {
     await expect.poll(() => qr.length).toBeGreaterThan(0);
     expect(qr[0].url()).toMatch(/&chld=L(\||%7C)0$/);
     expect(await qr[0].headerValue('referer')).toBeNull();
-    await page().screenshot({ path: '/tmp/gauth-setup.png', fullPage: true });
+    await page().screenshot({ path: 'e2e/out/gAuthSetup-gauth-setup.png', fullPage: true });
 
     await typeDigits('Verification Code', GAUTH_CODE.slice(0, 5));
     await page().getByRole('button', { name: 'Enable 2FA' }).click();

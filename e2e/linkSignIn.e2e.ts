@@ -59,7 +59,7 @@ describe('sign-in from a link', () => {
     await codeSheetOpens(page());
     // The link is read once and leaves the address bar.
     expect(page().url()).not.toContain('link=');
-    await page().screenshot({ path: '/tmp/link-sheet.png' });
+    await page().screenshot({ path: 'e2e/out/linkSignIn-link-sheet.png' });
     await expect
       .poll(() =>
         sheet(page())

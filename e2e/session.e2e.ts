@@ -82,7 +82,7 @@ describe('service calls from the app', () => {
     await expect(page().getByText('Unauthorized').isVisible()).resolves.toBe(true);
     await expect(page().getByText('One ...').count()).resolves.toBe(0);
     await expect(page().getByText('Two ...').count()).resolves.toBe(0);
-    await page().screenshot({ path: '/tmp/session-expired.png' });
+    await page().screenshot({ path: 'e2e/out/session-session-expired.png' });
     expect(await results(page())).toEqual([]);
     expect((await plainStorage(page())).length).toBeGreaterThan(0);
     await page().getByRole('button', { name: 'Login' }).click();
@@ -112,7 +112,7 @@ describe('service calls from the app', () => {
     await sandbox.script('/App/GetProfile', { json: { statuscode: 1 }, delayMs: 1500 });
     const running = loadProfile(page());
     await page().getByText('Getting Details ...').waitFor();
-    await page().screenshot({ path: '/tmp/loading.png' });
+    await page().screenshot({ path: 'e2e/out/session-loading.png' });
     await page().goBack();
     await expect(page().getByText('Getting Details ...').isVisible()).resolves.toBe(true);
     expect(await stack(page())).toEqual(['/welcome', 'loading']);

@@ -24,7 +24,8 @@ async function leftovers(p: Page): Promise<string[]> {
 
 /** Waits for the shell's whole start load (banners and incentives, their indicators closed). */
 async function shellLoaded(p: Page): Promise<void> {
-  await expect.poll(() => p.locator('[data-testid="banner-page"]').count(), { timeout: 10_000 }).toBe(2);
+  // The endless carousel draws extra pages around its banners, so the banners are counted by the carousel.
+  await expect.poll(() => p.getByTestId('banner-carousel').getAttribute('data-banners'), { timeout: 10_000 }).toBe('2');
   await expect.poll(() => p.locator('[data-testid="offer-row"]').count(), { timeout: 10_000 }).toBe(3);
   await expect.poll(() => p.evaluate(() => window.__appTest!.nav.stack.map((e) => e.kind)), { timeout: 10_000 }).toEqual(['page']);
 }

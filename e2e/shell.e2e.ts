@@ -160,7 +160,7 @@ describe('signed-in shell and its tabs', () => {
     await p.getByRole('button', { name: 'Stake Now' }).click();
     await p.getByText('You can select any one type to stake.').waitFor();
     expect(await p.getByRole('listitem').allTextContents()).toEqual(['From Wallet', 'From Coin']);
-    await p.screenshot({ path: '/tmp/stake-type.png' });
+    await p.screenshot({ path: 'e2e/out/shell-stake-type.png' });
     await p.getByRole('listitem', { name: 'From Coin' }).click();
     await expectRoute(p, '/stakeNowByPackage');
     // A stake from a coin lists the portfolio's coins, not the wallets.

@@ -65,7 +65,7 @@ describe('password login', () => {
 
   it('signs in directly with trimmed values and the ten keys in order; the session survives a reload', async () => {
     await openLogin(page());
-    await page().screenshot({ path: '/tmp/login-page.png' });
+    await page().screenshot({ path: 'e2e/out/signin-login-page.png' });
     await fillLogin(page(), 'demo ', ' demo1234');
     await page().getByPlaceholder('Enter Password').press('Enter');
     await expectRoute(page(), '/bottomNav');
@@ -141,7 +141,7 @@ describe('second factor', () => {
     await page().getByRole('button', { name: 'Login', exact: true }).click();
     await page().getByText('OTP Verification!').waitFor();
     await page().getByText('Resend OTP : 60 SEC').waitFor();
-    await page().screenshot({ path: '/tmp/otp-sheet.png' });
+    await page().screenshot({ path: 'e2e/out/signin-otp-sheet.png' });
     const otpSession = ((await sandbox.requests('/App/Login')).length, 'OTPS-1011-1');
 
     await typeCode(page(), '12345');
