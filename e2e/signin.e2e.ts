@@ -350,7 +350,7 @@ describe('terms and privacy page', () => {
     await outside.waitForURL('https://help.tavrix.com/terms');
     await frame.locator('#top-link').click();
     await frame.getByRole('heading', { name: 'Terms & Conditions' }).waitFor();
-    expect(await page().frames().length).toBe(2);
+    expect(page().frames().length).toBe(2);
   });
 
   it.each([

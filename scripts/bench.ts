@@ -14,7 +14,7 @@ const gz = (file: string) => gzipSync(readFileSync(file)).length;
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const entryName = /src="\.\/assets\/([^"]+\.js)"/.exec(html)?.[1];
-const preloads = [...html.matchAll(/rel="modulepreload"[^>]*href="\.\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);
+const preloads = [...html.matchAll(/rel="modulepreload"[^>]*href="\.\/assets\/([^"]+\.js)"/g)].flatMap((m) => (m[1] ? [m[1]] : []));
 if (!entryName) throw new Error('No entry script in dist/index.html; run npm run build first');
 const entryFiles = [entryName, ...preloads];
 const entryGz = entryFiles.reduce((sum, f) => sum + gz(join(assets, f)), 0);

@@ -81,7 +81,7 @@ describe('message dialogs', () => {
       U.bottomSheetIconTwoButtonWithCallback(cb);
     });
     expect(overlays()).toEqual(['loading']);
-    act(() => nav.closeTopDialog());
+    act(() => void nav.closeTopDialog());
     expect(screen.queryByText('Failed')).toBeNull();
     expect(cb).not.toHaveBeenCalled();
 

@@ -87,7 +87,7 @@ export const BottomNavScreen = observer(function BottomNavScreen({ controller }:
         <Box
           key={`tab-${leaving.build}`}
           aria-hidden
-          data-tab-leaving={TABS[leaving.index].label}
+          data-tab-leaving={TABS[leaving.index]?.label}
           sx={{ ...layer, animationName: forward ? 'tab-out-left' : 'tab-out-right' }}
         >
           <TabPage index={leaving.index} />
@@ -95,7 +95,7 @@ export const BottomNavScreen = observer(function BottomNavScreen({ controller }:
       )}
       <Box
         key={`tab-${shown.build}`}
-        data-tab={TABS[shown.index].label}
+        data-tab={TABS[shown.index]?.label}
         data-slide={leaving ? (forward ? 'from-right' : 'from-left') : undefined}
         sx={{ ...layer, animationName: leaving ? (forward ? 'tab-in-right' : 'tab-in-left') : 'none' }}
       >

@@ -93,7 +93,7 @@ export function showPopupWalletWithdrawal(controller: DashboardController, route
 /** Deposit from a wallet: straight to the one currency, or a sheet that stays under the page it opens. */
 export function openDepositScreen(controller: DashboardController, wallet: BalanceData, currencies: LiveRateData[]): void {
   if (currencies.length === 0) return controller.openFundRequestWithoutCurrency(wallet);
-  if (currencies.length === 1) return controller.openDeposit(wallet, currencies[0], true);
+  if (currencies.length === 1) return controller.openDeposit(wallet, currencies[0]!, true);
   openChoiceSheet(controller, 'depositCurrency', 'Select Currency!', 'You can select any one currency to make deposit.', () =>
     currencies.map((c) => ({
       picture: <CachePlaceHolderImage imageUrl={c.imageUrls ?? ''} height={70} width={70} logoHeight={70} />,

@@ -27,7 +27,7 @@ function applyScale(api: EmblaCarouselType): void {
   const snaps = api.scrollSnapList();
   const count = snaps.length;
   snaps.forEach((snap, snapIndex) => {
-    for (const slideIndex of engine.slideRegistry[snapIndex]) {
+    for (const slideIndex of engine.slideRegistry[snapIndex] ?? []) {
       let diff = snap - progress;
       if (engine.options.loop) {
         for (const loopItem of engine.slideLooper.loopPoints) {

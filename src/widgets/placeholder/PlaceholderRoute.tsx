@@ -14,7 +14,8 @@ const classes = new Map<string, Type<PlaceholderController>>();
 function controllerType(name: string): Type<PlaceholderController> {
   let t = classes.get(name);
   if (!t) {
-    t = { [name]: class extends PlaceholderController {} }[name];
+    // A class named after the controller the route will have, for the registry's keys.
+    t = { [name]: class extends PlaceholderController {} }[name]!;
     classes.set(name, t);
   }
   return t;
@@ -25,10 +26,10 @@ function describe(value: unknown, depth = 0): string {
   if (value === null) return 'null';
   if (typeof value !== 'object') return JSON.stringify(value);
   if (depth > 2) return '…';
-  const name = (value as object).constructor?.name ?? 'Object';
+  const name = value.constructor?.name ?? 'Object';
   if (Array.isArray(value)) return `[${value.map((v) => describe(v, depth + 1)).join(', ')}]`;
   // Observable boxes and records: show their class and own keys briefly.
-  const inner = 'get' in value && typeof (value as { get: unknown }).get === 'function' ? describe((value as { get: () => unknown }).get(), depth + 1) : '';
+  const inner = 'get' in value && typeof value.get === 'function' ? describe((value as { get: () => unknown }).get(), depth + 1) : '';
   if (inner) return `${name}(${inner})`;
   const keys = Object.keys(value).slice(0, 6);
   return `${name} {${keys.map((k) => `${k}: ${describe((value as Record<string, unknown>)[k], depth + 1)}`).join(', ')}}`;

@@ -19,7 +19,7 @@ describe('WebFrameController', () => {
   it('a document that cannot be fetched, or answers with a failure status, is a load error', async () => {
     for (const fetcher of [async () => new Response('down', { status: 500 }), async () => Promise.reject(new TypeError('offline'))]) {
       const { web, handlers } = make();
-      await web.loadRequest('https://s.example/t.html', fetcher as unknown as typeof fetch);
+      await web.loadRequest('https://s.example/t.html', fetcher);
       expect(handlers.onPageStarted).toHaveBeenCalledTimes(1);
       expect(handlers.onWebResourceError).toHaveBeenCalledTimes(1);
       expect(web.srcdoc).toBeNull();
