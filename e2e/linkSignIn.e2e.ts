@@ -35,6 +35,12 @@ async function openLink(p: Page, link: string): Promise<void> {
 /** Leaves the phone holding a member's session, as a sign-in would. */
 const storeSession = (p: Page, m: LinkMember) => openSignedIn(p, { session: sessionFor(m) });
 
+/** Answers the question whether to sign the stored member out for the link. */
+async function answerSwitch(p: Page, button: 'Continue' | 'Cancel'): Promise<void> {
+  await p.getByText(/^Sign out of .+ and continue with .+\?$/).waitFor();
+  await p.getByRole('button', { name: button }).click();
+}
+
 /** Waits for the code sheet with its confirmation on top, and closes the confirmation. */
 async function codeSheetOpens(p: Page): Promise<void> {
   await p.getByText('OTP sent successfully').waitFor();
@@ -96,9 +102,30 @@ describe('sign-in from a link', () => {
     expect(await linkPaths()).toEqual([]);
   });
 
+  it('a different stored member: asked first, Cancel keeps that member signed in and sends nothing', async () => {
+    await storeSession(page(), LINK_MEMBERS.stored);
+    await openLink(page(), linkFor({ email: LINK_MEMBERS.known.emailID }));
+    const masked = `${LINK_MEMBERS.stored.emailID[0]}***${LINK_MEMBERS.stored.emailID.slice(LINK_MEMBERS.stored.emailID.indexOf('@'))}`;
+    await page().getByText(`Sign out of ${masked} and continue with ${LINK_MEMBERS.known.emailID}?`).waitFor();
+    expect(await linkPaths()).toEqual([]);
+    await expect
+      .poll(() =>
+        page()
+          .locator('.MuiDialog-container')
+          .evaluate((e) => getComputedStyle(e).opacity),
+      )
+      .toBe('1');
+    await page().screenshot({ path: 'e2e/out/linkSignIn/switch-question.png' });
+    await answerSwitch(page(), 'Cancel');
+    await expectRoute(page(), '/bottomNav');
+    expect(await linkPaths()).toEqual([]);
+    expect(await page().evaluate(() => localStorage.getItem('AppStorage.LoginData'))).toContain(LINK_MEMBERS.stored.name);
+  });
+
   it('a different stored member is signed out of this device first, then the link member signs in', async () => {
     await storeSession(page(), LINK_MEMBERS.stored);
     await openLink(page(), linkFor({ email: LINK_MEMBERS.known.emailID }));
+    await answerSwitch(page(), 'Continue');
     await codeSheetOpens(page());
     expect(await linkPaths()).toEqual(['/App/Logout', '/App/LoginWithOTP']);
     const [out] = await sandbox.requests('/App/Logout');
@@ -115,6 +142,7 @@ describe('sign-in from a link', () => {
   it('a refused sign-out shows the service message and leaves the stored member signed in', async () => {
     await storeSession(page(), LINK_MEMBERS.refusedLogout);
     await openLink(page(), linkFor({ email: LINK_MEMBERS.known.emailID }));
+    await answerSwitch(page(), 'Continue');
     await page().getByText('Logout is not possible right now').waitFor();
     expect(await linkPaths()).toEqual(['/App/Logout']);
     expect((await stack(page())).filter((name) => name.startsWith('/'))).toEqual(['/splash']);

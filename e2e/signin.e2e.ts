@@ -98,7 +98,8 @@ describe('password login', () => {
 
     await page().reload();
     await expectRoute(page(), '/bottomNav');
-    expect(await stack(page())).toEqual(['/bottomNav']);
+    // The shell's first loads may still show their indicators; then the shell alone remains.
+    await expect.poll(() => stack(page())).toEqual(['/bottomNav']);
     expect(await sandbox.requests('/App/Login')).toHaveLength(1);
   });
 
@@ -339,18 +340,19 @@ describe('terms and privacy page', () => {
   it('shows the document under its title; a link inside opens outside and the document stays', async () => {
     await context().route('https://help.tavrix.com/**', (r) => r.fulfill({ body: 'help', contentType: 'text/plain' }));
     await openTerms(page(), 'Terms & Conditions');
-    await page().getByRole('heading', { name: 'Terms & Conditions' }).waitFor();
-    const frame = page().frameLocator('iframe[title="Terms & Conditions"]');
-    await frame.getByRole('heading', { name: 'Terms & Conditions' }).waitFor();
-    expect(await page().locator('iframe').getAttribute('sandbox')).toBe('allow-scripts');
+    await page().getByRole('heading', { name: 'Terms & Conditions' }).first().waitFor();
+    const doc = page().getByTestId('service-document');
+    await doc.getByRole('heading', { name: 'Terms & Conditions' }).waitFor();
+    expect(await page().locator('iframe').count()).toBe(0);
 
     const popup = context().waitForEvent('page');
-    await frame.locator('#help-link').click();
+    await doc.locator('#help-link').click();
     const outside = await popup;
     await outside.waitForURL('https://help.tavrix.com/terms');
-    await frame.locator('#top-link').click();
-    await frame.getByRole('heading', { name: 'Terms & Conditions' }).waitFor();
-    expect(page().frames().length).toBe(2);
+    await doc.locator('#top-link').click();
+    await doc.getByRole('heading', { name: 'Terms & Conditions' }).waitFor();
+    await expectRoute(page(), '/tCPP');
+    await page().screenshot({ path: 'e2e/out/signin/terms.png' });
   });
 
   it.each([
@@ -368,6 +370,6 @@ describe('terms and privacy page', () => {
     await arrange(page());
     await openTerms(page(), 'Privacy Policy');
     await page().getByText('Data is not available, try after some time').waitFor();
-    expect(await page().locator('iframe').count()).toBe(0);
+    expect(await page().getByTestId('service-document').count()).toBe(0);
   });
 });

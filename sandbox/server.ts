@@ -168,6 +168,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       }
       if (path.startsWith('/__sandbox/')) return await control(req, res, path);
       if (req.method === 'GET' || req.method === 'HEAD') {
+        // A scripted reply stands in for a static file too (a hostile document, a failing page).
+        const queue = scripted.get(path);
+        if (queue && queue.length) return await send(res, queue.shift()!);
         if (await sendFile(res, staticDir, path)) return;
         res.writeHead(404, { 'Content-Type': 'text/plain' });
         res.end('Not found');

@@ -1,49 +1,154 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { join, resolve } from 'node:path';
+// What a member feels at start, measured in the machine's Chromium against the built app, beside
+// a floor page built from the same libraries: time until "Signup" shows (no throttling and a slow
+// phone profile, median of 5), the JavaScript fetched before it, the entry chunk, FCP and LCP.
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
-import { chromium } from 'playwright-core';
-import { sendFile } from '../sandbox/server';
+import { chromium, type Browser } from 'playwright-core';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
 import { findChromium } from '../e2e/support/chromium';
 
-const dist = resolve(import.meta.dirname, '../dist');
-const assets = join(dist, 'assets');
+const root = resolve(import.meta.dirname, '..');
+const appDist = join(root, 'dist');
+const floorDist = join(root, 'e2e/out/bench-floor');
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-const gz = (file: string) => gzipSync(readFileSync(file)).length;
 
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const entryName = /src="\.\/assets\/([^"]+\.js)"/.exec(html)?.[1];
-const preloads = [...html.matchAll(/rel="modulepreload"[^>]*href="\.\/assets\/([^"]+\.js)"/g)].flatMap((m) => (m[1] ? [m[1]] : []));
-if (!entryName) throw new Error('No entry script in dist/index.html; run npm run build first');
-const entryFiles = [entryName, ...preloads];
-const entryGz = entryFiles.reduce((sum, f) => sum + gz(join(assets, f)), 0);
+const BUDGET = { signupSlowMs: 2000, lcpSlowMs: 1200, jsBeforeWelcome: 150 * 1024, entry: 135 * 1024 };
+const SLOW = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8, cpu: 4 };
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.json': 'application/json',
+};
 
-console.info('Chunks (gzipped):');
-for (const f of readdirSync(assets)
-  .filter((f) => f.endsWith('.js'))
-  .sort()) {
-  console.info(`  ${entryFiles.includes(f) ? '*' : ' '} ${f.padEnd(48)} ${kb(gz(join(assets, f)))}`);
+/** A static server that sends gzip, as any real host would. */
+function serve(dir: string): Promise<{ server: Server; url: string }> {
+  const cache = new Map<string, Buffer>();
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const body = readFileSync(file);
+    const zipped = /text|javascript|json|svg/.test(type);
+    res.writeHead(200, { 'Content-Type': type, ...(zipped ? { 'Content-Encoding': 'gzip' } : {}), 'Cache-Control': 'no-store' });
+    if (!zipped) return void res.end(body);
+    if (!cache.has(file)) cache.set(file, gzipSync(body));
+    res.end(cache.get(file));
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` })));
 }
-const budget = 200 * 1024;
-console.info(`Entry chunk needed by the first page: ${kb(entryGz)} (budget ${kb(budget)}) ${entryGz <= budget ? 'OK' : 'OVER BUDGET'}`);
 
-const server = createServer((req, res) => void sendFile(res, dist, req.url ?? '/', 'index.html'));
-await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
-const times: number[] = [];
-for (let i = 0; i < 5; i++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+interface Run {
+  visibleMs: number;
+  jsBytes: number;
+  jsFiles: number;
+  fcp: number;
+  lcp: number;
+}
+
+async function measure(browser: Browser, url: string, dir: string, slow: boolean): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
+  if (slow) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: SLOW.latency,
+      downloadThroughput: SLOW.downloadThroughput,
+      uploadThroughput: SLOW.uploadThroughput,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
+  }
+  const js = new Set<string>();
+  let counting = true;
+  page.on('request', (r) => {
+    if (counting && r.url().endsWith('.js')) js.add(new URL(r.url()).pathname);
+  });
   const start = Date.now();
   await page.goto(url);
-  await page.locator('.app-page').first().waitFor();
-  times.push(Date.now() - start);
+  await page.getByRole('button', { name: 'Signup' }).waitFor({ timeout: 30_000 });
+  const visibleMs = Date.now() - start;
+  counting = false;
+  const [fcp, lcp] = await page.evaluate(
+    () =>
+      new Promise<[number, number]>((ok) => {
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries();
+          ok([fcp, entries[entries.length - 1]?.startTime ?? 0]);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        setTimeout(() => ok([fcp, 0]), 1000);
+      }),
+  );
   await context.close();
+  const jsBytes = [...js].reduce((sum, p) => sum + gzipSync(readFileSync(join(dir, p))).length, 0);
+  return { visibleMs, jsBytes, jsFiles: js.size, fcp, lcp };
 }
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
+
+async function profile(browser: Browser, dir: string) {
+  const { server, url } = await serve(dir);
+  const fast: Run[] = [];
+  const slow: Run[] = [];
+  for (let i = 0; i < 5; i++) fast.push(await measure(browser, url, dir, false));
+  for (let i = 0; i < 5; i++) slow.push(await measure(browser, url, dir, true));
+  server.close();
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const entry = /src="\.?\/assets\/([^"]+\.js)"/.exec(html)?.[1];
+  return {
+    signupFast: median(fast.map((r) => r.visibleMs)),
+    signupSlow: median(slow.map((r) => r.visibleMs)),
+    fcpSlow: median(slow.map((r) => r.fcp)),
+    lcpSlow: median(slow.map((r) => r.lcp)),
+    jsBytes: median(fast.map((r) => r.jsBytes)),
+    jsFiles: median(fast.map((r) => r.jsFiles)),
+    entry: entry ? gzipSync(readFileSync(join(dir, 'assets', entry))).length : 0,
+  };
+}
+
+if (!existsSync(join(appDist, 'index.html'))) throw new Error('No dist/index.html: run npm run build first');
+await build({ root: join(root, 'scripts/bench-floor'), base: './', logLevel: 'warn', plugins: [react()], build: { outDir: floorDist, emptyOutDir: true } });
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+const app = await profile(browser, appDist);
+// The floor shows a "Signup" button too, so both are timed the same way.
+const floor = await profile(browser, floorDist);
 await browser.close();
-server.close();
-times.sort((a, b) => a - b);
-console.info(`Navigation to first page: median ${times[2]} ms (runs: ${times.join(', ')})`);
-process.exitCode = entryGz <= budget ? 0 : 1;
+
+const rows: Array<[string, string, string, string]> = [
+  ['"Signup" visible, no throttling', `${app.signupFast} ms`, `${floor.signupFast} ms`, '-'],
+  ['"Signup" visible, 150 ms RTT, 1.6 Mbps, CPU x4', `${app.signupSlow} ms`, `${floor.signupSlow} ms`, `<= ${BUDGET.signupSlowMs} ms`],
+  ['FCP (slow profile)', `${Math.round(app.fcpSlow)} ms`, `${Math.round(floor.fcpSlow)} ms`, '-'],
+  ['LCP (slow profile)', `${Math.round(app.lcpSlow)} ms`, `${Math.round(floor.lcpSlow)} ms`, `<= ${BUDGET.lcpSlowMs} ms`],
+  [
+    'JS before the welcome page (gzip)',
+    `${kb(app.jsBytes)} in ${app.jsFiles} files`,
+    `${kb(floor.jsBytes)} in ${floor.jsFiles} files`,
+    `<= ${kb(BUDGET.jsBeforeWelcome)}`,
+  ],
+  ['entry chunk (gzip)', kb(app.entry), kb(floor.entry), `<= ${kb(BUDGET.entry)}`],
+];
+console.info(['metric', 'app', 'floor', 'budget'].join(' | '));
+for (const r of rows) console.info(r.join(' | '));
+console.info(`chunks in dist: ${readdirSync(join(appDist, 'assets')).filter((f) => f.endsWith('.js')).length}`);
+
+const missed = [
+  app.signupSlow > BUDGET.signupSlowMs && '"Signup" on the slow profile',
+  app.lcpSlow > BUDGET.lcpSlowMs && 'LCP',
+  app.jsBytes > BUDGET.jsBeforeWelcome && 'JS before the welcome page',
+  app.entry > BUDGET.entry && 'entry chunk',
+].filter(Boolean);
+if (missed.length) {
+  console.error(`Over budget: ${missed.join(', ')}`);
+  process.exitCode = 1;
+}

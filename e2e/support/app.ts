@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import type { RecordedRequest, Reply } from '../../sandbox/types';
 import { findChromium } from './chromium';
 
@@ -28,10 +28,14 @@ export const sandbox = {
 
 let browser: Browser | undefined;
 
-/** One browser per journey file, one fresh phone-sized context per test. */
+/**
+ * One browser per journey file, one fresh phone-sized context per test. Every journey also
+ * proves the page's content policy holds: a single violation fails it.
+ */
 export function withBrowser(options: { args?: string[] } = {}): { page: () => Page; context: () => BrowserContext } {
   let context: BrowserContext | undefined;
   let page: Page | undefined;
+  let violations: string[] = [];
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: findChromium(),
@@ -53,8 +57,19 @@ export function withBrowser(options: { args?: string[] } = {}): { page: () => Pa
     await sandbox.reset();
     await context?.close();
     context = await browser!.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+    violations = [];
+    await context.exposeBinding('__reportPolicyViolation', (_source, text: string) => void violations.push(text));
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (e) => {
+        const report = (window as unknown as { __reportPolicyViolation?: (t: string) => void }).__reportPolicyViolation;
+        report?.(`${e.effectiveDirective} blocked ${e.blockedURI || '(inline)'} in ${e.sourceFile || e.documentURI}`);
+      });
+    });
     page = await context.newPage();
     page.on('pageerror', (e) => console.error('page error:', e.message));
+  });
+  afterEach(() => {
+    expect(violations, `content policy violations: ${violations.join(' | ')}`).toEqual([]);
   });
   return { page: () => page!, context: () => context! };
 }

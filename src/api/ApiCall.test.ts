@@ -11,7 +11,7 @@ import { ApiClientConst } from './ApiClientConst';
 import { AppSession } from './AppSession';
 import { ApiUtiMethod } from './ApiUtiMethod';
 import { Utility } from '../utils/Utility';
-import { HttpClient, HttpTransportError } from './HttpClient';
+import { HttpClient, HttpTransportError, MAX_REPLY_BYTES, REPLY_TOO_LARGE } from './HttpClient';
 import { BasicRequest } from './model/BasicRequest';
 import { UserDetailResponse } from './model/profile/UserDetailResponse';
 import { SHARED_OVERLAY } from '../widgets/dialogs/DialogParts';
@@ -83,6 +83,8 @@ describe('failure mapping and success handler', () => {
     ['500 with a number as message', { status: 500, statusText: 'Internal Server Error', json: { message: 42 } }, 0, '42'],
     ['500 with an object as responseText', { status: 500, statusText: 'Internal Server Error', json: { responseText: { a: 1 } } }, 0, '{"a":1}'],
     ['200 with an empty body', { raw: '' }, 0, 'The reply is empty'],
+    ['a reply over 1 MB', { json: { statuscode: 1, msg: 'x'.repeat(MAX_REPLY_BYTES) } }, 0, REPLY_TOO_LARGE],
+    ['an error reply over 1 MB', { status: 500, statusText: 'Internal Server Error', raw: 'x'.repeat(MAX_REPLY_BYTES + 1) }, 0, REPLY_TOO_LARGE],
     ['200 with a wrongly typed key', { json: { statuscode: '1' } }, 0, 'Cannot read "statuscode": expected a number, got text'],
     [
       'a nested key wrongly typed',

@@ -1,4 +1,4 @@
-import { registry, type Type } from '../framework';
+import { nav, registry, type Type } from '../framework';
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import { invokeCallback, type ApiCallback } from './ApiCallback';
 import { AppSession } from './AppSession';
@@ -42,16 +42,26 @@ export class CachedCopy<T extends object> {
     return true;
   }
 
-  /** Keeps a good answer: registered at once, stored after; nothing when its session has ended. */
-  async keep(storage: KeyValueStore, registered: T, stored: JsonObject, scope: SessionScope = AppSession.scope): Promise<void> {
+  /** The page a page-scoped copy will belong to: take it when the request starts. */
+  owner(): string | undefined {
+    return registry.ownerProvider();
+  }
+
+  /**
+   * Keeps a good answer: registered at once, stored after; nothing when its session has ended.
+   * A page-scoped copy belongs to the page that asked; when that page has closed meanwhile, only
+   * the stored copy is kept (a registration owned by no open page would never leave).
+   */
+  async keep(storage: KeyValueStore, registered: T, stored: JsonObject, scope: SessionScope = AppSession.scope, owner = this.owner()): Promise<void> {
     if (scope.ended) return;
-    this.register(registered);
+    this.register(registered, owner);
     await storage.write(this.key, stored);
   }
 
-  private register(value: T): void {
+  private register(value: T, owner = this.owner()): void {
+    if (!this.permanent && (owner === undefined || !nav.stack.some((e) => e.id === owner))) return;
     registry.delete(this.type, this.key);
     if (this.permanent) registry.putPermanent(this.type, value, this.key);
-    else registry.put(this.type, value, { tag: this.key });
+    else registry.put(this.type, value, { tag: this.key, owner });
   }
 }

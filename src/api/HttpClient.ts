@@ -45,6 +45,44 @@ export interface HttpClientOptions {
   fetch?: typeof fetch;
 }
 
+/** No reply of the service comes near this; a larger one is refused unread. */
+export const MAX_REPLY_BYTES = 1024 * 1024;
+export const REPLY_TOO_LARGE = 'The reply is too large';
+
+/** The body as text, refused as soon as it grows past `MAX_REPLY_BYTES`. */
+async function boundedText(response: Response, abort: () => void): Promise<string> {
+  const declared = Number(response.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > MAX_REPLY_BYTES) {
+    abort();
+    throw new HttpReadError(REPLY_TOO_LARGE);
+  }
+  const reader = response.body?.getReader();
+  if (!reader) {
+    const text = await response.text();
+    if (new TextEncoder().encode(text).length > MAX_REPLY_BYTES) throw new HttpReadError(REPLY_TOO_LARGE);
+    return text;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > MAX_REPLY_BYTES) {
+      abort();
+      throw new HttpReadError(REPLY_TOO_LARGE);
+    }
+    chunks.push(value);
+  }
+  const all = new Uint8Array(size);
+  let at = 0;
+  for (const c of chunks) {
+    all.set(c, at);
+    at += c.byteLength;
+  }
+  return new TextDecoder().decode(all);
+}
+
 const JSON_HEADERS = { 'content-type': 'application/json', accept: 'application/json' } as const;
 
 function parseBody(text: string): unknown {
@@ -90,8 +128,9 @@ export class HttpClient {
       }
       let text: string;
       try {
-        text = await response.text();
+        text = await boundedText(response, () => controller.abort());
       } catch (error) {
+        if (error instanceof HttpReadError) throw error;
         throw timedOut ? new HttpTransportError('Connection timed out', true, error) : new HttpTransportError(errorText(error), false, error);
       }
       if (response.status < 200 || response.status > 299)

@@ -106,3 +106,15 @@ export const StoredRecords = {
     await session.write(store, record, scope);
   },
 };
+
+export const SESSION_INCOMPLETE = 'The sign-in reply carries no session';
+
+/**
+ * A sign-in success counts only with the member's id and session secret; anything less is a
+ * failure (code 0) and nothing is registered or stored.
+ */
+export function completeSession(reply: LoginResponse): LoginResponse {
+  const data = reply.data;
+  if (!data || data.userID === null || typeof data.session !== 'string' || data.session === '') throw new Error(SESSION_INCOMPLETE);
+  return reply;
+}

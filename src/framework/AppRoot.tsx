@@ -1,9 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, CircularProgress, Dialog, IconButton, Snackbar, SwipeableDrawer, Typography } from '@mui/material';
+import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
 import { nav, type AppNavigator, type StackEntry } from './Navigator';
-
-const noop = () => {};
+import { useOverlayViews } from './OverlayLoader';
 
 /** Maps the browser's back button to the navigator's back, keeping one guard entry in history. */
 function useBrowserBack(n: AppNavigator): void {
@@ -61,87 +60,14 @@ const PageView = observer(function PageView({ entry, visible }: { entry: StackEn
   );
 });
 
-const OverlayView = observer(function OverlayView({ entry }: { entry: StackEntry }) {
-  const dismiss = (_event: unknown, reason?: string) => {
-    if (!entry.dismissible) return;
-    if (reason === 'backdropClick' && entry.options.closeOnTapOutside === false) return;
-    nav.close(entry);
-  };
-  const content = entry.render?.(entry);
-  if (entry.kind === 'dialog') {
-    return (
-      <Dialog
-        open
-        onClose={dismiss}
-        data-overlay={entry.options.name}
-        disablePortal
-        slotProps={
-          entry.options.transparent ? { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none', m: 2, width: '100%' } } } : undefined
-        }
-      >
-        {content}
-      </Dialog>
-    );
-  }
-  return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open
-      onOpen={noop}
-      onClose={dismiss}
-      disableSwipeToOpen
-      disableDiscovery
-      disablePortal
-      data-overlay={entry.options.name}
-      slotProps={{
-        paper: {
-          sx: {
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            maxHeight: entry.options.fullHeight ? '100%' : '90%',
-            maxWidth: 480,
-            mx: 'auto',
-            ...(entry.options.transparent ? { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none' } : {}),
-          },
-        },
-      }}
-    >
-      {content}
-    </SwipeableDrawer>
-  );
-});
-
-const SnackbarView = observer(function SnackbarView() {
-  const item = nav.snackbars[0];
-  if (!item) return null;
-  return (
-    <Snackbar
-      open
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{
-        position: 'absolute',
-        left: 10,
-        right: 10,
-        bottom: 10,
-        transform: 'none',
-        '@media (min-width: 600px)': { left: 10, right: 10, bottom: 10, transform: 'none' },
-      }}
-      key={item.id}
-    >
-      <Box role="status" sx={{ bgcolor: '#000', color: '#fff', px: 2, py: 1.5, borderRadius: 2, width: '100%', boxShadow: 3 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{item.title}</Typography>
-        <Typography sx={{ fontSize: 15 }}>{item.message}</Typography>
-      </Box>
-    </Snackbar>
-  );
-});
-
 /** Draws the route stack: pages under overlays, the top page alone visible. */
 export const AppRoot = observer(function AppRoot() {
   useBrowserBack(nav);
   const stack = nav.stack;
   const topPage = nav.topPage;
   const topIndex = topPage ? stack.indexOf(topPage) : -1;
+  // Dialogs, sheets and snack bars come in their own chunk: the first page needs none of them.
+  const views = useOverlayViews(stack.some((e) => e.kind !== 'page') || nav.snackbars.length > 0);
   return (
     <Box
       id="app-frame"
@@ -158,8 +84,8 @@ export const AppRoot = observer(function AppRoot() {
     >
       {stack.map((e) => (e.kind === 'page' ? <PageView key={e.id} entry={e} visible={e === topPage} /> : null))}
       {/* A sheet left open under a page that was opened from it waits there until the page closes. */}
-      {stack.map((e, i) => (e.kind !== 'page' && i > topIndex ? <OverlayView key={e.id} entry={e} /> : null))}
-      <SnackbarView />
+      {views && stack.map((e, i) => (e.kind !== 'page' && i > topIndex ? <views.OverlayView key={e.id} entry={e} /> : null))}
+      {views && <views.SnackbarView />}
     </Box>
   );
 });

@@ -14,6 +14,8 @@ interface Entry {
 export interface PutOptions {
   tag?: string;
   permanent?: boolean;
+  /** The route the registration belongs to, when not the one being built or on top now. */
+  owner?: string;
 }
 
 export interface LazyPutOptions {
@@ -52,7 +54,7 @@ export class Registry {
       instance,
       permanent: options.permanent ?? false,
       fenix: false,
-      owner: options.permanent ? undefined : this.ownerProvider(),
+      owner: options.permanent ? undefined : (options.owner ?? this.ownerProvider()),
     });
     initIfController(instance);
     return instance;

@@ -142,8 +142,8 @@ export class FakeScreenCapture implements ScreenCapture {
 }
 
 export class FakeIncomingLinks implements IncomingLinks {
-  private resolveFirst!: (link: string) => void;
-  private readonly first = new Promise<string>((ok) => (this.resolveFirst = ok));
+  private resolveFirst!: (link: string | null) => void;
+  private readonly first = new Promise<string | null>((ok) => (this.resolveFirst = ok));
 
   constructor(link?: string) {
     if (link !== undefined) this.resolveFirst(link);
@@ -154,7 +154,12 @@ export class FakeIncomingLinks implements IncomingLinks {
     this.resolveFirst(link);
   }
 
-  firstLink(): Promise<string> {
+  /** Tells at once that no link came, as a browser without "?link=" does. */
+  none(): void {
+    this.resolveFirst(null);
+  }
+
+  firstLink(): Promise<string | null> {
     return this.first;
   }
 }

@@ -3,8 +3,12 @@ import { App } from '@capacitor/app';
 
 /** Links that open the app. Only the first one counts: the link that started the app. */
 export interface IncomingLinks {
-  /** Resolves with the first link; stays pending when none comes (callers set their own limit). */
-  firstLink(): Promise<string>;
+  /**
+   * Resolves with the first link, or with null as soon as the platform knows there is none (a
+   * browser address without "?link=", an empty launch address). Stays pending while the platform
+   * cannot tell; callers set their own limit.
+   */
+  firstLink(): Promise<string | null>;
 }
 
 /** Takes `?link=<encoded link>` from the address once and removes it from the address bar. */
@@ -18,7 +22,7 @@ export function takeLinkFromAddress(loc: Location = window.location, history: Hi
 }
 
 export class CapacitorIncomingLinks implements IncomingLinks {
-  private readonly first: Promise<string>;
+  private readonly first: Promise<string | null>;
 
   constructor() {
     this.first = new Promise((resolve) => {
@@ -27,21 +31,19 @@ export class CapacitorIncomingLinks implements IncomingLinks {
       if (!Capacitor.isNativePlatform()) {
         if (typeof window === 'undefined') return;
         // Read at once, before the shell writes its own history entries over the address.
-        const link = takeLinkFromAddress();
-        if (link !== null) resolve(link);
+        resolve(takeLinkFromAddress());
         return;
       }
       void App.addListener('appUrlOpen', (e) => resolve(e.url));
+      // A link that arrives after an empty launch address is too late for the start: as before.
       App.getLaunchUrl().then(
-        (launch) => {
-          if (launch?.url) resolve(launch.url);
-        },
+        (launch) => resolve(launch?.url ? launch.url : null),
         () => undefined,
       );
     });
   }
 
-  firstLink(): Promise<string> {
+  firstLink(): Promise<string | null> {
     return this.first;
   }
 }

@@ -120,6 +120,17 @@ describe('message dialogs', () => {
     expect(overlays()).toEqual([]);
   });
 
+  it('a message too long for the screen is cut at a word with "…"', async () => {
+    await startApp();
+    const words = Array.from({ length: 400 }, (_, i) => `word${i}`).join(' ');
+    act(() => U.dialogIconOneButton('error', '', words));
+    const text = within(screen.getByTestId('message-card')).getByText(/^word0 /).textContent;
+    expect(text.endsWith('…')).toBe(true);
+    expect([...text].length).toBeLessThanOrEqual(300);
+    expect(words.startsWith(text.slice(0, -1))).toBe(true);
+    expect(text.slice(0, -1).endsWith(' ')).toBe(false);
+  });
+
   it('blocking "Ok": neither tap outside nor back key closes it; "Ok" closes it, then calls back with ""', async () => {
     await startApp();
     const cb = vi.fn(() => expect(overlays()).toEqual([]));

@@ -96,9 +96,19 @@ function leavePageWith123(): void {
   nav.back(123);
 }
 
-/** A confirmation: the confirm label calls back 1, "Cancel" 0; dismissal calls nothing. */
-export function dialogIconTwoButtonWithCallback(icon: string, title: string, message: string, confirmLabel: string, callback: (code: number) => void): void {
-  openMessage('confirm', true, {
+/**
+ * A confirmation: the confirm label calls back 1, "Cancel" 0; dismissal calls nothing. Asked
+ * not to be dismissible, only its two buttons close it.
+ */
+export function dialogIconTwoButtonWithCallback(
+  icon: string,
+  title: string,
+  message: string,
+  confirmLabel: string,
+  callback: (code: number) => void,
+  options: { dismissible?: boolean } = {},
+): void {
+  openMessage('confirm', options.dismissible ?? true, {
     icon,
     title,
     message,

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Box } from '@mui/material';
+import { isAllowedPictureUrl } from '../common/PictureAddress';
 import { APP_LOGO, ErrorImageBuilder } from './ErrorImageBuilder';
 
 export interface CachePlaceHolderImageProps {
@@ -20,6 +21,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 /**
  * A network picture with the logo placeholder while it loads and a fallback when it fails. The
  * browser's HTTP cache keeps fetched pictures, so a picture already shown does not download again.
+ * Only https addresses and the service's own load; any other address shows the fallback at once.
  */
 export function CachePlaceHolderImage(props: CachePlaceHolderImageProps) {
   // A new address starts over from the placeholder.
@@ -37,7 +39,7 @@ function NetworkImage({
   placeholderColor,
   errorView,
 }: CachePlaceHolderImageProps) {
-  const [state, setState] = useState<LoadState>(imageUrl ? 'loading' : 'failed');
+  const [state, setState] = useState<LoadState>(imageUrl && isAllowedPictureUrl(imageUrl) ? 'loading' : 'failed');
   if (state === 'failed') {
     if (errorView !== undefined) return <>{errorView}</>;
     return <ErrorImageBuilder height={placeholderHeight ?? height} width={placeholderWidth ?? width} logoHeight={logoHeight} color={placeholderColor} />;

@@ -1,3 +1,4 @@
+import { AppSettings } from '../common/AppSettings';
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { nav } from '../framework';
@@ -16,7 +17,21 @@ function pictureOf(container: HTMLElement, src: string): HTMLImageElement {
 }
 
 describe('CachePlaceHolderImage', () => {
-  const url = 'http://127.0.0.1:1/image/BankLogo/3.png';
+  const url = 'https://img.example/image/BankLogo/3.png';
+
+  it.each([
+    ['plain http elsewhere', 'http://tracker.example/pixel.png', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a data address that is no picture', 'data:text/html;base64,PHNjcmlwdD4=', false],
+    ['an inline picture', 'data:image/png;base64,AAAA', true],
+    ['no address at all', 'not a url', false],
+    ['https', 'https://cdn.example/coin.png', true],
+    ["the service's own origin", `${AppSettings.serviceBaseUrl}/Image/coin.png`, true],
+  ])('a picture from %s loads: %s', (_name, address, loads) => {
+    const { container } = render(<CachePlaceHolderImage imageUrl={address} height={40} width={40} logoHeight={20} errorView={<span>fallback</span>} />);
+    expect(container.querySelector(`img[src="${CSS.escape(address)}"]`) !== null).toBe(loads);
+    expect(screen.queryByText('fallback') !== null).toBe(!loads);
+  });
 
   it('shows the logo placeholder while loading and fits the whole picture when no fit is given', () => {
     const { container } = render(<CachePlaceHolderImage imageUrl={url} height={40} width={60} logoHeight={20} placeholderColor="#EEEEEE" />);

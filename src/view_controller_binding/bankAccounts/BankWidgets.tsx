@@ -121,13 +121,16 @@ export function PrimaryButton({ label, onTap, disabled }: { label: string; onTap
   );
 }
 
+const CONFIRMATION_SHEET = SHARED_OVERLAY + 'confirmation';
+
 /**
  * The "Confirmation!" sheet: a close control above it, the centred lines and one button, which
  * closes the sheet before it acts. Dragging or a tap outside does not close it, and it does not
  * open while a dialog is open.
  */
 export function showConfirmationSheet(lines: string[], buttonLabel: string, onConfirm: () => void): void {
-  if (nav.isDialogOpen) return;
+  // A double tap must not stack a second sheet that could confirm the same request again.
+  if (nav.isDialogOpen || nav.top?.name === CONFIRMATION_SHEET) return;
   void nav.openSheet(
     (entry) => (
       <Box role="dialog" aria-label="Confirmation!" sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -155,6 +158,6 @@ export function showConfirmationSheet(lines: string[], buttonLabel: string, onCo
         </Box>
       </Box>
     ),
-    { closeOnTapOutside: false, name: SHARED_OVERLAY + 'confirmation' },
+    { closeOnTapOutside: false, name: CONFIRMATION_SHEET },
   );
 }

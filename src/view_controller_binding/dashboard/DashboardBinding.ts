@@ -37,3 +37,11 @@ export class DashboardBinding implements Binding {
     registry.lazyPut(DashboardController, () => new DashboardController(dashboardControllerDeps()), { fenix: true });
   }
 }
+
+/**
+ * For a money page opened without the shell under it (by route only): a dashboard controller
+ * that leaves with that page. A living dashboard is kept as it is.
+ */
+export function ensureDashboardController(): void {
+  if (!registry.isRegistered(DashboardController)) registry.lazyPut(DashboardController, () => new DashboardController(dashboardControllerDeps()));
+}

@@ -84,14 +84,15 @@ describe('deposit page controller', () => {
   });
 
   it('closing stops the checks; a check answered after that arms nothing and shows nothing', async () => {
-    const { c, clock } = open();
+    const { c, clock, dash } = open();
     await vi.waitFor(() => expect(clock.pending).toBe(1));
     await script('/CheckBalanceForAutoDeposit', { json: { statuscode: 1 }, delayMs: 100 });
     clock.advance(AUTO_DEPOSIT_CHECK_MS);
     c._close();
     await vi.waitFor(() => expect(checks()).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 200));
-    expect([clock.pending, messages.length]).toEqual([0, 0]);
+    // Nor does it make the dashboard skip its own refresh on the return that already happened.
+    expect([clock.pending, messages.length, dash.skipNextRefresh]).toEqual([0, 0, false]);
   });
 
   it('the address answer closes its own loading indicator only, never a dialog opened over it', async () => {

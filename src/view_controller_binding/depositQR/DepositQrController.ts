@@ -70,10 +70,10 @@ export class DepositQrController extends SessionController {
     await this.depositQrApi.genrateQr(this.isWalletMapping, currency, this.data, (code, payload, { isFromApi }) => {
       // A page that has closed shows nothing more.
       if (!this.active) return;
-      if (code === 1) {
+      if (code === ApiCode.success) {
         runInAction(() => (this.qrResponse = payload));
         if (this.currency.isAutoDeposit === true && isFromApi) this.armCheck();
-      } else this.showFailure(code, payload);
+      } else Utility.INSTANCE.showCallFailure(code, payload);
     });
   }
 
@@ -125,10 +125,5 @@ export class DepositQrController extends SessionController {
     const tech = this.currency.technologyId;
     const list = this.dashboardController.allCurrencies.filter((c) => c.id === this.depositCurrencyId || (c.isCoin === true && c.technologyId === tech));
     runInAction(() => (this.cryptoList = list));
-  }
-
-  private showFailure(code: number, payload: unknown): void {
-    if (code === -1) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
-    else Utility.INSTANCE.dialogIconOneButton('error', '', String(payload));
   }
 }

@@ -1,11 +1,11 @@
 import { registry, type Binding } from '../../framework';
-import { DashboardBinding } from '../dashboard/DashboardBinding';
+import { ensureDashboardController } from '../dashboard/DashboardBinding';
 import { FundRequestController } from './FundRequestController';
 
 export class FundRequestBinding implements Binding {
   dependencies(): void {
     // The wallets and the refreshes after an order are the dashboard's.
-    new DashboardBinding().dependencies();
+    ensureDashboardController();
     registry.lazyPut(FundRequestController, () => new FundRequestController());
   }
 }

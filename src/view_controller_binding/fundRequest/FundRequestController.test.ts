@@ -189,6 +189,18 @@ describe('fund request controller', () => {
     expect(paths.slice(paths.indexOf(FUND_ORDER) + 1)).toEqual(['/App/v2/GetBalance', '/GetCurrencyList']);
   });
 
+  it('a page left before its refreshes end does not make the dashboard skip its own refresh', async () => {
+    const { c, dash } = await open([currency('inr'), wallet(wallets[1])]);
+    Object.assign(c.selectedMode, { isTransactionIdAuto: true, isAccountHolderRequired: false });
+    c.amountController.setText('10');
+    await script('/App/v2/GetBalance', { json: { statuscode: 1, balanceData: wallets }, delayMs: 200 });
+    c.submit();
+    await vi.waitFor(() => expect(done).toHaveLength(1));
+    c._close();
+    await vi.waitFor(() => expect(c.submission.busy).toBe(false));
+    expect(dash.skipNextRefresh).toBe(false);
+  });
+
   it('a lost connection is an unknown outcome: says so, reloads the balances and asks before the same order goes again', async () => {
     const { c } = await open([currency('inr'), wallet(wallets[1])]);
     c.amountController.setText('10');

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
 import { nav, registry } from '../../framework';
+import { ApiCode, type ApiResult } from '../../api/ApiCallback';
 import { SessionController } from '../../api/SessionController';
 import { AppSettings } from '../../common/AppSettings';
 import { ConstantString } from '../../common/ConstantString';
@@ -153,7 +154,7 @@ export class FundRequestController extends SessionController {
     await this.fundRequestApi.getBankAndMode(this.data, this.wallet.get(), (code, payload) => {
       closeIndicator();
       if (this.cancelled) return;
-      if (code !== 1) return this.showFailure(code, payload);
+      if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, payload);
       const reply = payload;
       runInAction(() => {
         this.banks = reply.banks ?? [];
@@ -213,8 +214,9 @@ export class FundRequestController extends SessionController {
     if ((await permission.status()) === 'granted' || (await permission.request()) === 'granted') return true;
     if (this.cancelled) return false;
     Utility.INSTANCE.bottomSheetIconTwoButtonWithCallback(
-      this.sessionScope.guard((code) => {
-        if (code === 1) void permission.openSettings();
+      this.sessionScope.guard((answer) => {
+        // 1 is "Setting", 0 "Cancel".
+        if (answer === 1) void permission.openSettings();
       }),
     );
     return false;
@@ -296,34 +298,29 @@ export class FundRequestController extends SessionController {
   async submitRequest(request: FundRequestRequest, picture: PickedImage | null): Promise<void> {
     if (this.cancelled) return;
     const closeIndicator = DialogBuilder.INSTANCE.showOwnLoadingIndicator('Requesting For Fund ...', this.sessionScope);
-    let outcome: { code: number; payload: unknown } | undefined;
-    await this.fundRequestApi.submitFundRequest(picture, request, (code, payload) => {
+    let outcome: ApiResult<string> | undefined;
+    await this.fundRequestApi.submitFundRequest(picture, request, (...result) => {
       closeIndicator();
-      outcome = { code, payload };
+      outcome = result;
     });
     closeIndicator();
     if (!outcome || this.cancelled) return;
-    const { code, payload } = outcome;
-    if (code === 1) {
+    const [code, payload] = outcome;
+    if (code === ApiCode.success) {
       this.submission.settled();
-      Utility.INSTANCE.dialogIconOneButtonBackScreen(String(payload), 'Ok');
+      Utility.INSTANCE.dialogIconOneButtonBackScreen(payload, 'Ok');
       await this.dashboardController.balance(true);
       if (this.cancelled) return;
       await this.dashboardController.currencyList(true);
       // Once the page has closed, the dashboard has already made its own refresh decision.
       if (!this.cancelled) this.dashboardController.skipNextRefresh = true;
-    } else if (code === -1) {
+    } else if (code === ApiCode.network) {
       this.submission.unknown(JSON.stringify(request.toJson()) + (picture ? picture.webPath : ''));
       await this.dashboardController.balance(true);
     } else {
       this.submission.settled();
-      this.showFailure(code, payload);
+      Utility.INSTANCE.showCallFailure(code, payload);
     }
-  }
-
-  private showFailure(code: number, payload: unknown): void {
-    if (code === -1) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
-    else Utility.INSTANCE.dialogIconOneButton('error', '', String(payload));
   }
 }
 

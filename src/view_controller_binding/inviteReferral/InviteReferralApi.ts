@@ -17,9 +17,10 @@ export class InviteReferralApi {
 
   async getReferalContent(data: LoginData | null | undefined, callback: ApiCallback<ReferralContentResponse>): Promise<void> {
     const scope = AppSession.scope;
+    const owner = contentCopy.owner();
     contentCopy.answer(this.storage, callback);
     await runApiCall(() => ApiClientConst.getApiClient().getReferralContent(AppSession.basicRequest(data)), callback, {
-      afterSuccess: (reply) => contentCopy.keep(this.storage, reply, storableReply(reply.toJson()), scope),
+      afterSuccess: (reply) => contentCopy.keep(this.storage, reply, storableReply(reply.toJson()), scope, owner),
       scope,
     });
   }

@@ -1,7 +1,7 @@
 import { runApiCall } from '../../api/ApiCall';
 import { ApiCode, type ApiCallback, type ApiOutcome } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
-import { StoredRecords } from '../../api/StoredRecords';
+import { completeSession, StoredRecords } from '../../api/StoredRecords';
 import type { BasicResponse } from '../../api/model/BasicResponse';
 import type { LoginRequest } from '../../api/model/login/LoginRequest';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
@@ -21,6 +21,7 @@ export class LoginApi {
     return runApiCall(() => ApiClientConst.getApiClient().login(request), callback, {
       redirectCheck: false,
       otherCodes: { 2: ApiCode.otpSent, 3: ApiCode.gAuthNeeded },
+      payload: completeSession,
       beforeSuccess: (reply) => StoredRecords.saveSession(this.storage, reply),
     });
   }
@@ -28,6 +29,7 @@ export class LoginApi {
   validateOTP(request: OTPRequest, callback: ApiCallback<LoginResponse>): Promise<void> {
     return runApiCall(() => ApiClientConst.getApiClient().validateOTP(request), callback, {
       redirectCheck: false,
+      payload: completeSession,
       beforeSuccess: (reply) => StoredRecords.saveSession(this.storage, reply),
     });
   }
@@ -35,6 +37,7 @@ export class LoginApi {
   validateGAuthPin(request: OTPRequest, callback: ApiCallback<LoginResponse>): Promise<void> {
     return runApiCall(() => ApiClientConst.getApiClient().validateGAuthPin(request), callback, {
       redirectCheck: false,
+      payload: completeSession,
       beforeSuccess: (reply) => StoredRecords.saveSession(this.storage, reply),
     });
   }

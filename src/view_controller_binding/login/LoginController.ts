@@ -16,6 +16,7 @@ import { TextFieldController } from '../../widgets/TextFieldController';
 import { LoginApi, type SecondFactor } from './LoginApi';
 import { memberIdError } from './MemberIdCheck';
 import { Routes } from '../../routes/Routes';
+import { prefetchRoutes } from '../../routes/Prefetch';
 
 /** What the page does when the service asks for a second factor. */
 export type LoginResultHandler = (...outcome: SecondFactor) => void;
@@ -34,6 +35,10 @@ export class LoginController extends OtpEntryController {
   /** One request of the page at a time: a second tap or Enter while one runs sends nothing. */
   readonly requests = new SingleFlight();
 
+  override onReady(): void {
+    super.onReady();
+    prefetchRoutes([Routes.bottomNav]);
+  }
   constructor() {
     super();
     this.loginApi = new LoginApi(registry.find(KeyValueStore));

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { withSandboxClient } from '../../test/sandboxClient';
-import { registry, type Type } from '../../framework';
+import { nav, registry, type Type } from '../../framework';
 import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
 import { LoginData } from '../../api/model/login/LoginData';
 import type { RecentPinActivityData } from '../../api/model/recentPinActivity/RecentPinActivityData';
@@ -10,6 +10,15 @@ import { RecentPinActivityApi } from './RecentPinActivityApi';
 const { script } = withSandboxClient();
 const member = new LoginData({ userID: 12, session: 's' });
 const ListType = Array as unknown as Type<RecentPinActivityData[]>;
+
+// The copies belong to the page that asked for them.
+beforeEach(async () => {
+  nav.setRoutes(['/bottomNav', '/recentPinActivity'].map((name) => ({ name, load: async () => ({ page: () => null }) })));
+  void nav.toNamed('/bottomNav');
+  await new Promise((r) => setTimeout(r, 0));
+  void nav.toNamed('/recentPinActivity');
+  await new Promise((r) => setTimeout(r, 0));
+});
 
 async function load(store: MemoryKeyValueStore) {
   const got: Array<[number, unknown]> = [];
@@ -34,6 +43,16 @@ describe('login activity calls', () => {
     await script('/App/RecentPinActivity', { json: { statuscode: 1, data: [] } });
     expect(await load(store)).toEqual([[1, []]]);
     expect(registry.find(ListType, 'RecentPinActivityData')).toEqual([]);
+    expect(store.hasData('RecentPinActivityData')).toBe(true);
+  });
+
+  it('a copy that arrives after its page closed is stored but not registered', async () => {
+    const store = new MemoryKeyValueStore();
+    await script('/App/RecentPinActivity', { json: { statuscode: 1, data: [] }, delayMs: 50 });
+    const loading = load(store);
+    nav.back();
+    await loading;
+    expect(registry.isRegistered(ListType, 'RecentPinActivityData')).toBe(false);
     expect(store.hasData('RecentPinActivityData')).toBe(true);
   });
 

@@ -18,7 +18,7 @@ function logins(reply: RecentPinActivityResponse): RecentPinActivityData[] {
   return reply.data;
 }
 
-export const recentPinActivityCopy = new CachedCopy(LoginListType, 'RecentPinActivityData', (json) => logins(RecentPinActivityResponse.fromJson(json)));
+export const recentPinActivityCopy = new CachedCopy(LoginListType, 'RecentPinActivityData', (json) => logins(RecentPinActivityResponse.fromJson(json)), false);
 
 /** The member's recent logins, answered from the last good copy first. */
 export class RecentPinActivityApi {
@@ -26,10 +26,11 @@ export class RecentPinActivityApi {
 
   async getReport(data: LoginData | null | undefined, callback: ApiCallback<RecentPinActivityData[]>): Promise<void> {
     const scope = AppSession.scope;
+    const owner = recentPinActivityCopy.owner();
     recentPinActivityCopy.answer(this.storage, callback);
     await runApiCall(() => ApiClientConst.getApiClient().getRecentPinActivity(AppSession.basicRequest(data)), callback, {
       payload: logins,
-      afterSuccess: (reply) => recentPinActivityCopy.keep(this.storage, logins(reply), storableReply(reply.toJson()), scope),
+      afterSuccess: (reply) => recentPinActivityCopy.keep(this.storage, logins(reply), storableReply(reply.toJson()), scope, owner),
       scope,
     });
   }

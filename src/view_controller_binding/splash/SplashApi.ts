@@ -1,7 +1,7 @@
 import { runApiCall } from '../../api/ApiCall';
 import { ApiCode, type ApiCallback, type ApiOutcome } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
-import { StoredRecords } from '../../api/StoredRecords';
+import { completeSession, StoredRecords } from '../../api/StoredRecords';
 import type { BasicResponse } from '../../api/model/BasicResponse';
 import type { LoginData } from '../../api/model/login/LoginData';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
@@ -31,6 +31,7 @@ export class SplashApi {
   validateLoginWithOTP(store: KeyValueStore, request: LoginWithOTPRequest, callback: ApiCallback<LoginResponse>): Promise<void> {
     return runApiCall(() => ApiClientConst.getApiClient().validateLoginWithOTP(request), callback, {
       redirectCheck: false,
+      payload: completeSession,
       beforeSuccess: (reply) => StoredRecords.saveSession(store, reply),
     });
   }

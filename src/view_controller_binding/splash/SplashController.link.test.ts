@@ -29,6 +29,7 @@ interface Started {
   sheets: SignInLinkValues[];
   dialogs: ReturnType<typeof vi.spyOn>;
   exits: () => string[];
+  asked: string[];
 }
 
 /** A cold start of the splash route with the given incoming link and stored member. */
@@ -69,10 +70,19 @@ async function coldStart(link: string | undefined, stored?: LinkMember | Record<
     { name: '/welcome', load: empty },
   ]);
   const dialogs = vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton').mockImplementation(() => {});
+  const asked: string[] = [];
+  // The member's answer to "sign out of the stored member?": Continue unless a test says otherwise.
+  vi.spyOn(Utility.INSTANCE, 'dialogIconTwoButtonWithCallback').mockImplementation((_i, _t, message, _l, callback) => {
+    asked.push(message);
+    callback(switchAnswer);
+  });
   void nav.toNamed('/splash');
   await vi.waitFor(() => expect(controller).toBeDefined());
-  return { store, controller: () => controller!, sheets, dialogs, exits: () => fakes.app.calls };
+  return { store, controller: () => controller!, sheets, dialogs, exits: () => fakes.app.calls, asked };
 }
+
+let switchAnswer = 1;
+afterEach(() => (switchAnswer = 1));
 
 const enter = (c: SplashController, digits: string) => {
   for (const d of digits) c.onOtpChanged(d);
@@ -147,6 +157,19 @@ describe('splash page with a sign-in link', () => {
     expect(out).toMatchObject({ userID: LINK_MEMBERS.stored.userID, session: `session-${LINK_MEMBERS.stored.userID}`, sessType: '1' });
     expect(store.getKeys()).toEqual([]);
     expect(registry.isRegistered(LoginResponse)).toBe(false);
+  });
+
+  it('another stored member: the member is asked first; Cancel sends nothing and goes on as the stored member', async () => {
+    switchAnswer = 0;
+    const { store, asked, sheets } = await coldStart(linkFor({ email: LINK_MEMBERS.known.emailID }), LINK_MEMBERS.stored, { BalanceData: { statuscode: 1 } });
+    await vi.waitFor(() => expect(routes()).toEqual(['/bottomNav']));
+    const [at, domain] = [LINK_MEMBERS.stored.emailID.indexOf('@'), LINK_MEMBERS.stored.emailID.slice(LINK_MEMBERS.stored.emailID.indexOf('@'))];
+    expect(at).toBeGreaterThan(0);
+    expect(asked).toEqual([`Sign out of ${LINK_MEMBERS.stored.emailID[0]}***${domain} and continue with ${LINK_MEMBERS.known.emailID}?`]);
+    expect(sandbox().requests).toEqual([]);
+    expect(sheets).toEqual([]);
+    expect(registry.find(LoginResponse).data?.userID).toBe(LINK_MEMBERS.stored.userID);
+    expect(store.hasData('BalanceData')).toBe(true);
   });
 
   it('a refused sign-out shows the message and asks for nothing; the stored member stays', async () => {

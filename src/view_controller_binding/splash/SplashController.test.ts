@@ -53,6 +53,16 @@ describe('SplashController', () => {
     await vi.waitFor(() => expect(route()).toEqual(['/welcome']));
   });
 
+  it('a platform that knows there is no link routes after the 500 ms delay alone', async () => {
+    services.links.none();
+    const c = await start();
+    await vi.waitFor(() => expect(c.nextTimer).toBeDefined());
+    fake.advance(499);
+    expect(route()).toEqual(['/splash']);
+    fake.advance(1);
+    await vi.waitFor(() => expect(route()).toEqual(['/welcome']));
+  });
+
   it('a stored session is registered before "/bottomNav" opens in place of the splash page', async () => {
     await StoredRecords.writeSession(
       services.store,

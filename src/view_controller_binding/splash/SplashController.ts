@@ -87,7 +87,7 @@ export class SplashController extends OtpEntryController {
     this.next();
   }
 
-  /** The first incoming link, waited for at most two seconds; null without one. */
+  /** The first incoming link, waited for at most two seconds (not at all when the platform knows there is none); null without one. */
   async getSingleDeepLink(): Promise<URL | null> {
     let timer: TimerHandle | undefined;
     try {
@@ -97,7 +97,8 @@ export class SplashController extends OtpEntryController {
           timer = clock.setTimeout(() => fail(new Error('no link within 2 seconds')), LINK_WAIT_MS);
         }),
       ]);
-      return new URL(text);
+      // The platform knew at once that there was no link: no reason to wait.
+      return text === null ? null : new URL(text);
     } catch (error) {
       console.info(`Error getting deep link: ${error instanceof Error ? error.message : String(error)}`);
       return null;
@@ -120,11 +121,28 @@ export class SplashController extends OtpEntryController {
       return;
     }
     if (isSameMember(data.emailID ?? '', values.email)) {
-      registry.putPermanent(LoginResponse, stored);
-      void nav.offNamed(Routes.bottomNav);
+      this.stayAs(stored);
       return;
     }
-    this.logout(values, data);
+    // A link from outside must not sign the member out without their say.
+    Utility.INSTANCE.dialogIconTwoButtonWithCallback(
+      'logout',
+      '',
+      `Sign out of ${maskedAddress(data)} and continue with ${values.email.trim()}?`,
+      'Continue',
+      (code) => {
+        if (this.isClosed) return;
+        if (code === 1) this.logout(values, data);
+        else this.stayAs(stored);
+      },
+      { dismissible: false },
+    );
+  }
+
+  /** Goes on signed in as the stored member, as a start without a link would. */
+  private stayAs(stored: LoginResponse): void {
+    registry.putPermanent(LoginResponse, stored);
+    void nav.offNamed(Routes.bottomNav);
   }
 
   private async readStoredSession(): Promise<LoginResponse | null> {
@@ -264,4 +282,14 @@ export class SplashController extends OtpEntryController {
     super.onClose();
     clock.clearTimeout(this.nextTimer);
   }
+}
+
+/** The stored member's address with most of it hidden: "a***@example.com", "98******10". */
+export function maskedAddress(data: LoginData): string {
+  const email = (data.emailID ?? '').trim();
+  const at = email.indexOf('@');
+  if (at > 0) return `${email[0]}***${email.slice(at)}`;
+  const other = (data.mobileNo ?? '').trim() || String(data.userID ?? '');
+  if (other.length <= 4) return '*'.repeat(other.length);
+  return `${other.slice(0, 2)}${'*'.repeat(other.length - 4)}${other.slice(-2)}`;
 }

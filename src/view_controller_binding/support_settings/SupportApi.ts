@@ -26,10 +26,11 @@ export class SupportApi {
   /** The company profile: the last good copy first, then always the service. */
   async getCompanyDetails(storage: KeyValueStore, data: LoginData | null | undefined, callback: ApiCallback<CompanyProfileData>): Promise<void> {
     const scope = AppSession.scope;
+    const owner = companyCopy.owner();
     companyCopy.answer(storage, callback);
     await runApiCall(() => ApiClientConst.getApiClient().getCompanyProfile(AppSession.basicRequest(data)), callback, {
       payload: profileOf,
-      afterSuccess: (reply) => companyCopy.keep(storage, profileOf(reply), profileOf(reply).toJson(), scope),
+      afterSuccess: (reply) => companyCopy.keep(storage, profileOf(reply), profileOf(reply).toJson(), scope, owner),
       scope,
     });
   }

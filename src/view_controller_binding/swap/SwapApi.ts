@@ -1,5 +1,5 @@
 import { runApiCall } from '../../api/ApiCall';
-import { invokeCallback, type ApiCallback } from '../../api/ApiCallback';
+import { ApiCode, invokeCallback, type ApiCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
 import { CachedCopy } from '../../api/CachedCopy';
@@ -36,7 +36,7 @@ export class SwapApi {
   async getSwappingCurrencyList(data: LoginData | null, callback: ApiCallback<SwappingCurrencyListData[]>): Promise<void> {
     const scope = AppSession.scope;
     swappingCurrencyCopy.answer(this.store, (code, copy) => {
-      if (code === 1 && typeof copy !== 'string') invokeCallback(callback, 1, copy.data ?? []);
+      if (code === ApiCode.success && typeof copy !== 'string') invokeCallback(callback, ApiCode.success, copy.data ?? []);
     });
     await runApiCall(() => ApiClientConst.getApiClient().getSwappingCurrencyList(this.envelope(data, null)), callback, {
       payload: (r) => {

@@ -63,7 +63,8 @@ describe('swap controller', () => {
   ])('shows the stored list at once; the fresh list %s', async (_name, fresh, kept) => {
     await services.store.write(SWAPPING_CURRENCY_KEY, { statuscode: 1, data: list });
     const marked = fresh.map((e) => ({ ...e, name: 'fresh' }));
-    await script('/Dashboard/SwappingCurrencyList', { json: { statuscode: 1, data: marked }, delayMs: 250 });
+    // Slow enough to see the stored list first, well inside the test client's 300 ms time-out.
+    await script('/Dashboard/SwappingCurrencyList', { json: { statuscode: 1, data: marked }, delayMs: 120 });
     const { c } = await open(false);
     expect(c.swappingCurrencyList.map((e) => e.symbol)).toEqual(['USDT', 'TRX']);
     await c.setFromData(c.swappingCurrencyList[1]);

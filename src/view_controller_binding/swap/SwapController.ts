@@ -3,7 +3,7 @@ import { clock, registry, type Clock } from '../../framework';
 import type { TimerHandle } from '../../framework/Clock';
 import { SessionController } from '../../api/SessionController';
 import type { BasicResponse } from '../../api/model/BasicResponse';
-import type { ApiResult } from '../../api/ApiCallback';
+import { ApiCode, type ApiResult } from '../../api/ApiCallback';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { SwappingCurrencyListData } from '../../api/model/swap/SwappingCurrencyListData';
 import { KeyValueStore } from '../../platform/KeyValueStore';
@@ -96,7 +96,7 @@ export class SwapController extends SessionController {
     await this.swapApi.getSwappingCurrencyList(this.data, (code, payload) => {
       if (!this.active) return;
       runInAction(() => (this.isLoaded = true));
-      if (code !== 1) return this.showFailure(code, payload);
+      if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, payload);
       const list = payload;
       runInAction(() => (this.swappingCurrencyList = list));
       if (list.length > 0) this.keepOrChooseFrom(list);
@@ -151,12 +151,12 @@ export class SwapController extends SessionController {
       if (fromId !== id(this.fromData.fromCurrId) || toId !== id(this.toData.toCurrId)) return;
       runInAction(() => {
         this.isRateLoading = false;
-        if (code === 1) {
+        if (code === ApiCode.success) {
           this.swapRate = payload.rate ?? 0;
           if (this.amountController.text.trim() !== '') this.updateExpected(numberOf(this.amountController.text));
         }
       });
-      if (code !== 1) this.showFailure(code, payload);
+      if (code !== ApiCode.success) Utility.INSTANCE.showCallFailure(code, payload);
       this.armRefresh();
     });
   }
@@ -235,31 +235,25 @@ export class SwapController extends SessionController {
     if (!outcome || !this.isScreenActive) return;
     const [code, payload] = outcome;
     runInAction(() => (this.isRateLoading = false));
-    if (code === 1) {
+    if (code === ApiCode.success) {
       this.submission.settled();
       Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? 'Success');
       runInAction(() => {
         this.amountController.clear();
         this.expectedAmountController.clear();
       });
-    } else if (code === -1) {
+    } else if (code === ApiCode.network) {
       this.submission.unknown(JSON.stringify(order));
     } else {
       this.submission.settled();
-      this.showFailure(code, payload);
+      Utility.INSTANCE.showCallFailure(code, payload);
     }
-    if (code === 1 || code === -1) await this.reloadBalances(order);
+    if (code === ApiCode.success || code === ApiCode.network) await this.reloadBalances(order);
     if (this.active) this.armRefresh();
   }
 
   private async reloadBalances(order: { fromCurrId: number; toCurrId: number }): Promise<void> {
     await this.dashboardController.getCryptoBalanceApi(order.fromCurrId, false, false);
     if (this.active) await this.dashboardController.getCryptoBalanceApi(order.toCurrId, false, false);
-  }
-
-  private showFailure(code: number, payload: unknown): void {
-    if (!this.active) return;
-    if (code === -1) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
-    else Utility.INSTANCE.dialogIconOneButton('error', '', String(payload));
   }
 }

@@ -4,12 +4,11 @@ import type { PageProps } from '../../framework';
 import { AppBarView } from '../../widgets/AppBarView';
 import { DataNotFoundView } from '../../widgets/DataNotFoundView';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { WebFrame } from '../../widgets/web/WebFrame';
+import { ServiceDocumentView } from '../../widgets/web/ServiceDocumentView';
 import type { TCPPController } from './TCPPController';
 
 export const TCPPPage = observer(function TCPPPage({ controller: c }: PageProps<TCPPController>) {
-  // The frame stays mounted while it loads, since only a mounted frame reports its load.
-  const web = c.webViewController && !c.isError ? <WebFrame controller={c.webViewController} title={c.title} hidden={!c.isLoaded} /> : null;
+  const web = c.webViewController && c.isLoaded && !c.isError ? <ServiceDocumentView controller={c.webViewController} title={c.title} /> : null;
   return (
     <AppBarView
       title={c.title}

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, registry, type StackEntry } from '../../framework';
+import { AppSession } from '../../api/AppSession';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { installFakeServices, type FakeServiceSet } from '../../platform/FakeServices';
 import { withSandboxClient } from '../../test/sandboxClient';
@@ -200,6 +201,18 @@ describe('a payment', () => {
     await pay(c);
     expect(redirect).toHaveBeenCalledWith('error', 'Signed out(redirectToLogin)', expect.any(Function), expect.anything());
     expect([paths(), shown, c.state]).toEqual([[PAY], [], 'open']);
+  });
+
+  it('a session that ends while the payment is under way asks for no receipt and remembers no sender', async () => {
+    const { c, start } = await openForm();
+    await script(PAY, { json: { statuscode: 1, msg: 'Paid', transactionID: 'UPI77' }, delayMs: 80 });
+    c.upiPayment((_a, _n, _u, onContinue) => onContinue(PIN));
+    await until(() => sandbox().requests.length === 1);
+    AppSession.endGeneration();
+    await new Promise((r) => setTimeout(r, 150));
+    expect(paths()).toEqual([PAY]);
+    expect([start.recentSenders, fakes.preferences.getKeys(), shown]).toEqual([[], [], []]);
+    expect(c.state).toBe('open');
   });
 
   it('keeps the PIN out of every store and every log line', async () => {

@@ -52,6 +52,18 @@ export const buttonColors = {
 } as const;
 
 /** The card of the message dialogs and the permission sheet: icon, title, message, buttons. */
+/** Messages longer than this are cut (a hostile or broken reply must not fill the screen). */
+export const MAX_MESSAGE_CHARS = 300;
+
+/** The text, cut at a word near `max` characters with "…" when it is longer. */
+export function cutMessage(text: string, max = MAX_MESSAGE_CHARS): string {
+  const chars = [...text];
+  if (chars.length <= max) return text;
+  const head = chars.slice(0, max - 1).join('');
+  const space = head.lastIndexOf(' ');
+  return `${(space > max * 0.8 ? head.slice(0, space) : head).trimEnd()}…`;
+}
+
 export function MessageCard(props: { icon: string; title?: string; message: string; buttons: CardButton[]; layout: 'row' | 'column'; sheet?: boolean }) {
   const { icon, title, message, buttons, layout, sheet } = props;
   return (
@@ -73,11 +85,11 @@ export function MessageCard(props: { icon: string; title?: string; message: stri
       <Box sx={{ height: 14 }} />
       {title ? (
         <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500, color: '#2E2739', textAlign: 'center', mb: 1 }}>
-          {title}
+          {cutMessage(title, 100)}
         </Typography>
       ) : null}
       <Typography sx={{ fontSize: 18, fontWeight: 700, color: '#000', textAlign: 'center', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-        {message}
+        {cutMessage(message)}
       </Typography>
       <Box
         sx={{ mt: 2, width: '100%', display: 'flex', flexDirection: layout, justifyContent: 'center', alignItems: 'center', gap: layout === 'row' ? 3 : 0.5 }}

@@ -1,5 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { nav, type StackEntry } from '../../framework';
+import { cutMessage } from './DialogParts';
 
 export const SESSION_EXPIRED_DIALOG = 'sessionExpired';
 export const SESSION_EXPIRED_TEXT = 'Session has been expired, Please Login again.';
@@ -16,7 +17,7 @@ export function showSessionExpiredDialog(title: string, onLogin: () => void): vo
   void nav.openDialog(
     (entry: StackEntry) => (
       <Box sx={{ p: 3, textAlign: 'center', borderRadius: 2 }}>
-        <Typography sx={{ fontSize: 16, mb: 1.5, textAlign: 'center' }}>{title}</Typography>
+        <Typography sx={{ fontSize: 16, mb: 1.5, textAlign: 'center', overflowWrap: 'anywhere' }}>{cutMessage(title, 100)}</Typography>
         <Typography sx={{ fontWeight: 700, fontSize: 15, textAlign: 'center', mb: 2.5 }}>{SESSION_EXPIRED_TEXT}</Typography>
         <Button
           variant="outlined"

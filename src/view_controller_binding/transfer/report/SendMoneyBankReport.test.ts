@@ -152,6 +152,20 @@ describe('disputes', () => {
     expect(disputes()).toHaveLength(3);
   });
 
+  it('a demand without "refID" opens the sheet with an empty reference, and a resend without one empties it', async () => {
+    await script(BANK_PATHS.dispute, { json: { statuscode: 1, isOTPRequired: true } }, { json: { statuscode: 1, isOTPRequired: true } });
+    const c = make();
+    const refs: string[] = [];
+    c.showOTPDialog = (_row, ref) => refs.push(ref);
+    c.startDispute(disputable());
+    await settle(c);
+    expect(refs).toEqual(['']);
+    const kept = { refID: 'R-old' };
+    c.onOtpSubmit(disputable(), kept, { startTimer: vi.fn() } as never, '');
+    await settle(c);
+    expect(kept.refID).toBe('');
+  });
+
   it('a refusal shows the message and leaves the sheet for another try', async () => {
     await script(BANK_PATHS.dispute, { json: { statuscode: 0, msg: 'Invalid OTP' } });
     const c = make();
