@@ -3,6 +3,18 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const routeByName = {
+  selector: 'CallExpression[callee.property.name=/^(toNamed|offNamed|offAllNamed)$/] > Literal.arguments:first-child',
+  message: 'Open a route through its name in Routes (src/routes/Routes.ts), not a written path.',
+};
+const hexColour = [
+  { selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]', message: 'Take the colour from the theme (colorScheme or palette in src/themes/ThemeColor.ts).' },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
+    message: 'Take the colour from the theme (colorScheme or palette in src/themes/ThemeColor.ts).',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'e2e/out', 'test-results', 'android', '**/*.js', '**/*.cjs'] },
   js.configs.recommended,
@@ -55,15 +67,13 @@ export default tseslint.config(
     // Pages open routes by name (`Routes.x`), so a misspelt route fails the type check instead of opening nothing.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/framework/**', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'CallExpression[callee.property.name=/^(toNamed|offNamed|offAllNamed)$/] > Literal.arguments:first-child',
-          message: 'Open a route through its name in Routes (src/routes/Routes.ts), not a written path.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', routeByName] },
+  },
+  {
+    // Page colours come from the theme (`colorScheme`, `palette` in src/themes/ThemeColor.ts), so one change recolours every page.
+    files: ['src/view_controller_binding/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', routeByName, ...hexColour] },
   },
   {
     // Node's own module form, for the few tool scripts that must load before TypeScript does.

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import { nav, registry, type StackEntry } from '../../framework';
 import { AppTextTheme } from '../../themes/AppTextTheme';
-import { colorScheme } from '../../themes/ThemeColor';
+import { colorScheme, palette } from '../../themes/ThemeColor';
 import { CancelIcon, LockOutlineRoundedIcon, VisibilityIcon, VisibilityOffIcon } from '../../widgets/icons/AppIcons';
 import { IconTextField } from '../../widgets/IconTextField';
 import { OtpCodeField } from '../../widgets/otp/OtpCodeField';
@@ -92,7 +92,7 @@ export const ChangePinPassPage = observer(function ChangePinPassPage({
   return (
     <Box role="dialog" aria-label={`${title}!`} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {isDismissible && (
-        <IconButton aria-label="Close" onClick={() => nav.back()} sx={{ color: '#fff', p: 0.5, mb: 1 }}>
+        <IconButton aria-label="Close" onClick={() => nav.back()} sx={{ color: palette.white, p: 0.5, mb: 1 }}>
           <CancelIcon sx={{ fontSize: 35 }} />
         </IconButton>
       )}
@@ -107,7 +107,7 @@ export const ChangePinPassPage = observer(function ChangePinPassPage({
         sx={{
           width: '100%',
           boxSizing: 'border-box',
-          bgcolor: '#fff',
+          bgcolor: palette.white,
           borderTopLeftRadius: 20,
           borderTopRightRadius: 20,
           px: 2.5,

@@ -6,6 +6,7 @@ import { Box } from '@mui/material';
 import { clock, nav, registry } from '../../framework';
 import { CachePlaceHolderImage } from '../../widgets/CachePlaceHolderImage';
 import { DashboardController } from '../dashboard/DashboardController';
+import { palette } from '../../themes/ThemeColor';
 
 export const BANNER_HEIGHT = 100;
 export const BANNER_INTERVAL_MS = 4000;
@@ -124,7 +125,7 @@ export const ImageBanner = observer(function ImageBanner() {
                 width={width}
                 fit="cover"
                 logoHeight={60}
-                placeholderColor="#FFFFFF"
+                placeholderColor={palette.white}
               />
             </Box>
           </Box>
