@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DASHBOARD_MEMBERS, DASHBOARD_PATHS } from '../sandbox/endpoints/dashboard';
 import { CREDENTIAL_PATHS, STARTING_PASSWORD } from '../sandbox/endpoints/credentials';
+import { signInPassword } from '../sandbox/endpoints/members';
 import { appUrl, expectRoute, sandbox, withBrowser } from './support/app';
 
 const { page } = withBrowser();
+const PIN_MEMBER_PASSWORD = signInPassword(DASHBOARD_MEMBERS.forcedPin)!;
 
 const session = (userID: number) => ({ statuscode: 1, data: { userID, loginTypeID: 1, session: 'journey-session', sessionID: 9001, name: 'Demo Member' } });
 
@@ -39,7 +41,7 @@ describe('PIN and password change', () => {
     expect(await sheet.isVisible()).toBe(true);
 
     await page().screenshot({ path: '/tmp/pin-sheet.png' });
-    await sheet.getByRole('textbox', { name: 'Enter Password' }).fill(STARTING_PASSWORD);
+    await sheet.getByRole('textbox', { name: 'Enter Password' }).fill(PIN_MEMBER_PASSWORD);
     await typeDigits('Enter PIN Password', '1234');
     await typeDigits('Confirm PIN Password', '4321');
     await sheet.getByRole('button', { name: 'Submit' }).click();
@@ -52,7 +54,7 @@ describe('PIN and password change', () => {
     expect(await sheet.count()).toBe(0);
     const sent = await sandbox.requests(CREDENTIAL_PATHS.changePinPass);
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toMatchObject({ userID: DASHBOARD_MEMBERS.forcedPin, isPin: true, oldP: STARTING_PASSWORD, NewP: '1234', ConfirmP: '1234' });
+    expect(sent[0].body).toMatchObject({ userID: DASHBOARD_MEMBERS.forcedPin, isPin: true, oldP: PIN_MEMBER_PASSWORD, NewP: '1234', ConfirmP: '1234' });
     // The dashboard asks for the balance again once the PIN is set.
     await expect.poll(() => sandbox.requests(DASHBOARD_PATHS.balance).then((r) => r.length), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
   });

@@ -101,6 +101,13 @@ describe('authenticator setup', () => {
     await openSetup();
     await expectRoute(page(), '/gAuthSetup');
     expect(await page().getByRole('switch', { name: 'GAuth Double Factor' }).isChecked()).toBe(true);
+    // "On" is drawn in the accent blue, never in the grey that reads as "off".
+    expect(
+      await page()
+        .locator('.MuiSwitch-switchBase.Mui-checked')
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe('rgb(35, 157, 209)');
+    await page().screenshot({ path: 'e2e/out/gauth-registered.png' });
     await page().getByText('Reset GAuth Double Factor', { exact: true }).click();
     await page().getByText('You are successfully reset google authenticator').waitFor({ timeout: 10_000 });
     expect(await request(GAUTH_PATHS.reset)).toEqual({ OTP: '', ReferenceId: 0 });

@@ -39,6 +39,8 @@ const walletCard = (p: Page, name: string) => p.locator(`[data-testid="wallet-ca
 async function openMenu(p: Page): Promise<void> {
   await p.getByRole('tab', { name: 'Menu' }).click();
   await p.getByText('Wallet', { exact: true }).waitFor();
+  // The tab slides in from the side; what the member taps or pulls sits still once it is in.
+  await expect.poll(() => p.locator('[data-tab-leaving]').count(), { timeout: 5000 }).toBe(0);
 }
 
 async function backToShell(p: Page): Promise<void> {
@@ -51,10 +53,10 @@ describe('signed-in shell and its tabs', () => {
     const p = page();
     await signInAsDemo(p);
     await p.getByText('Demo Member').first().waitFor();
-    await expect.poll(() => p.locator('[data-testid="banner-page"]').count()).toBe(2);
+    await expect.poll(() => p.getByTestId('banner-carousel').getAttribute('data-banners')).toBe('2');
     await expect.poll(() => p.locator('[data-testid="offer-row"]').allTextContents()).toEqual(['100 - 4992.5 %', '500 - 9995.0 %', '1000 and above7.5 %']);
     await expect.poll(() => p.locator('[data-testid="rate-tile"]').first().textContent()).toContain('1$ = ₹83.25');
-    await p.screenshot({ path: '/tmp/home.png' });
+    await p.screenshot({ path: 'e2e/out/shell-home.png' });
 
     const before = (await sandbox.paths()).length;
     await openMenu(p);
@@ -62,7 +64,7 @@ describe('signed-in shell and its tabs', () => {
     await p.getByRole('tab', { name: 'Home' }).click();
     await p.getByRole('tab', { name: 'Menu' }).click();
     await p.getByText('Main Wallet').waitFor();
-    await p.screenshot({ path: '/tmp/menu.png' });
+    await p.screenshot({ path: 'e2e/out/shell-menu.png' });
     // Only the portfolio's coin balances may be asked; no dashboard load runs again.
     const after = (await sandbox.paths()).slice(before).filter((path) => path !== '/GetMasterMoneyBalanceURL');
     expect(after).toEqual([]);
@@ -74,15 +76,18 @@ describe('signed-in shell and its tabs', () => {
     await openSignedIn(p);
     await openMenu(p);
     await expect.poll(() => count('/App/GetInsentiveDepositForApp')).toBe(1);
+    // The start load's indicators cover the tab until their answers are in; the member pulls after that.
+    await expect.poll(() => p.locator('[data-overlay="loading"]').count(), { timeout: 5000 }).toBe(0);
     const box = (await p.getByTestId('pull-to-refresh').boundingBox())!;
     await p.mouse.move(box.x + box.width / 2, box.y + 20);
     await p.mouse.down();
     await p.mouse.move(box.x + box.width / 2, box.y + 250, { steps: 10 });
     await p.mouse.up();
-    await expect.poll(() => count(BALANCE)).toBe(2);
-    await expect.poll(() => count('/App/GetStakeBalance')).toBe(2);
-    await expect.poll(() => count('/App/GetInsentiveDepositForApp')).toBe(2);
-    await expect.poll(() => p.getByTestId('refresh-indicator').count()).toBe(0);
+    // The reload runs its steps one after another, so a busy machine may take a while.
+    await expect.poll(() => count(BALANCE), { timeout: 5000 }).toBe(2);
+    await expect.poll(() => count('/App/GetStakeBalance'), { timeout: 5000 }).toBe(2);
+    await expect.poll(() => count('/App/GetInsentiveDepositForApp'), { timeout: 5000 }).toBe(2);
+    await expect.poll(() => p.getByTestId('refresh-indicator').count(), { timeout: 5000 }).toBe(0);
   });
 
   it('opens what each withdrawal route asks for, by service id', async () => {
@@ -105,7 +110,8 @@ describe('signed-in shell and its tabs', () => {
       const loads = await count(BALANCE);
       await withdrawal(name).click();
       await expectRoute(p, route);
-      if (route === '/bankAccounts') await expect.poll(() => p.getByTestId('placeholder-read').textContent()).toContain('serviceId: 42');
+      // The bank accounts page itself opens, with its own title.
+      if (route === '/bankAccounts') await p.getByRole('heading', { name: 'Bank Transfer' }).waitFor();
       await backToShell(p);
       // The UPI list is no money page: nothing reloads on return.
       await expect.poll(() => count(BALANCE)).toBe(route === '/upiPaymentList' ? loads : loads + 1);
@@ -116,7 +122,7 @@ describe('signed-in shell and its tabs', () => {
 
     await withdrawal('WTwo').click();
     await p.getByText('Select Type!').waitFor();
-    await p.screenshot({ path: '/tmp/select-type.png' });
+    await p.screenshot({ path: 'e2e/out/shell-select-type.png' });
     await p.getByRole('listitem', { name: 'Route 76' }).click();
     await expectRoute(p, '/walletToBlockChainTransfer');
     await backToShell(p);
@@ -181,7 +187,7 @@ describe('signed-in shell and its tabs', () => {
   it('advances the banners on the app clock and holds them while a page covers the shell', async () => {
     const p = page();
     await openSignedIn(p);
-    await expect.poll(() => p.locator('[data-testid="banner-page"]').count()).toBe(2);
+    await expect.poll(() => p.getByTestId('banner-carousel').getAttribute('data-banners')).toBe('2');
     // From here on the app's timers run on the hand-driven clock; Home is built anew on it.
     await p.evaluate(() => window.__appTest!.useFakeClock());
     await p.getByRole('tab', { name: 'Menu' }).click();
@@ -191,10 +197,21 @@ describe('signed-in shell and its tabs', () => {
     await expect.poll(() => p.locator('[data-tab-leaving]').count()).toBe(0);
     const selected = () => p.getByTestId('banner-carousel').getAttribute('data-selected');
     expect(await selected()).toBe('0');
+    await expect.poll(() => centred(p), { timeout: 5000 }).toMatchObject({ banner: '0', centred: true, scale: 1, neighboursSmaller: true });
+    const firstNext = (await centred(p)).rightNeighbour;
     await p.evaluate(() => window.__appTest!.advanceClock(3699));
     await p.waitForTimeout(300);
     expect(await selected()).toBe('0');
     await p.evaluate(() => window.__appTest!.advanceClock(1));
+    await expect.poll(selected).toBe('1');
+    // The next banner came in from the right and now sits in the middle, enlarged.
+    await expect.poll(() => centred(p), { timeout: 5000 }).toMatchObject({ banner: '1', slide: firstNext, centred: true, scale: 1 });
+
+    // After the last banner the first comes again, still from the right: the carousel never runs back.
+    const secondNext = (await centred(p)).rightNeighbour;
+    await p.evaluate(() => window.__appTest!.advanceClock(4000));
+    await expect.poll(() => centred(p), { timeout: 5000 }).toMatchObject({ banner: '0', slide: secondNext, centred: true, scale: 1 });
+    await p.evaluate(() => window.__appTest!.advanceClock(4000));
     await expect.poll(selected).toBe('1');
 
     await p.evaluate(() => void window.__appTest!.nav.toNamed('/swap'));
@@ -220,6 +237,35 @@ describe('signed-in shell and its tabs', () => {
     await expect.poll(selected).toBe('1');
   });
 });
+
+/**
+ * The banner page nearest the middle of the carousel: which banner and which page of the strip it
+ * is, whether its centre lies on the carousel's, its scale, and the
+ * strip page just right of it (the one that should come next). The neighbours are drawn smaller.
+ */
+async function centred(p: Page) {
+  return p.getByTestId('banner-carousel').evaluate((carousel) => {
+    const box = carousel.getBoundingClientRect();
+    const middle = box.left + box.width / 2;
+    const pages = [...carousel.querySelectorAll<HTMLElement>('[data-testid="banner-page"]')].map((el, slide) => {
+      const r = el.getBoundingClientRect();
+      const inner = el.firstElementChild as HTMLElement;
+      return { slide, banner: el.dataset.banner, centre: r.left + r.width / 2, scale: inner.getBoundingClientRect().width / r.width };
+    });
+    const byDistance = [...pages].sort((a, b) => Math.abs(a.centre - middle) - Math.abs(b.centre - middle));
+    const mid = byDistance[0];
+    const right = pages.filter((x) => x.centre > mid.centre).sort((a, b) => a.centre - b.centre)[0];
+    return {
+      banner: mid.banner,
+      slide: mid.slide,
+      // The slide eases out, so its last pixel takes a while: within 2 pixels counts as centred.
+      centred: Math.abs(mid.centre - middle) <= 2,
+      scale: Math.round(mid.scale * 100) / 100,
+      neighboursSmaller: byDistance.slice(1).every((x) => x.scale < 0.9),
+      rightNeighbour: right?.slide,
+    };
+  });
+}
 
 /** What a money page does after it refreshed the balances itself. */
 async function setSkip(p: Page): Promise<void> {

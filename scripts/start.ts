@@ -1,6 +1,6 @@
 import { createServer } from 'vite';
 import { startSandbox } from '../sandbox/server';
-import { DEMO_SIGN_IN } from '../sandbox/demo';
+import { demoMembersBanner } from '../sandbox/endpoints/members';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 const servicePort = Number(process.env.SANDBOX_PORT ?? 8787);
@@ -14,5 +14,6 @@ await vite.listen();
 console.info(`
   App:               http://127.0.0.1:${appPort}/   (open it at phone size, for example 390x844)
   Stand-in service:  ${sandbox.url}
-  Demo sign-in:      user id "${DEMO_SIGN_IN.userId}", password "${DEMO_SIGN_IN.password}"
+
+${demoMembersBanner()}
 `);

@@ -1,6 +1,7 @@
 import type { EndpointModule, SandboxState } from '../types';
+import { signInPassword } from './members';
 
-/** The password every stand-in member starts with; a change keeps the new one until reset. */
+/** The password of a member the sign-in list does not know; a change keeps the new one until reset. */
 export const STARTING_PASSWORD = 'Pass@123';
 
 export const CREDENTIAL_PATHS = { changePinPass: '/App/ChangePinOrPassword' } as const;
@@ -13,6 +14,16 @@ interface CredentialState {
 }
 
 const area = (state: SandboxState) => state.data.credentials as CredentialState;
+
+/** The password a member changed to since the last reset, if any. */
+export function changedPassword(state: SandboxState, userID: number): string | undefined {
+  return area(state)?.passwords[String(userID)];
+}
+
+/** The password the member signs in with now: the changed one, else the one it started with. */
+export function accountPassword(state: SandboxState, userID: number): string {
+  return changedPassword(state, userID) ?? signInPassword(userID) ?? STARTING_PASSWORD;
+}
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** A change the dashboard's balance reply demanded stops being demanded once it is made. */
@@ -31,7 +42,7 @@ export const credentialEndpoints: EndpointModule = {
     route(CREDENTIAL_PATHS.changePinPass, ({ body, state }) => {
       const s = area(state);
       const user = String(body.userID ?? '');
-      const password = s.passwords[user] ?? STARTING_PASSWORD;
+      const password = accountPassword(state, Number(body.userID ?? 0));
       if (text(body.oldP) !== password) return { statuscode: 0, msg: body.isPin === true ? 'Invalid password' : 'Current password is wrong' };
       if (text(body.NewP) !== text(body.ConfirmP)) return { statuscode: 0, msg: 'Confirm value does not match' };
       if (body.isPin === true) {

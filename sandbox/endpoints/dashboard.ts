@@ -279,6 +279,14 @@ const currencies = [
   }),
 ];
 
+/**
+ * Each currency with the address of its picture on the stand-in itself (`static/coins/`), named
+ * from the host the request came to, as the service names its own picture addresses.
+ */
+function withPictures<T extends Record<string, unknown>>(list: T[], host: string | undefined): T[] {
+  return list.map((c) => ({ ...c, imageUrls: host ? `http://${host}/coins/${String(c.currecySymbol)}.svg` : '' }));
+}
+
 /** The price of each currency in rupees. */
 const PRICE_IN_INR: Record<number, number> = { 2: 1, 4: 83.25, 5: 52210.4, 6: 10.12 };
 
@@ -430,9 +438,10 @@ export const dashboardEndpoints: EndpointModule = {
 
     route(
       DASHBOARD_PATHS.currencyList,
-      member((userId, { body }) => {
+      member((userId, ctx) => {
+        const { body } = ctx;
         if (requestOf(body) !== userId) return fail('Invalid request');
-        const data = userId === DASHBOARD_MEMBERS.emptyCurrencies ? [] : currencies;
+        const data = userId === DASHBOARD_MEMBERS.emptyCurrencies ? [] : withPictures(currencies, ctx.request.host);
         return ok({ fiatCurrID: 2, fiatCurrName: 'Indian Rupee', fiatCurrSymbol: 'INR', fiatImageUrl: '', fiatTechnologyId: 0, data });
       }),
     );
@@ -471,11 +480,11 @@ export const dashboardEndpoints: EndpointModule = {
 
     route(
       DASHBOARD_PATHS.walletDepositCurrencyMapping,
-      member((_userId, { body }) => {
+      member((_userId, { body, request }) => {
         const walletId = requestOf(body);
         if (typeof walletId !== 'number') return fail('Invalid request');
         const ids = DEPOSIT_CURRENCIES[walletId] ?? [];
-        return ok({ data: currencies.filter((c) => ids.includes(c.id)) });
+        return ok({ data: withPictures(currencies, request.host).filter((c) => ids.includes(c.id)) });
       }),
     );
 

@@ -1,26 +1,6 @@
-import { DEMO_SIGN_IN } from '../demo';
 import type { EndpointModule, HandlerContext, SandboxState } from '../types';
-
-/** How each member of the stand-in signs in. */
-type Path = 'direct' | 'otp' | 'gauth' | 'blocked';
-
-interface Member {
-  userId: string;
-  password: string;
-  /** Also accepted in place of the user id. */
-  mobileNo: string;
-  path: Path;
-  userID: number;
-  name: string;
-}
-
-/** The stand-in's members, one for each way a sign-in can go. Any other pair is refused. */
-export const LOGIN_MEMBERS: readonly Member[] = [
-  { userId: DEMO_SIGN_IN.userId, password: DEMO_SIGN_IN.password, mobileNo: '9000000001', path: 'direct', userID: 1001, name: 'Demo Member' },
-  { userId: 'otpuser', password: 'otp12345', mobileNo: '9000000002', path: 'otp', userID: 1011, name: 'Otp Member' },
-  { userId: 'gauthuser', password: 'gauth123', mobileNo: '9000000003', path: 'gauth', userID: 1012, name: 'Authenticator Member' },
-  { userId: 'blocked', password: 'blocked1', mobileNo: '9000000004', path: 'blocked', userID: 1013, name: 'Blocked Member' },
-];
+import { changedPassword } from './credentials';
+import { LOGIN_MEMBERS, type Member, type Path } from './members';
 
 /** The codes the stand-in accepts: the one-time password it "sent", and the authenticator's. */
 export const LOGIN_CODES = { otp: '123456', gauth: '654321' } as const;
@@ -113,7 +93,7 @@ export const loginEndpoints: EndpointModule = {
   register(route) {
     route('/App/Login', (ctx) => {
       const m = find(ctx.body.userID);
-      if (!m || ctx.body.password !== m.password) return refuse(LOGIN_MESSAGES.refused);
+      if (!m || ctx.body.password !== (changedPassword(ctx.state, m.userID) ?? m.password)) return refuse(LOGIN_MESSAGES.refused);
       switch (m.path) {
         case 'direct':
           return sessionRecord(m);

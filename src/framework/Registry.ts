@@ -134,8 +134,17 @@ export class Registry {
 
   /** Keys currently registered, for leak checks and debugging. */
   keys(): string[] {
+    return this.keysWhere(() => true);
+  }
+
+  /** Keys of what pages registered (all but the permanent registrations): what must leave with its page. */
+  routeKeys(): string[] {
+    return this.keysWhere((e) => !e.permanent);
+  }
+
+  private keysWhere(keep: (e: Entry) => boolean): string[] {
     const out: string[] = [];
-    for (const [type, m] of this.entries) for (const tag of m.keys()) out.push(tag ? `${type.name}#${tag}` : type.name);
+    for (const [type, m] of this.entries) for (const [tag, e] of m) if (keep(e)) out.push(tag ? `${type.name}#${tag}` : type.name);
     return out.sort();
   }
 

@@ -68,6 +68,13 @@ describe('registry', () => {
     expect(registry.isRegistered(Store)).toBe(false);
     expect(registry.delete(Store)).toBe(false);
   });
+
+  it('route keys leave out the permanent registrations', () => {
+    registry.putPermanent(Store, new Store(), 'kept');
+    registry.lazyPut(Ctl, () => new Ctl(), { tag: 'page' });
+    expect(registry.keys()).toEqual(['Ctl#page', 'Store#kept']);
+    expect(registry.routeKeys()).toEqual(['Ctl#page']);
+  });
 });
 
 describe('navigator', () => {

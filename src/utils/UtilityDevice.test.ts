@@ -114,6 +114,15 @@ describe('share', () => {
   it('treats a cancelled sheet as done', async () => {
     fakes.share.outcome = 'cancelled';
     await expect(u.share('a', 'b')).resolves.toBeUndefined();
+    expect(fakes.clipboard.writes).toEqual([]);
+  });
+
+  it('copies the text with the invite snack bar where there is no share sheet', async () => {
+    useClock(new FakeClock());
+    fakes.share.outcome = 'unavailable';
+    await u.share('Refer To Your Friends & Earn', 'https://x.example/signup?ref=7');
+    expect(fakes.clipboard.writes).toEqual(['Refer To Your Friends & Earn\nhttps://x.example/signup?ref=7']);
+    expect(nav.snackbars.map((s) => [s.title, s.message])).toEqual([['Copy', 'Invite Link copy to clipboard']]);
   });
 });
 

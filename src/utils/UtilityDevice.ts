@@ -72,9 +72,21 @@ export async function openWhatsApp(): Promise<void> {
   }
 }
 
-/** The system share sheet with the two texts on two lines. A cancelled sheet is not a failure. */
+/** What the share fallback's snack bar names: every text the app shares is an invitation. */
+const SHARE_COPY_LABEL = 'Invite Link';
+
+/**
+ * The system share sheet with the two texts on two lines. A cancelled sheet is not a failure.
+ * Where there is no sheet (most desktop browsers) the text is copied instead, so "Refer" is
+ * never a dead button.
+ */
 export function share(first: string, second: string, subject?: string): Promise<void> {
-  return handled(Services.share.shareText(first + '\n' + second, subject).then(() => undefined));
+  const text = first + '\n' + second;
+  return handled(
+    Services.share.shareText(text, subject).then(async (outcome) => {
+      if (outcome === 'unavailable') await copyText(text, SHARE_COPY_LABEL);
+    }),
+  );
 }
 
 /**

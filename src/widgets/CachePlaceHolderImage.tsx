@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { isAllowedPictureUrl } from '../common/PictureAddress';
-import { APP_LOGO, ErrorImageBuilder } from './ErrorImageBuilder';
+import { ErrorImageBuilder, FallbackLogo } from './ErrorImageBuilder';
 
 export interface CachePlaceHolderImageProps {
   imageUrl: string;
@@ -62,7 +62,7 @@ function NetworkImage({
             overflow: 'hidden',
           }}
         >
-          <img src={APP_LOGO} alt="" style={{ height: logoHeight, width: 'auto', maxWidth: '100%' }} />
+          <FallbackLogo height={logoHeight} />
         </Box>
       )}
       <img

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, InputAdornment, TextField } from '@mui/material';
 import { colorScheme } from '../themes/ThemeColor';
@@ -21,7 +21,16 @@ export interface IconTextFieldProps {
   readOnly?: boolean;
   end?: ReactNode;
   name?: string;
+  /** The badge's look: dark with a white icon (the default), or white with a dark icon. */
+  badge?: 'dark' | 'white';
+  /** The hint stays visible as a label above the text once the field holds some. */
+  floatingLabel?: boolean;
 }
+
+const BADGE_LOOK = {
+  dark: { bgcolor: colorScheme.primary, color: colorScheme.onPrimary, boxShadow: 'none' },
+  white: { bgcolor: colorScheme.onPrimary, color: colorScheme.primary, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)' },
+} as const;
 
 /** A one-line field with a round icon badge, its error text under it. */
 export const IconTextField = observer(function IconTextField({
@@ -37,7 +46,10 @@ export const IconTextField = observer(function IconTextField({
   readOnly,
   end,
   name,
+  badge = 'dark',
+  floatingLabel = false,
 }: IconTextFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <TextField
       fullWidth
@@ -47,7 +59,10 @@ export const IconTextField = observer(function IconTextField({
         const v = digitsOnly ? e.target.value.replace(/\D/g, '') : e.target.value;
         field.setText(maxLength ? v.slice(0, maxLength) : v);
       }}
-      placeholder={hint}
+      placeholder={floatingLabel ? undefined : hint}
+      label={floatingLabel ? hint : undefined}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       type={type}
       error={error !== ''}
       helperText={error || undefined}
@@ -64,8 +79,7 @@ export const IconTextField = observer(function IconTextField({
                   width: 32,
                   height: 32,
                   borderRadius: '50%',
-                  bgcolor: colorScheme.primary,
-                  color: '#fff',
+                  ...BADGE_LOOK[badge],
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
@@ -79,6 +93,10 @@ export const IconTextField = observer(function IconTextField({
           endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
         },
         formHelperText: { sx: { mx: 0.5 } },
+        // Beside the badge until the field is focused or filled, then above the text.
+        inputLabel: floatingLabel
+          ? { shrink: focused || field.text !== '', sx: { fontSize: 14, '&:not(.MuiInputLabel-shrink)': { transform: 'translate(54px, 12px) scale(1)' } } }
+          : undefined,
       }}
     />
   );

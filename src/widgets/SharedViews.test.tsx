@@ -33,10 +33,28 @@ describe('CachePlaceHolderImage', () => {
     expect(screen.queryByText('fallback') !== null).toBe(!loads);
   });
 
+  it.each([
+    // Too small for the wordmark to be read: the mark alone.
+    [20, 'assets/icon/icon.svg'],
+    [47, 'assets/icon/icon.svg'],
+    [48, 'assets/icon/logo_vertical_primary.png'],
+    [70, 'assets/icon/logo_vertical_primary.png'],
+  ])('a placeholder logo %d high is %s', (logoHeight, src) => {
+    render(<CachePlaceHolderImage imageUrl={url} height={70} width={70} logoHeight={logoHeight} />);
+    const logo = screen.getByTestId('image-placeholder').querySelector('img')!;
+    expect([logo.getAttribute('src'), logo.style.height]).toEqual([src, `${logoHeight}px`]);
+  });
+
+  it('draws the full logo on a white backing, so it reads on a dark card', () => {
+    const { container } = render(<CachePlaceHolderImage imageUrl={url} height={70} width={70} logoHeight={70} placeholderColor="#292929" />);
+    fireEvent.error(pictureOf(container, url));
+    const logo = screen.getByTestId('image-fallback').querySelector('img')!;
+    expect(logo.style.background.toLowerCase()).toMatch(/^(#ffffff|rgb\(255, 255, 255\))$/);
+  });
+
   it('shows the logo placeholder while loading and fits the whole picture when no fit is given', () => {
     const { container } = render(<CachePlaceHolderImage imageUrl={url} height={40} width={60} logoHeight={20} placeholderColor="#EEEEEE" />);
-    const placeholder = screen.getByTestId('image-placeholder');
-    expect(placeholder.querySelector('img')?.getAttribute('src')).toBe('assets/icon/logo_vertical_primary.png');
+    expect(screen.getByTestId('image-placeholder').querySelector('img')).not.toBeNull();
     expect(pictureOf(container, url).style.objectFit).toBe('contain');
     fireEvent.load(pictureOf(container, url));
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
@@ -69,7 +87,7 @@ describe('CachePlaceHolderImage', () => {
     );
     fireEvent.error(pictureOf(container, url));
     expect(screen.getByAltText('profile')).toBeTruthy();
-    expect(container.querySelector('img[src="assets/icon/logo_vertical_primary.png"]')).toBeNull();
+    expect(screen.queryByTestId('fallback-logo')).toBeNull();
   });
 
   it('starts over from the placeholder when the address changes', () => {

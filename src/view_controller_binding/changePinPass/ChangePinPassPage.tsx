@@ -3,7 +3,8 @@ import { Box, Button, IconButton, Typography } from '@mui/material';
 import { nav, registry, type StackEntry } from '../../framework';
 import { AppTextTheme } from '../../themes/AppTextTheme';
 import { colorScheme, palette } from '../../themes/ThemeColor';
-import { CancelIcon, LockOutlineRoundedIcon, VisibilityIcon, VisibilityOffIcon } from '../../widgets/icons/AppIcons';
+import { CloseControl } from '../../widgets/dialogs/DialogParts';
+import { LockOutlineRoundedIcon, VisibilityIcon, VisibilityOffIcon } from '../../widgets/icons/AppIcons';
 import { IconTextField } from '../../widgets/IconTextField';
 import { OtpCodeField } from '../../widgets/otp/OtpCodeField';
 import type { TextFieldController } from '../../widgets/TextFieldController';
@@ -15,6 +16,14 @@ export interface ChangePinPassPageProps {
   title: string;
   message: string;
   onSuccess?: () => void;
+}
+
+/** The widest the app's column is drawn on a large screen. */
+const APP_MAX_WIDTH = 480;
+
+/** Each of the four PIN boxes is the screen width less 110, divided by four. */
+export function pinBoxSize(screenWidth: number): number {
+  return Math.floor((screenWidth - 110) / PIN_LENGTH);
 }
 
 type HideFlag = 'hidePassword' | 'hideCurrentPassword' | 'hideNewPassword' | 'hideConfirmPassword';
@@ -43,6 +52,8 @@ const PasswordField = observer(function PasswordField({
       error={error}
       type={hidden ? 'password' : 'text'}
       autoComplete={autoComplete}
+      badge="white"
+      floatingLabel
       end={
         <IconButton aria-label={hidden ? `Show ${hint}` : `Hide ${hint}`} onClick={() => c.toggle(hide)} edge="end" size="small">
           {hidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
@@ -63,8 +74,7 @@ const PinRow = observer(function PinRow({
   onChanged: (t: string) => void;
   onCompleted: (pin: string) => void;
 }) {
-  // Four boxes across the screen less 110, as on the phone.
-  const boxSize = Math.max(40, Math.min(64, Math.floor((Math.min(window.innerWidth, 480) - 110) / PIN_LENGTH)));
+  const boxSize = pinBoxSize(Math.min(window.innerWidth, APP_MAX_WIDTH));
   return (
     <Box>
       <Typography sx={{ ...AppTextTheme.poppins(colorScheme.primary, 500, 14), mb: 1 }}>{label}</Typography>
@@ -91,11 +101,7 @@ export const ChangePinPassPage = observer(function ChangePinPassPage({
 }: ChangePinPassPageProps & { controller: ChangePinPassController }) {
   return (
     <Box role="dialog" aria-label={`${title}!`} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {isDismissible && (
-        <IconButton aria-label="Close" onClick={() => nav.back()} sx={{ color: palette.white, p: 0.5, mb: 1 }}>
-          <CancelIcon sx={{ fontSize: 35 }} />
-        </IconButton>
-      )}
+      {isDismissible && <CloseControl onTap={() => nav.back()} />}
       <Box
         component="form"
         noValidate

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { observable } from 'mobx';
+import { autorun, observable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { withSandboxClient } from '../../test/sandboxClient';
 import { BalanceResponse } from '../../api/model/balance/BalanceResponse';
@@ -38,6 +38,9 @@ describe('authenticator setup controller', () => {
     const profile = UserDetailResponse.fromJson({ statuscode: 1, userInfo: { userID: 9 } });
     registry.putPermanent(UserDetailResponse, profile, PROFILE_TAG);
     const { c, enabled, data, done } = make(store);
+    // The opener's page draws both boxes; changing them outside an action would make MobX warn.
+    const warn = vi.spyOn(console, 'warn');
+    const stopWatching = autorun(() => [enabled.get(), data.get()]);
     code(c, '12345');
     c.enable2FA();
     expect(c.verificationCodeError).toBe('Please enter valid 6 digit OTP');
@@ -47,6 +50,8 @@ describe('authenticator setup controller', () => {
     await vi.waitFor(() => expect(done).toHaveBeenCalledWith('check', 'You are successfully register with google authenticator', expect.any(Function)));
     expect(JSON.parse(sandbox().requests[0].raw).Request).toEqual({ AccountSecretKey: 'acct-9', googlePin: '123456' });
     expect([enabled.get(), data.get().isEnabled, data.get().alreadyRegistered]).toEqual([true, true, true]);
+    stopWatching();
+    expect(warn.mock.calls.filter(([m]) => String(m).includes('[MobX]'))).toEqual([]);
     const p = registry.find(UserDetailResponse, PROFILE_TAG).userInfo!;
     expect([p.isGoogle2FAEnable, p.isGoogle2FARegister]).toEqual([true, true]);
     expect((await StoredRecords.readProfile(store))?.userInfo?.isGoogle2FARegister).toBe(true);

@@ -1,4 +1,4 @@
-import { action, isBoxedObservable, makeObservable, observable, type IObservableValue } from 'mobx';
+import { action, isBoxedObservable, makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
 import { Controller, nav, registry, type Type } from '../../framework';
 import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 import { BalanceResponse } from '../../api/model/balance/BalanceResponse';
@@ -143,11 +143,14 @@ export class GAuthSetupController extends Controller {
 
   /** The new state goes to the opener, the page and both cached records before the message shows. */
   private async succeed(enabled: boolean, registered: boolean, text: string): Promise<void> {
-    this.gAuthEnabled.set(enabled);
     const next = Google2FAResponse.fromJson(this.setupData.get().toJson());
     next.isEnabled = enabled;
     next.alreadyRegistered = registered;
-    this.setupData.set(next);
+    // Both boxes belong to the opener too; one action changes them together.
+    runInAction(() => {
+      this.gAuthEnabled.set(enabled);
+      this.setupData.set(next);
+    });
     await this.updateCache(
       UserDetailResponse,
       PROFILE_TAG,

@@ -47,6 +47,12 @@ function showGauthOTPDialog(c: GAuthSetupController, isReset: boolean, reply: Go
   showOTPPage({ onSubmit: (sheet, code) => c.onSheetSubmit(isReset, kept, sheet, code) });
 }
 
+/** "On" in the app's accent blue, so it never reads like the grey "off". */
+const SWITCH_ON_LOOK = {
+  '& .MuiSwitch-switchBase.Mui-checked': { color: colorScheme.primaryContainer },
+  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: colorScheme.primaryContainer, opacity: 0.5 },
+} as const;
+
 export const GAuthSetupPage = observer(function GAuthSetupPage({ controller: c }: PageProps<GAuthSetupController>) {
   c.showGauthOTPDialog = (isReset, reply) => showGauthOTPDialog(c, isReset, reply);
   const data = c.setupData.get();
@@ -126,6 +132,7 @@ export const GAuthSetupPage = observer(function GAuthSetupPage({ controller: c }
                 <Switch
                   checked={data.isEnabled === true}
                   slotProps={{ input: { 'aria-label': 'GAuth Double Factor' } }}
+                  sx={SWITCH_ON_LOOK}
                   onClick={(e) => e.stopPropagation()}
                   onChange={(e) => {
                     // The switch shows the service's answer, not the tap.

@@ -6,6 +6,7 @@ import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { AppTextTheme } from '../../themes/AppTextTheme';
 import { Utility } from '../../utils/Utility';
 import { APP_LOGO } from '../../widgets/ErrorImageBuilder';
+import { FitText } from '../../widgets/FitText';
 import { MaterialIcon } from '../../widgets/icons/MaterialIcon';
 import { DashboardController } from '../dashboard/DashboardController';
 import { percentageText, useLiveRate, userIdText } from './HomeParts';
@@ -19,14 +20,18 @@ const RateTile = observer(function RateTile({ controller, currency }: { controll
   const base = Utility.INSTANCE.getCurrencySymbol(controller.balanceResponse.defaultCurrencySymbol ?? '');
   const symbol = Utility.INSTANCE.getCurrencySymbol(currency.currecySymbol ?? '');
   return (
-    <Box data-testid="rate-tile" sx={{ flex: '1 1 100%', bgcolor: palette.white, borderRadius: 2, px: 2, py: 1.5 }}>
+    <Box data-testid="rate-tile" sx={{ flex: '1 1 100%', minWidth: 0, bgcolor: palette.white, borderRadius: 2, px: 2, py: 1.5 }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ fontSize: 48, fontWeight: 700, lineHeight: 1.1, wordBreak: 'break-all' }}>{base + rate}</Typography>
-        <Box component="span" sx={{ bgcolor: colorScheme.error, color: palette.white, fontSize: 11, fontWeight: 600, borderRadius: 1, px: 0.75, py: 0.25 }}>
+        {/* A long rate shrinks its type to stay on one line rather than breaking mid-number. */}
+        <FitText testId="rate-text" text={base + rate} maxSize={48} minSize={18} sx={{ flex: '0 1 auto', fontWeight: 700, lineHeight: 1.1 }} />
+        <Box
+          component="span"
+          sx={{ flexShrink: 0, bgcolor: colorScheme.error, color: palette.white, fontSize: 11, fontWeight: 600, borderRadius: 1, px: 0.75, py: 0.25 }}
+        >
           Base
         </Box>
       </Box>
-      <Typography sx={{ fontSize: 16, textAlign: 'center' }}>{'1' + symbol + ' = ' + base + rate}</Typography>
+      <FitText text={'1' + symbol + ' = ' + base + rate} maxSize={16} minSize={11} sx={{ textAlign: 'center' }} />
     </Box>
   );
 });

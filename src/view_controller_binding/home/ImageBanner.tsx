@@ -14,7 +14,33 @@ export const BANNER_INTERVAL_MS = 4000;
 const SLIDE_DURATION = 40;
 const PAGE_SHARE = 0.9;
 
-const easeOut = (t: number) => 1 - Math.pow(1 - t, 3);
+/** The standard ease-out curve, cubic-bezier(0, 0, 0.58, 1), at `t` in 0..1. */
+export function easeOut(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  const x = (u: number) => 3 * (1 - u) * u * u * 0.58 + u * u * u;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    if (x(mid) < t) lo = mid;
+    else hi = mid;
+  }
+  const u = (lo + hi) / 2;
+  return 3 * (1 - u) * u * u + u * u * u;
+}
+
+/**
+ * The carousel's pages: the banners repeated until there are enough of them to go round without
+ * end. With only one or two 90%-wide pages the carousel could not wrap, and would then show the
+ * first page against the left edge and slide back to it after the last.
+ */
+export const MIN_LOOP_PAGES = 4;
+export function loopPages<T>(items: readonly T[]): T[] {
+  if (items.length === 0) return [];
+  const copies = Math.ceil(MIN_LOOP_PAGES / items.length);
+  return Array.from({ length: copies }, () => items).flat();
+}
 
 /** The scale of a page that lies `pages` pages from the centre. */
 export function bannerScale(pages: number): number {
@@ -49,10 +75,12 @@ export const ImageBanner = observer(function ImageBanner() {
   // The page this carousel is drawn in; while another page covers it the carousel waits.
   const [ownPage] = useState(() => nav.topPage);
   const items = controller.bannerItems;
+  const pages = loopPages(items);
   const measured = useRef<number | undefined>(undefined);
   const [viewportRef, api] = useEmblaCarousel({
     loop: true,
     align: 'center',
+    containScroll: false,
     duration: SLIDE_DURATION,
     // A page laid over the shell hides it and shows it again at the same width; a re-measure
     // then would start over from the first banner, so only a real change of width counts.
@@ -75,8 +103,8 @@ export const ImageBanner = observer(function ImageBanner() {
     if (!api) return;
     timer.current = clock.setInterval(() => {
       if (nav.topPage !== ownPage) return;
-      if (api.canScrollNext()) api.scrollNext();
-      else api.scrollTo(0);
+      // Always onwards: after the last banner comes the first again, from the right.
+      api.scrollNext();
     }, BANNER_INTERVAL_MS);
   }, [api, ownPage, stop]);
 
@@ -85,13 +113,13 @@ export const ImageBanner = observer(function ImageBanner() {
     return stop;
   }, [start, stop, items]);
 
-  const [selected, setSelected] = useState(0);
+  const [snap, setSnap] = useState(0);
   useEffect(() => {
     if (!api) return;
-    const onSelect = () => setSelected(api.selectedScrollSnap());
-    api.on('select', onSelect);
+    const onSelect = () => setSnap(api.selectedScrollSnap());
+    api.on('select', onSelect).on('reInit', onSelect);
     return () => {
-      api.off('select', onSelect);
+      api.off('select', onSelect).off('reInit', onSelect);
     };
   }, [api]);
 
@@ -109,15 +137,22 @@ export const ImageBanner = observer(function ImageBanner() {
     <Box
       ref={viewportRef}
       data-testid="banner-carousel"
-      data-selected={selected}
+      data-selected={items.length > 0 ? snap % items.length : 0}
+      data-banners={items.length}
       onPointerDown={stop}
       onPointerUp={start}
       onPointerCancel={start}
       sx={{ overflow: 'hidden', height: BANNER_HEIGHT, my: 1.5, touchAction: 'pan-y' }}
     >
       <Box sx={{ display: 'flex', height: '100%' }}>
-        {items.map((item, i) => (
-          <Box key={i} data-testid="banner-page" sx={{ flex: `0 0 ${PAGE_SHARE * 100}%`, minWidth: 0, height: '100%' }}>
+        {pages.map((item, i) => (
+          <Box
+            key={i}
+            data-testid="banner-page"
+            data-banner={i % items.length}
+            data-current={i === snap || undefined}
+            sx={{ flex: `0 0 ${PAGE_SHARE * 100}%`, minWidth: 0, height: '100%' }}
+          >
             <Box sx={{ height: '100%', borderRadius: '12px', overflow: 'hidden', transition: 'none' }}>
               <CachePlaceHolderImage
                 imageUrl={item.resourceUrl ?? ''}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box, ButtonBase, GlobalStyles, Typography } from '@mui/material';
 import { colorScheme } from '../../themes/ThemeColor';
+import { CancelIcon } from '../icons/AppIcons';
 
 /** Overlay names of the shared dialogs and sheets start with this; their frame is drawn by the card itself. */
 export const SHARED_OVERLAY = 'utility.';
@@ -24,15 +25,15 @@ export function SvgIcon({ name, size }: { name: string; size: number }) {
   return <img src={`assets/svg/${name}.svg`} alt="" data-icon={name} width={size} height={size} style={{ display: 'block' }} />;
 }
 
-/** The white circled cross above a sheet or dialog card. */
+/**
+ * The one close control of every sheet and dialog card: the white filled "cancel" disc, 35 across,
+ * floating over the dimmed page above the card.
+ */
 export function CloseControl({ onTap }: { onTap: () => void }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-      <ButtonBase aria-label="Close" onClick={onTap} sx={{ borderRadius: '50%' }}>
-        <svg width={35} height={35} viewBox="0 0 24 24" aria-hidden>
-          <circle cx="12" cy="12" r="10.5" fill="none" stroke="#fff" strokeWidth="1.6" />
-          <path d="M8.2 8.2l7.6 7.6M15.8 8.2l-7.6 7.6" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
-        </svg>
+      <ButtonBase aria-label="Close" data-testid="close-control" onClick={onTap} sx={{ borderRadius: '50%', color: '#fff' }}>
+        <CancelIcon sx={{ fontSize: 35, display: 'block' }} />
       </ButtonBase>
     </Box>
   );

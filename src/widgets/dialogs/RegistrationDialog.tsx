@@ -1,9 +1,10 @@
-import { Box, Button, IconButton, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { nav } from '../../framework';
 import type { BasicResponse } from '../../api/model/BasicResponse';
 import { AppTextTheme } from '../../themes/AppTextTheme';
 import { colorScheme } from '../../themes/ThemeColor';
-import { CancelIcon, PersonIcon } from '../icons/AppIcons';
+import { PersonIcon } from '../icons/AppIcons';
+import { CloseControl } from './DialogParts';
 
 const grey = '#8A8A8A';
 
@@ -25,9 +26,7 @@ export function showRegistrationDialog(reply: BasicResponse, onLogin: () => void
   void nav.openDialog(
     (entry) => (
       <Box role="dialog" aria-label="Registration Complete" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <IconButton aria-label="Close" onClick={() => nav.close(entry)} sx={{ color: '#fff', p: 0.5, mb: 1 }}>
-          <CancelIcon sx={{ fontSize: 35 }} />
-        </IconButton>
+        <CloseControl onTap={() => nav.close(entry)} />
         <Box sx={{ bgcolor: '#fff', borderRadius: '16px', p: 2.5, width: '100%', boxSizing: 'border-box' }}>
           <Typography
             component="h2"

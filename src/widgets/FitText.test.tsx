@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { FitText, fitFontSize } from './FitText';
+
+afterEach(cleanup);
+
+describe('fitFontSize', () => {
+  it.each([
+    ['a line that fits keeps the largest size', 48, 18, 200, 300, 48],
+    ['exactly the width still fits', 48, 18, 300, 300, 48],
+    ['a line twice too wide about halves the size, with a little room to spare', 48, 18, 600, 300, 23],
+    ['the size never drops below the smallest', 48, 18, 3000, 300, 18],
+    ['an unmeasured box (width 0) leaves the size alone', 48, 18, 500, 0, 48],
+  ])('%s', (_case, max, min, natural, available, expected) => {
+    expect(fitFontSize(max, min, natural, available)).toBe(expected);
+  });
+});
+
+describe('FitText', () => {
+  it('draws one unbroken line at the size that fits its box', () => {
+    // The page lays the text out at the largest size first; the box is 150 wide, the text 450.
+    const widths = { scrollWidth: 450, clientWidth: 150 };
+    Object.defineProperty(HTMLElement.prototype, 'scrollWidth', { configurable: true, get: () => widths.scrollWidth });
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => widths.clientWidth });
+    try {
+      render(<FitText testId="t" text="₹123456789.12" maxSize={48} minSize={12} />);
+      const el = screen.getByTestId('t');
+      expect(el.textContent).toBe('₹123456789.12');
+      expect(el.style.fontSize).toBe('15.3px');
+      expect(getComputedStyle(el).whiteSpace).toBe('nowrap');
+    } finally {
+      delete (HTMLElement.prototype as unknown as Record<string, unknown>).scrollWidth;
+      delete (HTMLElement.prototype as unknown as Record<string, unknown>).clientWidth;
+    }
+  });
+});

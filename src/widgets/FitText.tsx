@@ -1,0 +1,71 @@
+import { useLayoutEffect, useRef } from 'react';
+import { Box, type SxProps, type Theme } from '@mui/material';
+
+const FIT_SPARE = 0.96;
+
+/**
+ * The type size that keeps a line of `natural` pixels (measured at `max`) within `available`
+ * pixels: `max` when it fits, else scaled down in proportion, never below `min`.
+ */
+export function fitFontSize(max: number, min: number, natural: number, available: number): number {
+  if (natural <= 0 || available <= 0 || natural <= available) return max;
+  // Glyph widths do not scale quite in proportion and the browser measures in whole pixels:
+  // a little room to spare keeps the last character from being cut.
+  return Math.max(min, Math.floor(((max * available * FIT_SPARE) / natural) * 10) / 10);
+}
+
+interface FitTextProps {
+  text: string;
+  /** The size the text is drawn at when it fits. */
+  maxSize: number;
+  /** The smallest size it shrinks to; a text still too long is cut with an ellipsis. */
+  minSize: number;
+  sx?: SxProps<Theme>;
+  testId?: string;
+}
+
+/** One line of text that shrinks its type to fit the width it is given, instead of wrapping. */
+export function FitText({ text, maxSize, minSize, sx, testId }: FitTextProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const fit = () => {
+      el.style.fontSize = `${maxSize}px`;
+      el.style.fontSize = `${fitFontSize(maxSize, minSize, el.scrollWidth, el.clientWidth)}px`;
+    };
+    fit();
+    // The app's own font may arrive after the first measure, and it is wider than the stand-in font.
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    fonts?.addEventListener?.('loadingdone', fit);
+    const stopFonts = () => fonts?.removeEventListener?.('loadingdone', fit);
+    if (typeof ResizeObserver === 'undefined') return stopFonts;
+    // Only the box's own width matters; the font change alters its height, not its width.
+    let width = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      fit();
+    });
+    observer.observe(el);
+    return () => {
+      observer.disconnect();
+      stopFonts();
+    };
+  }, [text, maxSize, minSize]);
+  return (
+    <Box
+      component="span"
+      ref={ref}
+      data-testid={testId}
+      sx={[
+        { display: 'block', minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: maxSize },
+        // MUI's own pattern for merging sx values; its list type is any.
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {text}
+    </Box>
+  );
+}
