@@ -71,7 +71,7 @@ describe('device and sharing services', () => {
     const file = await download;
     expect(file.suggestedFilename()).toBe('receipt.png');
     const chunks: Buffer[] = [];
-    for await (const chunk of (await file.createReadStream())!) chunks.push(chunk as Buffer);
+    for await (const chunk of await file.createReadStream()) chunks.push(chunk as Buffer);
     expect(pngSize(new Uint8Array(Buffer.concat(chunks)))).toEqual({ width: 600, height: 360 });
   });
 });

@@ -13,7 +13,7 @@ async function openReport(p: Page, route: string, args?: unknown): Promise<void>
   await p.goto(appUrl());
   await expectRoute(p, '/welcome');
   await p.evaluate((json) => window.__appTest!.useSession(json), demoSession);
-  await p.evaluate(([r, a]) => void window.__appTest!.nav.toNamed(r as string, a), [route, args] as const);
+  await p.evaluate(([r, a]) => void window.__appTest!.nav.toNamed(r, a), [route, args] as const);
   await expectRoute(p, route);
 }
 

@@ -64,7 +64,7 @@ describe('profile page', () => {
     await p.getByText('Verifying Email id ...').waitFor();
     await p.getByText('Verification link sent on your email id').waitFor();
     const [sent] = await sandbox.requests('/App/SendEmailVerification');
-    expect(Object.keys(JSON.parse(sent!.raw) as object)).toEqual(COMMON_KEYS);
+    expect(Object.keys(JSON.parse(sent.raw) as object)).toEqual(COMMON_KEYS);
   });
 
   it('signs out: Cancel sends nothing, a refusal keeps the member, "Sign Out" and all devices send 1 and 3', async () => {
@@ -156,7 +156,7 @@ describe('profile form', () => {
     await submit();
     await p.getByText('Profile Updated Successfully').waitFor();
     const [sent] = await sandbox.requests('/App/UpdateProfile');
-    const edit = (sent!.body as { editUser: Record<string, unknown> }).editUser;
+    const edit = (sent.body as { editUser: Record<string, unknown> }).editUser;
     expect(edit).toMatchObject({
       name: 'Asha K Verma',
       outletName: 'Asha K Verma',

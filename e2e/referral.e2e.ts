@@ -30,7 +30,7 @@ describe('refer and earn', () => {
     await p.getByRole('button', { name: 'Twitter' }).click();
     await expect.poll(async () => (await launched()).length).toBe(1);
     const [address] = await launched();
-    const [first, second, link] = (new URL(address!).searchParams.get('text') ?? '').split('\n');
+    const [first, second, link] = (new URL(address).searchParams.get('text') ?? '').split('\n');
     expect([first, second]).toEqual(['Invite your friends and earn bonus points', 'Be A Superhero & Help Your Friends To Start  A Safe & Secure Business']);
     expect(link).toMatch(/\/InviteApp\/1001$/);
     expect(address).toContain('%26');
@@ -49,7 +49,7 @@ describe('refer and earn', () => {
     await expect.poll(async () => (await launched()).length).toBe(1);
     const [address] = await launched();
     expect(address).toContain('text=Join%20%28now%29%21');
-    expect(new URL(address!).searchParams.get('url')).toMatch(/\/InviteApp\/1001$/);
+    expect(new URL(address).searchParams.get('url')).toMatch(/\/InviteApp\/1001$/);
   });
 });
 
@@ -72,7 +72,7 @@ describe('add member', () => {
     await p.getByRole('button', { name: 'Search Referral Id' }).click();
     await p.getByText('Referral Name : Ravi').waitFor();
     const [lookup] = await sandbox.requests('/App/GetRoleForReferral');
-    expect(Object.keys(JSON.parse(lookup!.raw) as object)).toEqual(['referralID', 'domain', 'appid', 'imei', 'regKey', 'version', 'serialNo', 'isSeller']);
+    expect(Object.keys(JSON.parse(lookup.raw) as object)).toEqual(['referralID', 'domain', 'appid', 'imei', 'regKey', 'version', 'serialNo', 'isSeller']);
     expect(await p.getByRole('button', { name: 'Right' }).getAttribute('aria-pressed')).toBe('true');
     await p.getByRole('button', { name: 'Left' }).click();
     await p.getByLabel('Enter Name').fill('New Member');
@@ -83,7 +83,7 @@ describe('add member', () => {
     await p.getByRole('button', { name: 'Add Member' }).click();
     await p.getByText('Pw-9X!q').waitFor();
     const [signup] = await sandbox.requests('/App/AppUserSignup');
-    expect(signup!.body).toMatchObject({ referalID: '123', referalIDstr: 'TX123', legs: 'L', userCreate: { legs: 'L', roleID: 5 } });
+    expect(signup.body).toMatchObject({ referalID: '123', referalIDstr: 'TX123', legs: 'L', userCreate: { legs: 'L', roleID: 5 } });
     const stored = await p.evaluate(() => JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage } }));
     expect(stored).not.toContain('Pw-9X!q');
     expect(logs.join('\n')).not.toContain('Pw-9X!q');

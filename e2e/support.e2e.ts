@@ -85,8 +85,8 @@ describe('support and settings', () => {
     await p.getByRole('button', { name: 'Submit' }).click();
     await p.getByText('Request Submitted').waitFor();
     const [sent] = await sandbox.requests('/App/GetCallMeUserReq');
-    expect((sent!.body as { mobileNo: string }).mobileNo).toBe('9811100009');
-    expect(Object.keys(sent!.body as object).at(-1)).toBe('mobileNo');
+    expect((sent.body as { mobileNo: string }).mobileNo).toBe('9811100009');
+    expect(Object.keys(sent.body as object).at(-1)).toBe('mobileNo');
   });
 
   it('double factor: a code is asked, a resend asks again, a wrong code fails over the sheet, the right one completes', async () => {
@@ -136,7 +136,7 @@ describe('support and settings', () => {
     await p.getByText('Enable GAuth Double Factor').click();
     await p.getByText('Setup data is not available').waitFor();
     const [setup] = await sandbox.requests('/SetupGoogleAuth');
-    expect((setup!.body as { Request: unknown }).Request).toEqual({ OTP: '', ReferenceId: 0 });
+    expect((setup.body as { Request: unknown }).Request).toEqual({ OTP: '', ReferenceId: 0 });
     await p.getByRole('button', { name: 'Cancel' }).click();
     await p.getByText('Enable GAuth Double Factor').click();
     await expectRoute(p, '/gAuthSetup');

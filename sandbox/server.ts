@@ -41,7 +41,7 @@ const MIME: Record<string, string> = {
 export async function sendFile(res: ServerResponse, root: string, urlPath: string, fallback?: string): Promise<boolean> {
   let rel: string;
   try {
-    rel = decodeURIComponent(urlPath.split('?')[0]);
+    rel = decodeURIComponent(urlPath.split('?')[0] ?? '');
   } catch {
     return false;
   }
@@ -131,7 +131,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const raw = (await readBody(req)).toString('utf8');
     let body: Record<string, unknown>;
     try {
-      body = raw ? JSON.parse(raw) : {};
+      body = raw ? (JSON.parse(raw) as typeof body) : {};
     } catch {
       return json({ error: 'control body is not JSON' }, 400);
     }
@@ -153,6 +153,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     return json({ error: `unknown control path ${path}` }, 404);
   };
 
+  // The handler catches its own failures; Node's server does not look at the promise it returns.
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises
   const server: Server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://sandbox');

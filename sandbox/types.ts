@@ -37,7 +37,8 @@ export interface HandlerContext {
   state: SandboxState;
 }
 
-export type Handler = (ctx: HandlerContext) => Reply | unknown | Promise<Reply | unknown>;
+/** A reply, or any JSON body (sent with status 200), now or later. */
+export type Handler = (ctx: HandlerContext) => unknown;
 
 /** Mutable state shared by the endpoint modules; each module keeps its own area under a key. */
 export interface SandboxState {

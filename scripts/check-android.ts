@@ -10,7 +10,8 @@ const readOrNull = (path: string) => (existsSync(join(root, path)) ? read(path) 
 const pkg = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
 const nativePackages = Object.keys(pkg.dependencies).filter((name) => name !== '@capacitor/android' && existsSync(join(root, 'node_modules', name, 'android')));
 
-const javaDir = 'android/app/src/main/java/' + JSON.parse(read('android/app/src/main/assets/capacitor.config.json')).appId.replace(/\./g, '/');
+const javaDir =
+  'android/app/src/main/java/' + (JSON.parse(read('android/app/src/main/assets/capacitor.config.json')) as { appId: string }).appId.replace(/\./g, '/');
 const ownPlugins = Object.fromEntries(
   readdirSync(join(root, javaDir))
     .filter((file) => file.endsWith('Plugin.java'))

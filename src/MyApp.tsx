@@ -1,12 +1,11 @@
 import { useMemo, useState } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { nav } from './framework';
+import { FakeClock, nav, registry, useClock } from './framework';
 import { AppRoot } from './framework/AppRoot';
 import { ThemeColor } from './themes/ThemeColor';
 import { AppPages } from './routes/AppPages';
 import { AppSettings } from './common/AppSettings';
 import { Services } from './platform/Services';
-import { FakeClock, registry, useClock } from './framework';
 import { wireForcedCredentialChange } from './view_controller_binding/dashboard/ForcedCredentialChange';
 import { ChangePinPass, forcedCredentialSheets } from './view_controller_binding/changePinPass/ChangePinPass';
 import { Routes } from './routes/Routes';

@@ -46,7 +46,7 @@ describe('sign-out call', () => {
   it.each<[string, Reply, number, string]>([
     ['a refusal with a message', { json: { statuscode: 0, msg: 'Not allowed' } }, 0, 'Not allowed'],
     ['a refusal without one', { json: { statuscode: 2 } }, 0, 'Something went wrong, please try after some time'],
-    ['no network', { drop: true }, -1, expect.any(String) as unknown as string],
+    ['no network', { drop: true }, -1, expect.any(String)],
   ])('%s changes nothing locally and reports %#', async (_name, reply, code, text) => {
     await script('/App/Logout', reply);
     const store = signedIn();

@@ -59,7 +59,7 @@ async function joinSecrets(json: unknown, part: string, secretKeys: SecretPart, 
  */
 function splitRecord<T extends { toJson(): JsonObject }>(key: string, part: string, secretKeys: SecretPart, read: (json: unknown) => T) {
   return {
-    async write(store: KeyValueStore, record: T, scope: SessionScope = AppSession.scope): Promise<void> {
+    write: async (store: KeyValueStore, record: T, scope: SessionScope = AppSession.scope): Promise<void> => {
       if (scope.ended) return;
       const { plain, secret } = split(storableReply(record.toJson()), part, secretKeys);
       if (secret) await SecretStore.storage.write(key, JSON.stringify(secret));
@@ -72,7 +72,7 @@ function splitRecord<T extends { toJson(): JsonObject }>(key: string, part: stri
       await store.write(key, plain);
     },
     /** The stored record with its secrets; null when none is stored. Fails when unreadable. */
-    async read(store: KeyValueStore): Promise<T | null> {
+    read: async (store: KeyValueStore): Promise<T | null> => {
       const json = store.read(key);
       return json === null ? null : read(await joinSecrets(json, part, secretKeys, key));
     },

@@ -11,7 +11,7 @@ export abstract class Controller {
   }
 
   /** May be async: a start that fails is reported, never lost. */
-  onInit(): void | Promise<void> {}
+  onInit(): void {}
   onReady(): void {}
   onClose(): void {}
 
@@ -19,7 +19,8 @@ export abstract class Controller {
   _init(): void {
     if (this._lifecycle !== 'new') return;
     this._lifecycle = 'initialized';
-    const started = this.onInit();
+    // An override may be async; its promise is not awaited but its failure is reported.
+    const started: unknown = this.onInit();
     if (started instanceof Promise) started.catch((error: unknown) => console.error(`${this.constructor.name} could not start`, error));
     queueMicrotask(() => {
       if (this._lifecycle !== 'initialized') return;

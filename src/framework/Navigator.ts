@@ -141,7 +141,7 @@ export class AppNavigator {
   }
 
   get topPage(): StackEntry | undefined {
-    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].kind === 'page') return this.stack[i];
+    return this.stack.findLast((e) => e.kind === 'page');
     return undefined;
   }
 

@@ -123,13 +123,13 @@ describe('navigator', () => {
     nav.onExitApp = exit;
     await open('/a');
     await open('/b');
-    nav.offAllNamed('/plain');
+    void nav.offAllNamed('/plain');
     expect(nav.stack.map((e) => e.name)).toEqual(['/plain']);
     expect(registry.isRegistered(Ctl)).toBe(false);
     nav.systemBack();
     expect(exit).toHaveBeenCalledTimes(1);
     expect(nav.stack).toHaveLength(1);
-    nav.offNamed('/a');
+    void nav.offNamed('/a');
     expect(nav.stack.map((e) => e.name)).toEqual(['/a']);
   });
 
@@ -159,7 +159,7 @@ describe('navigator', () => {
     nav.back('kept');
     await Promise.resolve();
     expect(settled).toEqual(['plain:kept']);
-    nav.offAllNamed('/a');
+    void nav.offAllNamed('/a');
     await new Promise((r) => setTimeout(r, 0));
     expect(settled).toEqual(['plain:kept']);
     expect(nav.stack.map((e) => e.name)).toEqual(['/a']);

@@ -35,7 +35,7 @@ const NativeAppSettings = registerPlugin<AppSettingsPlugin>('AppSettingsOpener')
 
 async function browserCameraPermission(): Promise<CameraPermission> {
   try {
-    const state = (await navigator.permissions.query({ name: 'camera' as PermissionName })).state;
+    const state = (await navigator.permissions.query({ name: 'camera' })).state;
     return state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'prompt';
   } catch {
     return 'prompt';

@@ -21,7 +21,7 @@ export abstract class KeyValueStore {
 
   write(key: string, value: unknown): Promise<void> {
     // Keep a detached copy so later changes to the caller's object do not leak in.
-    const copy = value === undefined ? null : JSON.parse(JSON.stringify(value));
+    const copy: unknown = value === undefined ? null : JSON.parse(JSON.stringify(value));
     this.values.set(key, copy);
     return this.persist(key, copy);
   }

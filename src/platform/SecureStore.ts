@@ -86,7 +86,7 @@ const MASTER = 'master';
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((ok, fail) => {
     req.onsuccess = () => ok(req.result);
-    req.onerror = () => fail(req.error);
+    req.onerror = () => fail(req.error ?? new Error('The stored data could not be read'));
   });
 }
 
@@ -103,7 +103,7 @@ export class IndexedDbVault implements SecretVault {
         req.result.createObjectStore(VALUES);
       };
       req.onsuccess = () => ok(req.result);
-      req.onerror = () => fail(req.error);
+      req.onerror = () => fail(req.error ?? new Error('The stored data could not be read'));
     }));
   }
 
@@ -113,7 +113,7 @@ export class IndexedDbVault implements SecretVault {
 
   key(): Promise<CryptoKey> {
     return (this.master ??= (async () => {
-      const existing = await request((await this.store(KEYS, 'readonly')).get(MASTER));
+      const existing: unknown = await request((await this.store(KEYS, 'readonly')).get(MASTER));
       if (existing instanceof CryptoKey) return existing;
       const made = await newAesKey();
       try {
@@ -129,7 +129,8 @@ export class IndexedDbVault implements SecretVault {
   async entries(): Promise<Array<[string, Sealed]>> {
     const store = await this.store(VALUES, 'readonly');
     const [names, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
-    return names.map((n, i) => [String(n), values[i] as Sealed]);
+    // The keys are the names the store was written with, all text.
+    return names.map((n, i) => [n as string, values[i] as Sealed]);
   }
 
   async put(name: string, sealed: Sealed): Promise<void> {

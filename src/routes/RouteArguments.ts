@@ -84,7 +84,7 @@ export function readLedgerReportArguments(args: unknown): { wallet: BalanceData;
   if (!p || !(p[0] instanceof BalanceData) || !Array.isArray(p[1]) || !p[1].every((w) => w instanceof BalanceData)) {
     throw new RouteArgumentError(Routes.ledgerReport, 'a wallet and the wallet list');
   }
-  return { wallet: p[0], wallets: p[1] as BalanceData[] };
+  return { wallet: p[0], wallets: p[1] };
 }
 
 /** The dashboard's default symbol text (possibly empty) and the tapped income line. */

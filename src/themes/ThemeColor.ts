@@ -17,6 +17,48 @@ export const colorScheme = {
   onBackground: '#606260',
 } as const;
 
+/** Named colours of the pages, beside the scheme (`colorScheme`); pages use these, never written hex values. */
+export const palette = {
+  alertRed: '#D32F2F',
+  amber: '#E59730',
+  black: '#000000',
+  cardBlue: '#F4F8FB',
+  cardLine: '#EEF1F4',
+  cream: '#FFF8DC',
+  cyan: '#00BFE1',
+  darkGreen: '#326F36',
+  darkGrey: '#727272',
+  deepGold: '#C9A227',
+  divider: '#EEEEEE',
+  gold: '#F5BC04',
+  green: '#2E7D32',
+  grey: '#8A8A8A',
+  iceBlue: '#EEF6FB',
+  leafGreen: '#468D4B',
+  lightGreen: '#81C784',
+  lightGrey: '#F5F5F5',
+  lightOrange: '#FFB74D',
+  lightRed: '#E57373',
+  line: '#E0E0E0',
+  midGrey: '#A4A4A4',
+  mustard: '#E0AC03',
+  mutedGrey: '#9E9E9E',
+  olive: '#46730E',
+  orange: '#E56000',
+  paleBlue: '#E3F2FB',
+  paleGreen: '#E8F5E9',
+  paleLine: '#E3ECF3',
+  paleOrange: '#FFF3E0',
+  palePink: '#FFEBEE',
+  paleYellow: '#FFE58F',
+  peach: '#FCE9DC',
+  red: '#E10000',
+  scanGreen: '#2ECC40',
+  successGreen: '#1E9E4A',
+  teal: '#00897B',
+  white: '#FFFFFF',
+} as const;
+
 /** The background of the splash and welcome pages. */
 export const START_GRADIENT = 'linear-gradient(to bottom, #F3C629, #292929)';
 

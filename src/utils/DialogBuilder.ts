@@ -55,7 +55,7 @@ export class DialogBuilder {
   private static latestLoading(): StackEntry | undefined {
     for (let i = nav.stack.length - 1; i >= 0; i--) {
       const e = nav.stack[i];
-      if (e.kind === 'dialog' && e.options.name === LOADING_DIALOG) return e;
+      if (e?.kind === 'dialog' && e.options.name === LOADING_DIALOG) return e;
     }
     return undefined;
   }

@@ -81,7 +81,7 @@ describe('message dialogs', () => {
       U.bottomSheetIconTwoButtonWithCallback(cb);
     });
     expect(overlays()).toEqual(['loading']);
-    act(() => nav.closeTopDialog());
+    act(() => void nav.closeTopDialog());
     expect(screen.queryByText('Failed')).toBeNull();
     expect(cb).not.toHaveBeenCalled();
 
@@ -124,7 +124,7 @@ describe('message dialogs', () => {
     await startApp();
     const words = Array.from({ length: 400 }, (_, i) => `word${i}`).join(' ');
     act(() => U.dialogIconOneButton('error', '', words));
-    const text = within(screen.getByTestId('message-card')).getByText(/^word0 /).textContent!;
+    const text = within(screen.getByTestId('message-card')).getByText(/^word0 /).textContent;
     expect(text.endsWith('…')).toBe(true);
     expect([...text].length).toBeLessThanOrEqual(300);
     expect(words.startsWith(text.slice(0, -1))).toBe(true);

@@ -185,7 +185,7 @@ export function pickerLabel(item: unknown, levelPicker: boolean): string {
 export function showBottomSheet<T>(title: string, items: readonly T[], levelPicker: boolean, callback: (item: T) => void): void {
   const labels = items.map((item) => pickerLabel(item, levelPicker));
   void nav.openSheet(
-    (e) => createElement(PickerSheetView, { title, labels, onClose: closeTopDialog, onPick: (i: number) => act(e, () => callback(items[i])) }),
+    (e) => createElement(PickerSheetView, { title, labels, onClose: closeTopDialog, onPick: (i: number) => act(e, () => i in items && callback(items[i]!)) }),
     { dismissible: true, fullHeight: true, name: SHARED_OVERLAY + 'picker' },
   );
 }

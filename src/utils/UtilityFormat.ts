@@ -72,6 +72,7 @@ export function formatedAmountWithOutRupees(value: number | string): string {
 export function formatedAmountWithRupees(value: unknown): string {
   // An absent amount reads as empty, not as the word "null".
   if (value === null || value === undefined) return RUPEES.empty;
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- any value by its text form, as documented
   return formatAmount(typeof value === 'number' ? value : String(value), RUPEES);
 }
 
@@ -94,7 +95,7 @@ export function getCurrencySymbol(name: string): string {
   let key = name.toLowerCase();
   const dash = key.indexOf('-');
   if (dash >= 0) key = key.slice(0, dash);
-  return Object.hasOwn(SYMBOLS, key) ? SYMBOLS[key] : name;
+  return Object.hasOwn(SYMBOLS, key) ? (SYMBOLS[key] ?? name) : name;
 }
 
 /** Whether a text reads as a decimal number ("250.50", " 3 ", "1e3"; not "", "abc", "0x10"). */

@@ -60,6 +60,8 @@ export function FitText({ text, maxSize, minSize, sx, testId }: FitTextProps) {
       data-testid={testId}
       sx={[
         { display: 'block', minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: maxSize },
+        // MUI's own pattern for merging sx values; its list type is any.
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >

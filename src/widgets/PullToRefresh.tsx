@@ -64,8 +64,8 @@ export function PullToRefresh({ onRefresh, children, bottomPadding = 0 }: { onRe
         onPointerMove={(e) => e.pointerType !== 'touch' && move(e.clientY)}
         onPointerUp={(e) => e.pointerType !== 'touch' && end()}
         onPointerLeave={(e) => e.pointerType !== 'touch' && end()}
-        onTouchStart={(e) => begin(e.touches[0].clientY)}
-        onTouchMove={(e) => move(e.touches[0].clientY)}
+        onTouchStart={(e) => e.touches[0] && begin(e.touches[0].clientY)}
+        onTouchMove={(e) => e.touches[0] && move(e.touches[0].clientY)}
         onTouchEnd={end}
         onTouchCancel={end}
         sx={{

@@ -210,7 +210,7 @@ export function codecOf<T>(type: RecordType<T>): RecordCodec<T> {
       return { key, kind: typeof f.kind === 'object' ? { list: own(f.kind.list) } : own(f.kind), required: f.required };
     });
     c = new RecordCodec(() => new type(), fields, type.order.write);
-    codecs.set(type, c as RecordCodec<unknown>);
+    codecs.set(type, c);
   }
   return c;
 }

@@ -1,4 +1,4 @@
-import { HttpClient, joinUrl } from '../HttpClient';
+import { type HttpClient, joinUrl } from '../HttpClient';
 import type { Endpoint, EndpointMethods, EndpointTable } from './Endpoint';
 // One import per area.
 import { commonEndpoints } from './endpoints/common';

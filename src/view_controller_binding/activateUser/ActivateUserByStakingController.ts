@@ -61,7 +61,7 @@ export class ActivateUserByStakingController extends StakeFormController {
     const cached = this.businessCurrencyCache.get(oid);
     if (cached) {
       this.businessCurrencies = cached;
-      this.setBusinessCurrency(cached[0]);
+      if (cached[0]) this.setBusinessCurrency(cached[0]);
       return;
     }
     this.resolveRate(false);
@@ -80,7 +80,7 @@ export class ActivateUserByStakingController extends StakeFormController {
       this.businessCurrencyCache.set(typeId, list);
       if ((this.selectedType.oid ?? 0) !== typeId) return;
       runInAction(() => (this.businessCurrencies = list));
-      this.setBusinessCurrency(list[0]);
+      if (list[0]) this.setBusinessCurrency(list[0]);
     });
   }
 

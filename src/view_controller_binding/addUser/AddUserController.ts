@@ -13,6 +13,7 @@ import { isValidEmail } from '../../utils/Validation';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { showCallFailure } from '../profile/ProfileDialogs';
 import { AddUserApi } from './AddUserApi';
+import { ApiCode } from '../../api/ApiCallback';
 
 type Field = 'referral' | 'name' | 'mobile' | 'email' | 'address' | 'pincode';
 
@@ -74,7 +75,7 @@ export class AddUserController extends Controller {
       DialogBuilder.INSTANCE.showLoadingIndicator('Getting Referral Details ...');
       return this.api.role(request, (code, payload) => {
         DialogBuilder.INSTANCE.hideLoadingIndicator();
-        if (code !== 1 || typeof payload === 'string') return showCallFailure(code, String(payload));
+        if (code !== ApiCode.success) return showCallFailure(code, payload);
         runInAction(() => {
           this.lookedUpReferral = id;
           this.legs = payload.legs ?? 'L';
@@ -130,7 +131,7 @@ export class AddUserController extends Controller {
       DialogBuilder.INSTANCE.showLoadingIndicator('Registering ...');
       return this.api.signup(request, (code, payload) => {
         DialogBuilder.INSTANCE.hideLoadingIndicator();
-        if (code !== 1 || typeof payload === 'string') return showCallFailure(code, String(payload));
+        if (code !== ApiCode.success) return showCallFailure(code, payload);
         this.resetForm();
         // The reply, with the new member's password, goes to the dialog only.
         onSuccess(payload);

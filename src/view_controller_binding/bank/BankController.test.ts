@@ -25,7 +25,7 @@ describe('bank picker', () => {
   it('with nothing cached asks the service once, then keeps the whole reply and registers its banks', async () => {
     const c = new BankController();
     const seen: number[] = [];
-    await c.bankApi.getBank(null, (code, p) => seen.push(code === 1 ? (p as BankData[]).length : -9));
+    await c.bankApi.getBank(null, (code, p) => seen.push(code === 1 ? p.length : -9));
     expect(seen).toEqual([BANKS.length]);
     expect(Object.keys(sandbox().requests[0].body as object)).toHaveLength(10);
     expect(store.read<{ bankMasters: unknown[] }>(BANK_CACHE_KEY)!.bankMasters).toHaveLength(BANKS.length);

@@ -4,7 +4,7 @@ import type { PageProps } from '../../framework';
 import { AppSettings } from '../../common/AppSettings';
 import { joinUrl } from '../../api/HttpClient';
 import type { BankData } from '../../api/model/bank/BankData';
-import { colorScheme } from '../../themes/ThemeColor';
+import { colorScheme, palette } from '../../themes/ThemeColor';
 import { AppBarView } from '../../widgets/AppBarView';
 import { CachePlaceHolderImage } from '../../widgets/CachePlaceHolderImage';
 import { DataNotFoundView } from '../../widgets/DataNotFoundView';
@@ -24,7 +24,7 @@ function BankRow({ bank, onTap }: { bank: BankData; onTap: () => void }) {
       aria-label={bank.bankName ?? ''}
       onClick={onTap}
       sx={{
-        bgcolor: '#fff',
+        bgcolor: palette.white,
         borderRadius: '12px',
         px: 1.5,
         py: 1,

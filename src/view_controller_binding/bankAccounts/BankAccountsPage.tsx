@@ -3,7 +3,7 @@ import { Box, Button, Typography } from '@mui/material';
 import type { PageProps } from '../../framework';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
 import type { BankAccountsData } from '../../api/model/bank/BankAccountsData';
-import { colorScheme } from '../../themes/ThemeColor';
+import { colorScheme, palette } from '../../themes/ThemeColor';
 import { plainNumberText } from '../../utils/UtilityFormat';
 import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
@@ -14,7 +14,7 @@ import type { BankAccountsController } from './BankAccountsController';
 import { SearchField, showConfirmationSheet } from './BankWidgets';
 
 /** The pale blue of the balance chips. */
-const CHIP_COLOR = '#E3F2FB';
+const CHIP_COLOR = palette.paleBlue;
 const EMPTY_TEXT = 'Accounts is not available\n\nClick on Add Bank button to add new bank account';
 
 function showDeleteConfirmDialog(c: BankAccountsController, account: BankAccountsData): void {
@@ -38,7 +38,7 @@ function BalanceChip({ wallet, full }: { wallet: BalanceData; full: boolean }) {
 const BalanceCard = observer(function BalanceCard({ c }: { c: BankAccountsController }) {
   const wallets = c.dashboardController?.balanceResponse.balanceData ?? [];
   return (
-    <Box sx={{ bgcolor: '#fff', borderRadius: '12px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+    <Box sx={{ bgcolor: palette.white, borderRadius: '12px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
       <Typography sx={{ fontSize: 16, fontWeight: 700, color: colorScheme.primary }}>Balance</Typography>
       {wallets.length > 0 && (
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
@@ -74,7 +74,7 @@ function Row({ label, value }: { label: string; value: string | null }) {
 
 function AccountCard({ c, account }: { c: BankAccountsController; account: BankAccountsData }) {
   return (
-    <Box data-testid="account-card" sx={{ bgcolor: '#fff', borderRadius: '12px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+    <Box data-testid="account-card" sx={{ bgcolor: palette.white, borderRadius: '12px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
       <Row label="Account Holder : " value={account.accountHolder} />
       <Row label="Bank Name : " value={account.bankName} />
       <Row label="Account Number : " value={account.accountNumber} />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import { nav } from '../../framework';
-import { colorScheme } from '../../themes/ThemeColor';
+import { colorScheme, palette } from '../../themes/ThemeColor';
 import { CloseControl, SharedOverlayFrame, SHARED_OVERLAY } from '../../widgets/dialogs/DialogParts';
 import { CloseIcon } from '../../widgets/icons/AppIcons';
 import type { TextFieldController } from '../../widgets/TextFieldController';
@@ -32,7 +32,7 @@ export const FormField = observer(function FormField(props: {
       slotProps={{
         htmlInput: { readOnly, 'aria-label': hint, inputMode: digits ? 'numeric' : undefined, style: onTap ? { cursor: 'pointer' } : undefined },
         input: {
-          sx: { borderRadius: '12px', bgcolor: '#fff', fontSize: 14 },
+          sx: { borderRadius: '12px', bgcolor: palette.white, fontSize: 14 },
           endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
         },
         formHelperText: { sx: { mx: 0.5 } },
@@ -62,7 +62,7 @@ export const SearchField = observer(function SearchField({ field }: { field: Tex
       slotProps={{
         htmlInput: { 'aria-label': 'Search' },
         input: {
-          sx: { borderRadius: '12px', bgcolor: '#fff', fontSize: 14 },
+          sx: { borderRadius: '12px', bgcolor: palette.white, fontSize: 14 },
           startAdornment: (
             <InputAdornment position="start">
               <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
@@ -136,13 +136,13 @@ export function showConfirmationSheet(lines: string[], buttonLabel: string, onCo
       <Box role="dialog" aria-label="Confirmation!" sx={{ display: 'flex', flexDirection: 'column' }}>
         <SharedOverlayFrame />
         <CloseControl onTap={() => nav.close(entry)} />
-        <Box sx={{ bgcolor: '#fff', borderRadius: '20px 20px 0 0', px: 2.5, pt: 2.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: '#000' }}>
+        <Box sx={{ bgcolor: palette.white, borderRadius: '20px 20px 0 0', px: 2.5, pt: 2.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: palette.black }}>
             Confirmation!
           </Typography>
           <Typography
             data-testid="confirmation-text"
-            sx={{ fontSize: 15, color: '#000', textAlign: 'center', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+            sx={{ fontSize: 15, color: palette.black, textAlign: 'center', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
           >
             {lines.join('\n')}
           </Typography>

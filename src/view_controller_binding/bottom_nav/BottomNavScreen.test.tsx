@@ -50,7 +50,7 @@ describe('signed-in shell', () => {
   it('draws the incentive rows with at least one decimal', () => {
     const { dashboard } = renderShell();
     const row = Object.assign(new DepositData(), { range: '100 - 499', percentage: 12 });
-    act(() => runInAction(() => (dashboard.incentiveRanges = [row])));
+    act(() => void runInAction(() => (dashboard.incentiveRanges = [row])));
     expect(screen.getByText('12.0 %')).toBeTruthy();
     expect([percentageText(10), percentageText(2.5)]).toEqual(['10.0', '2.5']);
     expect([userIdText(null, 5), userIdText('ab', null)]).toEqual(['5', 'AB0']);

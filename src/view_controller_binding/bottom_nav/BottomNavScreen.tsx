@@ -8,6 +8,7 @@ import { DashboardController } from '../dashboard/DashboardController';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { HomeScreen } from '../home/HomeScreen';
 import type { BottomNavController } from './BottomNavController';
+import { palette, colorScheme } from '../../themes/ThemeColor';
 
 const TABS: ReadonlyArray<{ label: string; icon: MaterialIconName }> = [
   { label: 'Home', icon: 'home' },
@@ -87,7 +88,7 @@ export const BottomNavScreen = observer(function BottomNavScreen({ controller }:
         <Box
           key={`tab-${leaving.build}`}
           aria-hidden
-          data-tab-leaving={TABS[leaving.index].label}
+          data-tab-leaving={TABS[leaving.index]?.label}
           sx={{ ...layer, animationName: forward ? 'tab-out-left' : 'tab-out-right' }}
         >
           <TabPage index={leaving.index} />
@@ -95,7 +96,7 @@ export const BottomNavScreen = observer(function BottomNavScreen({ controller }:
       )}
       <Box
         key={`tab-${shown.build}`}
-        data-tab={TABS[shown.index].label}
+        data-tab={TABS[shown.index]?.label}
         data-slide={leaving ? (forward ? 'from-right' : 'from-left') : undefined}
         sx={{ ...layer, animationName: leaving ? (forward ? 'tab-in-right' : 'tab-in-left') : 'none' }}
       >
@@ -118,7 +119,7 @@ function BottomBar({ current, onSelect }: { current: number; onSelect: (index: n
         bottom: 0,
         height: `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom))`,
         pb: 'env(safe-area-inset-bottom)',
-        bgcolor: '#FFFFFF',
+        bgcolor: palette.white,
         boxShadow: '0 -2px 10px rgba(0,0,0,0.08)',
         display: 'flex',
         alignItems: 'stretch',
@@ -126,7 +127,7 @@ function BottomBar({ current, onSelect }: { current: number; onSelect: (index: n
       }}
     >
       {TABS.map((tab, i) => {
-        const color = i === current ? '#292929' : '#A4A4A4';
+        const color = i === current ? colorScheme.primary : palette.midGrey;
         return (
           <Box key={tab.label} sx={{ display: 'contents' }}>
             {i === 1 && <Box sx={{ width: 72 }} aria-hidden />}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import { nav, registry, type StackEntry } from '../../framework';
 import { AppTextTheme } from '../../themes/AppTextTheme';
-import { colorScheme } from '../../themes/ThemeColor';
+import { colorScheme, palette } from '../../themes/ThemeColor';
 import { CloseControl } from '../../widgets/dialogs/DialogParts';
 import { LockOutlineRoundedIcon, VisibilityIcon, VisibilityOffIcon } from '../../widgets/icons/AppIcons';
 import { IconTextField } from '../../widgets/IconTextField';
@@ -113,7 +113,7 @@ export const ChangePinPassPage = observer(function ChangePinPassPage({
         sx={{
           width: '100%',
           boxSizing: 'border-box',
-          bgcolor: '#fff',
+          bgcolor: palette.white,
           borderTopLeftRadius: 20,
           borderTopRightRadius: 20,
           px: 2.5,

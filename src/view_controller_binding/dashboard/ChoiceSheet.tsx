@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { CloseControl, SharedOverlayFrame } from '../../widgets/dialogs/DialogParts';
+import { palette, colorScheme } from '../../themes/ThemeColor';
 
 export interface ChoiceTile {
   picture: ReactNode;
@@ -28,7 +29,7 @@ export function ChoiceSheet({
       <CloseControl onTap={onClose} />
       <Box
         sx={{
-          bgcolor: '#fff',
+          bgcolor: palette.white,
           borderRadius: '20px 20px 0 0',
           px: 2,
           pt: 2.5,
@@ -39,7 +40,7 @@ export function ChoiceSheet({
           overflowY: 'auto',
         }}
       >
-        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: '#000', textAlign: 'center' }}>
+        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: palette.black, textAlign: 'center' }}>
           {title}
         </Typography>
         <Box sx={{ height: 30, flexShrink: 0 }} />
@@ -54,22 +55,22 @@ export function ChoiceSheet({
                 width: Math.max(100, tileWidth),
                 flexDirection: 'column',
                 gap: 1,
-                bgcolor: '#F4F8FB',
-                border: '1px solid #E3ECF3',
+                bgcolor: palette.cardBlue,
+                border: `1px solid ${palette.paleLine}`,
                 borderRadius: 3,
                 py: 2,
                 px: 1,
               }}
             >
               <Box sx={{ width: 70, height: 70, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{tile.picture}</Box>
-              <Typography component="span" sx={{ fontSize: 14, fontWeight: 600, color: '#000', textAlign: 'center', minHeight: 21 }}>
+              <Typography component="span" sx={{ fontSize: 14, fontWeight: 600, color: palette.black, textAlign: 'center', minHeight: 21 }}>
                 {tile.label}
               </Typography>
             </ButtonBase>
           ))}
         </Box>
-        <Box sx={{ mt: 2.5, bgcolor: '#E3F2FB', borderRadius: 2, px: 2, py: 1.5 }}>
-          <Typography sx={{ fontSize: 13, color: '#2E2739', textAlign: 'center' }}>{note}</Typography>
+        <Box sx={{ mt: 2.5, bgcolor: palette.paleBlue, borderRadius: 2, px: 2, py: 1.5 }}>
+          <Typography sx={{ fontSize: 13, color: colorScheme.secondary, textAlign: 'center' }}>{note}</Typography>
         </Box>
       </Box>
     </Box>

@@ -6,7 +6,7 @@ import { DASHBOARD_MEMBERS, DASHBOARD_PATHS } from '../../../sandbox/endpoints/d
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { HttpClient } from '../../api/HttpClient';
 import { BalanceResponse } from '../../api/model/balance/BalanceResponse';
-import { LiveRateData } from '../../api/model/currencyList/LiveRateData';
+import { type LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { DashboardData } from '../../api/model/dashboardData/DashboardData';
 import { StakeBalanceResponse } from '../../api/model/dashboardData/StakeBalanceResponse';
 import { LoginData } from '../../api/model/login/LoginData';

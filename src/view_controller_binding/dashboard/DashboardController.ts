@@ -150,7 +150,7 @@ export class DashboardController extends SessionController {
 
   async balance(refresh: boolean): Promise<void> {
     if (this.cancelled) return;
-    await this.dashboardApi.balance(refresh, this.session, async (code, reply) => {
+    await this.dashboardApi.balance(refresh, this.session, (code, reply) => {
       if (code !== ApiCode.success) return this.showFailure(code, reply);
       runInAction(() => {
         this.balanceResponse = reply;
@@ -161,7 +161,7 @@ export class DashboardController extends SessionController {
         this.topupBy = reply.userTopupBy ?? 0;
       });
       // A refresh leaves the stake balance to its caller.
-      if (refresh !== true && reply.isStake === true) await this.stakeBalance();
+      if (refresh !== true && reply.isStake === true) void this.stakeBalance();
     });
   }
 
@@ -298,7 +298,7 @@ export class DashboardController extends SessionController {
   withdrawalCrypto(currency: LiveRateData, onSeveral: () => void): void {
     const mappings = currency.allowedTransferMappings ?? [];
     if (mappings.length === 0) this.openAndRefresh(Routes.cryptoTransfer, currency);
-    else if (mappings.length === 1) this.openCryptoTransfer(mappings[0], currency);
+    else if (mappings.length === 1) this.openCryptoTransfer(mappings[0]!, currency);
     else onSeveral();
   }
 
@@ -320,7 +320,7 @@ export class DashboardController extends SessionController {
   withdrawalWallet(wallet: BalanceData, onSeveral: () => void): void {
     const routes = wallet.allowedWithdrawalType ?? [];
     if (routes.length === 0) this.openAndRefresh(Routes.walletToWalletTransfer, wallet);
-    else if (routes.length === 1) this.openWalletWithdrawal(routes[0], wallet);
+    else if (routes.length === 1) this.openWalletWithdrawal(routes[0]!, wallet);
     else onSeveral();
   }
 

@@ -19,6 +19,7 @@ import { ChoiceSheet, type ChoiceTile } from './ChoiceSheet';
 import type { DashboardController } from './DashboardController';
 import { cryptoWithdrawalIcon, stakeTypeTile, walletWithdrawalIcon } from './DashboardRouting';
 import { Routes } from '../../routes/Routes';
+import { palette, colorScheme } from '../../themes/ThemeColor';
 
 const u = Utility.INSTANCE;
 const sign = (text: string | null | undefined) => u.getCurrencySymbol(text ?? '');
@@ -93,7 +94,7 @@ export function showPopupWalletWithdrawal(controller: DashboardController, route
 /** Deposit from a wallet: straight to the one currency, or a sheet that stays under the page it opens. */
 export function openDepositScreen(controller: DashboardController, wallet: BalanceData, currencies: LiveRateData[]): void {
   if (currencies.length === 0) return controller.openFundRequestWithoutCurrency(wallet);
-  if (currencies.length === 1) return controller.openDeposit(wallet, currencies[0], true);
+  if (currencies.length === 1) return controller.openDeposit(wallet, currencies[0]!, true);
   openChoiceSheet(controller, 'depositCurrency', 'Select Currency!', 'You can select any one currency to make deposit.', () =>
     currencies.map((c) => ({
       picture: <CachePlaceHolderImage imageUrl={c.imageUrls ?? ''} height={70} width={70} logoHeight={70} />,
@@ -106,7 +107,7 @@ export function openDepositScreen(controller: DashboardController, wallet: Balan
 // ---- cards ----
 
 function Heading({ children }: { children: ReactNode }) {
-  return <Typography sx={{ fontSize: 18, fontWeight: 700, color: '#292929', mt: 2, mb: 1, px: 0.5 }}>{children}</Typography>;
+  return <Typography sx={{ fontSize: 18, fontWeight: 700, color: colorScheme.primary, mt: 2, mb: 1, px: 0.5 }}>{children}</Typography>;
 }
 
 function Badge({ children }: { children: ReactNode }) {
@@ -116,14 +117,14 @@ function Badge({ children }: { children: ReactNode }) {
         width: 50,
         height: 50,
         borderRadius: '50%',
-        bgcolor: '#E3F2FB',
+        bgcolor: palette.paleBlue,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         flexShrink: 0,
         fontSize: 22,
         fontWeight: 700,
-        color: '#239DD1',
+        color: colorScheme.primaryContainer,
       }}
     >
       {children}
@@ -131,14 +132,14 @@ function Badge({ children }: { children: ReactNode }) {
   );
 }
 
-const cardSx = { bgcolor: '#FFFFFF', borderRadius: 3, boxShadow: '0 1px 4px rgba(0,0,0,0.06)', mb: 1.25, overflow: 'hidden', cursor: 'pointer' } as const;
+const cardSx = { bgcolor: palette.white, borderRadius: 3, boxShadow: '0 1px 4px rgba(0,0,0,0.06)', mb: 1.25, overflow: 'hidden', cursor: 'pointer' } as const;
 
 const LivePriceTile = observer(function LivePriceTile({ controller, currency }: { controller: DashboardController; currency: LiveRateData }) {
   const rate = useLiveRate(controller, currency);
   return (
     <Box data-testid="live-price" sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
       <CachePlaceHolderImage imageUrl={currency.imageUrls ?? ''} height={35} width={35} logoHeight={35} />
-      <Typography sx={{ fontSize: 12, color: '#FFFFFF', whiteSpace: 'pre-line', lineHeight: 1.3 }}>
+      <Typography sx={{ fontSize: 12, color: palette.white, whiteSpace: 'pre-line', lineHeight: 1.3 }}>
         {`${currency.currencyName ?? ''} Token Price\n${sign(controller.balanceResponse.defaultCurrencySymbol)} ${rate}`}
       </Typography>
     </Box>
@@ -161,12 +162,12 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
           gap: 1,
           backgroundImage: 'url(assets/svg/profile_card_bg.svg)',
           backgroundSize: 'cover',
-          backgroundColor: '#292929',
+          backgroundColor: colorScheme.primary,
         }}
       >
         {controller.liveRateCurrencies.length > 0 && (
           <>
-            <Typography sx={{ fontSize: 14, fontWeight: 700, color: '#FFFFFF' }}>Live Price</Typography>
+            <Typography sx={{ fontSize: 14, fontWeight: 700, color: palette.white }}>Live Price</Typography>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
               {controller.liveRateCurrencies.map((c, i) => (
                 <LivePriceTile key={`${c.id ?? 0}-${i}`} controller={controller} currency={c} />
@@ -179,7 +180,7 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
             size="small"
             variant="contained"
             onClick={(e) => (stop(e), controller.openWithRefresh(Routes.swap))}
-            sx={{ flex: 1, bgcolor: '#239DD1', textTransform: 'none' }}
+            sx={{ flex: 1, bgcolor: colorScheme.primaryContainer, textTransform: 'none' }}
           >
             Sell
           </Button>
@@ -187,7 +188,7 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
             size="small"
             variant="outlined"
             onClick={(e) => (stop(e), void nav.toNamed(Routes.swapReport))}
-            sx={{ flex: 1, color: '#FFFFFF', borderColor: '#FFFFFF', textTransform: 'none', whiteSpace: 'nowrap' }}
+            sx={{ flex: 1, color: palette.white, borderColor: palette.white, textTransform: 'none', whiteSpace: 'nowrap' }}
           >
             Sell History
           </Button>
@@ -200,7 +201,7 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
             overflow: 'hidden',
             width: 50,
             height: 50,
-            bgcolor: '#F2F2F2',
+            bgcolor: colorScheme.surface,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -241,8 +242,8 @@ function BarButton({ label, onTap, icon }: { label: string; onTap: () => void; i
         gap: 0.5,
         fontSize: 13,
         fontWeight: 600,
-        color: '#239DD1',
-        borderLeft: '1px solid #EEF1F4',
+        color: colorScheme.primaryContainer,
+        borderLeft: `1px solid ${palette.cardLine}`,
         '&:first-of-type': { borderLeft: 'none' },
       }}
     >
@@ -277,12 +278,12 @@ const WalletCard = observer(function WalletCard({
           <Typography sx={{ fontSize: 14, color: 'text.secondary', whiteSpace: 'pre-line' }}>{wallet.walletType ?? ''}</Typography>
           <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{`${walletSign} ${amount2(wallet.balance ?? 0)}`}</Typography>
           {(wallet.capping ?? 0) > 0 && (
-            <Typography sx={{ fontSize: 12, color: '#E2173A' }}>{`Lien : ${walletSign} ${amount2(wallet.capping ?? 0)}`}</Typography>
+            <Typography sx={{ fontSize: 12, color: colorScheme.error }}>{`Lien : ${walletSign} ${amount2(wallet.capping ?? 0)}`}</Typography>
           )}
         </Box>
       </Box>
       {showBar && (
-        <Box sx={{ display: 'flex', borderTop: '1px solid #EEF1F4' }}>
+        <Box sx={{ display: 'flex', borderTop: `1px solid ${palette.cardLine}` }}>
           {withdrawals && (
             <BarButton
               label="Withdrawal"
@@ -322,7 +323,7 @@ const StakeCard = observer(function StakeCard({ controller }: { controller: Dash
       </Box>
       <ButtonBase
         onClick={(e) => (stop(e), controller.stakeNow((pieces) => showPopupStakeType(controller, pieces)))}
-        sx={{ width: '100%', py: 1.1, bgcolor: '#292929', color: '#FFFFFF', fontWeight: 600, fontSize: 14 }}
+        sx={{ width: '100%', py: 1.1, bgcolor: colorScheme.primary, color: palette.white, fontWeight: 600, fontSize: 14 }}
       >
         Stake Now
       </ButtonBase>
@@ -359,7 +360,7 @@ const PortfolioRow = observer(function PortfolioRow({ controller, currency }: { 
         </Box>
       </Box>
       {(transfer || deposit) && (
-        <Box sx={{ display: 'flex', borderTop: '1px solid #EEF1F4' }}>
+        <Box sx={{ display: 'flex', borderTop: `1px solid ${palette.cardLine}` }}>
           {transfer && (
             <BarButton
               label="Transfer"
@@ -402,19 +403,23 @@ function ReferralBlock({ link }: { link: string }) {
   return (
     <Box
       data-testid="referral"
-      sx={{ bgcolor: '#FFFFFF', borderRadius: 3, p: 2, mt: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}
+      sx={{ bgcolor: palette.white, borderRadius: 3, p: 2, mt: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}
     >
       <img src="assets/svg/gift_box.svg" alt="" width={72} height={72} />
       <Typography sx={{ fontSize: 15, fontWeight: 600, textAlign: 'center' }}>{`Refer and introduce the ${AppSettings.appTitle} to your contacts!`}</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', border: '1px dashed #239DD1', borderRadius: 2, pl: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', border: `1px dashed ${colorScheme.primaryContainer}`, borderRadius: 2, pl: 1.5 }}>
         <Typography data-testid="referral-link" noWrap sx={{ flex: 1, fontSize: 13, minWidth: 0 }}>
           {link}
         </Typography>
         <IconButton aria-label="Copy link" onClick={() => void u.copyText(link, 'Invite Link')}>
-          <MaterialIcon name="content_copy" size={20} color="#239DD1" />
+          <MaterialIcon name="content_copy" size={20} color={colorScheme.primaryContainer} />
         </IconButton>
       </Box>
-      <Button variant="contained" onClick={() => void u.share('Refer To Your Friends & Earn', link)} sx={{ bgcolor: '#239DD1', px: 5, textTransform: 'none' }}>
+      <Button
+        variant="contained"
+        onClick={() => void u.share('Refer To Your Friends & Earn', link)}
+        sx={{ bgcolor: colorScheme.primaryContainer, px: 5, textTransform: 'none' }}
+      >
         Refer
       </Button>
     </Box>
@@ -431,7 +436,7 @@ export const DashboardPage = observer(function DashboardPage({ controller, pageK
     <Box data-page-key={pageKey} sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <Box
         component="header"
-        sx={{ display: 'flex', alignItems: 'center', px: 1.5, py: 0.5, bgcolor: '#FFFFFF', boxShadow: '0 1px 6px rgba(0,0,0,0.08)', flexShrink: 0 }}
+        sx={{ display: 'flex', alignItems: 'center', px: 1.5, py: 0.5, bgcolor: palette.white, boxShadow: '0 1px 6px rgba(0,0,0,0.08)', flexShrink: 0 }}
       >
         <img src={APP_LOGO} alt="" width={60} height={55} style={{ objectFit: 'contain' }} />
       </Box>

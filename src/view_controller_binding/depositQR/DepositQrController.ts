@@ -1,7 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { clock, nav, registry, type Clock } from '../../framework';
 import type { TimerHandle } from '../../framework/Clock';
-import { ApiCode } from '../../api/ApiCallback';
 import { SessionController } from '../../api/SessionController';
 import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { GetTechnologyQrResponse } from '../../api/model/depositQr/GetTechnologyQrResponse';
@@ -12,6 +11,8 @@ import { readDepositQrArguments } from '../../routes/RouteArguments';
 import { Utility } from '../../utils/Utility';
 import { DashboardController } from '../dashboard/DashboardController';
 import { DepositQrApi, depositCurrencyIdOf } from './DepositQrApi';
+import { ApiCode, type ApiResult } from '../../api/ApiCallback';
+import type { BasicResponse } from '../../api/model/BasicResponse';
 
 export const AUTO_DEPOSIT_CHECK_MS = 10_000;
 export const DEPOSIT_DONE_TEXT = 'Deposit is successfully completed';
@@ -77,19 +78,21 @@ export class DepositQrController extends SessionController {
   }
 
   async checkBalanceAutoDeposit(depositCurrencyId: number): Promise<void> {
-    await this.depositQrApi.checkBalanceAutoDeposit(depositCurrencyId, this.data, async (code, payload) => {
-      if (!this.active) return;
-      if (code !== ApiCode.success) {
-        this.armCheck();
-        return;
-      }
-      Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? DEPOSIT_DONE_TEXT);
-      await this.dashboardController.currencyList(true, () => void this.getCryptoList());
-      if (!this.active) return;
-      await this.dashboardController.balance(true);
-      // Once the page has closed the dashboard has already decided about its own refresh.
-      if (this.active) this.dashboardController.skipNextRefresh = true;
-    });
+    await this.depositQrApi.checkBalanceAutoDeposit(depositCurrencyId, this.data, (...result) => void this.afterAutoDepositCheck(...result));
+  }
+
+  private async afterAutoDepositCheck(...[code, payload]: ApiResult<BasicResponse>): Promise<void> {
+    if (!this.active) return;
+    if (code !== ApiCode.success) {
+      this.armCheck();
+      return;
+    }
+    Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? DEPOSIT_DONE_TEXT);
+    await this.dashboardController.currencyList(true, () => void this.getCryptoList());
+    if (!this.active) return;
+    await this.dashboardController.balance(true);
+    // Once the page has closed the dashboard has already decided about its own refresh.
+    if (this.active) this.dashboardController.skipNextRefresh = true;
   }
 
   /** At most one check is armed, and none once the page has closed. */

@@ -12,9 +12,10 @@ import type { DashboardController } from '../dashboard/DashboardController';
 import type { DepositQrController } from './DepositQrController';
 import { explorerUrl, networkLabel, sendOnlyText } from './DepositNetwork';
 import { Routes } from '../../routes/Routes';
+import { palette, colorScheme } from '../../themes/ThemeColor';
 
 const label = { fontSize: 14, fontWeight: 600, color: 'text.primary' } as const;
-const box = { bgcolor: '#fff', borderRadius: '12px', p: 1.5 } as const;
+const box = { bgcolor: palette.white, borderRadius: '12px', p: 1.5 } as const;
 
 /** One coin's balance; while the dashboard holds none, the tile asks for it. */
 const BalanceTile = observer(function BalanceTile({ dash, currency, wide }: { dash: DashboardController; currency: LiveRateData; wide: boolean }) {
@@ -24,7 +25,7 @@ const BalanceTile = observer(function BalanceTile({ dash, currency, wide }: { da
     if (!entry) void dash.getCryptoBalanceApi(id, true, false);
   }, [dash, id, entry]);
   return (
-    <Box data-testid="balance-tile" sx={{ gridColumn: wide ? '1 / -1' : undefined, bgcolor: '#F2F2F2', borderRadius: '10px', p: 1.25, minWidth: 0 }}>
+    <Box data-testid="balance-tile" sx={{ gridColumn: wide ? '1 / -1' : undefined, bgcolor: colorScheme.surface, borderRadius: '10px', p: 1.25, minWidth: 0 }}>
       <Typography noWrap sx={{ fontSize: 13, fontWeight: 600 }}>
         {currency.currencyName ?? ''}
       </Typography>

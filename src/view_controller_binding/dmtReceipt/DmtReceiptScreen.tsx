@@ -2,13 +2,13 @@ import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, Divider, IconButton, Typography } from '@mui/material';
 import type { PageProps } from '../../framework';
-import { colorScheme } from '../../themes/ThemeColor';
+import { colorScheme, palette } from '../../themes/ThemeColor';
 import { Utility } from '../../utils/Utility';
 import { CloseIcon } from '../../widgets/icons/AppIcons';
 import { CheckCircleIcon, ShareIcon } from '../../widgets/icons/PaymentIcons';
 import type { DMTReceiptController } from './DMTReceiptController';
 
-const TEAL = '#00897B';
+const TEAL = palette.teal;
 const grey = { fontSize: 13, color: 'grey.600' } as const;
 const strong = { fontSize: 15, fontWeight: 600, color: colorScheme.primary, overflowWrap: 'anywhere' } as const;
 
@@ -27,9 +27,9 @@ export const DmtReceiptScreen = observer(function DmtReceiptScreen({ controller:
   const card = useRef<HTMLDivElement>(null);
   const v = c.view;
   return (
-    <Box sx={{ position: 'relative', height: '100%', bgcolor: '#fff', overflow: 'auto' }}>
+    <Box sx={{ position: 'relative', height: '100%', bgcolor: palette.white, overflow: 'auto' }}>
       <Box sx={{ px: 2, pt: 6, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Box ref={card} data-testid="receipt-card" sx={{ bgcolor: '#fff', borderRadius: '14px', p: 2, boxShadow: '0 1px 6px rgba(0,0,0,0.12)' }}>
+        <Box ref={card} data-testid="receipt-card" sx={{ bgcolor: palette.white, borderRadius: '14px', p: 2, boxShadow: '0 1px 6px rgba(0,0,0,0.12)' }}>
           <Typography component="h1" sx={{ textAlign: 'center', fontSize: 24, fontWeight: 700 }}>
             Receipt
           </Typography>
@@ -48,7 +48,7 @@ export const DmtReceiptScreen = observer(function DmtReceiptScreen({ controller:
               <Typography sx={grey}>Amount</Typography>
               <Typography sx={{ ...strong, fontSize: 20 }}>{v.amount}</Typography>
             </Box>
-            <CheckCircleIcon sx={{ color: '#2E7D32', fontSize: 40 }} />
+            <CheckCircleIcon sx={{ color: palette.green, fontSize: 40 }} />
           </Box>
           <Typography sx={{ ...grey, mt: 1 }}>Transaction Id</Typography>
           <Typography sx={strong}>{v.transactionId}</Typography>
@@ -66,7 +66,7 @@ export const DmtReceiptScreen = observer(function DmtReceiptScreen({ controller:
           variant="contained"
           startIcon={<ShareIcon />}
           onClick={() => void Utility.INSTANCE.shareCapturedImage(card).catch(() => undefined)}
-          sx={{ bgcolor: TEAL, color: '#fff', height: 48, fontFamily: 'inherit', '&:hover': { bgcolor: TEAL } }}
+          sx={{ bgcolor: TEAL, color: palette.white, height: 48, fontFamily: 'inherit', '&:hover': { bgcolor: TEAL } }}
         >
           Share with friends
         </Button>

@@ -162,7 +162,7 @@ export class FundRequestController extends SessionController {
         if (this.banks.length === 0) return;
         this.filteredBanks = banksFor(this.currency, this.banks);
         this.banks = this.filteredBanks;
-        if (this.banks.length > 0) this.setBank(this.banks[0]);
+        if (this.banks[0]) this.setBank(this.banks[0]);
       });
     });
     closeIndicator();

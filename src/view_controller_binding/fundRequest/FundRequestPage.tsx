@@ -12,6 +12,7 @@ import { CopyableText } from '../../widgets/copyable_text/CopyableText';
 import { CloseControl, SHARED_OVERLAY, SharedOverlayFrame } from '../../widgets/dialogs/DialogParts';
 import { ArrowDropDownIcon, CameraAltIcon, ImageIcon } from '../../widgets/icons/FormIcons';
 import { isCryptoBank, type FundRequestController } from './FundRequestController';
+import { palette } from '../../themes/ThemeColor';
 
 interface FieldProps {
   field: TextFieldController;
@@ -43,7 +44,7 @@ const Field = observer(function Field({ field, hint, error = '', readOnly, onTap
           style: picker ? { cursor: 'pointer' } : undefined,
         },
         input: {
-          sx: { borderRadius: '10px', bgcolor: '#fff' },
+          sx: { borderRadius: '10px', bgcolor: palette.white },
           endAdornment: picker ? (
             <InputAdornment position="end">
               <ArrowDropDownIcon />
@@ -58,7 +59,7 @@ const Field = observer(function Field({ field, hint, error = '', readOnly, onTap
 /** "Select Type": camera (after the permission) or gallery. */
 function openPictureSheet(c: FundRequestController): void {
   const choice = (label: string, icon: ReactNode, onTap: () => void) => (
-    <ButtonBase onClick={onTap} sx={{ flex: 1, flexDirection: 'column', gap: 0.75, py: 2, bgcolor: '#E3F2FB', borderRadius: 2 }}>
+    <ButtonBase onClick={onTap} sx={{ flex: 1, flexDirection: 'column', gap: 0.75, py: 2, bgcolor: palette.paleBlue, borderRadius: 2 }}>
       {icon}
       <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{label}</Typography>
     </ButtonBase>
@@ -77,7 +78,7 @@ function openPictureSheet(c: FundRequestController): void {
         <Box>
           <SharedOverlayFrame />
           <CloseControl onTap={closeTopDialog} />
-          <Box sx={{ bgcolor: '#fff', borderRadius: '20px 20px 0 0', px: 2, pt: 2.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <Box sx={{ bgcolor: palette.white, borderRadius: '20px 20px 0 0', px: 2, pt: 2.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
             <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
               Select Type
             </Typography>
@@ -150,7 +151,7 @@ export const FundRequestPage = observer(function FundRequestPage({ controller: c
             <ButtonBase
               aria-label="Choose Image"
               onClick={() => openPictureSheet(c)}
-              sx={{ width: '100%', height: 170, bgcolor: '#fff', borderRadius: '12px', flexDirection: 'column', gap: 1, overflow: 'hidden' }}
+              sx={{ width: '100%', height: 170, bgcolor: palette.white, borderRadius: '12px', flexDirection: 'column', gap: 1, overflow: 'hidden' }}
             >
               <Typography sx={{ fontSize: 14, fontWeight: 600 }}>Choose Image</Typography>
               {picture ? (

@@ -4,7 +4,7 @@ import { Box, Button, Switch, Typography } from '@mui/material';
 import type { PageProps } from '../../framework';
 import type { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse';
 import { AppTextTheme } from '../../themes/AppTextTheme';
-import { colorScheme } from '../../themes/ThemeColor';
+import { colorScheme, palette } from '../../themes/ThemeColor';
 import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
 import { APP_LOGO, ErrorImageBuilder } from '../../widgets/ErrorImageBuilder';
@@ -85,7 +85,7 @@ export const GAuthSetupPage = observer(function GAuthSetupPage({ controller: c }
                 display: 'inline-block',
                 border: 0,
                 bgcolor: colorScheme.error,
-                color: '#fff',
+                color: palette.white,
                 borderRadius: '12px',
                 px: 1.25,
                 py: 0.25,
@@ -125,7 +125,7 @@ export const GAuthSetupPage = observer(function GAuthSetupPage({ controller: c }
                 role="group"
                 aria-label="GAuth switch"
                 onClick={() => c.startFlow(false)}
-                sx={{ display: 'flex', alignItems: 'center', gap: 1.5, bgcolor: '#fff', borderRadius: '12px', p: 1.5, cursor: 'pointer' }}
+                sx={{ display: 'flex', alignItems: 'center', gap: 1.5, bgcolor: palette.white, borderRadius: '12px', p: 1.5, cursor: 'pointer' }}
               >
                 <img src="assets/svg/google_auth.svg" alt="" width={36} height={36} />
                 <Typography sx={{ ...strong, flex: 1 }}>{data.isEnabled === true ? 'Disable GAuth Double Factor' : 'Enable GAuth Double Factor'}</Typography>
@@ -141,7 +141,12 @@ export const GAuthSetupPage = observer(function GAuthSetupPage({ controller: c }
                   }}
                 />
               </Box>
-              <Box role="button" tabIndex={0} onClick={() => c.startFlow(true)} sx={{ bgcolor: '#fff', borderRadius: '12px', p: 1.5, cursor: 'pointer' }}>
+              <Box
+                role="button"
+                tabIndex={0}
+                onClick={() => c.startFlow(true)}
+                sx={{ bgcolor: palette.white, borderRadius: '12px', p: 1.5, cursor: 'pointer' }}
+              >
                 <Typography sx={strong}>Reset GAuth Double Factor</Typography>
                 <Typography sx={{ ...body, color: colorScheme.secondaryContainer }}>
                   Reset GAuth double factor to register new device or change GAuth setup

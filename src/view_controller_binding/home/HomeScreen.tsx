@@ -11,19 +11,23 @@ import { MaterialIcon } from '../../widgets/icons/MaterialIcon';
 import { DashboardController } from '../dashboard/DashboardController';
 import { percentageText, useLiveRate, userIdText } from './HomeParts';
 import { ImageBanner } from './ImageBanner';
+import { palette, colorScheme } from '../../themes/ThemeColor';
 
-const GOLD = '#C9A227';
+const GOLD = palette.deepGold;
 
 const RateTile = observer(function RateTile({ controller, currency }: { controller: DashboardController; currency: LiveRateData }) {
   const rate = useLiveRate(controller, currency);
   const base = Utility.INSTANCE.getCurrencySymbol(controller.balanceResponse.defaultCurrencySymbol ?? '');
   const symbol = Utility.INSTANCE.getCurrencySymbol(currency.currecySymbol ?? '');
   return (
-    <Box data-testid="rate-tile" sx={{ flex: '1 1 100%', minWidth: 0, bgcolor: '#FFFFFF', borderRadius: 2, px: 2, py: 1.5 }}>
+    <Box data-testid="rate-tile" sx={{ flex: '1 1 100%', minWidth: 0, bgcolor: palette.white, borderRadius: 2, px: 2, py: 1.5 }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
         {/* A long rate shrinks its type to stay on one line rather than breaking mid-number. */}
         <FitText testId="rate-text" text={base + rate} maxSize={48} minSize={18} sx={{ flex: '0 1 auto', fontWeight: 700, lineHeight: 1.1 }} />
-        <Box component="span" sx={{ flexShrink: 0, bgcolor: '#E2173A', color: '#FFFFFF', fontSize: 11, fontWeight: 600, borderRadius: 1, px: 0.75, py: 0.25 }}>
+        <Box
+          component="span"
+          sx={{ flexShrink: 0, bgcolor: colorScheme.error, color: palette.white, fontSize: 11, fontWeight: 600, borderRadius: 1, px: 0.75, py: 0.25 }}
+        >
           Base
         </Box>
       </Box>
@@ -35,9 +39,9 @@ const RateTile = observer(function RateTile({ controller, currency }: { controll
 /** One row of the incentive table: the range and its percentage. */
 export function buildOfferRow(range: string, percentage: string, key?: number) {
   return (
-    <Box key={key} data-testid="offer-row" sx={{ display: 'flex', alignItems: 'center', bgcolor: '#FFFFFF', borderRadius: 2, px: 2, py: 1.25 }}>
+    <Box key={key} data-testid="offer-row" sx={{ display: 'flex', alignItems: 'center', bgcolor: palette.white, borderRadius: 2, px: 2, py: 1.25 }}>
       <Typography sx={{ flex: 1, fontSize: 14 }}>{range}</Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: 700, color: '#E2173A' }}>{percentage + ' %'}</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 700, color: colorScheme.error }}>{percentage + ' %'}</Typography>
     </Box>
   );
 }
@@ -47,24 +51,27 @@ const Header = observer(function Header({ controller }: { controller: DashboardC
   return (
     <Box
       component="header"
-      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1, bgcolor: '#FFFFFF', boxShadow: '0 1px 6px rgba(0,0,0,0.08)', flexShrink: 0 }}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1, bgcolor: palette.white, boxShadow: '0 1px 6px rgba(0,0,0,0.08)', flexShrink: 0 }}
     >
       <img src={APP_LOGO} alt="" width={60} height={55} style={{ objectFit: 'contain', flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap style={AppTextTheme.poppins('#292929', 600, 15)}>
+        <Typography noWrap style={AppTextTheme.poppins(colorScheme.primary, 600, 15)}>
           {d?.name ?? ''}
         </Typography>
-        <Typography noWrap style={AppTextTheme.poppins('#606260', 400, 13)}>
+        <Typography noWrap style={AppTextTheme.poppins(colorScheme.secondaryContainer, 400, 13)}>
           {'User Id : '}
           <span style={{ color: GOLD, fontWeight: 600 }}>{userIdText(d?.prefix, d?.userID)}</span>
         </Typography>
-        <Typography noWrap style={AppTextTheme.poppins('#606260', 400, 12)}>
+        <Typography noWrap style={AppTextTheme.poppins(colorScheme.secondaryContainer, 400, 12)}>
           {d?.emailID ?? ''}
         </Typography>
       </Box>
-      <ButtonBase onClick={() => void Utility.INSTANCE.openWhatsApp()} sx={{ flexDirection: 'column', borderRadius: 2, px: 1, py: 0.5, color: '#292929' }}>
+      <ButtonBase
+        onClick={() => void Utility.INSTANCE.openWhatsApp()}
+        sx={{ flexDirection: 'column', borderRadius: 2, px: 1, py: 0.5, color: colorScheme.primary }}
+      >
         <MaterialIcon name="support_agent" size={28} />
-        <Typography component="span" style={AppTextTheme.poppins('#292929', 500, 12)}>
+        <Typography component="span" style={AppTextTheme.poppins(colorScheme.primary, 500, 12)}>
           Support
         </Typography>
       </ButtonBase>
@@ -80,13 +87,13 @@ export const HomeScreen = observer(function HomeScreen() {
       <Header controller={controller} />
       <Box sx={{ flex: 1, overflowY: 'auto', px: 1.5, pb: '72px' }}>
         <ImageBanner />
-        <Box sx={{ bgcolor: '#FFF8DC', borderRadius: 3, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Box sx={{ bgcolor: palette.cream, borderRadius: 3, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
             {controller.liveRateCurrencies.map((c, i) => (
               <RateTile key={`${c.id ?? 0}-${i}`} controller={controller} currency={c} />
             ))}
           </Box>
-          <Box data-testid="incentive-table" sx={{ bgcolor: '#FFE58F', borderRadius: 2, p: 1.25, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Box data-testid="incentive-table" sx={{ bgcolor: palette.paleYellow, borderRadius: 2, p: 1.25, display: 'flex', flexDirection: 'column', gap: 1 }}>
             <Box sx={{ display: 'flex', px: 2 }}>
               <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>Range</Typography>
               <Typography sx={{ fontWeight: 700, fontSize: 14 }}>Percentage</Typography>

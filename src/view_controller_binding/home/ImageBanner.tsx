@@ -6,6 +6,7 @@ import { Box } from '@mui/material';
 import { clock, nav, registry } from '../../framework';
 import { CachePlaceHolderImage } from '../../widgets/CachePlaceHolderImage';
 import { DashboardController } from '../dashboard/DashboardController';
+import { palette } from '../../themes/ThemeColor';
 
 export const BANNER_HEIGHT = 100;
 export const BANNER_INTERVAL_MS = 4000;
@@ -53,7 +54,7 @@ function applyScale(api: EmblaCarouselType): void {
   const snaps = api.scrollSnapList();
   const count = snaps.length;
   snaps.forEach((snap, snapIndex) => {
-    for (const slideIndex of engine.slideRegistry[snapIndex]) {
+    for (const slideIndex of engine.slideRegistry[snapIndex] ?? []) {
       let diff = snap - progress;
       if (engine.options.loop) {
         for (const loopItem of engine.slideLooper.loopPoints) {
@@ -159,7 +160,7 @@ export const ImageBanner = observer(function ImageBanner() {
                 width={width}
                 fit="cover"
                 logoHeight={60}
-                placeholderColor="#FFFFFF"
+                placeholderColor={palette.white}
               />
             </Box>
           </Box>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import { nav, type PageProps } from '../../framework';
 import { AppTextTheme } from '../../themes/AppTextTheme';
-import { colorScheme } from '../../themes/ThemeColor';
+import { colorScheme, palette } from '../../themes/ThemeColor';
 import { LockOutlineRoundedIcon, PersonOutlinedIcon, VisibilityIcon, VisibilityOffIcon } from '../../widgets/icons/AppIcons';
 import { IconTextField } from '../../widgets/IconTextField';
 import { ApiCode } from '../../api/ApiCallback';
@@ -18,7 +18,7 @@ export const LoginPage = observer(function LoginPage({ controller: c }: PageProp
     } else showGAUTHDialog(c, reply);
   };
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#fff' }}>
+    <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: palette.white }}>
       <Box
         sx={{
           height: 240,
@@ -44,7 +44,7 @@ export const LoginPage = observer(function LoginPage({ controller: c }: PageProp
           <Typography component="h1" sx={AppTextTheme.poppins(colorScheme.primary, 700, 26)}>
             Welcome Back !
           </Typography>
-          <Typography sx={AppTextTheme.poppins('#8A8A8A', 400, 13)}>Login to your account</Typography>
+          <Typography sx={AppTextTheme.poppins(palette.grey, 400, 13)}>Login to your account</Typography>
         </Box>
         <IconTextField
           field={c.userIdController}
@@ -82,7 +82,7 @@ export const LoginPage = observer(function LoginPage({ controller: c }: PageProp
           Login
         </Button>
         <Box sx={{ textAlign: 'center', mt: 1 }}>
-          <Typography sx={AppTextTheme.poppins('#8A8A8A', 400, 13)}>Don&apos;t have account?</Typography>
+          <Typography sx={AppTextTheme.poppins(palette.grey, 400, 13)}>Don&apos;t have account?</Typography>
           <Button
             size="small"
             onClick={() => void nav.toNamed(Routes.signup, true)}

@@ -3,7 +3,7 @@ import { Button, Typography } from '@mui/material';
 import { nav } from '../../framework';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { AppTextTheme } from '../../themes/AppTextTheme';
-import { colorScheme } from '../../themes/ThemeColor';
+import { colorScheme, palette } from '../../themes/ThemeColor';
 import { PersonOutlinedIcon } from '../../widgets/icons/AppIcons';
 import { IconTextField } from '../../widgets/IconTextField';
 import { OtpSheetContent } from '../../widgets/otp/OtpSheetContent';
@@ -49,7 +49,7 @@ const ForgetPasswordSheet = observer(function ForgetPasswordSheet({ controller }
         <Typography component="h2" sx={{ ...AppTextTheme.poppins(colorScheme.primary, 700, 20), mb: 0.5 }}>
           Forget Password!
         </Typography>
-        <Typography sx={{ ...AppTextTheme.poppins('#8A8A8A', 400, 13), mb: 2.5 }}>Enter your registered mobile number or user id</Typography>
+        <Typography sx={{ ...AppTextTheme.poppins(palette.grey, 400, 13), mb: 2.5 }}>Enter your registered mobile number or user id</Typography>
         <IconTextField
           field={controller.forgetIdController}
           hint="Enter Mobile Number/ User Id"

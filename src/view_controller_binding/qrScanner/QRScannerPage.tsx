@@ -7,6 +7,7 @@ import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
 import { QrCameraView } from '../../widgets/camera/QrCameraView';
 import { FlashOffIcon, FlashOnIcon } from '../../widgets/icons/TransferIcons';
+import { palette } from '../../themes/ThemeColor';
 
 /** The cut-out's side: smaller on a small screen. */
 export function cutOutSide(width: number, height: number): number {
@@ -70,7 +71,14 @@ export function QRScannerPage({ entry }: PageProps) {
                 aria-label={isFlashOn ? 'Torch off' : 'Torch on'}
                 data-flash={isFlashOn ? 'on' : 'off'}
                 onClick={() => void toggleTorch()}
-                sx={{ position: 'absolute', bottom: 32, left: '50%', transform: 'translateX(-50%)', bgcolor: '#fff', '&:hover': { bgcolor: '#fff' } }}
+                sx={{
+                  position: 'absolute',
+                  bottom: 32,
+                  left: '50%',
+                  transform: 'translateX(-50%)',
+                  bgcolor: palette.white,
+                  '&:hover': { bgcolor: palette.white },
+                }}
               >
                 {isFlashOn ? <FlashOnIcon /> : <FlashOffIcon />}
               </IconButton>

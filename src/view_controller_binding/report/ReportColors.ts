@@ -1,6 +1,7 @@
+import { palette, colorScheme } from '../../themes/ThemeColor';
 /** Badge colours of the report cards. */
 export const reportColors = {
-  green: '#1E9E4A',
-  orange: '#E56000',
-  red: '#E2173A',
+  green: palette.successGreen,
+  orange: palette.orange,
+  red: colorScheme.error,
 } as const;

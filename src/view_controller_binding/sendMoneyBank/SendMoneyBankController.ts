@@ -42,8 +42,8 @@ export class SendMoneyBankController extends SessionController {
   }
 
   selectMode(index: number): void {
-    this.paymentModeController.setText(this.paymentModes[index]);
-    this.selectedOid = this.paymentModeOids[index];
+    this.paymentModeController.setText(this.paymentModes[index] ?? '');
+    this.selectedOid = this.paymentModeOids[index] ?? 0;
   }
 
   /** An empty amount, or one of zero, is refused under the field. */

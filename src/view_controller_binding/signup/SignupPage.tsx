@@ -3,14 +3,14 @@ import { Box, Button, IconButton, Link, Typography } from '@mui/material';
 import { nav, type PageProps } from '../../framework';
 import { AppSettings } from '../../common/AppSettings';
 import { AppTextTheme } from '../../themes/AppTextTheme';
-import { colorScheme } from '../../themes/ThemeColor';
+import { colorScheme, palette } from '../../themes/ThemeColor';
 import { CloseIcon, PeopleIcon, PersonIcon, PhoneIcon } from '../../widgets/icons/AppIcons';
 import { IconTextField } from '../../widgets/IconTextField';
 import { showRegistrationDialog } from '../../widgets/dialogs/RegistrationDialog';
 import type { SignupController } from './SignupController';
 import { Routes } from '../../routes/Routes';
 
-const grey = '#8A8A8A';
+const grey = palette.grey;
 
 /** Opens the terms or the privacy page of the service. */
 function openDocument(title: 'Terms & Conditions' | 'Privacy Policy'): void {
@@ -28,7 +28,7 @@ export const SignupPage = observer(function SignupPage({ controller: c }: PagePr
     font: 'inherit',
   } as const;
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: palette.white, display: 'flex', flexDirection: 'column' }}>
       <Box
         component="form"
         noValidate
@@ -104,18 +104,26 @@ export const SignupPage = observer(function SignupPage({ controller: c }: PagePr
             transform: 'translateX(-50%)',
             width: 70,
             height: 70,
-            bgcolor: '#fff',
+            bgcolor: palette.white,
             boxShadow: 2,
-            '&:hover': { bgcolor: '#f5f5f5' },
+            '&:hover': { bgcolor: palette.lightGrey },
           }}
         >
           <CloseIcon sx={{ fontSize: 30, color: colorScheme.primary }} />
         </IconButton>
         <Typography
-          sx={{ position: 'absolute', bottom: 25, left: 0, right: 0, textAlign: 'center', whiteSpace: 'pre-line', ...AppTextTheme.poppins('#fff', 400, 14) }}
+          sx={{
+            position: 'absolute',
+            bottom: 25,
+            left: 0,
+            right: 0,
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+            ...AppTextTheme.poppins(palette.white, 400, 14),
+          }}
         >
           {'have an account?\n'}
-          <Link component="button" type="button" onClick={() => nav.back()} sx={{ ...linkSx, color: '#F5BC04' }}>
+          <Link component="button" type="button" onClick={() => nav.back()} sx={{ ...linkSx, color: palette.gold }}>
             Login here
           </Link>
         </Typography>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import { nav } from '../../framework';
 import { AppTextTheme } from '../../themes/AppTextTheme';
-import { colorScheme } from '../../themes/ThemeColor';
+import { colorScheme, palette } from '../../themes/ThemeColor';
 import { CancelIcon } from '../../widgets/icons/AppIcons';
 import { OtpCodeField } from '../../widgets/otp/OtpCodeField';
 import type { SignInLinkValues } from './SignInLink';
@@ -20,7 +20,7 @@ export const SplashOtpSheet = observer(function SplashOtpSheet({ controller, val
         minHeight: '100dvh',
         boxSizing: 'border-box',
         overflowY: 'auto',
-        bgcolor: '#fff',
+        bgcolor: palette.white,
         px: 2.5,
         pb: 4,
         pt: 'calc(env(safe-area-inset-top, 0px) + 12px)',
@@ -29,7 +29,7 @@ export const SplashOtpSheet = observer(function SplashOtpSheet({ controller, val
         alignItems: 'center',
       }}
     >
-      <IconButton aria-label="Close" onClick={() => controller.exitApp()} sx={{ alignSelf: 'flex-start', color: '#000', p: 0.5 }}>
+      <IconButton aria-label="Close" onClick={() => controller.exitApp()} sx={{ alignSelf: 'flex-start', color: palette.black, p: 0.5 }}>
         <CancelIcon sx={{ fontSize: 30 }} />
       </IconButton>
       <Box component="img" src="assets/icon/logo_horizontal_primary.png" alt="" sx={{ width: 180, mt: 3, mb: 4 }} />

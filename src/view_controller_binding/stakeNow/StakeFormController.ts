@@ -319,7 +319,7 @@ export abstract class StakeFormController extends SessionController {
         this.topupData = reply;
         this.types = reply.data ?? [];
       });
-      if (this.types.length > 0) this.onFirstType(this.types[0]);
+      if (this.types[0]) this.onFirstType(this.types[0]);
     });
     open = false;
   }
@@ -333,7 +333,7 @@ export abstract class StakeFormController extends SessionController {
     const packages = type.packageList ?? [];
     if (packages.length > 0) {
       this.packages = packages;
-      this.applyPackage(packages[0]);
+      if (packages[0]) this.applyPackage(packages[0]);
     }
   }
 

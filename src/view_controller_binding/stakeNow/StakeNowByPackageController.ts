@@ -6,7 +6,7 @@ import { WalletTypeList } from '../../api/model/stakeNow/WalletTypeList';
 import { readStakeNowArguments } from '../../routes/RouteArguments';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { StakeFormController, type LookupCall, type StakeFormDeps } from './StakeFormController';
-import { StakeNowApi } from './StakeNowApi';
+import { type StakeNowApi } from './StakeNowApi';
 import { Routes } from '../../routes/Routes';
 
 export interface StakeNowDeps extends StakeFormDeps {
@@ -75,7 +75,7 @@ export class StakeNowByPackageController extends StakeFormController {
     const wallets = type.walletTypeList ?? [];
     if (wallets.length > 0) {
       this.wallets = wallets;
-      this.setWallet(wallets[0]);
+      if (wallets[0]) this.setWallet(wallets[0]);
     } else this.resolveRate(false);
   }
 

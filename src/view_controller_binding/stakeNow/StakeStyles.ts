@@ -1,14 +1,14 @@
-import { colorScheme } from '../../themes/ThemeColor';
+import { colorScheme, palette } from '../../themes/ThemeColor';
 
 /** The staking pages' own surface colours; the rest comes from the app's colour scheme. */
 export const stakeStyles = {
-  card: '#FFFFFF',
+  card: palette.white,
   cardShadow: '0 1px 6px rgba(0, 0, 0, 0.08)',
-  fieldFill: '#FFFFFF',
-  tileFill: '#F4F8FB',
+  fieldFill: palette.white,
+  tileFill: palette.cardBlue,
   badgeFill: colorScheme.primaryContainer,
   badgeText: colorScheme.onPrimary,
-  chipFill: '#EEF6FB',
+  chipFill: palette.iceBlue,
   pageFill: colorScheme.surface,
   highlight: colorScheme.primaryContainer,
 } as const;

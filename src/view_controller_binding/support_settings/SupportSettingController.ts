@@ -14,6 +14,7 @@ import { PIN_SET_KEY } from '../dashboard/DashboardApi';
 import { openGAuthSetup } from '../gAuthSetup/openGAuthSetup';
 import { showCallFailure } from '../profile/ProfileDialogs';
 import { SupportApi } from './SupportApi';
+import { ApiCode } from '../../api/ApiCallback';
 
 export const CALL_ME_NUMBER_ERROR = 'Please enter valid 10 digit mobile number.';
 
@@ -101,7 +102,7 @@ export class SupportSettingController extends Controller {
       DialogBuilder.INSTANCE.showLoadingIndicator('Changing Double Factor Status ...');
       return this.supportApi.change2FA(this.storage, requested, otp, refID, this.data, (code, payload) => {
         DialogBuilder.INSTANCE.hideLoadingIndicator();
-        if (code !== 1 || typeof payload === 'string') return showCallFailure(code, String(payload));
+        if (code !== ApiCode.success) return showCallFailure(code, payload);
         if (payload.isOTPRequired === true) return onOtp(payload);
         if (closeSheet && nav.isBottomSheetOpen) nav.back();
         Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? 'Success');

@@ -84,7 +84,7 @@ function ContactCard({ title, side, calls, messenger, mail }: ContactLists) {
   );
 }
 
-const SOCIAL: ReadonlyArray<[keyof CompanyProfileData, string, string]> = [
+const SOCIAL: ReadonlyArray<[Exclude<keyof CompanyProfileData, 'toJson'>, string, string]> = [
   ['facebook', 'facebook', 'Facebook'],
   ['instagram', 'instagram', 'Instagram'],
   ['telegram', 'telegram', 'Telegram'],

@@ -107,7 +107,7 @@ export class SwapController extends SessionController {
   private keepOrChooseFrom(list: SwappingCurrencyListData[]): void {
     const from = this.fromData.fromCurrId === null ? undefined : list.find((e) => e.fromCurrId === this.fromData.fromCurrId);
     if (!from) {
-      void this.setFromData(list[0]);
+      if (list[0]) void this.setFromData(list[0]);
       return;
     }
     const to = this.toData.toCurrId === null ? undefined : (from.toCurrency ?? []).find((e) => e.toCurrId === this.toData.toCurrId);

@@ -11,14 +11,15 @@ import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CloseControl, SHARED_OVERLAY, SharedOverlayFrame } from '../../widgets/dialogs/DialogParts';
 import { ArrowDropDownIcon, ArrowForwardIosIcon } from '../../widgets/icons/FormIcons';
 import { PERCENTAGES, type SwapController } from './SwapController';
+import { palette, colorScheme } from '../../themes/ThemeColor';
 
-const card = { bgcolor: '#fff', borderRadius: '14px', p: 1.75, display: 'flex', flexDirection: 'column', gap: 1.25 } as const;
+const card = { bgcolor: palette.white, borderRadius: '14px', p: 1.75, display: 'flex', flexDirection: 'column', gap: 1.25 } as const;
 
 function CurrencyIcon({ url, size = 22 }: { url: string | null; size?: number }) {
   return url ? (
     <img src={url} alt="" width={size} height={size} style={{ borderRadius: '50%' }} />
   ) : (
-    <Box sx={{ width: size, height: size, borderRadius: '50%', bgcolor: '#239DD1', flexShrink: 0 }} />
+    <Box sx={{ width: size, height: size, borderRadius: '50%', bgcolor: colorScheme.primaryContainer, flexShrink: 0 }} />
   );
 }
 
@@ -34,7 +35,7 @@ export function showCurrencySheet(
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <SharedOverlayFrame />
         <CloseControl onTap={closeTopDialog} />
-        <Box sx={{ bgcolor: '#fff', borderRadius: '20px 20px 0 0', px: 2, pt: 2.5, pb: 3, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        <Box sx={{ bgcolor: palette.white, borderRadius: '20px 20px 0 0', px: 2, pt: 2.5, pb: 3, display: 'flex', flexDirection: 'column', gap: '10px' }}>
           <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>{`${title}!`}</Typography>
           {entries.map((entry, i) => (
             <ButtonBase
@@ -44,7 +45,7 @@ export function showCurrencySheet(
                 nav.close(e);
                 onPick(entry);
               }}
-              sx={{ bgcolor: '#E3F2FB', borderRadius: 2, px: 2, py: 1.25, display: 'flex', gap: 1.5, justifyContent: 'flex-start', textAlign: 'left' }}
+              sx={{ bgcolor: palette.paleBlue, borderRadius: 2, px: 2, py: 1.25, display: 'flex', gap: 1.5, justifyContent: 'flex-start', textAlign: 'left' }}
             >
               <CurrencyIcon url={isFrom ? entry.fromImageUrl : entry.toImageUrl} size={30} />
               <Box sx={{ flex: 1 }}>
@@ -65,7 +66,7 @@ const Chip = ({ url, symbol, arrow, onTap, label }: { url: string | null; symbol
   <ButtonBase
     aria-label={label}
     onClick={() => arrow && onTap()}
-    sx={{ alignSelf: 'flex-start', bgcolor: '#F2F2F2', borderRadius: '20px', px: 1.25, py: 0.5, gap: 0.75 }}
+    sx={{ alignSelf: 'flex-start', bgcolor: colorScheme.surface, borderRadius: '20px', px: 1.25, py: 0.5, gap: 0.75 }}
   >
     <CurrencyIcon url={url} />
     <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{symbol}</Typography>

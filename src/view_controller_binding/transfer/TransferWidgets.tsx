@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Box, Button, Card, TextField, Typography } from '@mui/material';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
 import { AppTextTheme } from '../../themes/AppTextTheme';
-import { colorScheme } from '../../themes/ThemeColor';
+import { colorScheme, palette } from '../../themes/ThemeColor';
 import { Utility } from '../../utils/Utility';
 import { plainNumberText } from '../../utils/UtilityFormat';
 import { showOTPPage } from '../../widgets/otp/OTPPage';
@@ -130,7 +130,7 @@ export const FormField = observer(function FormField({
         onClick={onTap}
         slotProps={{
           htmlInput: { 'aria-label': hint, readOnly, maxLength, inputMode: decimal ? 'decimal' : undefined, style: onTap ? { cursor: 'pointer' } : undefined },
-          input: { sx: { borderRadius: '12px', bgcolor: '#fff', fontSize: 14 }, endAdornment: end },
+          input: { sx: { borderRadius: '12px', bgcolor: palette.white, fontSize: 14 }, endAdornment: end },
           formHelperText: { sx: { mx: 0.5 } },
         }}
       />
@@ -148,7 +148,7 @@ export const MethodButtons = observer(function MethodButtons({ controller: c }: 
         variant={on ? 'contained' : 'outlined'}
         aria-pressed={on}
         onClick={onTap}
-        sx={{ borderRadius: '12px', textTransform: 'none', fontWeight: 600, bgcolor: on ? undefined : '#fff', opacity: on ? 1 : 0.7 }}
+        sx={{ borderRadius: '12px', textTransform: 'none', fontWeight: 600, bgcolor: on ? undefined : palette.white, opacity: on ? 1 : 0.7 }}
       >
         {text}
       </Button>

@@ -4,7 +4,7 @@ import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { AllowedWalletToCrypto } from '../../api/model/balance/AllowedWalletToCrypto';
-import { BalanceData } from '../../api/model/balance/BalanceData';
+import { type BalanceData } from '../../api/model/balance/BalanceData';
 import { LiveRateResponse } from '../../api/model/currencyList/LiveRateResponse';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { WalletTransferRequest } from '../../api/model/transfer/WalletTransferRequest';

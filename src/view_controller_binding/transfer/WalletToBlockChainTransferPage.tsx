@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Box, IconButton, InputAdornment, Typography } from '@mui/material';
 import type { PageProps } from '../../framework';
 import { AppTextTheme } from '../../themes/AppTextTheme';
-import { colorScheme } from '../../themes/ThemeColor';
+import { colorScheme, palette } from '../../themes/ThemeColor';
 import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
 import { CachePlaceHolderImage } from '../../widgets/CachePlaceHolderImage';
@@ -35,7 +35,7 @@ export const WalletToBlockChainTransferPage = observer(function WalletToBlockCha
           <BalanceCard tiles={walletTiles(d.balanceResponse.balanceData)} onHistory={() => c.openHistory()} />
           <Box>
             <Typography sx={{ ...label, mb: 0.5 }}>From Wallet</Typography>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: '#fff', borderRadius: '12px', px: 1.5, py: 1.25 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: palette.white, borderRadius: '12px', px: 1.5, py: 1.25 }}>
               <img src="assets/svg/note.svg" alt="" width={22} height={22} />
               <Typography sx={AppTextTheme.poppins(colorScheme.primary, 500, 14)}>{wallet.walletType ?? ''}</Typography>
             </Box>

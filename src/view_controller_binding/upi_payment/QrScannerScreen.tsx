@@ -7,6 +7,7 @@ import { Utility } from '../../utils/Utility';
 import { ArrowBackIcon, FlashOffIcon, FlashOnIcon } from '../../widgets/icons/PaymentIcons';
 import { HOLE_RADIUS, HOLE_SIZE, HoleClipper } from './HoleClipper';
 import { readUpiQr } from './UpiQrCode';
+import { palette } from '../../themes/ThemeColor';
 
 const CLOSE_DELAY_MS = 300;
 
@@ -94,7 +95,7 @@ export function QrScannerScreen({ entry }: PageProps) {
   }, []);
 
   return (
-    <Box aria-label="Scan UPI QR" sx={{ position: 'fixed', inset: 0, bgcolor: '#000', overflow: 'hidden' }}>
+    <Box aria-label="Scan UPI QR" sx={{ position: 'fixed', inset: 0, bgcolor: palette.black, overflow: 'hidden' }}>
       <video ref={video} muted playsInline style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       <Box
         data-testid="scanner-shade"
@@ -115,16 +116,16 @@ export function QrScannerScreen({ entry }: PageProps) {
           width: HOLE_SIZE,
           height: HOLE_SIZE,
           transform: 'translate(-50%, -50%)',
-          border: '3px solid #2ECC40',
+          border: `3px solid ${palette.scanGreen}`,
           borderRadius: `${HOLE_RADIUS}px`,
           boxSizing: 'border-box',
         }}
       />
       <Box sx={{ position: 'absolute', top: 40, left: 16, right: 16, display: 'flex', justifyContent: 'space-between' }}>
-        <IconButton aria-label="Back" onClick={() => nav.back()} sx={{ color: '#fff' }}>
+        <IconButton aria-label="Back" onClick={() => nav.back()} sx={{ color: palette.white }}>
           <ArrowBackIcon />
         </IconButton>
-        <IconButton aria-label={torchOn ? 'Torch on' : 'Torch off'} onClick={() => state.toggleTorch()} sx={{ color: '#fff' }}>
+        <IconButton aria-label={torchOn ? 'Torch on' : 'Torch off'} onClick={() => state.toggleTorch()} sx={{ color: palette.white }}>
           {torchOn ? <FlashOnIcon /> : <FlashOffIcon />}
         </IconButton>
       </Box>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Box, ButtonBase, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import type { PageProps } from '../../framework';
-import { colorScheme } from '../../themes/ThemeColor';
+import { colorScheme, palette } from '../../themes/ThemeColor';
 import { UpiHandleApp } from '../../utils/UpiHandleApp';
 import { AppBarView } from '../../widgets/AppBarView';
 import { CancelIcon } from '../../widgets/icons/AppIcons';
@@ -17,7 +17,16 @@ const SenderEntry = observer(function SenderEntry({ c }: { c: UpiPaymentListCont
     return (
       <Box
         aria-label="Selected sender"
-        sx={{ display: 'flex', alignItems: 'center', gap: 1.5, bgcolor: '#fff', borderRadius: '12px', px: 1.5, py: 1, boxShadow: '0 1px 4px rgba(0,0,0,0.1)' }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          bgcolor: palette.white,
+          borderRadius: '12px',
+          px: 1.5,
+          py: 1,
+          boxShadow: '0 1px 4px rgba(0,0,0,0.1)',
+        }}
       >
         <img src="assets/icon/phone.png" alt="" width={28} height={28} />
         <Typography sx={{ ...text, fontWeight: 600, flex: 1 }}>{c.currentSenderNumber}</Typography>
@@ -45,7 +54,7 @@ const SenderEntry = observer(function SenderEntry({ c }: { c: UpiPaymentListCont
         helperText={`${field.text.length}/${SENDER_NUMBER_LENGTH}`}
         slotProps={{
           htmlInput: { maxLength: SENDER_NUMBER_LENGTH, inputMode: 'tel', 'aria-label': 'Enter Sender Name', autoComplete: 'off' },
-          input: { sx: { bgcolor: '#fff', borderRadius: '10px' } },
+          input: { sx: { bgcolor: palette.white, borderRadius: '10px' } },
           formHelperText: { sx: { textAlign: 'right', mx: 0.5 } },
         }}
       />
@@ -70,7 +79,7 @@ const RecentSenders = observer(function RecentSenders({ c }: { c: UpiPaymentList
             py: 1,
             px: 0.5,
             justifyContent: 'flex-start',
-            borderBottom: '1px solid #e0e0e0',
+            borderBottom: `1px solid ${palette.line}`,
           }}
         >
           <HistoryIcon sx={{ fontSize: 20, color: 'grey.600' }} />
@@ -85,7 +94,7 @@ const RecentSenders = observer(function RecentSenders({ c }: { c: UpiPaymentList
 const RemainingBalance = observer(function RemainingBalance({ c }: { c: UpiPaymentListController }) {
   if (c.filteredVpaItems.length === 0) return null;
   return (
-    <Box component="section" aria-label="Remaining Balance" sx={{ bgcolor: '#fff', borderRadius: '12px', p: 1.5 }}>
+    <Box component="section" aria-label="Remaining Balance" sx={{ bgcolor: palette.white, borderRadius: '12px', p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <WalletIcon sx={{ color: colorScheme.primaryContainer }} />
         <Box>
@@ -102,7 +111,7 @@ function Tile({ label, picture, onTap }: { label: string; picture: string; onTap
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ flex: 1, flexDirection: 'column', gap: 1, bgcolor: '#fff', borderRadius: '12px', py: 1.5, boxShadow: '0 1px 4px rgba(0,0,0,0.1)' }}
+      sx={{ flex: 1, flexDirection: 'column', gap: 1, bgcolor: palette.white, borderRadius: '12px', py: 1.5, boxShadow: '0 1px 4px rgba(0,0,0,0.1)' }}
     >
       <img src={picture} alt="" height={40} />
       <Typography sx={{ ...text, fontWeight: 600, whiteSpace: 'pre' }}>{label}</Typography>
@@ -128,7 +137,7 @@ const Addresses = observer(function Addresses({ c }: { c: UpiPaymentListControll
         slotProps={{
           htmlInput: { 'aria-label': 'Search' },
           input: {
-            sx: { bgcolor: '#fff', borderRadius: '10px' },
+            sx: { bgcolor: palette.white, borderRadius: '10px' },
             startAdornment: (
               <InputAdornment position="start">
                 <SearchIcon />
@@ -184,7 +193,7 @@ export const UpiPaymentListScreen = observer(function UpiPaymentListScreen({ con
       title="UPI Payment"
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pb: 3 }}>
-          <Box component="img" src="assets/icon/bhimUpi.png" alt="UPI" sx={{ width: '100%', height: 150, objectFit: 'contain', bgcolor: '#fff' }} />
+          <Box component="img" src="assets/icon/bhimUpi.png" alt="UPI" sx={{ width: '100%', height: 150, objectFit: 'contain', bgcolor: palette.white }} />
           <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
             <SenderEntry c={c} />
             <RecentSenders c={c} />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Box, Button, Typography } from '@mui/material';
 import type { PageProps } from '../../framework';
-import { colorScheme } from '../../themes/ThemeColor';
+import { colorScheme, palette } from '../../themes/ThemeColor';
 import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import { closeTopDialog } from '../../utils/UtilityDialogs';
 import { AppBarView } from '../../widgets/AppBarView';
@@ -17,7 +17,7 @@ const label = { fontSize: 14, color: colorScheme.primary, fontWeight: 500, mt: 1
 const PaidNotice = observer(function PaidNotice({ c }: { c: UpiPaymentController }) {
   const withReceipt = c.state === 'paid';
   return (
-    <Box role="status" sx={{ bgcolor: '#E8F5E9', borderRadius: '12px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box role="status" sx={{ bgcolor: palette.paleGreen, borderRadius: '12px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Typography sx={{ fontSize: 14, fontWeight: 600, color: colorScheme.primary }}>
         {withReceipt ? 'Payment sent. Its receipt could not be loaded.' : 'Payment sent. The service gave no receipt for it.'}
       </Typography>
@@ -43,7 +43,7 @@ export const UpiPaymentScreen = observer(function UpiPaymentScreen({ controller:
     <AppBarView
       title="UPI Payment"
       body={
-        <Box sx={{ bgcolor: '#fff', minHeight: '100%', px: 2, pb: 3 }}>
+        <Box sx={{ bgcolor: palette.white, minHeight: '100%', px: 2, pb: 3 }}>
           <Box component="img" src="assets/icon/bhim_upi.png" alt="UPI" sx={{ display: 'block', width: '100%', maxHeight: 120, objectFit: 'contain', py: 1 }} />
           <Box component="section" aria-label="Balance" sx={{ bgcolor: colorScheme.surface, borderRadius: '12px', p: 1.5 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>

@@ -1,9 +1,9 @@
 import { Box, Button } from '@mui/material';
 import { nav } from '../../framework';
-import { START_GRADIENT } from '../../themes/ThemeColor';
+import { palette, START_GRADIENT } from '../../themes/ThemeColor';
 import { Routes } from '../../routes/Routes';
 
-const label = { color: '#FFFFFF', fontFamily: 'poppins, Poppins, sans-serif', fontWeight: 600, fontSize: 24, textTransform: 'none' } as const;
+const label = { color: palette.white, fontFamily: 'poppins, Poppins, sans-serif', fontWeight: 600, fontSize: 24, textTransform: 'none' } as const;
 const size = { minWidth: '100%', minHeight: 50, boxShadow: 'none', borderRadius: '10px' } as const;
 
 /** The way in for a member without a session: the login page or the sign-up page. */
@@ -19,8 +19,8 @@ export function WelcomePage() {
           ...label,
           ...size,
           bgcolor: 'transparent',
-          border: '1px solid #FFFFFF',
-          '&:hover': { border: '1px solid #FFFFFF', bgcolor: 'rgba(255,255,255,0.08)' },
+          border: `1px solid ${palette.white}`,
+          '&:hover': { border: `1px solid ${palette.white}`, bgcolor: 'rgba(255,255,255,0.08)' },
         }}
       >
         Login
@@ -30,7 +30,7 @@ export function WelcomePage() {
         variant="contained"
         disableElevation
         onClick={() => void nav.toNamed(Routes.signup, false)}
-        sx={{ ...label, ...size, bgcolor: '#F5BC04', '&:hover': { bgcolor: '#E0AC03' } }}
+        sx={{ ...label, ...size, bgcolor: palette.gold, '&:hover': { bgcolor: palette.mustard } }}
       >
         Signup
       </Button>

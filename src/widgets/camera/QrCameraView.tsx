@@ -38,7 +38,7 @@ export function QrCameraView({ onCode, onSession, cutOutSize }: QrCameraViewProp
     };
     void Services.qrReader
       .open(video.current!, (detection) => {
-        if (detection.codes.length > 0) finish(detection.codes[0].rawValue || undefined);
+        if (detection.codes[0]) finish(detection.codes[0].rawValue || undefined);
       })
       .then(async (s) => {
         if (done) return s.release();

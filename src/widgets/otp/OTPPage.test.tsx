@@ -95,7 +95,7 @@ describe('OTPPage', () => {
     expect(fake.pending).toBe(0);
     act(() => showOTPPage({ onSubmit: () => {} }));
     expect(screen.getByText('Resend OTP : 60 SEC')).toBeTruthy();
-    expect((screen.getByLabelText('OTP digit 1') as HTMLInputElement).value).toBe('');
+    expect(screen.getByLabelText<HTMLInputElement>('OTP digit 1').value).toBe('');
     expect(registry.find(OTPController)).not.toBe(first);
   });
 

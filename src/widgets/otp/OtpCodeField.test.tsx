@@ -10,7 +10,7 @@ function setup(length = 6) {
   const onCompleted = vi.fn<(code: string) => void>();
   const onControllers = vi.fn();
   render(<OtpCodeField length={length} label="OTP" onChanged={onChanged} onCompleted={onCompleted} onControllers={onControllers} />);
-  const boxes = Array.from({ length }, (_, i) => screen.getByLabelText(`OTP digit ${i + 1}`) as HTMLInputElement);
+  const boxes = Array.from({ length }, (_, i) => screen.getByLabelText<HTMLInputElement>(`OTP digit ${i + 1}`));
   return { onChanged, onCompleted, onControllers, boxes };
 }
 

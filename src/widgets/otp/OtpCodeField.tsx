@@ -68,7 +68,7 @@ export const OtpCodeField = observer(function OtpCodeField({
   };
 
   const setBox = (i: number, text: string) => {
-    runInAction(() => boxes[i].setText(text));
+    runInAction(() => boxes[i]?.setText(text));
     onChanged?.(text);
   };
 
@@ -82,7 +82,7 @@ export const OtpCodeField = observer(function OtpCodeField({
   };
 
   const onInput = (i: number, raw: string) => {
-    const old = boxes[i].text;
+    const old = boxes[i]?.text ?? '';
     const digits = digitsOf(raw);
     if (digits.length === 0) {
       if (old === '' && raw !== '') return; // a refused non-digit leaves the box as it was
@@ -92,7 +92,7 @@ export const OtpCodeField = observer(function OtpCodeField({
     }
     if (digits.length === 1 || (digits.length === 2 && old !== '')) {
       // A digit typed into a filled box replaces it, wherever the caret was.
-      const typed = digits.length === 1 ? digits : digits[0] === old ? digits[1] : digits[0];
+      const typed = (digits.length === 1 ? digits : digits[0] === old ? digits[1] : digits[0]) ?? '';
       setBox(i, typed);
       if (i < length - 1) focus(i + 1);
       reportCompletion();
@@ -114,7 +114,7 @@ export const OtpCodeField = observer(function OtpCodeField({
       // Handled here, since retyping the digit a box already holds fires no change event.
       e.preventDefault();
       onInput(i, e.key);
-    } else if (e.key === 'Backspace' && boxes[i].text === '' && i > 0) {
+    } else if (e.key === 'Backspace' && boxes[i]?.text === '' && i > 0) {
       e.preventDefault();
       setBox(i - 1, '');
       focus(i - 1);

@@ -71,7 +71,7 @@ describe('the filter sheet', () => {
     await start(new ReportRows<Row>((r) => [r.id]));
     const onApply = vi.fn();
     const text = openSheet(onApply);
-    const field = (await screen.findByLabelText('Enter Transaction Id')) as HTMLInputElement;
+    const field = await screen.findByLabelText<HTMLInputElement>('Enter Transaction Id');
     expect(field.value).toBe('TX1');
     fireEvent.change(field, { target: { value: ' TX2 and more text' } });
     expect(field.value).toBe(' TX2 and m');

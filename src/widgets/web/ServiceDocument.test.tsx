@@ -22,7 +22,7 @@ const answer = (body: string, status = 200) => (async () => new Response(body, {
 describe('service document page', () => {
   it.each([
     ['a failure status', answer('down', 500)],
-    ['no connection', (async () => Promise.reject(new TypeError('offline'))) as unknown as typeof fetch],
+    ['no connection', async () => Promise.reject(new TypeError('offline'))],
     ['a document far too large', answer('x'.repeat(MAX_DOCUMENT_CHARS + 1))],
   ])('%s is a load error and shows nothing', async (_name, fetcher) => {
     const { doc, handlers } = make();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { basicResponseFields, BasicResponse } from '../BasicResponse';
+import { basicResponseFields, type BasicResponse } from '../BasicResponse';
 import { GetCurrencyListResponse } from './GetCurrencyListResponse';
 import { LiveRateData } from './LiveRateData';
 import { AllowTransferMapping } from './AllowTransferMapping';

@@ -1,4 +1,4 @@
-import { AppSessionBasicRequest, BasicRequest } from '../../model/BasicRequest';
+import { type AppSessionBasicRequest, type BasicRequest } from '../../model/BasicRequest';
 import { BalanceResponse } from '../../model/balance/BalanceResponse';
 import { GetCurrencyBalanceResponse } from '../../model/currencyList/GetCurrencyBalanceResponse';
 import { GetCurrencyListResponse } from '../../model/currencyList/GetCurrencyListResponse';
@@ -6,8 +6,8 @@ import { LiveRateResponse } from '../../model/currencyList/LiveRateResponse';
 import { DashboardDataResponse } from '../../model/dashboardData/DashboardDataResponse';
 import { StakeBalanceResponse } from '../../model/dashboardData/StakeBalanceResponse';
 import { InsentiveDeposit } from '../../model/insentiveDeposit/InsentiveDeposit';
-import { InsentiveDepositRequest } from '../../model/insentiveDeposit/InsentiveDepositRequest';
-import { BannerRequest } from '../../model/banner/BannerRequest';
+import { type InsentiveDepositRequest } from '../../model/insentiveDeposit/InsentiveDepositRequest';
+import { type BannerRequest } from '../../model/banner/BannerRequest';
 import { BannerResponse } from '../../model/banner/BannerResponse';
 import { endpoint } from '../Endpoint';
 

@@ -1,8 +1,8 @@
-import { AppSessionBasicRequest, BasicRequest } from '../../model/BasicRequest';
+import { type AppSessionBasicRequest, type BasicRequest } from '../../model/BasicRequest';
 import { BasicResponse } from '../../model/BasicResponse';
 import { AutoDepositHistoryResponse } from '../../model/depositQr/AutoDepositHistoryResponse';
 import { GetTechnologyQrResponse } from '../../model/depositQr/GetTechnologyQrResponse';
-import { BankPaymentModeRequest } from '../../model/fundRequest/BankPaymentModeRequest';
+import { type BankPaymentModeRequest } from '../../model/fundRequest/BankPaymentModeRequest';
 import { BankPaymentModeResponse } from '../../model/fundRequest/BankPaymentModeResponse';
 import type { FundRequestRequest } from '../../model/fundRequest/FundRequestRequest';
 import { FundRequestReportResponse } from '../../model/fundRequest/FundRequestReportResponse';

@@ -1,8 +1,8 @@
 import { BasicResponse } from '../../model/BasicResponse';
-import { LoginRequest } from '../../model/login/LoginRequest';
+import { type LoginRequest } from '../../model/login/LoginRequest';
 import { LoginResponse } from '../../model/login/LoginResponse';
-import { OTPRequest } from '../../model/login/OTPRequest';
-import { OTPResendRequest } from '../../model/login/OTPResendRequest';
+import { type OTPRequest } from '../../model/login/OTPRequest';
+import { type OTPResendRequest } from '../../model/login/OTPResendRequest';
 import { endpoint } from '../Endpoint';
 
 /** Sign-in by password, its second factor and the forgotten password. */

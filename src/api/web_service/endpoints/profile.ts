@@ -1,4 +1,4 @@
-import { BasicRequest } from '../../model/BasicRequest';
+import { type BasicRequest } from '../../model/BasicRequest';
 import { BasicResponse } from '../../model/BasicResponse';
 import { UserDetailResponse } from '../../model/profile/UserDetailResponse';
 import type { UpdateUserRequest } from '../../model/profile/UpdateUserRequest';

@@ -1,6 +1,6 @@
-import { AppSessionBasicRequest } from '../../model/BasicRequest';
-import { IncomeWiseReportRequest } from '../../model/report/IncomeWiseReportRequest';
-import { ReportRequest } from '../../model/report/ReportRequest';
+import { type AppSessionBasicRequest } from '../../model/BasicRequest';
+import { type IncomeWiseReportRequest } from '../../model/report/IncomeWiseReportRequest';
+import { type ReportRequest } from '../../model/report/ReportRequest';
 import { ReportResponse } from '../../model/report/ReportResponse';
 import { endpoint } from '../Endpoint';
 

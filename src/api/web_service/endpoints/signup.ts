@@ -1,5 +1,5 @@
 import { BasicResponse } from '../../model/BasicResponse';
-import { SignupRequest } from '../../model/signup/SignupRequest';
+import { type SignupRequest } from '../../model/signup/SignupRequest';
 import { endpoint } from '../Endpoint';
 
 /** Sign-up of a new member. */

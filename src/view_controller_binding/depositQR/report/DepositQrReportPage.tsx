@@ -7,18 +7,19 @@ import { SheetDateFields } from '../../../widgets/report/ReportFields';
 import { openReportFilterSheet } from '../../../widgets/report/ReportFilterSheet';
 import { ReportPage } from '../../../widgets/report/ReportPage';
 import { historyEmptyText, type DepositQrReportController } from './DepositQrReportController';
+import { palette } from '../../../themes/ThemeColor';
 
 /** The colour of a status, and the light tint of its card's foot. */
 export function depositStatusColors(status: string | null): { color: string; tint: string } {
   switch (status) {
     case 'SUCCESS':
-      return { color: '#2E7D32', tint: '#E8F5E9' };
+      return { color: palette.green, tint: palette.paleGreen };
     case 'PENDING':
-      return { color: '#E56000', tint: '#FFF3E0' };
+      return { color: palette.orange, tint: palette.paleOrange };
     case 'FAILED':
-      return { color: '#D32F2F', tint: '#FFEBEE' };
+      return { color: palette.alertRed, tint: palette.palePink };
     default:
-      return { color: '#000000', tint: '#EEEEEE' };
+      return { color: palette.black, tint: palette.divider };
   }
 }
 

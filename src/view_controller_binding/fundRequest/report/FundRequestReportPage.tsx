@@ -10,10 +10,11 @@ import { openReportFilterSheet } from '../../../widgets/report/ReportFilterSheet
 import { ReportPage } from '../../../widgets/report/ReportPage';
 import { historyEmptyText } from '../../depositQR/report/DepositQrReportController';
 import type { FundRequestReportController } from './FundRequestReportController';
+import { palette } from '../../../themes/ThemeColor';
 
 /** The colour of a fund request's status. */
 export function fundStatusColor(status: string | null): string {
-  return status === 'Accepted' ? '#2E7D32' : status === 'Requested' ? '#E56000' : status === 'Rejected' ? '#D32F2F' : '#000000';
+  return status === 'Accepted' ? palette.green : status === 'Requested' ? palette.orange : status === 'Rejected' ? palette.alertRed : palette.black;
 }
 
 /** The amount as the card shows it: the currency's sign, then exactly two decimals. */
@@ -23,7 +24,7 @@ export function fundAmountText(row: FundRequestReport): string {
 
 function FundCard({ row }: { row: FundRequestReport }) {
   const color = fundStatusColor(row.status);
-  const band = row.status === 'Accepted' || row.status === 'Requested' || row.status === 'Rejected' ? color : '#9E9E9E';
+  const band = row.status === 'Accepted' || row.status === 'Requested' || row.status === 'Rejected' ? color : palette.mutedGrey;
   return (
     <ReportCard testId="fund-card">
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
@@ -38,7 +39,7 @@ function FundCard({ row }: { row: FundRequestReport }) {
           sx={{
             fontSize: 12,
             fontWeight: 600,
-            bgcolor: '#E3F2FB',
+            bgcolor: palette.paleBlue,
             borderRadius: '8px',
             px: 1,
             display: '-webkit-box',
@@ -66,7 +67,7 @@ function FundCard({ row }: { row: FundRequestReport }) {
         </Box>
       </Box>
       <Box sx={{ mx: -1.75, mb: -1.5, mt: 0.5, py: 0.75, bgcolor: band, borderRadius: '0 0 12px 12px', textAlign: 'center' }}>
-        <Typography sx={{ color: '#fff', fontSize: 13, fontWeight: 600 }}>{row.status ?? ''}</Typography>
+        <Typography sx={{ color: palette.white, fontSize: 13, fontWeight: 600 }}>{row.status ?? ''}</Typography>
       </Box>
     </ReportCard>
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ButtonBase } from '@mui/material';
 import type { PageProps } from '../../../framework';
 import type { ReportData } from '../../../api/model/report/ReportData';
-import { colorScheme } from '../../../themes/ThemeColor';
+import { colorScheme, palette } from '../../../themes/ThemeColor';
 import { Utility } from '../../../utils/Utility';
 import { CardChip, CardHeader, CardRows, ReportCard } from '../../../widgets/report/ReportCard';
 import { ArrowDownIcon } from '../../../widgets/report/ReportIcons';
@@ -34,7 +34,17 @@ const LegChip = observer(function LegChip({ controller }: { controller: TeamRepo
     <ButtonBase
       aria-label="Leg"
       onClick={() => Utility.INSTANCE.showBottomSheet('Select Leg', controller.legList, false, (text) => controller.pickLeg(text))}
-      sx={{ bgcolor: colorScheme.primary, color: '#fff', borderRadius: '12px', height: 40, px: 1.5, gap: 0.5, fontSize: 14, fontWeight: 600, flexShrink: 0 }}
+      sx={{
+        bgcolor: colorScheme.primary,
+        color: palette.white,
+        borderRadius: '12px',
+        height: 40,
+        px: 1.5,
+        gap: 0.5,
+        fontSize: 14,
+        fontWeight: 600,
+        flexShrink: 0,
+      }}
     >
       {controller.chipLabel}
       <ArrowDownIcon sx={{ fontSize: 20 }} />

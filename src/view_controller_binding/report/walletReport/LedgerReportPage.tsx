@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import type { PageProps } from '../../../framework';
 import type { LedgerReport } from '../../../api/model/report/LedgerReport';
-import { colorScheme } from '../../../themes/ThemeColor';
+import { colorScheme, palette } from '../../../themes/ThemeColor';
 import { Utility } from '../../../utils/Utility';
 import { formatedAmountNinePlace } from '../../../utils/UtilityFormat';
 import { PersonIcon } from '../../../widgets/icons/AppIcons';
@@ -11,8 +11,8 @@ import { openReportFilter } from '../../../widgets/report/ReportFilterSheet';
 import { ReportPage } from '../../../widgets/report/ReportPage';
 import { ledgerAmount, TRANSACTION_ID_MAX_LENGTH, type LedgerReportController } from './LedgerReportController';
 
-const DEBIT_RED = '#E2173A';
-const CREDIT_GREEN = '#1E9E4A';
+const DEBIT_RED = colorScheme.error;
+const CREDIT_GREEN = palette.successGreen;
 
 function Figure({ value, caption, color }: { value: number; caption: string; color?: string }) {
   return (

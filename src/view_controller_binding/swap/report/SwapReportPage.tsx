@@ -5,10 +5,11 @@ import { Utility } from '../../../utils/Utility';
 import { CardChip, ReportCard } from '../../../widgets/report/ReportCard';
 import { ReportPage } from '../../../widgets/report/ReportPage';
 import type { SwapReportController } from './SwapReportController';
+import { palette, colorScheme } from '../../../themes/ThemeColor';
 
 /** The band colour of a status above 0. */
 export function swapStatusColor(status: number): string {
-  return status === 1 ? '#E56000' : status === 2 ? '#326F36' : status === 3 ? '#E10000' : '#F5BC04';
+  return status === 1 ? palette.orange : status === 2 ? palette.darkGreen : status === 3 ? palette.red : palette.gold;
 }
 
 const nine = (v: number | null) => Utility.INSTANCE.formatedAmountNinePlace(v ?? 0);
@@ -20,8 +21,8 @@ function Hash({ value }: { value: string }) {
         component="span"
         sx={{
           display: 'inline-block',
-          bgcolor: '#FCE9DC',
-          color: '#E56000',
+          bgcolor: palette.peach,
+          color: palette.orange,
           borderRadius: '8px',
           px: 1,
           py: 0.25,
@@ -61,7 +62,7 @@ function SwapCard({ row }: { row: SwapReportData }) {
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Typography sx={{ fontSize: 13 }}>Transaction Id : </Typography>
-        <CardChip color="#292929">{String(row.tid ?? 0)}</CardChip>
+        <CardChip color={colorScheme.primary}>{String(row.tid ?? 0)}</CardChip>
       </Box>
       <Box sx={{ display: 'flex', textAlign: 'center' }}>
         {(
@@ -86,7 +87,7 @@ function SwapCard({ row }: { row: SwapReportData }) {
           data-testid="status-band"
           sx={{ mx: -1.75, mb: -1.5, mt: 0.5, py: 0.75, bgcolor: swapStatusColor(status), borderRadius: '0 0 12px 12px', textAlign: 'center' }}
         >
-          <Typography sx={{ color: '#fff', fontSize: 13, fontWeight: 600 }}>{row.statusType ?? ''}</Typography>
+          <Typography sx={{ color: palette.white, fontSize: 13, fontWeight: 600 }}>{row.statusType ?? ''}</Typography>
         </Box>
       )}
     </ReportCard>

@@ -3,7 +3,7 @@ import { Box, Button, IconButton, Typography } from '@mui/material';
 import type { PageProps } from '../../../framework';
 import type { SendMoneyBankReport } from '../../../api/model/transfer/SendMoneyBankReport';
 import { Services } from '../../../platform/Services';
-import { colorScheme } from '../../../themes/ThemeColor';
+import { colorScheme, palette } from '../../../themes/ThemeColor';
 import { Utility } from '../../../utils/Utility';
 import { PersonIcon } from '../../../widgets/icons/AppIcons';
 import { showOTPPage } from '../../../widgets/otp/OTPPage';
@@ -71,7 +71,10 @@ export function TransferCard({ row, onDispute }: { row: SendMoneyBankReport; onD
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: colorScheme.onSurface }}>{row.optional1 ?? ''}</Typography>
           <Typography sx={{ fontSize: 12, color: colorScheme.onBackground }}>{`Ac No : ${row.account ?? ''}`}</Typography>
         </Box>
-        <Box data-testid="status-badge" sx={{ bgcolor: status.color, color: '#fff', borderRadius: '8px', px: 1, py: 0.25, fontSize: 12, fontWeight: 600 }}>
+        <Box
+          data-testid="status-badge"
+          sx={{ bgcolor: status.color, color: palette.white, borderRadius: '8px', px: 1, py: 0.25, fontSize: 12, fontWeight: 600 }}
+        >
           {row.type_ ?? ''}
         </Box>
       </Box>
@@ -104,7 +107,7 @@ export function TransferCard({ row, onDispute }: { row: SendMoneyBankReport; onD
             onClick={onDispute}
             sx={{
               bgcolor: transferReportColors.failed,
-              color: '#fff',
+              color: palette.white,
               textTransform: 'none',
               fontWeight: 700,
               borderRadius: '0 0 12px 12px',
@@ -120,7 +123,7 @@ export function TransferCard({ row, onDispute }: { row: SendMoneyBankReport; onD
             data-testid="dispute-status"
             sx={{ bgcolor: disputeColor(row.refundStatus), mb: -1.5, mx: -1.75, py: 0.75, textAlign: 'center', borderRadius: '0 0 12px 12px' }}
           >
-            <Typography sx={{ fontSize: 13, fontWeight: 600, color: '#fff' }}>{`Dispute Status : ${row.refundStatus_ ?? ''}`}</Typography>
+            <Typography sx={{ fontSize: 13, fontWeight: 600, color: palette.white }}>{`Dispute Status : ${row.refundStatus_ ?? ''}`}</Typography>
           </Box>
         ))}
     </ReportCard>

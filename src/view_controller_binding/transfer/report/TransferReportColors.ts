@@ -1,15 +1,16 @@
+import { palette } from '../../../themes/ThemeColor';
 /** The status colours of the withdrawal and bank-transfer report cards. */
 export const transferReportColors = {
-  processing: '#E56000',
-  success: '#326F36',
-  failed: '#E10000',
-  reverted: '#F5BC04',
-  address: '#46730E',
-  accepted: '#E59730',
-  transferSuccess: '#468D4B',
-  refunded: '#00BFE1',
-  otherStatus: '#727272',
-  disputeRequested: '#FFB74D',
-  disputeDone: '#81C784',
-  disputeOther: '#E57373',
+  processing: palette.orange,
+  success: palette.darkGreen,
+  failed: palette.red,
+  reverted: palette.gold,
+  address: palette.olive,
+  accepted: palette.amber,
+  transferSuccess: palette.leafGreen,
+  refunded: palette.cyan,
+  otherStatus: palette.darkGrey,
+  disputeRequested: palette.lightOrange,
+  disputeDone: palette.lightGreen,
+  disputeOther: palette.lightRed,
 } as const;

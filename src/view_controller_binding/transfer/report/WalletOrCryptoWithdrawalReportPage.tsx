@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import type { PageProps } from '../../../framework';
 import type { WithdrawalWalletReport } from '../../../api/model/transfer/WithdrawalWalletReport';
-import { colorScheme } from '../../../themes/ThemeColor';
+import { colorScheme, palette } from '../../../themes/ThemeColor';
 import { formatedAmountNinePlace, formatedAmountSixPlace } from '../../../utils/UtilityFormat';
 import { CardChip, ReportCard } from '../../../widgets/report/ReportCard';
 import { SheetDateFields } from '../../../widgets/report/ReportFields';
@@ -85,7 +85,7 @@ export function WithdrawalCard({ row }: { row: WithdrawalWalletReport }) {
           data-testid="status-strip"
           sx={{ mx: -1.75, mb: -1.5, mt: 0.5, py: 0.75, bgcolor: status.color, borderRadius: '0 0 12px 12px', textAlign: 'center' }}
         >
-          <Typography sx={{ fontSize: 13, fontWeight: 700, color: '#fff' }}>{status.text}</Typography>
+          <Typography sx={{ fontSize: 13, fontWeight: 700, color: palette.white }}>{status.text}</Typography>
         </Box>
       )}
     </ReportCard>
