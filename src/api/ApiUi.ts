@@ -56,18 +56,18 @@ export function loadApiUi(): Promise<ApiUi> {
 }
 
 /**
- * Runs `use` with the interface: at once once it is loaded, else as soon as it is, so a sequence
- * of dialog steps inside `use` keeps its order. A wait for the load is dropped when the session it
+ * Runs `run` with the interface: at once once it is loaded, else as soon as it is, so a sequence
+ * of dialog steps inside `run` keeps its order. A wait for the load is dropped when the session it
  * was for has ended meanwhile. A failed load is logged; nothing else can be shown.
  */
-export function withApiUi(use: (ui: ApiUi) => void, session?: { readonly ended: boolean }): void {
+export function withApiUi(run: (ui: ApiUi) => void, session?: { readonly ended: boolean }): void {
   if (installed) {
-    use(installed);
+    run(installed);
     return;
   }
   loadApiUi().then(
     (ui) => {
-      if (!session?.ended) use(ui);
+      if (!session?.ended) run(ui);
     },
     (error: unknown) => console.error('The service call dialogs could not be loaded', error),
   );
