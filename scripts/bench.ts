@@ -73,22 +73,32 @@ async function measure(browser: Browser, url: string, dir: string, slow: boolean
   page.on('request', (r) => {
     if (counting && r.url().endsWith('.js')) js.add(new URL(r.url()).pathname);
   });
-  const start = Date.now();
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Signup' }).waitFor({ timeout: 30_000 });
-  const visibleMs = Date.now() - start;
+  await page.goto(url, { waitUntil: 'commit' });
+  // Timed in the page on every frame from the navigation's start: polling from here would
+  // see the button up to half a second late.
+  // A plain script: the runner's compiler would wrap a function with helpers the page lacks.
+  const visibleMs = await page.evaluate<number>(`new Promise((ok) => {
+    const look = () => {
+      const shown = [...document.querySelectorAll('button')].some((b) => b.textContent.trim() === 'Signup' && b.getClientRects().length > 0);
+      if (shown) ok(Math.round(performance.now()));
+      else requestAnimationFrame(look);
+    };
+    look();
+  })`);
   counting = false;
-  const [fcp, lcp] = await page.evaluate(
-    () =>
-      new Promise<[number, number]>((ok) => {
-        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
-        new PerformanceObserver((list) => {
-          const entries = list.getEntries();
-          ok([fcp, entries[entries.length - 1]?.startTime ?? 0]);
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-        setTimeout(() => ok([fcp, 0]), 1000);
-      }),
-  );
+  // The paint entries are buffered; LCP settles once the page is quiet.
+  const [fcp, lcp] = await page.evaluate<[number, number]>(`new Promise((ok) => {
+    let fcp = 0;
+    let lcp = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') fcp = e.startTime;
+    }).observe({ type: 'paint', buffered: true });
+    new PerformanceObserver((list) => {
+      const entries = list.getEntries();
+      lcp = entries[entries.length - 1]?.startTime ?? lcp;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    setTimeout(() => ok([fcp, lcp]), 1000);
+  })`);
   await context.close();
   const jsBytes = [...js].reduce((sum, p) => sum + gzipSync(readFileSync(join(dir, p))).length, 0);
   return { visibleMs, jsBytes, jsFiles: js.size, fcp, lcp };
