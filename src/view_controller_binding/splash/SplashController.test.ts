@@ -118,6 +118,23 @@ describe('SplashController', () => {
     await vi.waitFor(() => expect(route()).toEqual(['/welcome']));
   });
 
+  it('a sign-in link whose code cannot be fetched (no connection) leads on as without a link', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    services.links.emit('quernfield://signin?email=a%40tavrix.com');
+    const c = registry.put(
+      SplashController,
+      new SplashController(
+        () => Promise.resolve(),
+        () => Promise.reject(new TypeError('Failed to fetch')),
+      ),
+    );
+    await vi.waitFor(() => expect(c.nextTimer).toBeDefined());
+    expect([c.isDeepLink, c.linkSignIn]).toEqual([false, undefined]);
+    expect(warn).toHaveBeenCalledWith('The sign-in link could not be followed', expect.any(TypeError));
+    fake.advance(500);
+    await vi.waitFor(() => expect(route()).toEqual(['/welcome']));
+  });
+
   it('leaving before the routing timer fires cancels it', async () => {
     const c = await start();
     fake.advance(2000);

@@ -41,7 +41,11 @@ export class SplashController extends Controller implements LinkSignInHost {
   /** The sign-in of the link that started the app, once there is one. */
   linkSignIn: LinkSignInController | undefined = undefined;
 
-  constructor(private readonly openOtpSheet: OtpSheetOpener) {
+  /** `loadOtpSheet` fetches the code sheet's view, so that it opens without a wait. */
+  constructor(
+    private readonly openOtpSheet: OtpSheetOpener,
+    private readonly loadOtpSheet: () => Promise<unknown> = () => Promise.resolve(),
+  ) {
     super();
     makeObservable(this, { isDeepLink: observable });
   }
@@ -63,13 +67,18 @@ export class SplashController extends Controller implements LinkSignInHost {
       const values = actionableLinkValues(link);
       if (values) {
         runInAction(() => (this.isDeepLink = true));
-        const { LinkSignInController } = await import('./LinkSignInController');
-        if (this.isClosed) return;
-        this.linkSignIn = new LinkSignInController(this, this.openOtpSheet);
-        await this.linkSignIn.signInFromLink(values);
-        return;
-      }
-      console.info('A sign-in link without a usable e-mail address is ignored');
+        try {
+          const [{ LinkSignInController }] = await Promise.all([import('./LinkSignInController'), this.loadOtpSheet()]);
+          if (this.isClosed) return;
+          this.linkSignIn = new LinkSignInController(this, this.openOtpSheet);
+          await this.linkSignIn.signInFromLink(values);
+          return;
+        } catch (error) {
+          // Without its code (no connection) the link cannot be followed: start as without one.
+          console.warn('The sign-in link could not be followed', error);
+          if (this.isClosed || this.linkSignIn) return;
+        }
+      } else console.info('A sign-in link without a usable e-mail address is ignored');
     }
     runInAction(() => (this.isDeepLink = false));
     this.next();
