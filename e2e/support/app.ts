@@ -1,7 +1,7 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import type { RecordedRequest, Reply } from '../../sandbox/types';
-import { findChromium } from './chromium';
+import { launchChromium } from './chromium';
 
 export const appUrl = (): string => inject('appUrl');
 export const sandboxUrl = (): string => inject('sandboxUrl');
@@ -40,18 +40,7 @@ export function withBrowser(options: { args?: string[] } = {}): { page: () => Pa
   let page: Page | undefined;
   let violations: string[] = [];
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(options.args ?? []),
-      ],
-    });
+    browser = await launchChromium(options.args);
   });
   afterAll(async () => {
     await browser?.close();
