@@ -1,5 +1,6 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
 
 /** The machine's Chromium: CHROMIUM_PATH, else the first chromium-like program on PATH. */
 export function findChromium(): string {
@@ -18,4 +19,12 @@ export function findChromium(): string {
     }
   }
   throw new Error('No Chromium found. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its path.');
+}
+
+/** The machine's Chromium, headless, without the background work that would skew a run. */
+export function launchChromium(args: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...args],
+  });
 }

@@ -1,57 +1,11 @@
-import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, Button, IconButton, InputAdornment, TextField, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
+import { Box, Button, IconButton, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
 import { nav, type PageProps } from '../../framework';
 import { AppBarView } from '../../widgets/AppBarView';
 import { showRegistrationDialog } from '../../widgets/dialogs/RegistrationDialog';
 import { PeopleIcon } from '../../widgets/icons/AppIcons';
-import type { TextFieldController } from '../../widgets/TextFieldController';
+import { FormField, FormSection } from '../../widgets/FormSection';
 import type { AddUserController } from './AddUserController';
-
-interface FieldProps {
-  field: TextFieldController;
-  hint: string;
-  error: string;
-  digits?: number;
-  inputMode?: 'text' | 'numeric' | 'email';
-  readOnly?: boolean;
-  onText?: (text: string) => void;
-  end?: ReactNode;
-}
-
-const FormField = observer(function FormField({ field, hint, error, digits, inputMode = 'text', readOnly, onText, end }: FieldProps) {
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      value={field.text}
-      placeholder={hint}
-      onChange={(e) => {
-        const text = digits ? e.target.value.replace(/\D/g, '').slice(0, digits) : e.target.value;
-        if (onText) onText(text);
-        else field.setText(text);
-      }}
-      error={error !== ''}
-      helperText={error || undefined}
-      slotProps={{
-        htmlInput: { 'aria-label': hint, inputMode, maxLength: digits, readOnly },
-        input: {
-          sx: { borderRadius: '10px', bgcolor: readOnly ? 'action.hover' : 'background.paper', fontSize: 14 },
-          endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
-        },
-      }}
-    />
-  );
-});
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box sx={{ border: 1, borderColor: 'divider', borderRadius: 2, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, bgcolor: 'background.paper' }}>
-      <Typography sx={{ fontSize: 15, fontWeight: 600, color: 'text.primary' }}>{title}</Typography>
-      {children}
-    </Box>
-  );
-}
 
 const SearchIcon = () => (
   <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
@@ -77,7 +31,7 @@ export const AddUserPage = observer(function AddUserPage({ controller: c }: Page
           }}
           sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}
         >
-          <Section title="Referral Details">
+          <FormSection title="Referral Details">
             <FormField
               field={f.referral}
               hint="Enter Referral Id"
@@ -108,14 +62,14 @@ export const AddUserPage = observer(function AddUserPage({ controller: c }: Page
                 </ToggleButtonGroup>
               </Box>
             )}
-          </Section>
-          <Section title="Personal Details">
+          </FormSection>
+          <FormSection title="Personal Details">
             <FormField field={f.name} hint="Enter Name" error={e.name} />
             <FormField field={f.mobile} hint="Enter Mobile Number" error={e.mobile} digits={10} inputMode="numeric" />
             <FormField field={f.email} hint="Enter Email Id" error={e.email} inputMode="email" />
             <FormField field={f.address} hint="Enter Address" error={e.address} />
             <FormField field={f.pincode} hint="Enter Pincode" error={e.pincode} digits={6} inputMode="numeric" />
-          </Section>
+          </FormSection>
           <Button type="submit" variant="contained" sx={{ borderRadius: '10px', py: 1.2, textTransform: 'none', fontSize: 15 }}>
             Add Member
           </Button>

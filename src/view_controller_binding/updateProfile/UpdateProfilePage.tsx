@@ -1,52 +1,9 @@
-import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, IconButton } from '@mui/material';
 import type { PageProps } from '../../framework';
 import { AppBarView } from '../../widgets/AppBarView';
-import type { TextFieldController } from '../../widgets/TextFieldController';
+import { FormField, FormSection } from '../../widgets/FormSection';
 import type { UpdateProfileController } from './UpdateProfileController';
-
-interface FieldProps {
-  field: TextFieldController;
-  hint: string;
-  error: string;
-  digits?: number;
-  readOnly?: boolean;
-  inputMode?: 'text' | 'numeric' | 'email';
-  onTap?: () => void;
-  end?: ReactNode;
-}
-
-const FormField = observer(function FormField({ field, hint, error, digits, readOnly, inputMode = 'text', onTap, end }: FieldProps) {
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      value={field.text}
-      placeholder={hint}
-      onChange={(e) => field.setText(digits ? e.target.value.replace(/\D/g, '').slice(0, digits) : e.target.value)}
-      onClick={onTap}
-      error={error !== ''}
-      helperText={error || undefined}
-      slotProps={{
-        htmlInput: { 'aria-label': hint, readOnly, inputMode, maxLength: digits },
-        input: {
-          sx: { borderRadius: '10px', bgcolor: readOnly && !onTap ? 'action.hover' : 'background.paper', fontSize: 14 },
-          endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
-        },
-      }}
-    />
-  );
-});
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box sx={{ border: 1, borderColor: 'divider', borderRadius: 2, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, bgcolor: 'background.paper' }}>
-      <Typography sx={{ fontSize: 15, fontWeight: 600, color: 'text.primary' }}>{title}</Typography>
-      {children}
-    </Box>
-  );
-}
 
 const CalendarIcon = () => (
   <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
@@ -64,10 +21,13 @@ export const UpdateProfilePage = observer(function UpdateProfilePage({ controlle
         <Box
           component="form"
           noValidate
-          onSubmit={(ev) => (ev.preventDefault(), c.updateSubmit())}
+          onSubmit={(ev) => {
+            ev.preventDefault();
+            c.updateSubmit();
+          }}
           sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}
         >
-          <Section title="Personal Details">
+          <FormSection title="Personal Details">
             <FormField field={f.name} hint="Enter Name" error={e.name} />
             <FormField field={f.mobile} hint="Enter Mobile Number" error={e.mobile} digits={10} inputMode="numeric" readOnly />
             <FormField field={f.alternateMobile} hint="Enter Alternate Mobile Number" error={e.alternateMobile} digits={10} inputMode="numeric" />
@@ -85,12 +45,12 @@ export const UpdateProfilePage = observer(function UpdateProfilePage({ controlle
                 </IconButton>
               }
             />
-          </Section>
-          <Section title="Address Details">
+          </FormSection>
+          <FormSection title="Address Details">
             <FormField field={f.address} hint="Enter Address" error={e.address} />
             <FormField field={f.landmark} hint="Enter Landmark" error={e.landmark} />
             <FormField field={f.pincode} hint="Enter Pincode" error={e.pincode} digits={6} inputMode="numeric" />
-          </Section>
+          </FormSection>
           <Button type="submit" variant="contained" color="primary" sx={{ borderRadius: '10px', py: 1.2, textTransform: 'none', fontSize: 15 }}>
             Update Details
           </Button>
