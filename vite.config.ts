@@ -1,6 +1,6 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { buildSettingErrors, contentSecurityPolicy, type BuildEnv } from './scripts/buildSettings';
+import { buildSettingErrors, contentSecurityPolicy, type BuildEnv } from './scripts/buildSettings.ts';
 
 /** Refuses a build whose settings are unfit, and writes the page's Content-Security-Policy. */
 function settingsAndPolicy(): Plugin {
@@ -24,12 +24,50 @@ function settingsAndPolicy(): Plugin {
   };
 }
 
+/**
+ * Hints, in the page itself, what the first pages need beyond the entry: the splash and welcome
+ * pages' code and the font weight of the welcome page's buttons. They then load beside the entry instead of
+ * after it has run.
+ */
+function startHints(): Plugin {
+  return {
+    name: 'start-hints',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files = Object.values(ctx.bundle ?? {});
+        const tags: HtmlTagDescriptor[] = [];
+        const font = files.find((f) => f.type === 'asset' && /poppins-latin-600-normal-[^/]*\.woff2$/.test(f.fileName));
+        if (font)
+          tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `./${font.fileName}`, crossorigin: '' }, injectTo: 'head' });
+        const chunks = new Map(files.flatMap((f) => (f.type === 'chunk' ? [[f.fileName, f] as const] : [])));
+        const entry = files.find((f) => f.type === 'chunk' && f.isEntry);
+        // The entry's own imports are hinted by the build already.
+        const hinted = new Set(entry?.type === 'chunk' ? [entry.fileName, ...entry.imports] : []);
+        const visit = (name: string) => {
+          if (hinted.has(name)) return;
+          hinted.add(name);
+          tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `./${name}` }, injectTo: 'head' });
+          chunks.get(name)?.imports.forEach(visit);
+        };
+        // The welcome page follows the splash on every start without a session.
+        for (const route of ['/splash/SplashRoute.ts', '/welcome/WelcomeRoute.ts']) {
+          const chunk = files.find((f) => f.type === 'chunk' && f.facadeModuleId?.endsWith(route));
+          if (chunk) visit(chunk.fileName);
+        }
+        return tags;
+      },
+    },
+  };
+}
+
 function pick(source: NodeJS.ProcessEnv): BuildEnv {
   return Object.fromEntries(Object.entries(source).filter(([k]) => k.startsWith('VITE_')));
 }
 
 export default defineConfig({
-  plugins: [react(), settingsAndPolicy()],
+  plugins: [react(), settingsAndPolicy(), startHints()],
   base: './',
   build: {
     target: 'es2022',

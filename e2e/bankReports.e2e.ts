@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BANK_OTP, BANK_PATHS, DISPUTE_REFERENCE } from '../sandbox/endpoints/bank';
-import { expectRoute, sandbox, withBrowser } from './support/app';
+import { expectRoute, openRoute, sandbox, withBrowser } from './support/app';
 import { openSignedIn } from './support/signedIn';
 
 const { page } = withBrowser();
@@ -112,7 +112,7 @@ describe('withdrawal report', () => {
   it('shows the status strips and the live rate only when above 0, and searches by id', async () => {
     const p = page();
     await openSignedIn(p);
-    await p.evaluate(() => void window.__appTest!.nav.toNamed('/walletCryptoWithdrawalReport', [1, false]));
+    await openRoute(p, '/walletCryptoWithdrawalReport', [1, false]);
     await expectRoute(p, '/walletCryptoWithdrawalReport');
     const cards = p.getByTestId('withdrawal-card');
     await cards.first().waitFor();
@@ -135,7 +135,7 @@ describe('withdrawal report', () => {
   it('the coin report asks its own path, and an empty answer shows the empty text', async () => {
     const p = page();
     await openSignedIn(p);
-    await p.evaluate(() => void window.__appTest!.nav.toNamed('/walletCryptoWithdrawalReport', [0, true]));
+    await openRoute(p, '/walletCryptoWithdrawalReport', [0, true]);
     await p.getByText('Transaction is not available').waitFor();
     expect((await bodies(BANK_PATHS.coinWithdrawals))[0].Request).toMatchObject({ CurrencyId: 0, WalletId: 0 });
     expect(await p.getByTestId('message-card').count()).toBe(0);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DASHBOARD_MEMBERS, DASHBOARD_PATHS } from '../sandbox/endpoints/dashboard';
 import { CREDENTIAL_PATHS, STARTING_PASSWORD } from '../sandbox/endpoints/credentials';
 import { signInPassword } from '../sandbox/endpoints/members';
-import { appUrl, expectRoute, sandbox, withBrowser } from './support/app';
+import { appUrl, expectRoute, openRoute, sandbox, typeDigits, withBrowser } from './support/app';
 
 const { page } = withBrowser();
 const PIN_MEMBER_PASSWORD = signInPassword(DASHBOARD_MEMBERS.forcedPin)!;
@@ -13,15 +13,8 @@ async function signedInAt(route: string, userID: number): Promise<void> {
   await page().goto(appUrl());
   await expectRoute(page(), '/welcome');
   await page().evaluate((json) => window.__appTest!.useSession(json), session(userID));
-  await page().evaluate((r) => void window.__appTest!.nav.toNamed(r), route);
+  await openRoute(page(), route);
   await expectRoute(page(), route);
-}
-
-async function typeDigits(label: string, digits: string): Promise<void> {
-  await page()
-    .getByRole('textbox', { name: `${label} digit 1` })
-    .click();
-  await page().keyboard.type(digits);
 }
 
 describe('PIN and password change', () => {
@@ -42,13 +35,13 @@ describe('PIN and password change', () => {
 
     await page().screenshot({ path: 'e2e/out/changePinPass-pin-sheet.png' });
     await sheet.getByRole('textbox', { name: 'Enter Password' }).fill(PIN_MEMBER_PASSWORD);
-    await typeDigits('Enter PIN Password', '1234');
-    await typeDigits('Confirm PIN Password', '4321');
+    await typeDigits(page(), '1234', 'Enter PIN Password');
+    await typeDigits(page(), '4321', 'Confirm PIN Password');
     await sheet.getByRole('button', { name: 'Submit' }).click();
     await sheet.getByText('Confirm PIN should be same as PIN').waitFor();
     expect(await sandbox.requests(CREDENTIAL_PATHS.changePinPass)).toHaveLength(0);
 
-    await typeDigits('Confirm PIN Password', '1234');
+    await typeDigits(page(), '1234', 'Confirm PIN Password');
     await sheet.getByRole('button', { name: 'Submit' }).dblclick();
     await page().getByText('PIN Password updated successfully').waitFor({ timeout: 10_000 });
     expect(await sheet.count()).toBe(0);

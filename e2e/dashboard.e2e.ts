@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DASHBOARD_MEMBERS, DASHBOARD_PATHS } from '../sandbox/endpoints/dashboard';
-import { appUrl, expectRoute, sandbox, withBrowser } from './support/app';
+import { appUrl, expectRoute, openRoute, sandbox, withBrowser } from './support/app';
 
 const { page } = withBrowser();
 
@@ -10,7 +10,7 @@ async function openDashboardAs(userID: number): Promise<void> {
   await page().goto(appUrl());
   await expectRoute(page(), '/welcome');
   await page().evaluate((json) => window.__appTest!.useSession(json), session(userID));
-  await page().evaluate(() => void window.__appTest!.nav.toNamed('/dashboard'));
+  await openRoute(page(), '/dashboard');
   await expectRoute(page(), '/dashboard');
 }
 

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEPOSIT_PATHS, fundOrderField } from '../sandbox/endpoints/deposits';
-import { appUrl, expectRoute, sandbox, withBrowser } from './support/app';
+import { appUrl, expectRoute, openRoute, sandbox, withBrowser } from './support/app';
 import { openSignedIn } from './support/signedIn';
 
 const { page, context } = withBrowser();
@@ -10,7 +10,6 @@ const { page, context } = withBrowser();
 beforeEach(() => page().setDefaultTimeout(10_000));
 const shot = (p: Page, name: string) => p.screenshot({ path: `e2e/out/deposits-${name}.png` });
 const today = () => format(new Date(), 'dd MMM yyyy');
-const count = async (path: string) => (await sandbox.requests(path)).length;
 const payloads = async (path: string) => (await sandbox.requests(path)).map((r) => r.raw.slice(r.raw.indexOf('"Request":') + 10, -1));
 const walletCard = (p: Page, name: string) => p.locator(`[data-testid="wallet-card"][data-wallet="${name}"]`);
 
@@ -65,7 +64,7 @@ describe('deposit to a generated address', () => {
     await openTetherDeposit(p);
     await p.getByText('0xA11CE').waitFor();
     expect(await p.getByText('Generating QR ...').count()).toBe(0);
-    await expect.poll(() => count(DEPOSIT_PATHS.generateQr)).toBe(2);
+    await expect.poll(() => sandbox.count(DEPOSIT_PATHS.generateQr)).toBe(2);
   });
 
   it('checks for the deposit 10 seconds after the answer, again after a miss, and stops at a reported one or when the page is left', async () => {
@@ -75,7 +74,7 @@ describe('deposit to a generated address', () => {
     await p.getByText('Send only Tether (BEP20) to this deposit address').waitFor();
     await advance(p, 9_999);
     await p.waitForTimeout(200);
-    expect(await count(DEPOSIT_PATHS.checkDeposit)).toBe(0);
+    expect(await sandbox.count(DEPOSIT_PATHS.checkDeposit)).toBe(0);
     await advance(p, 1);
     await expect.poll(() => payloads(DEPOSIT_PATHS.checkDeposit)).toEqual(['4']);
     await sandbox.script(DEPOSIT_PATHS.checkDeposit, { json: { statuscode: 1 } });
@@ -84,16 +83,16 @@ describe('deposit to a generated address', () => {
     await shot(p, 'credited');
     await advance(p, 30_000);
     await p.waitForTimeout(200);
-    expect(await count(DEPOSIT_PATHS.checkDeposit)).toBe(2);
+    expect(await sandbox.count(DEPOSIT_PATHS.checkDeposit)).toBe(2);
     await p.getByRole('button', { name: 'Cancel' }).click();
     await back(p, '/bottomNav');
 
     await openTetherDeposit(p);
-    await expect.poll(() => count(DEPOSIT_PATHS.generateQr)).toBe(2);
+    await expect.poll(() => sandbox.count(DEPOSIT_PATHS.generateQr)).toBe(2);
     await back(p, '/bottomNav');
     await advance(p, 30_000);
     await p.waitForTimeout(200);
-    expect(await count(DEPOSIT_PATHS.checkDeposit)).toBe(2);
+    expect(await sandbox.count(DEPOSIT_PATHS.checkDeposit)).toBe(2);
   });
 
   it('opens the deposit history for today, then reports an empty day by its date', async () => {
@@ -188,7 +187,7 @@ describe('fund request', () => {
   it("lists the wallet's fund requests of today, and only the rejected ones after that filter", async () => {
     const p = page();
     await openSignedIn(p);
-    await p.evaluate(() => void window.__appTest!.nav.toNamed('/fundRequestReport', { WalletTypeID: 2 }));
+    await openRoute(p, '/fundRequestReport', { WalletTypeID: 2 });
     await expectRoute(p, '/fundRequestReport');
     await p.getByText('$2.50').waitFor();
     const sent = (rsts: string) => `{"FromDate":"${today()}","ToDate":"${today()}","RSts":"${rsts}","WalletTypeID":"2"}`;
@@ -228,13 +227,13 @@ describe('swap', () => {
     expect(await payloads(DEPOSIT_PATHS.swap)).toEqual(['{"isSeller":true,"TransAmount":1.5,"FromCurrId":4,"ToCurrId":2}']);
     await p.getByRole('button', { name: 'Cancel' }).click();
 
-    const rates = await count(DEPOSIT_PATHS.swapRate);
+    const rates = await sandbox.count(DEPOSIT_PATHS.swapRate);
     await advance(p, 10_000);
-    await expect.poll(() => count(DEPOSIT_PATHS.swapRate)).toBe(rates + 1);
+    await expect.poll(() => sandbox.count(DEPOSIT_PATHS.swapRate)).toBe(rates + 1);
     await back(p, '/bottomNav');
     await advance(p, 30_000);
     await p.waitForTimeout(200);
-    expect(await count(DEPOSIT_PATHS.swapRate)).toBe(rates + 1);
+    expect(await sandbox.count(DEPOSIT_PATHS.swapRate)).toBe(rates + 1);
   });
 
   it('lists the swap history with its dates, and says when there is none', async () => {

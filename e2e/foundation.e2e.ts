@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appUrl, expectRoute, withBrowser } from './support/app';
+import { appUrl, expectRoute, openRoute, withBrowser } from './support/app';
 import { openSignedIn } from './support/signedIn';
 
 const { page } = withBrowser();
@@ -22,7 +22,7 @@ describe('app foundation', () => {
     const routeKeys = () => page().evaluate(() => window.__appTest!.registry.routeKeys());
     const before = await routeKeys();
     for (const name of names.filter((n) => n !== '/splash' && n !== '/bottomNav' && n !== '/home' && n !== '/dashboard')) {
-      await page().evaluate((n) => void window.__appTest!.nav.toNamed(n, { from: 'journey' }), name);
+      await openRoute(page(), name, { from: 'journey' });
       await expectRoute(page(), name);
       // The page goes with anything it opened over itself.
       await page().evaluate(() => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Request } from 'playwright-core';
 import { GAUTH_CODE, GAUTH_OTP, GAUTH_PATHS, GAUTH_SETUP_KEY } from '../sandbox/endpoints/googleAuth';
-import { appUrl, expectRoute, sandbox, withBrowser } from './support/app';
+import { appUrl, expectRoute, sandbox, typeDigits, withBrowser } from './support/app';
 
 const { page } = withBrowser();
 const USER = 3001;
@@ -24,17 +24,10 @@ async function openSetup(): Promise<void> {
 
 const setupResult = () => page().evaluate(() => (window as unknown as { setupResult: Promise<boolean> }).setupResult);
 
-async function typeDigits(label: string, digits: string): Promise<void> {
-  await page()
-    .getByRole('textbox', { name: `${label} digit 1` })
-    .click();
-  await page().keyboard.type(digits);
-}
-
 async function enterOtp(): Promise<void> {
   const sheet = page().getByRole('dialog', { name: 'OTP Verification!' });
   await sheet.waitFor({ timeout: 10_000 });
-  await typeDigits('OTP', GAUTH_OTP);
+  await typeDigits(page(), GAUTH_OTP, 'OTP');
   await sheet.getByRole('button', { name: 'Verify' }).click();
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
 }
@@ -59,7 +52,7 @@ describe('authenticator setup', () => {
     expect(await qr[0].headerValue('referer')).toBeNull();
     await page().screenshot({ path: 'e2e/out/gAuthSetup-gauth-setup.png', fullPage: true });
 
-    await typeDigits('Verification Code', GAUTH_CODE.slice(0, 5));
+    await typeDigits(page(), GAUTH_CODE.slice(0, 5), 'Verification Code');
     await page().getByRole('button', { name: 'Enable 2FA' }).click();
     await page().getByText('Please enter valid 6 digit OTP').waitFor();
     expect(await sandbox.requests(GAUTH_PATHS.complete)).toHaveLength(0);

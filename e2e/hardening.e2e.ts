@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { appUrl, expectRoute, sandbox, sandboxUrl, withBrowser } from './support/app';
+import { recordLaunches } from './support/launches';
 
 const { page } = withBrowser();
 
@@ -25,19 +25,6 @@ function hostileTerms(): string {
 </body></html>`;
 }
 
-/** Records what the app hands to other apps (dialler, mail, messenger), instead of leaving the page. */
-async function recordLaunches(p: Page): Promise<void> {
-  await p.addInitScript(() => {
-    const w = window as unknown as { __launched: string[] };
-    w.__launched = [];
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      w.__launched.push(this.href);
-    };
-  });
-}
-
-const launched = (p: Page) => p.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
-
 describe('outside input cannot act without the member', () => {
   it('the built page carries its content policy', async () => {
     await page().goto(appUrl());
@@ -50,7 +37,7 @@ describe('outside input cannot act without the member', () => {
 
   it('a hostile terms page is shown as text: no script, refresh, form or launch until the member taps a link', async () => {
     const p = page();
-    await recordLaunches(p);
+    const launched = await recordLaunches(p);
     await sandbox.script('/Terms-and-Conditions.html', { raw: hostileTerms(), contentType: 'text/html; charset=utf-8' });
     await p.goto(appUrl());
     await expectRoute(p, '/welcome');
@@ -81,11 +68,11 @@ describe('outside input cannot act without the member', () => {
         .evaluate((h) => getComputedStyle(h).color),
     ).not.toBe('rgb(0, 170, 119)');
     await doc.locator('#terms-title').click();
-    expect(await launched(p)).toEqual([]);
+    expect(await launched()).toEqual([]);
     expect(await sandbox.requests(BEACON)).toEqual([]);
 
     await doc.getByRole('link', { name: 'Call support' }).click();
-    await expect.poll(() => launched(p)).toEqual(['tel:+919876543210']);
+    await expect.poll(launched).toEqual(['tel:+919876543210']);
     await expectRoute(p, '/tCPP');
     // No refresh took the app's page away, and nothing reached the stand-in from the document.
     expect(await p.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);

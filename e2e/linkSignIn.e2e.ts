@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LINK_MEMBERS, LINK_OTP, UNKNOWN_EMAIL, sessionFor, type LinkMember } from '../sandbox/endpoints/linkSignIn';
-import { appUrl, expectRoute, sandbox, withBrowser } from './support/app';
+import { appUrl, expectRoute, sandbox, typeDigits, withBrowser } from './support/app';
 import { openSignedIn } from './support/signedIn';
 
 const { page } = withBrowser();
@@ -48,11 +48,6 @@ async function codeSheetOpens(p: Page): Promise<void> {
   await sheet(p).waitFor();
 }
 
-async function typeCode(p: Page, code: string): Promise<void> {
-  await p.getByLabel('OTP digit 1').click();
-  await p.keyboard.type(code);
-}
-
 describe('sign-in from a link', () => {
   it('without a session: a code for the trimmed address, a wrong code, then the right one opens the shell', async () => {
     await openLink(page(), linkFor({ email: `  ${LINK_MEMBERS.known.emailID} ` }));
@@ -68,16 +63,16 @@ describe('sign-in from a link', () => {
       )
       .toBe(1);
 
-    await typeCode(page(), '12345');
+    await typeDigits(page(), '12345', 'OTP');
     await sheet(page()).getByRole('button', { name: 'Verify' }).click();
     await sheet(page()).getByText('Please enter valid 6 digit OTP').waitFor();
 
-    await typeCode(page(), '999999');
+    await typeDigits(page(), '999999', 'OTP');
     await sheet(page()).getByRole('button', { name: 'Verify' }).click();
     await page().getByText('Invalid OTP').waitFor();
     await page().getByRole('button', { name: 'Cancel' }).click();
 
-    await typeCode(page(), LINK_OTP);
+    await typeDigits(page(), LINK_OTP, 'OTP');
     await sheet(page()).getByRole('button', { name: 'Verify' }).dblclick();
     await expectRoute(page(), '/bottomNav');
     expect(await stack(page())).not.toContain('/splash');
@@ -133,7 +128,7 @@ describe('sign-in from a link', () => {
     // The stored member's records are gone before the new member signs in.
     expect(await page().evaluate(() => JSON.stringify(localStorage))).not.toContain(LINK_MEMBERS.stored.name);
 
-    await typeCode(page(), LINK_OTP);
+    await typeDigits(page(), LINK_OTP, 'OTP');
     await sheet(page()).getByRole('button', { name: 'Verify' }).click();
     await expectRoute(page(), '/bottomNav');
     expect(await shellMember()).toBe(LINK_MEMBERS.known.userID);
@@ -165,7 +160,7 @@ describe('sign-in from a link', () => {
       legs: 'L',
       userCreate: { name: 'New Member', mobileNo: '9000000077', emailID: UNKNOWN_EMAIL, roleID: 3, countryCode: '+91', legs: 'L' },
     });
-    await typeCode(page(), LINK_OTP);
+    await typeDigits(page(), LINK_OTP, 'OTP');
     await sheet(page()).getByRole('button', { name: 'Verify' }).click();
     await expectRoute(page(), '/bottomNav');
     expect(await shellMember()).toBeGreaterThan(LINK_MEMBERS.refusedLogout.userID);

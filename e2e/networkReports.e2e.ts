@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { REPORT_PATHS } from '../sandbox/endpoints/report';
-import { appUrl, expectRoute, sandbox, withBrowser } from './support/app';
+import { appUrl, expectRoute, openRoute, sandbox, withBrowser } from './support/app';
 import { demoSession } from './support/signedIn';
 
 const { page } = withBrowser();
@@ -13,7 +13,7 @@ async function openReport(p: Page, route: string, args?: unknown): Promise<void>
   await p.goto(appUrl());
   await expectRoute(p, '/welcome');
   await p.evaluate((json) => window.__appTest!.useSession(json), demoSession);
-  await p.evaluate(([r, a]) => void window.__appTest!.nav.toNamed(r, a), [route, args] as const);
+  await openRoute(p, route, args);
   await expectRoute(p, route);
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectRoute, sandbox, withBrowser } from './support/app';
+import { expectRoute, openRoute, sandbox, withBrowser } from './support/app';
 import { openSignedIn } from './support/signedIn';
 
 const { page } = withBrowser();
@@ -29,11 +29,6 @@ async function openProfile(p: Page): Promise<void> {
 
 /** The visible page of a route: pages underneath stay in the document. */
 const onPage = (p: Page, route: string) => p.locator(`.app-page[data-route="${route}"]`);
-
-const openRoute = (p: Page, route: string) =>
-  p.evaluate((r) => {
-    void window.__appTest!.nav.toNamed(r);
-  }, route);
 
 describe('profile page', () => {
   it('shows the stored profile at once while the service is slow, then redraws with the fresh answer', async () => {

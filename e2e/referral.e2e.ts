@@ -1,23 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { expectRoute, sandbox, withBrowser } from './support/app';
+import { expectRoute, openRoute, sandbox, withBrowser } from './support/app';
+import { recordLaunches } from './support/launches';
 import { demoSession, openSignedIn } from './support/signedIn';
 
 const { page } = withBrowser();
-
-const openRoute = (p: Page, route: string) =>
-  p.evaluate((r) => {
-    void window.__appTest!.nav.toNamed(r);
-  }, route);
-
-async function recordLaunches(p: Page): Promise<() => Promise<string[]>> {
-  await p.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => (opened.push(String(url)), {} as Window);
-  });
-  return () => p.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 describe('refer and earn', () => {
   it('without referral content: no request, and Twitter gets both built-in lines and the link, encoded whole', async () => {

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, expectRoute, sandbox, withBrowser } from './support/app';
+import { appUrl, expectRoute, openRoute, sandbox, withBrowser } from './support/app';
 import { openSignedIn, signInAsDemo } from './support/signedIn';
 
 const { page, context } = withBrowser();
 
 const BALANCE = '/App/v2/GetBalance';
-const count = async (path: string) => (await sandbox.requests(path)).length;
 
 /** A wallet of the stand-in's shape whose withdrawal routes carry the given service ids. */
 const wallet = (id: number, name: string, serviceIds: number[]) => ({
@@ -68,14 +67,14 @@ describe('signed-in shell and its tabs', () => {
     // Only the portfolio's coin balances may be asked; no dashboard load runs again.
     const after = (await sandbox.paths()).slice(before).filter((path) => path !== '/GetMasterMoneyBalanceURL');
     expect(after).toEqual([]);
-    expect(await count('/Dashboard/BindNetworkDashboard')).toBe(1);
+    expect(await sandbox.count('/Dashboard/BindNetworkDashboard')).toBe(1);
   });
 
   it('pulls the Menu tab down to reload everything', async () => {
     const p = page();
     await openSignedIn(p);
     await openMenu(p);
-    await expect.poll(() => count('/App/GetInsentiveDepositForApp')).toBe(1);
+    await expect.poll(() => sandbox.count('/App/GetInsentiveDepositForApp')).toBe(1);
     // The start load's indicators cover the tab until their answers are in; the member pulls after that.
     await expect.poll(() => p.locator('[data-overlay="loading"]').count(), { timeout: 5000 }).toBe(0);
     const box = (await p.getByTestId('pull-to-refresh').boundingBox())!;
@@ -84,9 +83,9 @@ describe('signed-in shell and its tabs', () => {
     await p.mouse.move(box.x + box.width / 2, box.y + 250, { steps: 10 });
     await p.mouse.up();
     // The reload runs its steps one after another, so a busy machine may take a while.
-    await expect.poll(() => count(BALANCE), { timeout: 5000 }).toBe(2);
-    await expect.poll(() => count('/App/GetStakeBalance'), { timeout: 5000 }).toBe(2);
-    await expect.poll(() => count('/App/GetInsentiveDepositForApp'), { timeout: 5000 }).toBe(2);
+    await expect.poll(() => sandbox.count(BALANCE), { timeout: 5000 }).toBe(2);
+    await expect.poll(() => sandbox.count('/App/GetStakeBalance'), { timeout: 5000 }).toBe(2);
+    await expect.poll(() => sandbox.count('/App/GetInsentiveDepositForApp'), { timeout: 5000 }).toBe(2);
     await expect.poll(() => p.getByTestId('refresh-indicator').count(), { timeout: 5000 }).toBe(0);
   });
 
@@ -107,14 +106,14 @@ describe('signed-in shell and its tabs', () => {
       ['W76', '/walletToBlockChainTransfer'],
       ['W99', '/walletToWalletTransfer'],
     ] as const) {
-      const loads = await count(BALANCE);
+      const loads = await sandbox.count(BALANCE);
       await withdrawal(name).click();
       await expectRoute(p, route);
       // The bank accounts page itself opens, with its own title.
       if (route === '/bankAccounts') await p.getByRole('heading', { name: 'Bank Transfer' }).waitFor();
       await backToShell(p);
       // The UPI list is no money page: nothing reloads on return.
-      await expect.poll(() => count(BALANCE)).toBe(route === '/upiPaymentList' ? loads : loads + 1);
+      await expect.poll(() => sandbox.count(BALANCE)).toBe(route === '/upiPaymentList' ? loads : loads + 1);
     }
 
     // A wallet without routes offers no withdrawal at all.
@@ -135,15 +134,15 @@ describe('signed-in shell and its tabs', () => {
     await openMenu(p);
     await p.getByTestId('stake-card').getByText('Stake Wallet').click();
     await expectRoute(p, '/stakeHistory');
-    const loads = await count(BALANCE);
+    const loads = await sandbox.count(BALANCE);
     await setSkip(p);
     await backToShell(p);
     await p.waitForTimeout(300);
-    expect(await count(BALANCE)).toBe(loads);
+    expect(await sandbox.count(BALANCE)).toBe(loads);
     await p.getByTestId('stake-card').getByText('Stake Wallet').click();
     await expectRoute(p, '/stakeHistory');
     await backToShell(p);
-    await expect.poll(() => count(BALANCE)).toBe(loads + 1);
+    await expect.poll(() => sandbox.count(BALANCE)).toBe(loads + 1);
   });
 
   it('copies the invite link and opens the stake type sheet and the fund request without a currency', async () => {
@@ -214,7 +213,7 @@ describe('signed-in shell and its tabs', () => {
     await p.evaluate(() => window.__appTest!.advanceClock(4000));
     await expect.poll(selected).toBe('1');
 
-    await p.evaluate(() => void window.__appTest!.nav.toNamed('/swap'));
+    await openRoute(p, '/swap');
     await expectRoute(p, '/swap');
     await p.evaluate(() => window.__appTest!.advanceClock(12000));
     await backToShell(p);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, expectRoute, sandbox, withBrowser } from './support/app';
+import { appUrl, expectRoute, sandbox, typeDigits, withBrowser } from './support/app';
 
 const { page, context } = withBrowser();
 
@@ -17,11 +17,6 @@ async function openLogin(p: Page): Promise<void> {
 async function fillLogin(p: Page, id: string, password: string): Promise<void> {
   await p.getByPlaceholder(ID_HINT).fill(id);
   await p.getByPlaceholder('Enter Password').fill(password);
-}
-
-async function typeCode(p: Page, code: string): Promise<void> {
-  await p.getByLabel(/digit 1$/).click();
-  await p.keyboard.type(code);
 }
 
 /** The text under a field: its helper text, or "" when none is shown. */
@@ -144,7 +139,7 @@ describe('second factor', () => {
     await page().screenshot({ path: 'e2e/out/signin-otp-sheet.png' });
     const otpSession = ((await sandbox.requests('/App/Login')).length, 'OTPS-1011-1');
 
-    await typeCode(page(), '12345');
+    await typeDigits(page(), '12345');
     await page().getByRole('button', { name: 'Verify' }).click();
     await page().getByText('Please enter valid 6 digit OTP').waitFor();
     expect(await sandbox.requests('/App/ValidateOTP')).toHaveLength(0);
@@ -204,7 +199,7 @@ describe('second factor', () => {
         .getByText(/Resend/)
         .count(),
     ).toBe(0);
-    await typeCode(page(), '65432');
+    await typeDigits(page(), '65432');
     await page().getByRole('button', { name: 'Verify' }).click();
     await page().getByText('Please enter valid 6 digit TOTP').waitFor();
     await page().getByLabel('TOTP digit 6').click();

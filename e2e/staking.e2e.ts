@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { STAKING_PATHS } from '../sandbox/endpoints/staking';
-import { expectRoute, sandbox, withBrowser } from './support/app';
+import { expectRoute, openRoute, sandbox, withBrowser } from './support/app';
 import { openSignedIn } from './support/signedIn';
 
 const { page } = withBrowser();
@@ -191,7 +191,7 @@ describe('staking history', () => {
   it('searches on the device: "100.0" matches a stake of 100, "100.00" nothing', async () => {
     const p = page();
     await openSignedIn(p);
-    await p.evaluate(() => void window.__appTest!.nav.toNamed('/stakeHistory'));
+    await openRoute(p, '/stakeHistory');
     await expectRoute(p, '/stakeHistory');
     await expect.poll(() => p.getByTestId('stake-row').count()).toBe(3);
     await shot(p, 'history');
@@ -208,14 +208,14 @@ describe('staking history', () => {
     await sandbox.script(STAKING_PATHS.history, { json: { statuscode: 1, msg: 'Success', stakeHistory: [] } });
     const p = page();
     await openSignedIn(p);
-    await p.evaluate(() => void window.__appTest!.nav.toNamed('/stakeHistory'));
+    await openRoute(p, '/stakeHistory');
     await p.getByText('History is not available').waitFor();
   });
 });
 
 async function openActivate(p: Page): Promise<void> {
   await openSignedIn(p);
-  await p.evaluate(() => void window.__appTest!.nav.toNamed('/activateUserByStaking'));
+  await openRoute(p, '/activateUserByStaking');
   await expectRoute(p, '/activateUserByStaking');
 }
 

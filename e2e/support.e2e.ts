@@ -1,33 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { expectRoute, sandbox, withBrowser } from './support/app';
+import { expectRoute, openRoute, sandbox, typeDigits, withBrowser } from './support/app';
+import { recordLaunches } from './support/launches';
 import { openSignedIn } from './support/signedIn';
 
 const { page } = withBrowser();
-
-const openRoute = (p: Page, route: string) =>
-  p.evaluate((r) => {
-    void window.__appTest!.nav.toNamed(r);
-  }, route);
-
-/** Records the addresses the app hands to other apps instead of opening them. */
-async function recordLaunches(p: Page): Promise<() => Promise<string[]>> {
-  await p.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => (opened.push(String(url)), {} as Window);
-    // Dialler and mail addresses go through a link the app clicks.
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      opened.push(this.href);
-    };
-  });
-  return () => p.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
-
-async function typeCode(p: Page, code: string): Promise<void> {
-  await p.getByLabel(/digit 1$/).click();
-  await p.keyboard.type(code);
-}
 
 const COMPANY = {
   customerCareMobileNos: '98111 00003,9811100004',
@@ -103,13 +79,13 @@ describe('support and settings', () => {
     await p.clock.runFor(60_000);
     await p.getByRole('button', { name: 'Resend' }).click();
     await p.getByText('Resend OTP : 60 SEC').waitFor();
-    await typeCode(p, '000000');
+    await typeDigits(p, '000000');
     await p.getByRole('button', { name: 'Verify' }).click();
     await p.getByText('Invalid OTP').waitFor();
     await p.getByRole('button', { name: 'Cancel' }).click();
     await p.getByLabel('OTP digit 1').click();
     await p.keyboard.press('Control+A');
-    await typeCode(p, '123456');
+    await typeDigits(p, '123456');
     await p.getByRole('button', { name: 'Verify' }).click();
     await p.getByText('Double factor enabled').waitFor();
     await p.getByText('Disable Double Factor').waitFor();

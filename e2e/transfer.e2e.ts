@@ -85,7 +85,6 @@ const rawRequest = async (path: string, i = -1) => {
   const raw = (await sandbox.requests(path)).at(i)?.raw ?? '';
   return raw.slice(raw.indexOf('"Request":') + 10, -1);
 };
-const count = async (path: string) => (await sandbox.requests(path)).length;
 const pathsAfter = async (path: string) => {
   const all = await sandbox.paths();
   return all.slice(all.lastIndexOf(path) + 1);
@@ -134,13 +133,13 @@ describe('wallet-to-wallet transfer', () => {
     expect(await p.evaluate(() => window.__appTest!.nav.topPage?.args)).toEqual([9, false]);
     await p.getByRole('button', { name: 'Back' }).click();
     await expectRoute(p, '/walletToWalletTransfer');
-    const balances = await count(BALANCE);
+    const balances = await sandbox.count(BALANCE);
     await p.getByRole('button', { name: 'Back' }).click();
     await expectRoute(p, '/bottomNav');
     // The page reloaded the balances itself: coming back asks for nothing more.
     await withdrawalOf(p, 'Income Wallet').waitFor();
     await p.getByRole('tab', { name: 'Home' }).click();
-    expect(await count(BALANCE)).toBe(balances);
+    expect(await sandbox.count(BALANCE)).toBe(balances);
   });
 
   it('an id edited after the lookup must be looked up again; -3 shows the service message', async () => {
@@ -160,7 +159,7 @@ describe('wallet-to-wallet transfer', () => {
     await p.getByPlaceholder('Enter Amount').fill('5');
     await p.getByRole('button', { name: 'Submit' }).click();
     await p.getByText('Enter valid receiver Id').waitFor();
-    expect(await count(TRANSFER_PATHS.withdrawal)).toBe(0);
+    expect(await sandbox.count(TRANSFER_PATHS.withdrawal)).toBe(0);
 
     await p.getByPlaceholder('Enter User Id').fill('QF4321');
     await p.getByRole('button', { name: 'Search user' }).click();
@@ -185,7 +184,7 @@ describe('wallet-to-wallet transfer', () => {
     await p.getByRole('button', { name: 'Submit' }).dblclick({ force: true });
     await p.keyboard.press('Enter');
     await p.getByText(TRANSFER_MESSAGES.sent).waitFor();
-    expect(await count(TRANSFER_PATHS.withdrawal)).toBe(1);
+    expect(await sandbox.count(TRANSFER_PATHS.withdrawal)).toBe(1);
   });
 });
 
@@ -219,7 +218,7 @@ describe('withdrawal to a block-chain address', () => {
     await p.getByPlaceholder('Enter Wallet Address').fill('0x123');
     await p.getByRole('button', { name: 'Submit' }).click();
     await p.getByText('Please enter valid 42 character address').waitFor();
-    expect(await count('/OTPSend')).toBe(0);
+    expect(await sandbox.count('/OTPSend')).toBe(0);
 
     await p.getByPlaceholder('Enter Wallet Address').fill(ADDRESS);
     await p.screenshot({ path: resolve(OUT, 'withdrawal.png'), fullPage: true });
@@ -231,7 +230,7 @@ describe('withdrawal to a block-chain address', () => {
     await p.evaluate(() => window.__appTest!.advanceClock(61_000));
     await sheet.getByRole('button', { name: 'Resend' }).waitFor();
     await sheet.getByRole('button', { name: 'Resend' }).click();
-    await expect.poll(() => count('/OTPSend')).toBe(2);
+    await expect.poll(() => sandbox.count('/OTPSend')).toBe(2);
     await sheet.getByText(/Resend OTP : \d\d SEC/).waitFor();
     await typeOtp(p, 'OTP Verification!', GAUTH_OTP);
     await p.getByText('Withdrawal Details').waitFor();
@@ -315,7 +314,7 @@ describe('withdrawal to a block-chain address', () => {
     expect(await p.evaluate(() => window.__appTest!.nav.stack.map((e) => e.name))).toEqual(['/bottomNav', '/walletToBlockChainTransfer']);
     await p.getByRole('button', { name: 'Submit' }).click();
     await p.getByText('Please enter valid 42 character address').waitFor();
-    expect(await count('/OTPSend')).toBe(0);
+    expect(await sandbox.count('/OTPSend')).toBe(0);
   });
 
   it('a refused camera shows "Permission Required" and going back leaves the address as it was', async () => {
@@ -353,7 +352,7 @@ describe('coin transfer', () => {
     await p.getByPlaceholder('Enter Amount').fill('2.5');
     await p.getByRole('button', { name: 'Submit' }).click();
     await p.getByText('Please enter valid address').waitFor();
-    expect(await count(TRANSFER_PATHS.coinTransfer)).toBe(0);
+    expect(await sandbox.count(TRANSFER_PATHS.coinTransfer)).toBe(0);
     await p.getByPlaceholder('Enter Wallet Address').fill('T'.repeat(34));
     await p.screenshot({ path: resolve(OUT, 'coin.png') });
     await p.getByRole('button', { name: 'Submit' }).click();
@@ -369,7 +368,7 @@ describe('coin transfer', () => {
     // The coin's own withdrawals: its id, and true for a coin.
     expect(await p.evaluate(() => window.__appTest!.nav.topPage?.args)).toEqual([4, true]);
     // The coin's report asks with the same id in both keys.
-    await expect.poll(() => count('/App/WithdrawalCryptoReport')).toBe(1);
+    await expect.poll(() => sandbox.count('/App/WithdrawalCryptoReport')).toBe(1);
     expect(await body('/App/WithdrawalCryptoReport')).toMatchObject({ CurrencyId: 4, WalletId: 4 });
   });
 });

@@ -17,7 +17,6 @@ const OTHER_SENDER = '9123456780';
 const TIMED_OUT = 'The request timed out. Check the history before you try again.';
 
 const form = (p: Page): Locator => p.locator('.app-page[data-route="/upiPayment"]:visible');
-const count = async (path: string) => (await sandbox.requests(path)).length;
 const bodies = async (path: string) => (await sandbox.requests(path)).map((r) => r.raw);
 const shot = (p: Page, name: string) => p.screenshot({ path: resolve(OUT, `${name}.png`) });
 
@@ -48,7 +47,7 @@ describe('the UPI start page', () => {
     await shot(p, 'start-empty');
     await typeSender(p, SENDER.slice(0, 9));
     await expect(start(p).getByText('Pay To New UPI').count()).resolves.toBe(0);
-    expect(await count(UPI_PATHS.vpaList)).toBe(0);
+    expect(await sandbox.count(UPI_PATHS.vpaList)).toBe(0);
     await start(p).getByPlaceholder('Enter Sender Name').press('0');
     await start(p).getByText('Pay To New UPI').waitFor();
     await start(p).getByText('asha.verma@okaxis').waitFor();
@@ -66,7 +65,7 @@ describe('the UPI start page', () => {
       'version',
     ]);
     expect(raw).toMatch(/^\{"senderRequest":\{"mobileNo":"9876543210"\},.*"session":"demo-session","sessionID":77,"userID":"1001",/);
-    await expect.poll(() => count(UPI_PATHS.vpaList)).toBe(1);
+    await expect.poll(() => sandbox.count(UPI_PATHS.vpaList)).toBe(1);
   });
 
   it('shows the saved payees with their apps and searches them; a reply missing a key shows the error and "Oops!"', async () => {
@@ -167,7 +166,7 @@ describe('the UPI payment form', () => {
     await f.getByRole('button', { name: 'PAY NOW' }).click();
     await p.getByRole('dialog', { name: 'Confirm payment' }).getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
-    expect(await count(UPI_PATHS.pay)).toBe(0);
+    expect(await sandbox.count(UPI_PATHS.pay)).toBe(0);
   });
 
   it('pays, stores the sender, shows the receipt in place of the form, shares it as a PNG, and the cross goes back to the one start page', async () => {
@@ -221,7 +220,7 @@ describe('the UPI payment form', () => {
     await sandbox.script(UPI_PATHS.pay, ...replies);
     await confirmWithPin(p);
     await p.getByText(message, { exact: true }).waitFor();
-    expect(await count(UPI_PATHS.receipt)).toBe(0);
+    expect(await sandbox.count(UPI_PATHS.receipt)).toBe(0);
     await expect(form(p).getByPlaceholder('Enter Amount').inputValue()).resolves.toBe('55');
     await expect(form(p).getByPlaceholder('Enter UPI ID').inputValue()).resolves.toBe('shop.corner@paytm');
   });
@@ -241,7 +240,7 @@ describe('the UPI payment form', () => {
     }, button);
     await p.keyboard.press('Enter');
     await p.getByText(UPI_MESSAGES.wrongPin).waitFor();
-    expect(await count(UPI_PATHS.pay)).toBe(1);
+    expect(await sandbox.count(UPI_PATHS.pay)).toBe(1);
   });
 
   it('a payment whose receipt fails locks the form; the receipt comes on a retry with the same transaction', async () => {
@@ -258,7 +257,7 @@ describe('the UPI payment form', () => {
     await shot(p, 'form-paid');
     await form(p).getByRole('button', { name: 'Try Receipt Again' }).click();
     await expectRoute(p, '/dmtReceipt');
-    expect(await count(UPI_PATHS.pay)).toBe(1);
+    expect(await sandbox.count(UPI_PATHS.pay)).toBe(1);
     const receipts = (await sandbox.requests(UPI_PATHS.receipt)).map((r) => (r.body as { groupID: string }).groupID);
     expect(receipts).toEqual(['UPI5001', 'UPI5001']);
   });
@@ -268,18 +267,18 @@ describe('the UPI payment form', () => {
     await openSavedPayee(p, 'Ravi Kumar', '40');
     // The browser may send a POST again when its kept-alive connection closes, so every try is cut off.
     await sandbox.script(UPI_PATHS.pay, ...Array.from({ length: 10 }, () => ({ drop: true })));
-    const balances = await count('/App/v2/GetBalance');
+    const balances = await sandbox.count('/App/v2/GetBalance');
     await confirmWithPin(p);
     await p.getByText(TIMED_OUT).waitFor();
-    await expect.poll(() => count('/App/v2/GetBalance')).toBeGreaterThan(balances);
+    await expect.poll(() => sandbox.count('/App/v2/GetBalance')).toBeGreaterThan(balances);
     await p.getByRole('button', { name: 'Cancel' }).click();
-    const sent = await count(UPI_PATHS.pay);
+    const sent = await sandbox.count(UPI_PATHS.pay);
     await confirmWithPin(p);
     await p.getByText('Check History').waitFor();
     await shot(p, 'form-unknown-outcome');
-    expect(await count(UPI_PATHS.pay)).toBe(sent);
+    expect(await sandbox.count(UPI_PATHS.pay)).toBe(sent);
     await p.getByRole('button', { name: 'Send Again' }).click();
-    await expect.poll(() => count(UPI_PATHS.pay)).toBeGreaterThan(sent);
+    await expect.poll(() => sandbox.count(UPI_PATHS.pay)).toBeGreaterThan(sent);
   });
 });
 
@@ -296,11 +295,11 @@ describe('sender numbers on the device', () => {
     await start(p).getByPlaceholder('Enter Sender Name').waitFor();
     await start(p).getByText('Recent Sender Login').waitFor();
     await shot(p, 'start-recent');
-    const requests = await count(UPI_PATHS.vpaList);
+    const requests = await sandbox.count(UPI_PATHS.vpaList);
     await start(p).getByRole('button', { name: SENDER }).click();
     await start(p).getByLabel('Selected sender').getByText(SENDER).waitFor();
     await start(p).getByText('ravi.kumar@ybl').waitFor();
-    expect(await count(UPI_PATHS.vpaList)).toBe(requests + 1);
+    expect(await sandbox.count(UPI_PATHS.vpaList)).toBe(requests + 1);
 
     // The session ends as the service says so; the next sign-in on this phone starts clean.
     await sandbox.script(UPI_PATHS.vpaList, { status: 401, statusText: 'Unauthorized', json: {} });

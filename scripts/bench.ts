@@ -87,10 +87,18 @@ async function startUp(browser: Browser, url: string, dir: string, slow: boolean
   page.on('request', (r) => {
     if (counting && r.url().endsWith('.js')) js.add(new URL(r.url()).pathname);
   });
-  const start = Date.now();
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Signup' }).waitFor({ timeout: 30_000 });
-  const visibleMs = Date.now() - start;
+  await page.goto(url, { waitUntil: 'commit' });
+  // Timed in the page on every frame from the navigation's start (polling from here would see the
+  // button up to half a second late), as a plain script: the runner's compiler would wrap a
+  // function with helpers the page lacks.
+  const visibleMs = await page.evaluate<number>(`new Promise((ok) => {
+    const look = () => {
+      const shown = [...document.querySelectorAll('button')].some((b) => b.textContent.trim() === 'Signup' && b.getClientRects().length > 0);
+      if (shown) ok(Math.round(performance.now()));
+      else requestAnimationFrame(look);
+    };
+    look();
+  })`);
   counting = false;
   // The page counts as usable once "Signup" shows and no long task has run for a second (at most 5 s more).
   const usableAt = await page.evaluate(async () => {

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { FakeClock, nav, registry, useClock } from './framework';
+import { FakeClock, nav, registry, useClock, whenStartIdle } from './framework';
 import { AppRoot } from './framework/AppRoot';
 import { ThemeColor } from './themes/ThemeColor';
 import { AppPages } from './routes/AppPages';
@@ -9,8 +9,7 @@ import { Services } from './platform/Services';
 import { wireForcedCredentialChange } from './view_controller_binding/dashboard/ForcedCredentialChange';
 import { ChangePinPass, forcedCredentialSheets } from './view_controller_binding/changePinPass/ChangePinPass';
 import { Routes } from './routes/Routes';
-import { installApiUi } from './api/ApiUi';
-import { appApiUi } from './utils/AppApiUi';
+import { installApiUi, loadApiUi } from './api/ApiUi';
 
 let started = false;
 let testClock: FakeClock | undefined;
@@ -22,8 +21,9 @@ export function startShell(): void {
   document.title = AppSettings.appTitle;
   document.documentElement.lang = 'en-US';
   nav.setRoutes(AppPages.pages);
-  // The service calls' dialogs and logout.
-  installApiUi(appApiUi);
+  // The service calls' dialogs and logout: not needed for the first page, fetched when idle.
+  installApiUi(() => import('./utils/AppApiUi').then((m) => m.appApiUi));
+  whenStartIdle(() => void loadApiUi().catch(() => undefined));
   nav.onExitApp = () => Services.app.exitApp();
   Services.app.onBackButton(() => nav.systemBack());
   // The dashboard opens the PIN and password sheets that a balance reply demands.

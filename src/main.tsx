@@ -1,7 +1,4 @@
-import '@fontsource/poppins/400.css';
-import '@fontsource/poppins/500.css';
-import '@fontsource/poppins/600.css';
-import '@fontsource/poppins/700.css';
+import './themes/fonts.css';
 import './themes/global.css';
 import { when } from 'mobx';
 import { createRoot } from 'react-dom/client';
@@ -9,8 +6,8 @@ import { nav } from './framework';
 import { ConstantString } from './common/ConstantString';
 import { Services } from './platform/Services';
 import { secretStorageOf } from './platform/SecureStore';
-import { SecretStore } from './api/SecretStore';
-import { MyApp } from './MyApp';
+import { MemorySecretStorage, OpeningSecretStorage, SecretStore } from './api/SecretStore';
+import { MyApp, startShell } from './MyApp';
 
 export class DeviceHelper {
   /** Reads the device identifier once; every request sends it as "imei" and "serialNo". */
@@ -41,22 +38,33 @@ function removeStaticSplash(): void {
   );
 }
 
+/** The protected store opens beside the first page; whatever reads a secret waits for it. */
+function openSecureStorage(): void {
+  const opened = Services.secure.load().then(
+    () => secretStorageOf(Services.secure),
+    (error: unknown) => {
+      // Until it opens, secrets stay in memory only, never in plain storage.
+      console.error('Start-up step "secure storage" failed', error);
+      return new MemorySecretStorage();
+    },
+  );
+  SecretStore.install(new OpeningSecretStorage(opened));
+}
+
 async function main(): Promise<void> {
+  openSecureStorage();
   // The stores and the device id do not depend on one another: read them side by side.
   await Promise.all([
     step('storage', () => Services.store.load()),
     step('preferences', () => Services.preferences.load()),
-    step('secure storage', async () => {
-      await Services.secure.load();
-      // Until this succeeds secrets stay in memory only, never in plain storage.
-      SecretStore.install(secretStorageOf(Services.secure));
-    }),
     step('device', () => DeviceHelper.initDeviceId()),
   ]);
   await step('notifications', () => Services.app.ensureNotificationPermission());
   const orientation = step('orientation', () => Services.app.lockPortrait());
   void orientation.then(() => {
     const root = document.getElementById('root');
+    // The splash page's start step runs while the first render is still being drawn.
+    startShell();
     if (root) createRoot(root).render(<MyApp />);
     removeStaticSplash();
   });

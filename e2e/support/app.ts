@@ -15,6 +15,9 @@ export const sandbox = {
     const all = (await (await fetch(`${sandboxUrl()}/__sandbox/requests`)).json()) as RecordedRequest[];
     return path ? all.filter((r) => r.path === path) : all;
   },
+  async count(path: string): Promise<number> {
+    return (await this.requests(path)).length;
+  },
   async paths(): Promise<string[]> {
     return (await this.requests()).map((r) => r.path);
   },
@@ -66,4 +69,15 @@ export function withBrowser(options: { args?: string[] } = {}): { page: () => Pa
 /** Waits until the top page is the given route. */
 export async function expectRoute(page: Page, route: string): Promise<void> {
   await page.locator(`.app-page[data-route="${route}"]:visible`).waitFor({ timeout: 10_000 });
+}
+
+/** Opens a route through the test build's route opener, without waiting for the page's result. */
+export async function openRoute(page: Page, route: string, args?: unknown): Promise<void> {
+  await page.evaluate(([r, a]) => void window.__appTest!.nav.toNamed(r, a), [route, args] as const);
+}
+
+/** Types a code into a row of digit boxes as a person would: a tap on the first box, then the keys. */
+export async function typeDigits(page: Page, code: string, label?: string): Promise<void> {
+  await page.getByRole('textbox', { name: label === undefined ? /digit 1$/ : `${label} digit 1` }).click();
+  await page.keyboard.type(code);
 }

@@ -2,7 +2,7 @@ import { nav, type StackEntry } from '../framework';
 import { Services } from '../platform/Services';
 import { ApiCode, DEFAULT_FAILURE_TEXT, invokeCallback, type ApiCallback, type ApiOutcome, type ExtraCode, type FailureCallback } from './ApiCallback';
 import { ApiUtiMethod } from './ApiUtiMethod';
-import { apiUi } from './ApiUi';
+import { loadApiUi, withApiUi } from './ApiUi';
 import { AppSession } from './AppSession';
 import type { SessionScope } from './SessionScope';
 
@@ -26,7 +26,7 @@ export function onApiError(error: unknown, callback: FailureCallback | undefined
 
 /** The action of the "(redirectToLogin)" dialog's button. */
 export function onRedirectToLogin(): void {
-  void apiUi().logout(Services.store, true);
+  void loadApiUi().then((ui) => ui.logout(Services.store, true));
 }
 
 export interface ApiCallOptions<R extends ReplyStatus, P, X extends ApiOutcome<ExtraCode, R> = never> {
@@ -124,13 +124,15 @@ function reportFailure<R extends ReplyStatus, P, X extends ApiOutcome<ExtraCode,
   if ((options.redirectCheck ?? true) && msg.includes(REDIRECT_TO_LOGIN)) {
     // The callback never runs here, so nothing else would close the call's loading indicator;
     // closed first, it cannot hide this dialog behind the shared dialogs' open-dialog guard.
-    apiUi().hideLoadingIndicator();
-    // Shown even over another call's indicator: swallowing it would leave the member stuck.
-    // Several calls failing together leave one dialog.
-    if (!redirectDialog || !nav.stack.includes(redirectDialog)) {
-      apiUi().showRedirectDialog(msg, options.onRedirect ?? onRedirectToLogin);
-      redirectDialog = nav.top;
-    }
+    withApiUi((ui) => {
+      ui.hideLoadingIndicator();
+      // Shown even over another call's indicator: swallowing it would leave the member stuck.
+      // Several calls failing together leave one dialog.
+      if (!redirectDialog || !nav.stack.includes(redirectDialog)) {
+        ui.showRedirectDialog(msg, options.onRedirect ?? onRedirectToLogin);
+        redirectDialog = nav.top;
+      }
+    }, options.scope ?? AppSession.scope);
     return;
   }
   invokeCallback(cb, ApiCode.failure, reply.msg ?? options.failureText ?? DEFAULT_FAILURE_TEXT);

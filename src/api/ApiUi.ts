@@ -18,13 +18,57 @@ export interface ApiUi {
 }
 
 let installed: ApiUi | undefined;
+let loader: (() => Promise<ApiUi>) | undefined;
+let loading: Promise<ApiUi> | undefined;
 
-export function installApiUi(ui: ApiUi): void {
-  installed = ui;
+/**
+ * Installs the interface, or a loader of it: the dialogs are not part of the first page's code,
+ * so start-up installs a loader and the interface arrives when first needed or when the app is idle.
+ */
+export function installApiUi(ui: ApiUi | (() => Promise<ApiUi>)): void {
+  loading = undefined;
+  if (typeof ui === 'function') {
+    installed = undefined;
+    loader = ui;
+  } else {
+    installed = ui;
+    loader = undefined;
+  }
 }
 
-/** The installed interface; a call made before start-up installed it is a programming error. */
-export function apiUi(): ApiUi {
-  if (!installed) throw new Error('The service calls have no dialogs installed (installApiUi at start-up)');
-  return installed;
+/** The installed interface, loaded once; a call made before start-up installed it is a programming error. */
+export function loadApiUi(): Promise<ApiUi> {
+  if (installed) return Promise.resolve(installed);
+  if (!loader) return Promise.reject(new Error('The service calls have no dialogs installed (installApiUi at start-up)'));
+  const load = loader;
+  return (loading ??= load().then(
+    (ui) => {
+      // A later install (tests) wins over a load that was still on its way.
+      if (loader === load) installed = ui;
+      return ui;
+    },
+    (error: unknown) => {
+      // Lost connection: the next need tries again.
+      loading = undefined;
+      throw error;
+    },
+  ));
+}
+
+/**
+ * Runs `run` with the interface: at once once it is loaded, else as soon as it is, so a sequence
+ * of dialog steps inside `run` keeps its order. A wait for the load is dropped when the session it
+ * was for has ended meanwhile. A failed load is logged; nothing else can be shown.
+ */
+export function withApiUi(run: (ui: ApiUi) => void, session?: { readonly ended: boolean }): void {
+  if (installed) {
+    run(installed);
+    return;
+  }
+  loadApiUi().then(
+    (ui) => {
+      if (!session?.ended) run(ui);
+    },
+    (error: unknown) => console.error('The service call dialogs could not be loaded', error),
+  );
 }

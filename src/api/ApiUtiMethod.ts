@@ -1,5 +1,6 @@
 import { Services } from '../platform/Services';
-import { apiUi } from './ApiUi';
+import { withApiUi } from './ApiUi';
+import { AppSession } from './AppSession';
 import { ApiCode, invokeCallback, type FailureCallback } from './ApiCallback';
 import { HttpError, HttpStatusError, HttpTransportError } from './HttpClient';
 import { statusTextOf } from './ReasonPhrase';
@@ -55,9 +56,12 @@ export class ApiUtiMethod {
       return;
     }
     if (error.status === 401) {
-      // The failed call's loading indicator would otherwise stay under the dialog for good.
-      apiUi().hideLoadingIndicator();
-      this.dialogAuthExpired(statusTextOf(error.status, error.statusText));
+      const title = statusTextOf(error.status, error.statusText);
+      withApiUi((ui) => {
+        // The failed call's loading indicator would otherwise stay under the dialog for good.
+        ui.hideLoadingIndicator();
+        this.dialogAuthExpired(title);
+      }, AppSession.scope);
       return;
     }
     invokeCallback(callback, ApiCode.failure, messageOf(error));
@@ -65,10 +69,12 @@ export class ApiUtiMethod {
 
   /** Shows the session-expired dialog; several 401s at once leave one. */
   dialogAuthExpired(title: string): void {
-    if (apiUi().isSessionExpiredDialogOpen()) return;
-    apiUi().showSessionExpiredDialog(title, () => {
-      // The next member must not see this member's cached records, so this is a full logout.
-      void apiUi().logout(Services.store, true);
-    });
+    withApiUi((ui) => {
+      if (ui.isSessionExpiredDialogOpen()) return;
+      ui.showSessionExpiredDialog(title, () => {
+        // The next member must not see this member's cached records, so this is a full logout.
+        void ui.logout(Services.store, true);
+      });
+    }, AppSession.scope);
   }
 }

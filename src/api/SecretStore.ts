@@ -30,6 +30,30 @@ export class MemorySecretStorage implements SecretStorage {
   }
 }
 
+/**
+ * The protected storage while it is still opening: every operation waits for it, in the order
+ * asked, so the first page need not. Where it cannot be opened, `opened` gives memory storage.
+ */
+export class OpeningSecretStorage implements SecretStorage {
+  constructor(private readonly opened: Promise<SecretStorage>) {}
+
+  read(key: string): Promise<string | null> {
+    return this.opened.then((s) => s.read(key));
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return this.opened.then((s) => s.write(key, value));
+  }
+
+  remove(key: string): Promise<void> {
+    return this.opened.then((s) => s.remove(key));
+  }
+
+  clear(): Promise<void> {
+    return this.opened.then((s) => s.clear());
+  }
+}
+
 let current: SecretStorage = new MemorySecretStorage();
 
 export const SecretStore = {

@@ -6,7 +6,7 @@ import { AppSession } from './AppSession';
 import type { BasicResponse } from './model/BasicResponse';
 import type { LoginData } from './model/login/LoginData';
 import { LogoutRequest, type SessType } from './model/userDetails/LogoutRequest';
-import { apiUi } from './ApiUi';
+import { loadApiUi } from './ApiUi';
 
 /**
  * Ends the member's session at the service, then on this device. The callback gets 1 only after
@@ -30,8 +30,8 @@ export async function signOut(
         return;
       }
       // The local logout never fails: its storage failures are only logged.
-      localLogout = apiUi()
-        .logout(store, goToLogin)
+      localLogout = loadApiUi()
+        .then((ui) => ui.logout(store, goToLogin))
         .then(() => invokeCallback(callback, ApiCode.success, payload));
     },
   );

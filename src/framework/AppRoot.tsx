@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { nav, type AppNavigator, type StackEntry } from './Navigator';
 import { useOverlayViews } from './OverlayLoader';
 
@@ -27,9 +27,26 @@ const PageView = observer(function PageView({ entry, visible }: { entry: StackEn
     body = (
       <Box sx={{ p: 3, textAlign: 'center' }}>
         <Typography sx={{ mb: 2 }}>This page could not be opened.</Typography>
-        <IconButton aria-label="Back" onClick={() => nav.close(entry)}>
+        {/* A plain button: the first page's code carries no button machinery for this rare view. */}
+        <Box
+          component="button"
+          type="button"
+          aria-label="Back"
+          onClick={() => nav.close(entry)}
+          sx={{
+            width: 48,
+            height: 48,
+            border: 0,
+            borderRadius: '50%',
+            bgcolor: 'transparent',
+            color: 'text.primary',
+            font: 'inherit',
+            fontSize: 24,
+            cursor: 'pointer',
+          }}
+        >
           ←
-        </IconButton>
+        </Box>
       </Box>
     );
   } else {

@@ -136,6 +136,14 @@ export class AppNavigator {
     return this.routes.has(name);
   }
 
+  /** Fetches a route's code ahead of its opening; a failure is ignored (opening loads it again). */
+  preload(name: string): void {
+    this.routes
+      .get(name)
+      ?.load()
+      .catch(() => undefined);
+  }
+
   get top(): StackEntry | undefined {
     return this.stack[this.stack.length - 1];
   }

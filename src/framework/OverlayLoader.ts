@@ -1,17 +1,21 @@
 import { useEffect, useState } from 'react';
-import { clock } from './Clock';
+import { whenStartIdle } from './Idle';
 
 type OverlayViewsModule = typeof import('./OverlayViews');
-
-/** How long after start the overlay views are fetched unasked. */
-const PRELOAD_AFTER_MS = 2500;
 
 let loaded: OverlayViewsModule | undefined;
 let loading: Promise<OverlayViewsModule> | undefined;
 
 /** Loads the overlay views once; later calls share the first load. */
 export function loadOverlayViews(): Promise<OverlayViewsModule> {
-  return (loading ??= import('./OverlayViews').then((m) => (loaded = m)));
+  return (loading ??= import('./OverlayViews').then(
+    (m) => (loaded = m),
+    (error: unknown) => {
+      // Lost connection: the next overlay tries again.
+      loading = undefined;
+      throw error;
+    },
+  ));
 }
 
 /**
@@ -23,21 +27,20 @@ export function useOverlayViews(needed: boolean): OverlayViewsModule | undefined
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    const load = () => void loadOverlayViews().then(() => live && setReady(true));
+    const load = () =>
+      void loadOverlayViews().then(
+        () => live && setReady(true),
+        (error: unknown) => console.warn('The dialog views could not be loaded', error),
+      );
     if (needed) {
       load();
       return () => void (live = false);
     }
     // Once the first page has had its turn, the next idle moment fetches them.
-    let idle: number | undefined;
-    const wait = clock.setTimeout(() => {
-      idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: 3000 }) : undefined;
-      if (idle === undefined) load();
-    }, PRELOAD_AFTER_MS);
+    const cancel = whenStartIdle(load);
     return () => {
       live = false;
-      clock.clearTimeout(wait);
-      if (idle !== undefined) cancelIdleCallback(idle);
+      cancel();
     };
   }, [needed]);
   return loaded;

@@ -1,8 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { App } from '@capacitor/app';
-import { Device } from '@capacitor/device';
-import { LocalNotifications } from '@capacitor/local-notifications';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 
 /** Start-up and life-cycle services of the phone, with browser fallbacks. */
 export interface AppPlatform {
@@ -14,6 +10,9 @@ export interface AppPlatform {
   exitApp(): void;
   onBackButton(handler: () => void): void;
 }
+
+/** Not in every browser's typings: only some mobile browsers can lock, and only in full screen. */
+type BrowserOrientation = ScreenOrientation & { lock?: (orientation: 'portrait') => Promise<void> };
 
 const BROWSER_DEVICE_ID_KEY = 'app.deviceId';
 
@@ -35,6 +34,7 @@ export const capacitorPlatform: AppPlatform = {
 
   async deviceId() {
     if (!Capacitor.isNativePlatform()) return browserDeviceId();
+    const { Device } = await import('@capacitor/device');
     return (await Device.getId()).identifier;
   },
 
@@ -42,6 +42,7 @@ export const capacitorPlatform: AppPlatform = {
     if (Capacitor.isNativePlatform()) {
       // The app posts no notifications itself; the permission is asked once, the answer not examined.
       try {
+        const { LocalNotifications } = await import('@capacitor/local-notifications');
         const { display } = await LocalNotifications.checkPermissions();
         if (display !== 'granted') await LocalNotifications.requestPermissions();
       } catch (error) {
@@ -59,18 +60,20 @@ export const capacitorPlatform: AppPlatform = {
   async lockPortrait() {
     // On the phone the manifest holds both portrait orientations; a lock from here would allow only one.
     if (Capacitor.isNativePlatform()) return;
+    // The browser's own lock, so no plugin code is fetched on the way to the first page.
+    const orientation = typeof screen === 'undefined' ? undefined : (screen.orientation as BrowserOrientation | undefined);
     try {
-      await ScreenOrientation.lock({ orientation: 'portrait' });
+      await orientation?.lock?.('portrait');
     } catch {
       // Desktop browsers cannot lock; the layout is portrait-only anyway.
     }
   },
 
   exitApp() {
-    if (Capacitor.isNativePlatform()) void App.exitApp();
+    if (Capacitor.isNativePlatform()) void import('@capacitor/app').then(({ App }) => App.exitApp());
   },
 
   onBackButton(handler) {
-    if (Capacitor.isNativePlatform()) void App.addListener('backButton', handler);
+    if (Capacitor.isNativePlatform()) void import('@capacitor/app').then(({ App }) => App.addListener('backButton', handler));
   },
 };

@@ -1,5 +1,7 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { Camera } from '@capacitor/camera';
+
+// The plugin's code is fetched only when a picture or the camera permission is asked for.
+const cameraModule = () => import('@capacitor/camera');
 
 export type CameraPermission = 'granted' | 'denied' | 'prompt';
 export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied';
@@ -45,7 +47,7 @@ async function browserCameraPermission(): Promise<CameraPermission> {
 export const capacitorCameraPermission: CameraPermissionService = {
   async status() {
     if (!Capacitor.isNativePlatform()) return browserCameraPermission();
-    const { camera } = await Camera.checkPermissions();
+    const { camera } = await (await cameraModule()).Camera.checkPermissions();
     return camera === 'granted' || camera === 'limited' ? 'granted' : camera === 'denied' ? 'denied' : 'prompt';
   },
 
@@ -59,7 +61,7 @@ export const capacitorCameraPermission: CameraPermissionService = {
         return (await browserCameraPermission()) === 'denied' ? 'permanentlyDenied' : 'denied';
       }
     }
-    const { camera } = await Camera.requestPermissions({ permissions: ['camera'] });
+    const { camera } = await (await cameraModule()).Camera.requestPermissions({ permissions: ['camera'] });
     // Android answers "denied" both for a refusal and for "don't ask again".
     return camera === 'granted' || camera === 'limited' ? 'granted' : 'denied';
   },
@@ -100,6 +102,7 @@ export const capacitorImagePicker: ImagePicker = {
   async pick(source) {
     if (!Capacitor.isNativePlatform()) return browserPick(source);
     try {
+      const { Camera } = await cameraModule();
       const media = source === 'camera' ? await Camera.takePhoto({}) : (await Camera.chooseFromGallery({ limit: 1 })).results[0];
       if (!media?.webPath) return null;
       const blob = await (await fetch(media.webPath)).blob();

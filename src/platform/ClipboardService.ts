@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { Clipboard } from '@capacitor/clipboard';
+
+// Fetched when first used; a plugin is never a promise's value (its proxy would pass for a thenable).
+const clipboardModule = () => import('@capacitor/clipboard');
 
 export interface ClipboardService {
   /** Resolves only once the text is on the clipboard. */
@@ -10,7 +12,7 @@ export interface ClipboardService {
 export const capacitorClipboard: ClipboardService = {
   async write(text) {
     if (Capacitor.isNativePlatform() || typeof navigator.clipboard?.writeText === 'function') {
-      await Clipboard.write({ string: text });
+      await (await clipboardModule()).Clipboard.write({ string: text });
       return;
     }
     // Pages served without a secure context have no async clipboard.
@@ -27,6 +29,6 @@ export const capacitorClipboard: ClipboardService = {
   },
 
   async read() {
-    return (await Clipboard.read()).value;
+    return (await (await clipboardModule()).Clipboard.read()).value;
   },
 };

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { App } from '@capacitor/app';
 
 /** Links that open the app. Only the first one counts: the link that started the app. */
 export interface IncomingLinks {
@@ -34,12 +33,14 @@ export class CapacitorIncomingLinks implements IncomingLinks {
         resolve(takeLinkFromAddress());
         return;
       }
-      void App.addListener('appUrlOpen', (e) => resolve(e.url));
-      // A link that arrives after an empty launch address is too late for the start: as before.
-      App.getLaunchUrl().then(
-        (launch) => resolve(launch?.url ? launch.url : null),
-        () => undefined,
-      );
+      void import('@capacitor/app').then(({ App }) => {
+        void App.addListener('appUrlOpen', (e) => resolve(e.url));
+        // A link that arrives after an empty launch address is too late for the start: as before.
+        App.getLaunchUrl().then(
+          (launch) => resolve(launch?.url ? launch.url : null),
+          () => undefined,
+        );
+      });
     });
   }
 

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { App } from '@capacitor/app';
 import { version as packageVersion } from '../../package.json';
 import { AppSettings } from '../common/AppSettings';
 
@@ -18,6 +17,7 @@ export interface PackageInfoService {
 export const capacitorPackageInfo: PackageInfoService = {
   async read() {
     if (Capacitor.isNativePlatform()) {
+      const { App } = await import('@capacitor/app');
       const info = await App.getInfo();
       return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
     }

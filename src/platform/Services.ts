@@ -1,6 +1,6 @@
 import type { AppPlatform } from './AppPlatform';
 import { capacitorPlatform } from './AppPlatform';
-import { KeyValueStore, PreferencesKeyValueStore } from './KeyValueStore';
+import { KeyValueStore, platformKeyValueStore } from './KeyValueStore';
 import type { SecureStore } from './SecureStore';
 import { platformSecureStore } from './NativeSecureStore';
 import { capacitorPackageInfo, type PackageInfoService } from './PackageInfo';
@@ -38,8 +38,8 @@ export interface ServiceSet {
 }
 
 export const Services: ServiceSet = {
-  store: new PreferencesKeyValueStore(),
-  preferences: new PreferencesKeyValueStore('AppPreferences'),
+  store: platformKeyValueStore(),
+  preferences: platformKeyValueStore('AppPreferences'),
   secure: platformSecureStore(),
   app: capacitorPlatform,
   packageInfo: capacitorPackageInfo,

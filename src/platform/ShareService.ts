@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Share } from '@capacitor/share';
+
+// The plugins are fetched only on the phone, when something is shared.
+const shareModule = () => import('@capacitor/share');
 
 /** "cancelled" when the member closed the share sheet; "unavailable" when there is no sheet. */
 export type ShareOutcome = 'shared' | 'cancelled' | 'unavailable';
@@ -53,13 +54,17 @@ function download(file: File): void {
 
 export const capacitorShare: ShareService = {
   async shareText(text, subject) {
-    if (Capacitor.isNativePlatform()) return outcome(() => Share.share({ text, title: subject, dialogTitle: subject }));
+    if (Capacitor.isNativePlatform()) {
+      const { Share } = await shareModule();
+      return outcome(() => Share.share({ text, title: subject, dialogTitle: subject }));
+    }
     if (typeof navigator.share !== 'function') return 'unavailable';
     return outcome(() => navigator.share(subject ? { text, title: subject } : { text }));
   },
 
   async shareFile({ fileName, mimeType, bytes }) {
     if (Capacitor.isNativePlatform()) {
+      const [{ Directory, Filesystem }, { Share }] = await Promise.all([import('@capacitor/filesystem'), shareModule()]);
       const { uri } = await Filesystem.writeFile({ path: fileName, data: toBase64(bytes), directory: Directory.Cache });
       return outcome(() => Share.share({ files: [uri] }));
     }

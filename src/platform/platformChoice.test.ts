@@ -16,9 +16,6 @@ vi.mock('@capacitor/local-notifications', () => ({
     requestPermissions: async () => (calls.push('notifications.request'), { display: 'denied' }),
   },
 }));
-vi.mock('@capacitor/screen-orientation', () => ({
-  ScreenOrientation: { lock: async ({ orientation }: { orientation: string }) => void calls.push(`orientation.lock:${orientation}`) },
-}));
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Cache: 'CACHE' },
   Filesystem: {
@@ -50,6 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   native.value = false;
+  vi.unstubAllGlobals();
 });
 
 describe('on Android', () => {
@@ -80,10 +78,17 @@ describe('on Android', () => {
 });
 
 describe('in the browser', () => {
-  it('asks no native plugin and locks portrait through the web', async () => {
+  it('asks no native plugin and locks portrait through the browser', async () => {
+    const lock = vi.fn(async (orientation: string) => void calls.push(`orientation.lock:${orientation}`));
+    vi.stubGlobal('screen', { orientation: { lock } });
     await capacitorPlatform.ensureNotificationPermission();
     await capacitorPlatform.lockPortrait();
     expect(calls).toEqual(['orientation.lock:portrait']);
+  });
+
+  it('goes on when the browser refuses the lock', async () => {
+    vi.stubGlobal('screen', { orientation: { lock: () => Promise.reject(new Error('NotSupportedError')) } });
+    await expect(capacitorPlatform.lockPortrait()).resolves.toBeUndefined();
   });
 
   it('keeps secrets with the web view key and never touches the keystore', () => {

@@ -1,11 +1,20 @@
 import { registry, type Binding } from '../../framework';
 import { KeyValueStore, Services } from '../../platform/Services';
+import type { OtpSheetOpener } from './LinkSignInController';
 import { SplashController } from './SplashController';
-import { openSplashOtpSheet } from './SplashOtpSheet';
+
+// The code sheet's view is fetched with the link sign-in, only when a sign-in link arrives.
+let sheetView: typeof import('./SplashOtpSheet') | undefined;
+const loadOtpSheet = async (): Promise<void> => {
+  sheetView ??= await import('./SplashOtpSheet');
+};
+// Once loaded it opens at once, so a message shown right after it lies above it.
+const openOtpSheet: OtpSheetOpener = (controller, values) =>
+  sheetView ? sheetView.openSplashOtpSheet(controller, values) : loadOtpSheet().then(() => sheetView!.openSplashOtpSheet(controller, values));
 
 export class SplashBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(SplashController, () => new SplashController(openSplashOtpSheet));
+    registry.lazyPut(SplashController, () => new SplashController(openOtpSheet, loadOtpSheet));
     registry.putPermanent(KeyValueStore, Services.store);
   }
 }

@@ -10,6 +10,7 @@ import { KeyValueStore, type MemoryKeyValueStore } from '../../platform/KeyValue
 import { Utility } from '../../utils/Utility';
 import type { SignInLinkValues } from './SignInLink';
 import { SplashController } from './SplashController';
+import type { LinkSignInController } from './LinkSignInController';
 
 const { sandbox, script } = withSandboxClient();
 
@@ -26,6 +27,8 @@ afterEach(() => vi.restoreAllMocks());
 interface Started {
   store: MemoryKeyValueStore;
   controller: () => SplashController;
+  /** The link sign-in the splash page started. */
+  link: () => LinkSignInController;
   sheets: SignInLinkValues[];
   dialogs: ReturnType<typeof vi.spyOn>;
   exits: () => string[];
@@ -78,13 +81,13 @@ async function coldStart(link: string | undefined, stored?: LinkMember | Record<
   });
   void nav.toNamed('/splash');
   await vi.waitFor(() => expect(controller).toBeDefined());
-  return { store, controller: () => controller!, sheets, dialogs, exits: () => fakes.app.calls, asked };
+  return { store, controller: () => controller!, link: () => controller!.linkSignIn!, sheets, dialogs, exits: () => fakes.app.calls, asked };
 }
 
 let switchAnswer = 1;
 afterEach(() => (switchAnswer = 1));
 
-const enter = (c: SplashController, digits: string) => {
+const enter = (c: LinkSignInController, digits: string) => {
   for (const d of digits) c.onOtpChanged(d);
   if (digits.length === 6) c.onOtpCompleted(digits);
 };
@@ -113,10 +116,10 @@ describe('splash page with a sign-in link', () => {
   it('without a session: asks for a code for the trimmed address, then a wrong, an incomplete and a right code', async () => {
     const clock = new FakeClock();
     useClock(clock);
-    const { controller, sheets, dialogs, store } = await coldStart(linkFor({ email: ` ${LINK_MEMBERS.known.emailID} ` }));
-    const c = controller();
+    const { controller, link, sheets, dialogs, store } = await coldStart(linkFor({ email: ` ${LINK_MEMBERS.known.emailID} ` }));
     await vi.waitFor(() => expect(dialogs).toHaveBeenCalledWith('check', '', 'OTP sent successfully'));
-    expect(c.isDeepLink).toBe(true);
+    const c = link();
+    expect(controller().isDeepLink).toBe(true);
     const [ask] = sandbox().requests;
     expect(ask.raw).toBe(
       `{"loginTypeID":1,"MobileNo":"${LINK_MEMBERS.known.emailID}","Otp":null,"domain":"tavrix.com","appid":"tavrix_app","imei":"dev-1","regKey":"","version":"1.0.0","serialNo":"dev-1","isSeller":true}`,
@@ -145,8 +148,8 @@ describe('splash page with a sign-in link', () => {
     expect(checks[1].MobileNo).toBe(LINK_MEMBERS.known.emailID);
     expect(registry.find(LoginResponse).data?.userID).toBe(LINK_MEMBERS.known.userID);
     expect((await StoredRecords.readSession(store))?.data?.session).toBe(`session-${LINK_MEMBERS.known.userID}`);
-    // The controller closed with the splash page and left no timer behind.
-    expect([c.isClosed, clock.pending]).toEqual([true, 0]);
+    // The link sign-in closed with the splash page and left no timer behind.
+    expect([controller().isClosed, c.isClosed, clock.pending]).toEqual([true, true, 0]);
   });
 
   it('another stored member is signed out first, the store erased, and only then a code is asked for', async () => {
@@ -245,9 +248,9 @@ describe('splash page with a sign-in link', () => {
   it('"Resend" after the countdown: one request however often tapped, its indicator, the countdown again at 60 in the same sheet', async () => {
     const clock = new FakeClock();
     useClock(clock);
-    const { controller, sheets, dialogs } = await coldStart(linkFor({ email: LINK_MEMBERS.known.emailID }));
-    const c = controller();
+    const { link, sheets, dialogs } = await coldStart(linkFor({ email: LINK_MEMBERS.known.emailID }));
     await vi.waitFor(() => expect(dialogs).toHaveBeenCalledTimes(1));
+    const c = link();
     clock.advance(59_000);
     expect([c.isTimerRunning, c.second]).toEqual([true, '01']);
     clock.advance(1000);
@@ -265,9 +268,9 @@ describe('splash page with a sign-in link', () => {
   it('the back key leaves the sheet open; closing it empties the entry and stops the countdown; the close icon leaves the app', async () => {
     const clock = new FakeClock();
     useClock(clock);
-    const { controller, dialogs, exits } = await coldStart(linkFor({ email: LINK_MEMBERS.known.emailID }));
-    const c = controller();
+    const { link, dialogs, exits } = await coldStart(linkFor({ email: LINK_MEMBERS.known.emailID }));
     await vi.waitFor(() => expect(dialogs).toHaveBeenCalled());
+    const c = link();
     enter(c, '123456');
     c.setOtpError('x');
     nav.systemBack();

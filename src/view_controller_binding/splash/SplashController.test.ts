@@ -63,6 +63,30 @@ describe('SplashController', () => {
     await vi.waitFor(() => expect(route()).toEqual(['/welcome']));
   });
 
+  it.each([
+    ['showed 400 ms ago', 400, 100],
+    ['showed 2 s ago', 2000, 0],
+  ])('the delay counts from the first paint of the static splash: %s, routes after %i ms more', async (_name, shownMs, leftMs) => {
+    vi.spyOn(performance, 'getEntriesByType').mockReturnValue([{ name: 'first-paint', startTime: performance.now() - shownMs } as PerformanceEntry]);
+    services.links.none();
+    const c = await start();
+    await vi.waitFor(() => expect(c.nextTimer).toBeDefined());
+    if (leftMs > 0) {
+      fake.advance(leftMs - 1);
+      expect(route()).toEqual(['/splash']);
+    }
+    fake.advance(1);
+    await vi.waitFor(() => expect(route()).toEqual(['/welcome']));
+  });
+
+  it('the page that follows is fetched while the splash shows', async () => {
+    const loads: string[] = [];
+    nav.setRoutes(['/splash', '/welcome', '/bottomNav'].map((name) => ({ name, load: async () => (loads.push(name), { page: () => null }) })));
+    await start();
+    expect(loads).toContain('/welcome');
+    expect(loads).not.toContain('/bottomNav');
+  });
+
   it('a stored session is registered before "/bottomNav" opens in place of the splash page', async () => {
     await StoredRecords.writeSession(
       services.store,
@@ -90,6 +114,23 @@ describe('SplashController', () => {
     const c = await start();
     await vi.waitFor(() => expect(c.nextTimer).toBeDefined());
     expect(c.isDeepLink).toBe(false);
+    fake.advance(500);
+    await vi.waitFor(() => expect(route()).toEqual(['/welcome']));
+  });
+
+  it('a sign-in link whose code cannot be fetched (no connection) leads on as without a link', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    services.links.emit('quernfield://signin?email=a%40tavrix.com');
+    const c = registry.put(
+      SplashController,
+      new SplashController(
+        () => Promise.resolve(),
+        () => Promise.reject(new TypeError('Failed to fetch')),
+      ),
+    );
+    await vi.waitFor(() => expect(c.nextTimer).toBeDefined());
+    expect([c.isDeepLink, c.linkSignIn]).toEqual([false, undefined]);
+    expect(warn).toHaveBeenCalledWith('The sign-in link could not be followed', expect.any(TypeError));
     fake.advance(500);
     await vi.waitFor(() => expect(route()).toEqual(['/welcome']));
   });

@@ -1,66 +1,53 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
-import { clock, nav, registry } from '../../framework';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller, clock, nav, registry } from '../../framework';
 import { AppSession } from '../../api/AppSession';
-import { preSignInFields } from '../../api/PreSignInFields';
 import { StoredRecords } from '../../api/StoredRecords';
-import type { LoginData } from '../../api/model/login/LoginData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
-import { LoginWithOTPRequest } from '../../api/model/login/LoginWithOTPRequest';
-import { SignupRequest } from '../../api/model/signup/SignupRequest';
-import { UserCreateSignup } from '../../api/model/signup/UserCreateSignup';
-import { ApiCode, DEFAULT_FAILURE_TEXT } from '../../api/ApiCallback';
 import { PackageInformation } from '../../common/PackageInformation';
 import { KeyValueStore } from '../../platform/KeyValueStore';
 import { Services } from '../../platform/Services';
-import { DialogBuilder } from '../../utils/DialogBuilder';
-import { SingleFlight } from '../../utils/SingleFlight';
-import { Utility } from '../../utils/Utility';
-import { logout as localLogout } from '../../utils/UtilitySession';
-import { OtpEntryController } from '../../widgets/otp/OtpEntryController';
 import type { TimerHandle } from '../../framework/Clock';
-import { SignupApi } from '../signup/SignupApi';
-import { REFERRER_USED_KEY, referralDigits, referralText } from '../signup/SignupController';
-import { actionableLinkValues, type SignInLinkValues } from './SignInLink';
-import { SplashApi } from './SplashApi';
+import { actionableLinkValues } from './SignInLink';
+import type { LinkSignInController, LinkSignInHost, OtpSheetOpener } from './LinkSignInController';
 import { Routes } from '../../routes/Routes';
 
 /** The scheme of the app's own sign-in links. */
 export const SIGN_IN_LINK_SCHEME = 'quernfield';
 /** How long the splash page waits for the link that started the app. */
 export const LINK_WAIT_MS = 2000;
-/** The pause before the splash page routes. */
+/** How long the splash shows before the page routes. */
 export const NEXT_DELAY_MS = 500;
 
-/** Shows the splash page's code sheet for a link; settles when the sheet has closed. */
-export type OtpSheetOpener = (controller: SplashController, values: SignInLinkValues) => Promise<unknown>;
-
-/** Whether the stored member is the one the link names: addresses compared trimmed and in lower case. */
-export function isSameMember(storedEmail: string, linkEmail: string): boolean {
-  return storedEmail.trim().toLowerCase() === linkEmail.trim().toLowerCase();
+/**
+ * How long the splash has been on screen: the page's static copy of it paints with the first
+ * bytes of the page, long before this code runs on a slow phone. Zero where nothing has painted.
+ */
+function splashShownMs(): number {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function') return 0;
+  const painted = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
+  return painted ? Math.max(0, performance.now() - painted.startTime) : 0;
 }
 
 /**
  * The first page's start step: registers the package information, waits briefly for an
  * incoming sign-in link, then opens the signed-in shell for a stored session, else "/welcome".
- * A sign-in link of the app's scheme is handled here instead: straight in for the stored
- * member, else a one-time password for the link's address (after signing another stored member
- * out, or signing an unknown address up), entered in the page's own code sheet.
+ * A sign-in link of the app's scheme is handed to the link sign-in, whose code loads only then.
  */
-export class SplashController extends OtpEntryController {
+export class SplashController extends Controller implements LinkSignInHost {
   readonly storage = registry.find(KeyValueStore);
   packageInfo: PackageInformation | undefined = undefined;
-  readonly splashApi = new SplashApi();
-  readonly signupApi = new SignupApi();
   isDeepLink = false;
   nextTimer: TimerHandle | undefined = undefined;
-  /** One code check or resend at a time: more taps while one runs send nothing. */
-  readonly requests = new SingleFlight();
-  /** The automatic sign-up runs once per link; a second "no such member" shows the message. */
-  private signedUpForLink = false;
+  /** The sign-in of the link that started the app, once there is one. */
+  linkSignIn: LinkSignInController | undefined = undefined;
 
-  constructor(private readonly openOtpSheet: OtpSheetOpener) {
+  /** `loadOtpSheet` fetches the code sheet's view, so that it opens without a wait. */
+  constructor(
+    private readonly openOtpSheet: OtpSheetOpener,
+    private readonly loadOtpSheet: () => Promise<unknown> = () => Promise.resolve(),
+  ) {
     super();
-    makeObservable(this, { isDeepLink: observable, verify: action, disposeOtpDialog: action });
+    makeObservable(this, { isDeepLink: observable });
   }
 
   override onInit(): void {
@@ -68,6 +55,8 @@ export class SplashController extends OtpEntryController {
   }
 
   private async start(): Promise<void> {
+    // The page that follows loads while the splash shows.
+    nav.preload(this.storage.read(StoredRecords.SESSION_KEY) === null ? Routes.welcome : Routes.bottomNav);
     const info = new PackageInformation(await Services.packageInfo.read());
     this.packageInfo = info;
     registry.putPermanent(PackageInformation, info);
@@ -78,10 +67,18 @@ export class SplashController extends OtpEntryController {
       const values = actionableLinkValues(link);
       if (values) {
         runInAction(() => (this.isDeepLink = true));
-        await this.signInFromLink(values);
-        return;
-      }
-      console.info('A sign-in link without a usable e-mail address is ignored');
+        try {
+          const [{ LinkSignInController }] = await Promise.all([import('./LinkSignInController'), this.loadOtpSheet()]);
+          if (this.isClosed) return;
+          this.linkSignIn = new LinkSignInController(this, this.openOtpSheet);
+          await this.linkSignIn.signInFromLink(values);
+          return;
+        } catch (error) {
+          // Without its code (no connection) the link cannot be followed: start as without one.
+          console.warn('The sign-in link could not be followed', error);
+          if (this.isClosed || this.linkSignIn) return;
+        }
+      } else console.info('A sign-in link without a usable e-mail address is ignored');
     }
     runInAction(() => (this.isDeepLink = false));
     this.next();
@@ -107,45 +104,7 @@ export class SplashController extends OtpEntryController {
     }
   }
 
-  /** The decision on the stored session. */
-  async signInFromLink(values: SignInLinkValues): Promise<void> {
-    const held = this.storage.read(StoredRecords.SESSION_KEY) !== null;
-    const stored = held ? await this.readStoredSession() : null;
-    if (this.isClosed) return;
-    const data = stored?.data;
-    if (!stored || !data) {
-      // A stored record without member data cannot be signed out at the service; its leftovers
-      // are erased here so that nothing of it outlives the new member's sign-in.
-      if (held) await localLogout(this.storage, false);
-      if (!this.isClosed) this.sendOTP(false, values);
-      return;
-    }
-    if (isSameMember(data.emailID ?? '', values.email)) {
-      this.stayAs(stored);
-      return;
-    }
-    // A link from outside must not sign the member out without their say.
-    Utility.INSTANCE.dialogIconTwoButtonWithCallback(
-      'logout',
-      '',
-      `Sign out of ${maskedAddress(data)} and continue with ${values.email.trim()}?`,
-      'Continue',
-      (code) => {
-        if (this.isClosed) return;
-        if (code === 1) this.logout(values, data);
-        else this.stayAs(stored);
-      },
-      { dismissible: false },
-    );
-  }
-
-  /** Goes on signed in as the stored member, as a start without a link would. */
-  private stayAs(stored: LoginResponse): void {
-    registry.putPermanent(LoginResponse, stored);
-    void nav.offNamed(Routes.bottomNav);
-  }
-
-  private async readStoredSession(): Promise<LoginResponse | null> {
+  async readStoredSession(): Promise<LoginResponse | null> {
     try {
       return await StoredRecords.readSession(this.storage);
     } catch (error) {
@@ -154,116 +113,13 @@ export class SplashController extends OtpEntryController {
     }
   }
 
-  /** Signs the stored member out of this device, then asks for a code for the link's member. */
-  logout(values: SignInLinkValues, data: LoginData): void {
-    void this.splashApi.logout(this.storage, data, (code, payload) => {
-      if (code === ApiCode.success) this.sendOTP(false, values);
-      else Utility.INSTANCE.showCallFailure(code, payload);
-    });
-  }
-
-  /** Asks the service to send a code to the link's address; a resend is one request at a time. */
-  sendOTP(isResend: boolean, values: SignInLinkValues): void {
-    const request = new LoginWithOTPRequest({ loginTypeID: 1, MobileNo: values.email.trim(), Otp: null, ...preSignInFields(this.version) });
-    const send = () =>
-      this.splashApi.sendOTP(request, (code, payload) => {
-        if (isResend) DialogBuilder.INSTANCE.hideOpenDialog();
-        if (code === ApiCode.success) {
-          this.startTimer();
-          this.showOTPDialog(values);
-          Utility.INSTANCE.dialogIconOneButton('check', '', 'OTP sent successfully');
-        } else if (code === ApiCode.noSuchMember) {
-          if (this.signedUpForLink) Utility.INSTANCE.showCallFailure(ApiCode.failure, payload.msg ?? DEFAULT_FAILURE_TEXT);
-          else this.register(values);
-        } else Utility.INSTANCE.showCallFailure(code, payload);
-      });
-    if (!isResend) {
-      void send();
-      return;
-    }
-    if (this.requests.busy) return;
-    DialogBuilder.INSTANCE.showLoadingIndicator('OTP is resending...');
-    this.requests.run(send);
-  }
-
-  /** The automatic sign-up of an address the service does not know, from the link's values. */
-  register(values: SignInLinkValues): void {
-    this.signedUpForLink = true;
-    const referral = values.referralId;
-    const name = values.name.trim();
-    const user = new UserCreateSignup({
-      referalID: referralDigits(referral),
-      referalIDstr: referralText(referral),
-      address: values.address.trim(),
-      mobileNo: values.mobile.trim(),
-      name,
-      outletName: name,
-      roleID: 3,
-      pincode: values.pincode.trim(),
-      legs: 'L',
-      countryCode: '+91',
-      emailID: values.email.trim(),
-      isSeller: true,
-    });
-    const request = new SignupRequest({
-      referalID: user.referalID,
-      referalIDstr: user.referalIDstr,
-      legs: 'L',
-      ...preSignInFields(this.version),
-      userCreate: user,
-    });
-    void this.signupApi.signup(request, (code, payload) => {
-      if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, payload);
-      this.sendOTP(false, values);
-      if (referral !== '') void this.storage.write(REFERRER_USED_KEY, true);
-    });
-  }
-
-  /** Shows the code sheet unless one is open already (a resend keeps the open one). */
-  showOTPDialog(values: SignInLinkValues): void {
-    if (nav.stack.some((e) => e.kind === 'sheet')) return;
-    void this.openOtpSheet(this, values).then(() => this.disposeOtpDialog());
-  }
-
-  /** "Verify": a complete entry is checked with the service, an incomplete one never reaches it. */
-  verify(values: SignInLinkValues): void {
-    this.otpError = '';
-    if (this.otpCode.length === 6) this.validateLoginWithOTP(this.otpCode, values.email);
-    else this.otpError = 'Please enter valid 6 digit OTP';
-  }
-
-  /** Checks the code; a good one has stored the session, and every page gives way to the shell. */
-  validateLoginWithOTP(otp: string, email: string): void {
-    if (this.requests.busy) return;
-    DialogBuilder.INSTANCE.showLoadingIndicator('Validating OTP ...');
-    const request = new LoginWithOTPRequest({ loginTypeID: 1, MobileNo: email.trim(), Otp: otp, ...preSignInFields(this.version) });
-    this.requests.run(() =>
-      this.splashApi.validateLoginWithOTP(this.storage, request, (code, payload) => {
-        DialogBuilder.INSTANCE.hideOpenDialog();
-        if (code === ApiCode.success) void nav.offAllNamed(Routes.bottomNav);
-        else Utility.INSTANCE.showCallFailure(code, payload);
-      }),
-    );
-  }
-
-  /** Runs when the code sheet closes: the entry empties and a running countdown stops at 60. */
-  disposeOtpDialog(): void {
-    this.otpError = '';
-    this.otpCode = '';
-    if (this.timer !== undefined) this.resetTimer();
-  }
-
-  /** The sheet's close icon: the member leaves the app. */
-  exitApp(): void {
-    Services.app.exitApp();
-  }
-
-  private get version(): string {
+  get version(): string {
     return this.packageInfo?.version ?? '';
   }
 
+  /** Routes once the splash has shown for the routing delay. */
   next(): void {
-    this.nextTimer = clock.setTimeout(() => void this.route(), NEXT_DELAY_MS);
+    this.nextTimer = clock.setTimeout(() => void this.route(), Math.max(0, NEXT_DELAY_MS - splashShownMs()));
   }
 
   /** A stored session that cannot be read, or holds no member data, counts as none. */
@@ -281,15 +137,7 @@ export class SplashController extends OtpEntryController {
   override onClose(): void {
     super.onClose();
     clock.clearTimeout(this.nextTimer);
+    // Its countdown stops with the page.
+    this.linkSignIn?._close();
   }
-}
-
-/** The stored member's address with most of it hidden: "a***@example.com", "98******10". */
-export function maskedAddress(data: LoginData): string {
-  const email = (data.emailID ?? '').trim();
-  const at = email.indexOf('@');
-  if (at > 0) return `${email[0]}***${email.slice(at)}`;
-  const other = (data.mobileNo ?? '').trim() || String(data.userID ?? '');
-  if (other.length <= 4) return '*'.repeat(other.length);
-  return `${other.slice(0, 2)}${'*'.repeat(other.length - 4)}${other.slice(-2)}`;
 }

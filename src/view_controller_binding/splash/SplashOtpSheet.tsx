@@ -6,12 +6,12 @@ import { colorScheme, palette } from '../../themes/ThemeColor';
 import { CancelIcon } from '../../widgets/icons/AppIcons';
 import { OtpCodeField } from '../../widgets/otp/OtpCodeField';
 import type { SignInLinkValues } from './SignInLink';
-import type { OtpSheetOpener, SplashController } from './SplashController';
+import type { LinkSignInController, OtpSheetOpener } from './LinkSignInController';
 
 const font = 'poppins, Poppins, sans-serif';
 
-/** The code sheet of a link sign-in, drawn from the splash controller's entry state. */
-export const SplashOtpSheet = observer(function SplashOtpSheet({ controller, values }: { controller: SplashController; values: SignInLinkValues }) {
+/** The code sheet of a link sign-in, drawn from the link sign-in's entry state. */
+export const SplashOtpSheet = observer(function SplashOtpSheet({ controller, values }: { controller: LinkSignInController; values: SignInLinkValues }) {
   return (
     <Box
       role="dialog"
