@@ -3,26 +3,11 @@ import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { BalanceResponse } from '../../api/model/balance/BalanceResponse';
 import { LiveRateData } from '../../api/model/currencyList/LiveRateData';
-import { LoginResponse } from '../../api/model/login/LoginResponse';
-import type { DashboardCalls, DashboardUi } from '../dashboard/DashboardCalls';
-import { DashboardController } from '../dashboard/DashboardController';
+import { recordingDashboard } from '../../test/signedInDashboard';
 import { useLiveRateRequests } from './HomeParts';
 
 function setUp() {
-  const asked: string[] = [];
-  const api = new Proxy({} as DashboardCalls, {
-    get: (_t, name: string) => async (from: number, to: number) => void (name === 'getLiveRate' && asked.push(`${from}-${to}`)),
-  });
-  const ui: DashboardUi = { showError: () => {}, showNetworkError: () => {}, showLoading: () => {}, hideLoading: () => {} };
-  const controller = new DashboardController({
-    api,
-    ui,
-    loginResponse: new LoginResponse(),
-    packageInfo: { version: '1' },
-    deviceId: 'd',
-    appId: 'a',
-    screenWidth: 390,
-  });
+  const { controller, calls: asked } = recordingDashboard((name, args) => (name === 'getLiveRate' ? `${String(args[0])}-${String(args[1])}` : name));
   function Home() {
     useLiveRateRequests(controller);
     return null;
