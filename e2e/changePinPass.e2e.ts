@@ -27,10 +27,15 @@ describe('PIN and password change', () => {
       .toBe(true);
     expect(await sheet.getByRole('button', { name: 'Close' }).count()).toBe(0);
 
+    const stack = () => page().evaluate(() => window.__appTest!.nav.stack.map((e) => `${e.kind}:${e.options.name ?? e.name}`));
+    const withSheet = await stack();
     await page().keyboard.press('Escape');
     await page().mouse.click(195, 20);
+    // A listener added after the app's own runs after it: the back has been handled once it answers.
+    const backHandled = page().evaluate(() => new Promise<void>((done) => addEventListener('popstate', () => done(), { once: true })));
     await page().goBack();
-    await page().waitForTimeout(300);
+    await backHandled;
+    expect(await stack()).toEqual(withSheet);
     expect(await sheet.isVisible()).toBe(true);
 
     await page().screenshot({ path: 'e2e/out/changePinPass-pin-sheet.png' });

@@ -34,10 +34,9 @@ describe('dashboard loads', () => {
     await openDashboardAs(DASHBOARD_MEMBERS.bannerRedirect);
     await page().getByText('Your session has expired(redirectToLogin)').waitFor({ timeout: 10_000 });
     await expect.poll(() => sandbox.requests(DASHBOARD_PATHS.insentiveDeposit).then((r) => r.length), { timeout: 10_000 }).toBe(1);
-    // Give the incentive answer time to close its own indicator, and nothing more.
-    await page().waitForTimeout(300);
-    const kinds = await page().evaluate(() => window.__appTest!.nav.stack.map((e) => `${e.kind}:${e.options.name ?? e.name}`));
-    expect(kinds).toEqual(['page:/welcome', 'page:/dashboard', 'dialog:utility.blocking']);
+    // The incentive answer closes its own indicator and leaves the logout dialog on top.
+    const kinds = () => page().evaluate(() => window.__appTest!.nav.stack.map((e) => `${e.kind}:${e.options.name ?? e.name}`));
+    await expect.poll(kinds).toEqual(['page:/welcome', 'page:/dashboard', 'dialog:utility.blocking']);
     await page().getByRole('button', { name: 'Ok' }).click();
     await expectRoute(page(), '/login');
   });

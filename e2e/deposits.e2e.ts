@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEPOSIT_PATHS, fundOrderField } from '../sandbox/endpoints/deposits';
 import { appUrl, expectRoute, openRoute, sandbox, withBrowser } from './support/app';
+import { advanceClock, startFakeClock } from './support/clock';
 import { openSignedIn } from './support/signedIn';
 
 const { page, context } = withBrowser();
@@ -15,7 +16,7 @@ const walletCard = (p: Page, name: string) => p.locator(`[data-testid="wallet-ca
 
 async function openMenu(p: Page, options: { fakeClock?: boolean } = {}): Promise<void> {
   await openSignedIn(p);
-  if (options.fakeClock) await p.evaluate(() => window.__appTest!.useFakeClock());
+  if (options.fakeClock) await startFakeClock(p);
   await p.getByRole('tab', { name: 'Menu' }).click();
   await p.getByText('Wallet', { exact: true }).waitFor();
 }
@@ -35,8 +36,6 @@ async function back(p: Page, route: string): Promise<void> {
 
 /** A row of the shared picker sheet, by its label. */
 const pickRow = (p: Page, label: string) => p.getByRole('listitem').filter({ hasText: label }).click();
-
-const advance = (p: Page, ms: number) => p.evaluate((t) => window.__appTest!.advanceClock(t), ms);
 
 describe('deposit to a generated address', () => {
   it('asks for the network\'s address while "Generating QR ..." shows, and shows the cached copy at once next time', async () => {
@@ -72,17 +71,14 @@ describe('deposit to a generated address', () => {
     await openMenu(p, { fakeClock: true });
     await openTetherDeposit(p);
     await p.getByText('Send only Tether (BEP20) to this deposit address').waitFor();
-    await advance(p, 9_999);
-    await p.waitForTimeout(200);
-    expect(await sandbox.count(DEPOSIT_PATHS.checkDeposit)).toBe(0);
-    await advance(p, 1);
+    expect(await advanceClock(p, 9_999)).not.toContain(DEPOSIT_PATHS.checkDeposit);
+    expect(await advanceClock(p, 1)).toContain(DEPOSIT_PATHS.checkDeposit);
     await expect.poll(() => payloads(DEPOSIT_PATHS.checkDeposit)).toEqual(['4']);
     await sandbox.script(DEPOSIT_PATHS.checkDeposit, { json: { statuscode: 1 } });
-    await advance(p, 10_000);
+    await advanceClock(p, 10_000);
     await p.getByText('Deposit is successfully completed').waitFor();
     await shot(p, 'credited');
-    await advance(p, 30_000);
-    await p.waitForTimeout(200);
+    expect(await advanceClock(p, 30_000)).not.toContain(DEPOSIT_PATHS.checkDeposit);
     expect(await sandbox.count(DEPOSIT_PATHS.checkDeposit)).toBe(2);
     await p.getByRole('button', { name: 'Cancel' }).click();
     await back(p, '/bottomNav');
@@ -90,8 +86,7 @@ describe('deposit to a generated address', () => {
     await openTetherDeposit(p);
     await expect.poll(() => sandbox.count(DEPOSIT_PATHS.generateQr)).toBe(2);
     await back(p, '/bottomNav');
-    await advance(p, 30_000);
-    await p.waitForTimeout(200);
+    expect(await advanceClock(p, 30_000)).not.toContain(DEPOSIT_PATHS.checkDeposit);
     expect(await sandbox.count(DEPOSIT_PATHS.checkDeposit)).toBe(2);
   });
 
@@ -228,11 +223,10 @@ describe('swap', () => {
     await p.getByRole('button', { name: 'Cancel' }).click();
 
     const rates = await sandbox.count(DEPOSIT_PATHS.swapRate);
-    await advance(p, 10_000);
+    expect(await advanceClock(p, 10_000)).toContain(DEPOSIT_PATHS.swapRate);
     await expect.poll(() => sandbox.count(DEPOSIT_PATHS.swapRate)).toBe(rates + 1);
     await back(p, '/bottomNav');
-    await advance(p, 30_000);
-    await p.waitForTimeout(200);
+    expect(await advanceClock(p, 30_000)).not.toContain(DEPOSIT_PATHS.swapRate);
     expect(await sandbox.count(DEPOSIT_PATHS.swapRate)).toBe(rates + 1);
   });
 

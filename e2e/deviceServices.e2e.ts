@@ -46,10 +46,9 @@ describe('device and sharing services', () => {
     await page().getByRole('button', { name: 'Copy address' }).click();
     await expect.poll(() => page().evaluate(() => navigator.clipboard.readText())).toBe('0x9f8e7d6c5b4a');
     expect(await page().evaluate(() => window.__appTest!.nav.snackbars.length)).toBe(1);
-    // The second copy queued nothing: once the first snack bar leaves, none follows.
+    // The second copy queued nothing: once the first snack bar leaves, the queue is empty, so none follows.
     await expect.poll(() => page().getByText('Wallet Address copy to clipboard').count(), { timeout: 5000 }).toBe(0);
-    await page().waitForTimeout(300);
-    expect(await page().getByText('Wallet Address copy to clipboard').count()).toBe(0);
+    expect(await page().evaluate(() => window.__appTest!.nav.snackbars.length)).toBe(0);
   });
 
   it('captures a marked region as a PNG three times its size and shares it as receipt.png', async () => {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { STAKING_PATHS } from '../sandbox/endpoints/staking';
 import { appUrl, expectRoute, openRoute, sandbox, withBrowser } from './support/app';
+import { advanceClock, framesDrawn, startFakeClock } from './support/clock';
 import { openSignedIn, signInAsDemo } from './support/signedIn';
 
 const { page, context } = withBrowser();
@@ -134,13 +136,15 @@ describe('signed-in shell and its tabs', () => {
     await openMenu(p);
     await p.getByTestId('stake-card').getByText('Stake Wallet').click();
     await expectRoute(p, '/stakeHistory');
+    await expect.poll(() => sandbox.count(STAKING_PATHS.history)).toBe(1);
     const loads = await sandbox.count(BALANCE);
     await setSkip(p);
     await backToShell(p);
-    await p.waitForTimeout(300);
-    expect(await sandbox.count(BALANCE)).toBe(loads);
     await p.getByTestId('stake-card').getByText('Stake Wallet').click();
     await expectRoute(p, '/stakeHistory');
+    // The history the page asks for next comes after any reload the return would have sent.
+    await expect.poll(() => sandbox.count(STAKING_PATHS.history)).toBe(2);
+    expect(await sandbox.count(BALANCE)).toBe(loads);
     await backToShell(p);
     await expect.poll(() => sandbox.count(BALANCE)).toBe(loads + 1);
   });
@@ -188,51 +192,53 @@ describe('signed-in shell and its tabs', () => {
     await openSignedIn(p);
     await expect.poll(() => p.getByTestId('banner-carousel').getAttribute('data-banners')).toBe('2');
     // From here on the app's timers run on the hand-driven clock; Home is built anew on it.
-    await p.evaluate(() => window.__appTest!.useFakeClock());
+    await startFakeClock(p);
     await p.getByRole('tab', { name: 'Menu' }).click();
-    await p.evaluate(() => window.__appTest!.advanceClock(300));
+    await advanceClock(p, 300);
     await p.getByRole('tab', { name: 'Home' }).click();
-    await p.evaluate(() => window.__appTest!.advanceClock(300));
+    await advanceClock(p, 300);
     await expect.poll(() => p.locator('[data-tab-leaving]').count()).toBe(0);
     const selected = () => p.getByTestId('banner-carousel').getAttribute('data-selected');
+    const currentPage = () => p.getByTestId('banner-page').evaluateAll((pages) => pages.findIndex((e) => e.hasAttribute('data-current')));
     expect(await selected()).toBe('0');
     await expect.poll(() => centred(p), { timeout: 5000 }).toMatchObject({ banner: '0', centred: true, scale: 1, neighboursSmaller: true });
     const firstNext = (await centred(p)).rightNeighbour;
-    await p.evaluate(() => window.__appTest!.advanceClock(3699));
-    await p.waitForTimeout(300);
+    await advanceClock(p, 3699);
     expect(await selected()).toBe('0');
-    await p.evaluate(() => window.__appTest!.advanceClock(1));
+    await advanceClock(p, 1);
     await expect.poll(selected).toBe('1');
     // The next banner came in from the right and now sits in the middle, enlarged.
     await expect.poll(() => centred(p), { timeout: 5000 }).toMatchObject({ banner: '1', slide: firstNext, centred: true, scale: 1 });
 
     // After the last banner the first comes again, still from the right: the carousel never runs back.
     const secondNext = (await centred(p)).rightNeighbour;
-    await p.evaluate(() => window.__appTest!.advanceClock(4000));
+    await advanceClock(p, 4000);
     await expect.poll(() => centred(p), { timeout: 5000 }).toMatchObject({ banner: '0', slide: secondNext, centred: true, scale: 1 });
-    await p.evaluate(() => window.__appTest!.advanceClock(4000));
+    await advanceClock(p, 4000);
     await expect.poll(selected).toBe('1');
 
     await openRoute(p, '/swap');
     await expectRoute(p, '/swap');
-    await p.evaluate(() => window.__appTest!.advanceClock(12000));
+    await advanceClock(p, 12000);
     await backToShell(p);
-    await p.waitForTimeout(300);
+    // The shell shown again is measured in the next frame; a re-measure would start over from the first banner.
+    await framesDrawn(p);
     expect(await selected()).toBe('1');
-    await p.evaluate(() => window.__appTest!.advanceClock(4000));
+    await advanceClock(p, 4000);
     await expect.poll(selected).toBe('0');
 
     // A touch holds the carousel: no tick moves it while the finger is down; the release restarts it.
     const carousel = p.getByTestId('banner-carousel');
+    // The page, not the banner: two ticks would bring the first banner round again.
+    const held = await currentPage();
     await carousel.dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true, bubbles: true });
-    await p.evaluate(() => window.__appTest!.advanceClock(8000));
-    await p.waitForTimeout(300);
-    expect(await selected()).toBe('0');
+    await advanceClock(p, 8000);
+    expect(await currentPage()).toBe(held);
     await carousel.dispatchEvent('pointerup', { pointerType: 'touch', isPrimary: true, bubbles: true });
-    await p.evaluate(() => window.__appTest!.advanceClock(3999));
-    await p.waitForTimeout(300);
+    await advanceClock(p, 3999);
+    expect(await currentPage()).toBe(held);
     expect(await selected()).toBe('0');
-    await p.evaluate(() => window.__appTest!.advanceClock(1));
+    await advanceClock(p, 1);
     await expect.poll(selected).toBe('1');
   });
 });

@@ -137,7 +137,9 @@ describe('second factor', () => {
     await page().getByText('OTP Verification!').waitFor();
     await page().getByText('Resend OTP : 60 SEC').waitFor();
     await page().screenshot({ path: 'e2e/out/signin-otp-sheet.png' });
-    const otpSession = ((await sandbox.requests('/App/Login')).length, 'OTPS-1011-1');
+    // The stand-in numbers its sessions from 1 after a reset, and this is the one sign-in so far.
+    expect(await sandbox.requests('/App/Login')).toHaveLength(1);
+    const otpSession = 'OTPS-1011-1';
 
     await typeDigits(page(), '12345');
     await page().getByRole('button', { name: 'Verify' }).click();

@@ -150,7 +150,14 @@ describe('Stake Now', () => {
     await expect.poll(() => convertField(p).inputValue()).toBe('25');
     // The connection is lost on the way: the stake never reaches the stand-in, but the app cannot know.
     let lost = 0;
-    await p.route(`**${STAKING_PATHS.stake}`, (route) => (lost++, route.abort('connectionreset')), { times: 1 });
+    await p.route(
+      `**${STAKING_PATHS.stake}`,
+      (route) => {
+        lost++;
+        return route.abort('connectionreset');
+      },
+      { times: 1 },
+    );
     const before = (await seqOf(BALANCE)).length;
     await p.getByRole('button', { name: 'Submit' }).click();
     await p.getByText('The request timed out. Check the history before you try again.').waitFor();

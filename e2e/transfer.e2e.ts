@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GAUTH_OTP } from '../sandbox/endpoints/googleAuth';
 import { TRANSFER_MESSAGES, TRANSFER_PATHS, txnHashOf } from '../sandbox/endpoints/transfer';
 import { expectRoute, sandbox, withBrowser } from './support/app';
+import { advanceClock, startFakeClock } from './support/clock';
 import { writeQrVideo } from './support/fakeCamera';
 import { demoSession, openSignedIn } from './support/signedIn';
 
@@ -202,7 +203,7 @@ describe('withdrawal to a block-chain address', () => {
     await gauth(12);
     await openWithdrawal(p);
     // The sheet's countdown runs on a clock the journey moves.
-    await p.evaluate(() => window.__appTest!.useFakeClock());
+    await startFakeClock(p);
     await p.getByPlaceholder('Enter Amount', { exact: true }).fill('100');
     await expect.poll(() => p.getByPlaceholder('Enter Convert Amount').inputValue()).toBe('4');
     await p.getByPlaceholder('Enter Convert Amount').fill('4.5');
@@ -227,7 +228,7 @@ describe('withdrawal to a block-chain address', () => {
     await sheet.waitFor();
     await p.screenshot({ path: resolve(OUT, 'withdrawal-otp.png') });
     // The countdown runs out before "Resend" shows.
-    await p.evaluate(() => window.__appTest!.advanceClock(61_000));
+    await advanceClock(p, 61_000);
     await sheet.getByRole('button', { name: 'Resend' }).waitFor();
     await sheet.getByRole('button', { name: 'Resend' }).click();
     await expect.poll(() => sandbox.count('/OTPSend')).toBe(2);

@@ -16,9 +16,13 @@ export class DialogBuilder {
    */
   showLoadingIndicator(message: string, scope?: SessionScope): void {
     if (scope?.ended) return;
-    void nav.openDialog(() => createElement(LoadingDialogView, { message }), { dismissible: false, name: LOADING_DIALOG });
+    const closed = nav.openDialog(() => createElement(LoadingDialogView, { message }), { dismissible: false, name: LOADING_DIALOG });
     const entry = nav.top;
-    if (scope && entry) scope.signal.addEventListener('abort', () => nav.close(entry), { once: true });
+    if (!scope || !entry) return;
+    const close = () => nav.close(entry);
+    scope.signal.addEventListener('abort', close, { once: true });
+    // Closed earlier, it lets go of the session: a long session opens many indicators.
+    void closed.then(() => scope.signal.removeEventListener('abort', close));
   }
 
   /**

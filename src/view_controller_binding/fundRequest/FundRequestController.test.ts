@@ -245,7 +245,9 @@ describe('fund request controller', () => {
     services.imagePicker.next = null;
     await c.pickImage('gallery');
     services.imagePicker.failWith = new Error('no camera');
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     await c.pickImage('camera');
+    expect(info).toHaveBeenCalledWith('Failed to pick image: no camera');
     expect([c.receiptImage, services.imagePicker.asked]).toEqual([first, ['camera', 'gallery', 'camera']]);
     c.removeImage();
     expect(c.receiptImage).toBeNull();

@@ -86,6 +86,8 @@ describe('authenticator calls', () => {
     const registered = new MemoryKeyValueStore({ LoginData: {} });
     const given = new MemoryKeyValueStore({ LoginData: {} });
     registry.putPermanent(KeyValueStore, registered);
+    // No pages are set up here: each logout's way to the sign-in page ends at the unknown route.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await script('/OTPSend', { json: { statuscode: 0, msg: 'Logged out (redirectToLogin)' } });
     await script('/ResetSetupGoogleAuth', { json: { statuscode: 0, msg: 'Gone (redirectToLogin)' } });
     const cb = vi.fn();
@@ -98,5 +100,6 @@ describe('authenticator calls', () => {
     shown[1].onOk();
     await vi.waitFor(() => expect(registered.getKeys()).toEqual([]));
     expect(cb).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(warn.mock.calls).toEqual([['No route named "/login"'], ['No route named "/login"']]));
   });
 });
