@@ -133,7 +133,7 @@ interface SignInRun {
 /**
  * Signs the demo member in on the slow phone as a person would: the welcome page, "Login", the
  * fields typed key by key, the tap on "Login"; then waits until every rate tile of the Home tab
- * shows a rate instead of its "0.0" placeholder.
+ * shows a rate: a figure other than nought ("0.0" before the rate is asked for, "0" while it loads).
  */
 async function signIn(browser: Browser, url: string, sandbox: Sandbox): Promise<SignInRun> {
   await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
@@ -157,7 +157,7 @@ async function signIn(browser: Browser, url: string, sandbox: Sandbox): Promise<
     new MutationObserver((_changes, observer) => {
       if (w.__tapAt === undefined) return;
       const rates = [...document.querySelectorAll<HTMLElement>('[data-route="/bottomNav"] [data-tab="Home"] [data-testid="rate-text"]')];
-      if (rates.length === 0 || rates.some((r) => r.getBoundingClientRect().width === 0 || /^\D*0\.0$/.test(r.textContent ?? ''))) return;
+      if (rates.length === 0 || rates.some((r) => r.getBoundingClientRect().width === 0 || !/[1-9]/.test(r.textContent ?? ''))) return;
       observer.disconnect();
       // Counted once the frame that shows the rates is drawn.
       requestAnimationFrame(() => (w.__ratesAt = performance.now()));

@@ -3,6 +3,7 @@ import { LoginData } from '../api/model/login/LoginData';
 import { LoginResponse } from '../api/model/login/LoginResponse';
 import { registry } from '../framework';
 import { dashboardControllerDeps } from '../view_controller_binding/dashboard/DashboardBinding';
+import type { DashboardCalls, DashboardUi } from '../view_controller_binding/dashboard/DashboardCalls';
 import { DashboardController } from '../view_controller_binding/dashboard/DashboardController';
 
 /** A dashboard that loads nothing by itself, so a test sees only the calls of the page under test. */
@@ -18,4 +19,29 @@ export function signedInDashboard(balance: Record<string, unknown> = { statuscod
   const d = registry.put(DashboardController, new QuietDashboard(dashboardControllerDeps()));
   d.balanceResponse = BalanceResponse.fromJson(balance);
   return d;
+}
+
+/**
+ * A dashboard controller whose service calls only record themselves, each as `format` writes it,
+ * and answer nothing; its dialogs show nothing.
+ */
+export function recordingDashboard(format: (name: string, args: unknown[]) => string = (name) => name): { controller: DashboardController; calls: string[] } {
+  const calls: string[] = [];
+  const api = new Proxy({} as DashboardCalls, {
+    get:
+      (_t, name: string) =>
+      async (...args: unknown[]) =>
+        void calls.push(format(name, args)),
+  });
+  const ui: DashboardUi = { showError: () => {}, showNetworkError: () => {}, showLoading: () => {}, hideLoading: () => {} };
+  const controller = new DashboardController({
+    api,
+    ui,
+    loginResponse: new LoginResponse(),
+    packageInfo: { version: '1' },
+    deviceId: 'd',
+    appId: 'a',
+    screenWidth: 390,
+  });
+  return { controller, calls };
 }

@@ -4,9 +4,7 @@ import { nav, type RouteDef } from '../../framework';
 import { BalanceData } from '../../api/model/balance/BalanceData';
 import { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { StakeBalanceResponse } from '../../api/model/dashboardData/StakeBalanceResponse';
-import { LoginResponse } from '../../api/model/login/LoginResponse';
-import type { DashboardCalls, DashboardUi } from './DashboardCalls';
-import { DashboardController } from './DashboardController';
+import { recordingDashboard } from '../../test/signedInDashboard';
 import { cryptoWithdrawalIcon, walletWithdrawalIcon } from './DashboardRouting';
 
 const ROUTES = [
@@ -23,23 +21,7 @@ const routes: RouteDef[] = ROUTES.map((name) => ({ name, load: async () => ({ pa
 
 /** Records which dashboard loads run; every load answers nothing. */
 function make() {
-  const loads: string[] = [];
-  const api = new Proxy({} as DashboardCalls, {
-    get:
-      (_t, name: string) =>
-      async (...args: unknown[]) =>
-        void loads.push(`${name}(${typeof args[0] === 'boolean' ? args[0] : ''})`),
-  });
-  const ui: DashboardUi = { showError: () => {}, showNetworkError: () => {}, showLoading: () => {}, hideLoading: () => {} };
-  const c = new DashboardController({
-    api,
-    ui,
-    loginResponse: new LoginResponse(),
-    packageInfo: { version: '1' },
-    deviceId: 'd',
-    appId: 'a',
-    screenWidth: 390,
-  });
+  const { controller: c, calls: loads } = recordingDashboard((name, args) => `${name}(${typeof args[0] === 'boolean' ? args[0] : ''})`);
   nav.setRoutes(routes);
   return { c, loads };
 }

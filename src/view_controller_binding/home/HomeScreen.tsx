@@ -9,7 +9,7 @@ import { APP_LOGO } from '../../widgets/ErrorImageBuilder';
 import { FitText } from '../../widgets/FitText';
 import { MaterialIcon } from '../../widgets/icons/MaterialIcon';
 import { DashboardController } from '../dashboard/DashboardController';
-import { percentageText, useLiveRate, userIdText } from './HomeParts';
+import { percentageText, useLiveRate, useLiveRateRequests, userIdText } from './HomeParts';
 import { ImageBanner } from './ImageBanner';
 import { palette, colorScheme } from '../../themes/ThemeColor';
 
@@ -82,6 +82,7 @@ const Header = observer(function Header({ controller }: { controller: DashboardC
 /** The "Home" tab: who is signed in, the banners, the live prices and the incentive table. */
 export const HomeScreen = observer(function HomeScreen() {
   const [controller] = useState(() => registry.find(DashboardController));
+  useLiveRateRequests(controller);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <Header controller={controller} />

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { Box } from '@mui/material';
-import { clock, nav, registry } from '../../framework';
+import { clock, nav, registry, type StackEntry } from '../../framework';
+import type { BannerItem } from '../../api/model/banner/BannerItem';
 import { CachePlaceHolderImage } from '../../widgets/CachePlaceHolderImage';
 import { DashboardController } from '../dashboard/DashboardController';
 import { palette } from '../../themes/ThemeColor';
@@ -69,12 +70,23 @@ function applyScale(api: EmblaCarouselType): void {
   });
 }
 
-/** The auto-playing banner carousel of the Home tab. */
+const FRAME_SX = { overflow: 'hidden', height: BANNER_HEIGHT, my: 1.5, touchAction: 'pan-y' } as const;
+
+/**
+ * The auto-playing banner carousel of the Home tab. Until there are banners it is an empty frame
+ * of the same size: the carousel engine is built only for pages, which keeps it out of the
+ * shell's first drawing.
+ */
 export const ImageBanner = observer(function ImageBanner() {
   const [controller] = useState(() => registry.find(DashboardController));
   // The page this carousel is drawn in; while another page covers it the carousel waits.
   const [ownPage] = useState(() => nav.topPage);
   const items = controller.bannerItems;
+  if (items.length === 0) return <Box data-testid="banner-carousel" data-selected={0} data-banners={0} sx={FRAME_SX} />;
+  return <BannerCarousel controller={controller} items={items} ownPage={ownPage} />;
+});
+
+function BannerCarousel({ controller, items, ownPage }: { controller: DashboardController; items: readonly BannerItem[]; ownPage: StackEntry | undefined }) {
   const pages = loopPages(items);
   const measured = useRef<number | undefined>(undefined);
   const [viewportRef, api] = useEmblaCarousel({
@@ -137,12 +149,12 @@ export const ImageBanner = observer(function ImageBanner() {
     <Box
       ref={viewportRef}
       data-testid="banner-carousel"
-      data-selected={items.length > 0 ? snap % items.length : 0}
+      data-selected={snap % items.length}
       data-banners={items.length}
       onPointerDown={stop}
       onPointerUp={start}
       onPointerCancel={start}
-      sx={{ overflow: 'hidden', height: BANNER_HEIGHT, my: 1.5, touchAction: 'pan-y' }}
+      sx={FRAME_SX}
     >
       <Box sx={{ display: 'flex', height: '100%' }}>
         {pages.map((item, i) => (
@@ -168,4 +180,4 @@ export const ImageBanner = observer(function ImageBanner() {
       </Box>
     </Box>
   );
-});
+}
