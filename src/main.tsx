@@ -1,6 +1,7 @@
 import './themes/fonts.css';
 import './themes/global.css';
 import { when } from 'mobx';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { nav } from './framework';
 import { ConstantString } from './common/ConstantString';
@@ -51,7 +52,11 @@ function openSecureStorage(): void {
   SecretStore.install(new OpeningSecretStorage(opened));
 }
 
+/** Lets the browser draw and handle input between start-up stages, so none holds it for long. */
+const yieldToBrowser = () => new Promise<void>((resume) => setTimeout(resume, 0));
+
 async function main(): Promise<void> {
+  await yieldToBrowser();
   openSecureStorage();
   // The stores and the device id do not depend on one another: read them side by side.
   await Promise.all([
@@ -61,11 +66,13 @@ async function main(): Promise<void> {
   ]);
   await step('notifications', () => Services.app.ensureNotificationPermission());
   const orientation = step('orientation', () => Services.app.lockPortrait());
-  void orientation.then(() => {
+  void orientation.then(async () => {
     const root = document.getElementById('root');
     // The splash page's start step runs while the first render is still being drawn.
     startShell();
-    if (root) createRoot(root).render(<MyApp />);
+    await yieldToBrowser();
+    // Rendered as a transition: React works in slices, so the browser stays responsive meanwhile.
+    if (root) startTransition(() => createRoot(root).render(<MyApp />));
     removeStaticSplash();
   });
 }

@@ -99,10 +99,12 @@ describe('splash page with a sign-in link', () => {
     ['no plausible address', linkFor({ email: 'not-an-address' })],
     ['an address with a space inside', linkFor({ email: 'a b@tavrix.com' })],
   ])('a link with %s is treated as no link: no call, no busy indicator, the usual routing', async (_name, link) => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     const { controller } = await coldStart(link);
     await vi.waitFor(() => expect(routes()).toEqual(['/welcome']), { timeout: 2000 });
     expect(controller().isDeepLink).toBe(false);
     expect(sandbox().requests).toEqual([]);
+    expect(info).toHaveBeenCalledWith('A sign-in link without a usable e-mail address is ignored');
   });
 
   it('the stored member, apart from case and spaces, goes straight in without any call', async () => {

@@ -102,11 +102,15 @@ describe('SplashController', () => {
   it.each([
     ['not a record', 'garbage'],
     ['without "data"', { statuscode: 1, msg: 'ok' }],
-  ])('a stored "LoginData" %s counts as no session', async (_name, stored) => {
+  ])('a stored "LoginData" %s counts as no session', async (name, stored) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await services.store.write('LoginData', stored);
     await waitOut(await start());
     await vi.waitFor(() => expect(route()).toEqual(['/welcome']));
     expect(registry.isRegistered(LoginResponse)).toBe(false);
+    // Only a record that cannot be read is worth a warning; one without member data is just no session.
+    if (name === 'not a record') expect(warn).toHaveBeenCalledWith('The stored session cannot be read: RecordReadError');
+    else expect(warn).not.toHaveBeenCalled();
   });
 
   it('a link of another scheme is treated like none, without the busy indicator', async () => {
