@@ -124,6 +124,7 @@ export class AppNavigator {
       markLoaded: action,
       showSnackbar: action,
       dismissSnackbar: action,
+      resetForTests: action,
     });
     reg.ownerProvider = () => this.building?.id ?? this.topPage?.id;
   }

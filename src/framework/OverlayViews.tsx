@@ -18,6 +18,8 @@ export const OverlayView = observer(function OverlayView({ entry }: { entry: Sta
         onClose={dismiss}
         data-overlay={entry.options.name}
         disablePortal
+        // The app's frame never scrolls the document: locking its scroll would only restyle the page.
+        disableScrollLock
         slotProps={
           entry.options.transparent ? { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none', m: 2, width: '100%' } } } : undefined
         }
@@ -35,6 +37,7 @@ export const OverlayView = observer(function OverlayView({ entry }: { entry: Sta
       disableSwipeToOpen
       disableDiscovery
       disablePortal
+      disableScrollLock
       data-overlay={entry.options.name}
       slotProps={{
         paper: {

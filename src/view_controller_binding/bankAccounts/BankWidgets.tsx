@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import { nav } from '../../framework';
 import { colorScheme, palette } from '../../themes/ThemeColor';
-import { CloseControl, SharedOverlayFrame, SHARED_OVERLAY } from '../../widgets/dialogs/DialogParts';
+import { CloseControl, SHARED_OVERLAY } from '../../widgets/dialogs/DialogParts';
 import { CloseIcon } from '../../widgets/icons/AppIcons';
 import type { TextFieldController } from '../../widgets/TextFieldController';
 
@@ -134,7 +134,6 @@ export function showConfirmationSheet(lines: string[], buttonLabel: string, onCo
   void nav.openSheet(
     (entry) => (
       <Box role="dialog" aria-label="Confirmation!" sx={{ display: 'flex', flexDirection: 'column' }}>
-        <SharedOverlayFrame />
         <CloseControl onTap={() => nav.close(entry)} />
         <Box sx={{ bgcolor: palette.white, borderRadius: '20px 20px 0 0', px: 2.5, pt: 2.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: palette.black }}>

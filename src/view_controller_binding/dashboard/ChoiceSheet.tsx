@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { CloseControl, SharedOverlayFrame } from '../../widgets/dialogs/DialogParts';
+import { CloseControl } from '../../widgets/dialogs/DialogParts';
 import { palette, colorScheme } from '../../themes/ThemeColor';
 
 export interface ChoiceTile {
@@ -25,7 +25,6 @@ export function ChoiceSheet({
 }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%' }}>
-      <SharedOverlayFrame />
       <CloseControl onTap={onClose} />
       <Box
         sx={{

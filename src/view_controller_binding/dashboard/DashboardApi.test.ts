@@ -12,6 +12,7 @@ import { StakeBalanceResponse } from '../../api/model/dashboardData/StakeBalance
 import { LoginData } from '../../api/model/login/LoginData';
 import { nav, registry } from '../../framework';
 import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
+import { installFakeServices } from '../../platform/FakeServices';
 import { ApiClient } from '../../api/web_service/ApiClient';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { logout } from '../../utils/UtilitySession';
@@ -33,6 +34,8 @@ afterAll(async () => {
   await sb.close();
 });
 beforeEach(async () => {
+  // Logout erases the phone's stores: fakes here, as this environment has no browser storage.
+  installFakeServices();
   await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' });
 });
 

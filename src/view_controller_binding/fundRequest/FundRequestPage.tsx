@@ -9,7 +9,7 @@ import { AppBarView } from '../../widgets/AppBarView';
 import { QrCodeView } from '../../widgets/QrCodeView';
 import type { TextFieldController } from '../../widgets/TextFieldController';
 import { CopyableText } from '../../widgets/copyable_text/CopyableText';
-import { CloseControl, SHARED_OVERLAY, SharedOverlayFrame } from '../../widgets/dialogs/DialogParts';
+import { CloseControl, SHARED_OVERLAY } from '../../widgets/dialogs/DialogParts';
 import { ArrowDropDownIcon, CameraAltIcon, ImageIcon } from '../../widgets/icons/FormIcons';
 import { isCryptoBank, type FundRequestController } from './FundRequestController';
 import { palette } from '../../themes/ThemeColor';
@@ -76,7 +76,6 @@ function openPictureSheet(c: FundRequestController): void {
       };
       return (
         <Box>
-          <SharedOverlayFrame />
           <CloseControl onTap={closeTopDialog} />
           <Box sx={{ bgcolor: palette.white, borderRadius: '20px 20px 0 0', px: 2, pt: 2.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
             <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>

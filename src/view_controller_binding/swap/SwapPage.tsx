@@ -8,7 +8,7 @@ import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
 import { DataNotFoundView } from '../../widgets/DataNotFoundView';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { CloseControl, SHARED_OVERLAY, SharedOverlayFrame } from '../../widgets/dialogs/DialogParts';
+import { CloseControl, SHARED_OVERLAY } from '../../widgets/dialogs/DialogParts';
 import { ArrowDropDownIcon, ArrowForwardIosIcon } from '../../widgets/icons/FormIcons';
 import { PERCENTAGES, type SwapController } from './SwapController';
 import { palette, colorScheme } from '../../themes/ThemeColor';
@@ -33,7 +33,6 @@ export function showCurrencySheet(
   void nav.openSheet(
     (e) => (
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <SharedOverlayFrame />
         <CloseControl onTap={closeTopDialog} />
         <Box sx={{ bgcolor: palette.white, borderRadius: '20px 20px 0 0', px: 2, pt: 2.5, pb: 3, display: 'flex', flexDirection: 'column', gap: '10px' }}>
           <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>{`${title}!`}</Typography>

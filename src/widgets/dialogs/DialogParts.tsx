@@ -1,23 +1,10 @@
 import type { ReactNode } from 'react';
-import { Box, ButtonBase, GlobalStyles, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { colorScheme } from '../../themes/ThemeColor';
 import { CancelIcon } from '../icons/AppIcons';
 
-/** Overlay names of the shared dialogs and sheets start with this; their frame is drawn by the card itself. */
+/** Overlay names of the shared dialogs and sheets start with this; their frame is drawn by the card itself (rules in themes/global.css). */
 export const SHARED_OVERLAY = 'utility.';
-
-/** Clears the toolkit's own dialog and sheet frame, so the card (and a close control above it) stand alone. */
-export function SharedOverlayFrame() {
-  const root = `[data-overlay^="${SHARED_OVERLAY}"]`;
-  return (
-    <GlobalStyles
-      styles={{
-        [`${root} .MuiDialog-paper`]: { background: 'transparent', boxShadow: 'none', width: 'calc(100% - 32px)', maxWidth: 448, margin: 16 },
-        [`${root} .MuiDrawer-paper`]: { background: 'transparent', boxShadow: 'none' },
-      }}
-    />
-  );
-}
 
 /** A packaged picture at "assets/svg/" + name + ".svg"; nothing for an empty name. */
 export function SvgIcon({ name, size }: { name: string; size: number }) {
@@ -81,7 +68,6 @@ export function MessageCard(props: { icon: string; title?: string; message: stri
         alignItems: 'center',
       }}
     >
-      <SharedOverlayFrame />
       <SvgIcon name={icon} size={45} />
       <Box sx={{ height: 14 }} />
       {title ? (

@@ -1,11 +1,10 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { CloseControl, SharedOverlayFrame } from './DialogParts';
+import { CloseControl } from './DialogParts';
 
 /** The picker sheet: a close control above a white card with the title and one row per label. */
 export function PickerSheetView({ title, labels, onPick, onClose }: { title: string; labels: string[]; onPick: (index: number) => void; onClose: () => void }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%' }}>
-      <SharedOverlayFrame />
       <CloseControl onTap={onClose} />
       <Box sx={{ bgcolor: '#fff', borderRadius: '20px 20px 0 0', px: 2, pt: 2.5, pb: 3, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: '#000', mb: 1.5 }}>

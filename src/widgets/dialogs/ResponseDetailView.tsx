@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { formatedAmountWithOutRupees, getCurrencySymbol, isNumericText } from '../../utils/UtilityFormat';
-import { CloseControl, DetailRow, SharedOverlayFrame } from './DialogParts';
+import { CloseControl, DetailRow } from './DialogParts';
 
 type Outcome = { text: string; color: string; picture: string };
 
@@ -53,7 +53,6 @@ export function ResponseDetailView({
   const outcome = responseOutcome(r);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <SharedOverlayFrame />
       <CloseControl onTap={onClose} />
       <Box data-testid="response-detail" sx={{ bgcolor: '#fff', borderRadius: '16px', p: 2, overflowY: 'auto', minHeight: 0 }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
