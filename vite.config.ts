@@ -25,8 +25,8 @@ function settingsAndPolicy(): Plugin {
 }
 
 /**
- * Hints, in the page itself, what the first pages need beyond the entry: the splash and welcome
- * pages' code and the font weight of the welcome page's buttons. They then load beside the entry instead of
+ * Hints, in the page itself, what the first pages need beyond the entry: the shell, the renderer,
+ * the splash and welcome pages' code and the font weight of the welcome page's buttons. They then load beside the entry instead of
  * after it has run.
  */
 function startHints(): Plugin {
@@ -51,10 +51,12 @@ function startHints(): Plugin {
           tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `./${name}` }, injectTo: 'head' });
           chunks.get(name)?.imports.forEach(visit);
         };
-        // The welcome page follows the splash on every start without a session.
-        for (const route of ['/splash/SplashRoute.ts', '/welcome/WelcomeRoute.ts']) {
-          const chunk = files.find((f) => f.type === 'chunk' && f.facadeModuleId?.endsWith(route));
+        // The entry fetches the shell and the renderer at once; the welcome page follows the
+        // splash on every start without a session.
+        for (const start of ['/src/MyApp.tsx', '/react-dom/client.js', '/splash/SplashRoute.ts', '/welcome/WelcomeRoute.ts']) {
+          const chunk = files.find((f) => f.type === 'chunk' && f.facadeModuleId?.endsWith(start));
           if (chunk) visit(chunk.fileName);
+          else this.warn(`No chunk starts at ${start}: the page loads it later than it could`);
         }
         return tags;
       },

@@ -1,14 +1,12 @@
 import './themes/fonts.css';
 import './themes/global.css';
 import { when } from 'mobx';
-import { startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createElement, startTransition } from 'react';
 import { nav } from './framework';
 import { ConstantString } from './common/ConstantString';
 import { Services } from './platform/Services';
 import { secretStorageOf } from './platform/SecureStore';
 import { MemorySecretStorage, OpeningSecretStorage, SecretStore } from './api/SecretStore';
-import { MyApp, startShell } from './MyApp';
 
 export class DeviceHelper {
   /** Reads the device identifier once; every request sends it as "imei" and "serialNo". */
@@ -56,6 +54,10 @@ function openSecureStorage(): void {
 const yieldToBrowser = () => new Promise<void>((resume) => setTimeout(resume, 0));
 
 async function main(): Promise<void> {
+  // The screen code is fetched beside this small first part and runs as it arrives, each part in
+  // a task of its own, while the stores are read here.
+  const shell = import('./MyApp');
+  const dom = import('react-dom/client');
   await yieldToBrowser();
   openSecureStorage();
   // The stores and the device id do not depend on one another: read them side by side.
@@ -67,12 +69,14 @@ async function main(): Promise<void> {
   await step('notifications', () => Services.app.ensureNotificationPermission());
   const orientation = step('orientation', () => Services.app.lockPortrait());
   void orientation.then(async () => {
-    const root = document.getElementById('root');
+    const { MyApp, startShell } = await shell;
     // The splash page's start step runs while the first render is still being drawn.
     startShell();
     await yieldToBrowser();
+    const { createRoot } = await dom;
+    const root = document.getElementById('root');
     // Rendered as a transition: React works in slices, so the browser stays responsive meanwhile.
-    if (root) startTransition(() => createRoot(root).render(<MyApp />));
+    if (root) startTransition(() => createRoot(root).render(createElement(MyApp)));
     removeStaticSplash();
   });
 }

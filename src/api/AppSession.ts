@@ -1,12 +1,14 @@
 import { registry } from '../framework';
 import { AppSettings } from '../common/AppSettings';
 import { ConstantString } from '../common/ConstantString';
+import { PackageInformation } from '../common/PackageInformation';
 import { BasicRequest } from './model/BasicRequest';
 import type { LoginData } from './model/login/LoginData';
 import { LoginResponse } from './model/login/LoginResponse';
 import { SessionScope } from './SessionScope';
 
-let versionSource: () => string = () => '';
+// The registered package information, once the splash page has registered it.
+let versionSource: () => string = () => registry.tryFind(PackageInformation)?.version ?? '';
 let generation = 0;
 let scope = new SessionScope();
 

@@ -6,6 +6,7 @@ import type { SessionScope } from './SessionScope';
 import type { JsonObject } from './model/Record';
 import { LoginResponse } from './model/login/LoginResponse';
 import { UserDetailResponse } from './model/profile/UserDetailResponse';
+import { SESSION_KEY } from './SessionKey';
 
 /** Common reply keys that no stored copy keeps: nothing reads them back from the store. */
 const UNSTORED_REPLY_KEYS = ['password', 'otpSession'] as const;
@@ -79,7 +80,6 @@ function splitRecord<T extends { toJson(): JsonObject }>(key: string, part: stri
   };
 }
 
-const SESSION_KEY = 'LoginData';
 const PROFILE_KEY = 'UserDetailsData';
 const session = splitRecord(SESSION_KEY, 'data', ['session', 'accountSecretKey'], (json) => LoginResponse.fromJson(json));
 // The profile carries identity numbers, bank details, birth date, address and phone: all of it is secret.

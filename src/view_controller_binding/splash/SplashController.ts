@@ -1,8 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, clock, nav, registry } from '../../framework';
-import { AppSession } from '../../api/AppSession';
-import { StoredRecords } from '../../api/StoredRecords';
-import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { SESSION_KEY } from '../../api/SessionKey';
+import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { PackageInformation } from '../../common/PackageInformation';
 import { KeyValueStore } from '../../platform/KeyValueStore';
 import { Services } from '../../platform/Services';
@@ -56,11 +55,11 @@ export class SplashController extends Controller implements LinkSignInHost {
 
   private async start(): Promise<void> {
     // The page that follows loads while the splash shows.
-    nav.preload(this.storage.read(StoredRecords.SESSION_KEY) === null ? Routes.welcome : Routes.bottomNav);
+    nav.preload(this.hasSession ? Routes.bottomNav : Routes.welcome);
     const info = new PackageInformation(await Services.packageInfo.read());
     this.packageInfo = info;
+    // Every request takes its "version" from here.
     registry.putPermanent(PackageInformation, info);
-    AppSession.setAppVersionSource(() => registry.tryFind(PackageInformation)?.version ?? '');
     const link = await this.getSingleDeepLink();
     if (this.isClosed) return;
     if (link && link.protocol === `${SIGN_IN_LINK_SCHEME}:`) {
@@ -104,8 +103,16 @@ export class SplashController extends Controller implements LinkSignInHost {
     }
   }
 
+  /** Whether a session record is stored at all (readable or not). */
+  private get hasSession(): boolean {
+    return this.storage.read(SESSION_KEY) !== null;
+  }
+
   async readStoredSession(): Promise<LoginResponse | null> {
+    // The records load only when there is a session to read: a start without one never needs them.
+    if (!this.hasSession) return null;
     try {
+      const { StoredRecords } = await import('../../api/StoredRecords');
       return await StoredRecords.readSession(this.storage);
     } catch (error) {
       console.warn(`The stored session cannot be read: ${error instanceof Error ? error.name : 'unknown failure'}`);
@@ -127,6 +134,8 @@ export class SplashController extends Controller implements LinkSignInHost {
     const session = await this.readStoredSession();
     if (this.isClosed) return;
     if (session?.data) {
+      const { LoginResponse } = await import('../../api/model/login/LoginResponse');
+      if (this.isClosed) return;
       registry.putPermanent(LoginResponse, session);
       void nav.offNamed(Routes.bottomNav);
     } else {
