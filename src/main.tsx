@@ -1,8 +1,6 @@
 import './themes/fonts.css';
 import './themes/global.css';
-import { when } from 'mobx';
 import { createElement, startTransition } from 'react';
-import { nav } from './framework';
 import { ConstantString } from './common/ConstantString';
 import { Services } from './platform/Services';
 import { secretStorageOf } from './platform/SecureStore';
@@ -24,17 +22,26 @@ async function step(name: string, run: () => Promise<void>): Promise<void> {
   }
 }
 
-/** Takes the page's static splash away once the first page has drawn under it: no visible jump. */
-function removeStaticSplash(): void {
+/**
+ * Takes the page's static splash away once the first page is in the document under it (the
+ * render runs in slices, so a loaded route is not yet a drawn one) and has been painted: no
+ * visible jump.
+ */
+function removeStaticSplash(root: HTMLElement): void {
   const splash = document.getElementById('static-splash');
   if (!splash) return;
-  when(
-    () => {
-      const status = nav.stack[0]?.status;
-      return status === 'ready' || status === 'failed';
-    },
-    () => requestAnimationFrame(() => requestAnimationFrame(() => splash.remove())),
-  );
+  const drawn = () => root.querySelector('.app-page[data-status="ready"], .app-page[data-status="failed"]') !== null;
+  const remove = () => void requestAnimationFrame(() => requestAnimationFrame(() => splash.remove()));
+  if (drawn()) {
+    remove();
+    return;
+  }
+  const watch = new MutationObserver(() => {
+    if (!drawn()) return;
+    watch.disconnect();
+    remove();
+  });
+  watch.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-status'] });
 }
 
 /** The protected store opens beside the first page; whatever reads a secret waits for it. */
@@ -76,8 +83,9 @@ async function main(): Promise<void> {
     const { createRoot } = await dom;
     const root = document.getElementById('root');
     // Rendered as a transition: React works in slices, so the browser stays responsive meanwhile.
-    if (root) startTransition(() => createRoot(root).render(createElement(MyApp)));
-    removeStaticSplash();
+    if (!root) return;
+    removeStaticSplash(root);
+    startTransition(() => createRoot(root).render(createElement(MyApp)));
   });
 }
 

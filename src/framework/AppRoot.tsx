@@ -60,6 +60,7 @@ const PageView = observer(function PageView({ entry, visible }: { entry: StackEn
     <Box
       className="app-page"
       data-route={entry.name}
+      data-status={entry.status}
       aria-hidden={!visible}
       sx={{
         position: 'absolute',
