@@ -1,3 +1,4 @@
+import { nav } from '../framework';
 import type { RouteName } from './Routes';
 
 /**
@@ -6,14 +7,7 @@ import type { RouteName } from './Routes';
  * the route loads again when it is opened.
  */
 export function prefetchRoutes(names: readonly RouteName[]): void {
-  const run = () =>
-    void import('./AppPages').then(({ AppPages }) => {
-      for (const name of names)
-        AppPages.pages
-          .find((r) => r.name === name)
-          ?.load()
-          .catch(() => undefined);
-    });
+  const run = () => names.forEach((name) => nav.preload(name));
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 500);
 }
