@@ -12,7 +12,7 @@ import {
   type UnknownReply,
 } from './ApiCallback';
 import { ApiUtiMethod, serviceMessageOf } from './ApiUtiMethod';
-import { HttpStatusError, HttpTransportError } from './HttpClient';
+import { HttpError, HttpReadError, HttpStatusError, HttpTransportError } from './HttpClient';
 import { unreadReplyOf } from './UnreadReply';
 import { loadApiUi, withApiUi } from './ApiUi';
 import { AppSession } from './AppSession';
@@ -110,8 +110,14 @@ function msgOf(json: unknown): string {
   return typeof msg === 'string' ? msg : '';
 }
 
+/** Whether the failure came from sending or from the reply; anything else failed before the request went out. */
+function afterSending(error: unknown): boolean {
+  return error instanceof HttpError || error instanceof HttpReadError || unreadReplyOf(error) !== undefined;
+}
+
 function onMoneyError(error: unknown, cb: Reporter | undefined): void {
-  if (error instanceof HttpStatusError && error.status === 401) onApiError(error, cb);
+  // A 401 keeps its dialog; a failure before sending (a receipt picture that cannot be read) sent nothing.
+  if ((error instanceof HttpStatusError && error.status === 401) || !afterSending(error)) onApiError(error, cb);
   else invokeCallback(cb, ApiCode.unknown, unknownReplyOf(error));
 }
 

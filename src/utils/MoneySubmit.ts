@@ -3,6 +3,7 @@ import { callOutcome, type AsObject } from '../api/CallOutcome';
 import type { SessionScope } from '../api/SessionScope';
 import { DialogBuilder } from './DialogBuilder';
 import { SingleFlight } from './SingleFlight';
+import { Utility } from './Utility';
 import { dialogIconOneButton, dialogIconTwoButtonWithCallback } from './UtilityDialogs';
 
 export const UNKNOWN_OUTCOME_TEXT = 'The outcome of this request is unknown: it may have been carried out. Check the history before you try again.';
@@ -26,7 +27,7 @@ export function unknownOutcomeMessage(reply: UnknownReply): string {
 
 export const moneyUi: MoneyUi = {
   showLoading: (message, scope) => DialogBuilder.INSTANCE.showOwnLoadingIndicator(message, scope),
-  showRefusal: (message) => dialogIconOneButton('error', '', message),
+  showRefusal: (message) => Utility.INSTANCE.dialogIconOneButton('error', '', message),
   tellUnknown: (reply) =>
     reply.replied ? dialogIconOneButton('error', '', unknownOutcomeMessage(reply)) : dialogIconOneButton('wifi_error', 'Network Error', UNKNOWN_OUTCOME_TEXT),
   confirmResend: (resend) =>

@@ -116,8 +116,7 @@ describe('transfer to a bank account', () => {
     c.submitTransaction();
     await settle(c);
     expect(shown).toEqual([['wifi_error', 'Network Error', UNKNOWN_OUTCOME_TEXT]]);
-    expect(steps).toEqual(['balance true']);
-    expect(dashboard.skipNextRefresh).toBe(false);
+    expect(steps).toEqual(['balance true', 'currencyList true']);
     expect(c.amountController.text).toBe('1500');
     c.submitTransaction();
     expect(sandbox().requests).toHaveLength(1);

@@ -3,7 +3,7 @@ import { nav, registry } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
-import { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
+import { type ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { AllowedWallet } from '../../api/model/balance/AllowedWallet';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
