@@ -115,7 +115,13 @@ export class ActivateUserByStakingController extends StakeFormController {
 
   activateUserApi(onSuccess: (response: ActivateUserResponse) => void): void {
     const request = this.envelope(this.buildRequest());
-    this.sendMoney<ActivateUserResponse>(endpoints.activateUserByApp, request, (done) => this.api.activateUser(request, done), onSuccess, 'Activating Member ...');
+    this.sendMoney<ActivateUserResponse>(
+      endpoints.activateUserByApp,
+      request,
+      (done) => this.api.activateUser(request, done),
+      onSuccess,
+      'Activating Member ...',
+    );
   }
 
   /** "View Stack History": My Stake with the dashboard's wallets (none when the balances have not loaded). */

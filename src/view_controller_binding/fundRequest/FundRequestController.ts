@@ -263,7 +263,10 @@ export class FundRequestController extends SessionController {
     const request = this.buildRequest();
     const picture = this.receiptImage;
     // The multipart form's order and picture, as the writer puts them in.
-    const key = moneyRequestKey(endpoints.submitFundRequest.path, { request: request.toJson(), picture: picture ? [pictureFileName(picture), picture.blob.size] : null });
+    const key = moneyRequestKey(endpoints.submitFundRequest.path, {
+      request: request.toJson(),
+      picture: picture ? [pictureFileName(picture), picture.blob.size] : null,
+    });
     this.submission.move<string>(key, {
       loading: 'Requesting For Fund ...',
       call: (done) => this.fundRequestApi.submitFundRequest(picture, request, done),

@@ -52,7 +52,6 @@ export class MyStakeApi {
   async withdrawalOldMint(amount: string, data: LoginData | null, callback: MoneyCallback<ActivateUserResponse>): Promise<void> {
     await runMoneyCall(() => this.client.withdrawalMintOld(oldMintRequest(amount, data)), callback);
   }
-
 }
 
 /** What identifies one withdrawal of the mint as a money request. */

@@ -123,7 +123,13 @@ export class StakeNowByPackageController extends StakeFormController {
 
   stakeNow(): void {
     const request = this.envelope(this.buildRequest());
-    this.sendMoney<string>(endpoints.stakeNow, request, (done) => this.api.stakeNow(request, done), (message) => this.ui.showSuccess(message), 'Staking ...');
+    this.sendMoney<string>(
+      endpoints.stakeNow,
+      request,
+      (done) => this.api.stakeNow(request, done),
+      (message) => this.ui.showSuccess(message),
+      'Staking ...',
+    );
   }
 
   openHistory(): void {

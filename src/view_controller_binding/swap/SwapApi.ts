@@ -57,11 +57,15 @@ export class SwapApi {
   submitBuySell(data: LoginData | null, order: SwapOrder, callback: MoneyCallback<BasicResponse>): Promise<void> {
     return runMoneyCall(() => ApiClientConst.getApiClient().submitBuySell(buySellRequest(data, order)), callback);
   }
-
 }
 
 function buySellRequest(data: LoginData | null, order: SwapOrder): AppSessionBasicRequest {
-  return new AppSessionBasicRequest(AppSession.basicRequest(data), { isSeller: true, TransAmount: order.amount, FromCurrId: order.fromCurrId, ToCurrId: order.toCurrId });
+  return new AppSessionBasicRequest(AppSession.basicRequest(data), {
+    isSeller: true,
+    TransAmount: order.amount,
+    FromCurrId: order.fromCurrId,
+    ToCurrId: order.toCurrId,
+  });
 }
 
 /** What identifies one order as a money request. */
