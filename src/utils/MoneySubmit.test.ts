@@ -9,7 +9,8 @@ import type { UnknownReply } from '../api/ApiCallback';
 import type { SessionScope } from '../api/SessionScope';
 import { endpoints } from '../api/web_service/ApiClient';
 import { withSandboxClient } from '../test/sandboxClient';
-import { SendMoneyBankApi } from '../view_controller_binding/sendMoneyBank/SendMoneyBankApi';
+import type { BasicResponse } from '../api/model/BasicResponse';
+import { SendMoneyBankApi, type InProcess } from '../view_controller_binding/sendMoneyBank/SendMoneyBankApi';
 import { MoneySubmit, reloadAfterMoneyMove, type MoneyDashboard, type MoneyUi } from './MoneySubmit';
 
 const { sandbox, script } = withSandboxClient();
@@ -64,7 +65,7 @@ async function send(amount: string, ui = new Shown(), dashboard = new Dashboard(
   const submit = new MoneySubmit(page, { dashboard, ui });
   const request = payout(amount);
   const replies: string[] = [];
-  submit.move(moneyRequestOf(endpoints.sendMoney, request), {
+  submit.move<BasicResponse, InProcess>(moneyRequestOf(endpoints.sendMoney, request), {
     loading: 'Sending Money ...',
     call: (done) => api.sendMoney(request, done),
     onReply: ({ payload }) => void replies.push(payload.msg ?? ''),
