@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { nav } from '../../framework';
+import { nav, type NavArgs } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { ApiCode, type ApiFailure } from '../../api/ApiCallback';
 import type { LoginData } from '../../api/model/login/LoginData';
@@ -270,8 +270,8 @@ export class DashboardController extends SessionController {
    * already did and said so through `skipNextRefresh`. A page taken away by a stack
    * replacement (a logout) never answers, so nothing reloads then.
    */
-  private openAndRefresh(route: RouteName, args?: unknown): void {
-    void nav.toNamed(route, args).then(() => {
+  private openAndRefresh<N extends RouteName>(route: N, ...args: NavArgs<N>): void {
+    void nav.toNamed(route, ...args).then(() => {
       if (this.cancelled) return;
       if (this.skipNextRefresh) {
         this.skipNextRefresh = false;
@@ -344,8 +344,8 @@ export class DashboardController extends SessionController {
   }
 
   /** Opens a page from the Menu tab that reloads the dashboard on return ("Sell", the stake card). */
-  openWithRefresh(route: RouteName): void {
-    this.openAndRefresh(route);
+  openWithRefresh<N extends RouteName>(route: N, ...args: NavArgs<N>): void {
+    this.openAndRefresh(route, ...args);
   }
 
   bannerRequest(): BannerRequest {
