@@ -45,10 +45,11 @@ export function defineRoute<C>(parts: Partial<RouteParts<C>> & Pick<RouteParts<C
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteArgumentTypes {}
 
-type Intersect<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
-
-/** The argument of a route of `M`; for a union of names, one that every route of the union takes. */
-type ArgumentOf<M, N extends keyof M> = Intersect<N extends keyof M ? (x: M[N]) => void : never> extends (x: infer A) => void ? A : never;
+/**
+ * The argument of a route of `M`; for a union of names, one that every route of the union takes
+ * (the intersection of their types: each type stands in a parameter, where a union infers as one).
+ */
+type ArgumentOf<M, N extends keyof M> = (N extends keyof M ? (x: M[N]) => void : never) extends (x: infer A) => void ? A : never;
 
 /**
  * What follows a route's name in `toNamed`: nothing (or `undefined`) for a route without

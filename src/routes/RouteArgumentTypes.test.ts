@@ -1,6 +1,7 @@
 import { observable } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { BalanceData } from '../api/model/balance/BalanceData';
+import { DmtReceiptResponse } from '../api/model/getDMTReceipt/DmtReceiptResponse';
 import { nav, type RouteDef } from '../framework';
 import { Routes, type RouteName } from './Routes';
 
@@ -35,10 +36,14 @@ describe('route arguments checked by the compiler', () => {
     const anyRoute = Routes.swap as RouteName;
     // @ts-expect-error a name that may be any route takes only what every route takes: nothing fits
     void nav.toNamed(anyRoute);
+    const swapOrReceipt = Routes.swap as typeof Routes.swap | typeof Routes.dmtReceipt;
+    // @ts-expect-error the receipt fits one of the two routes only
+    void nav.toNamed(swapOrReceipt, { receiptData: new DmtReceiptResponse() });
 
     expect(nav.stack.map((e) => [e.name, e.args])).toEqual([
       [Routes.fundRequest, new BalanceData()],
       [Routes.swap, undefined],
+      [Routes.swap, { receiptData: new DmtReceiptResponse() }],
     ]);
   });
 });
