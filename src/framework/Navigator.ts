@@ -62,9 +62,6 @@ export type RouteArgs<M, N extends string> = [N] extends [keyof M]
     : [args: ArgumentOf<M, N>]
   : [args?: unknown];
 
-/** `RouteArgs` of the app's own routes. */
-export type NavArgs<N extends string> = RouteArgs<RouteArgumentTypes, N>;
-
 export interface RouteDef {
   name: string;
   load: () => Promise<LoadedRoute>;

@@ -6,7 +6,7 @@ import type { LiveRateData } from '../api/model/currencyList/LiveRateData';
 import type { IncomeDetails } from '../api/model/dashboardData/IncomeDetails';
 import type { DmtReceiptResponse } from '../api/model/getDMTReceipt/DmtReceiptResponse';
 import type { Google2FAResponse } from '../api/model/googleAuth/Google2FAResponse';
-import type { RouteArgumentTypes } from '../framework';
+import type { RouteArgs, RouteArgumentTypes } from '../framework';
 import type { LegCode } from './RouteArguments';
 import type { RouteName, Routes } from './Routes';
 
@@ -82,6 +82,9 @@ declare module '../framework/Navigator' {
     [Routes.dmtReceipt]: { receiptData: DmtReceiptResponse };
   }
 }
+
+/** What follows the name of one of the app's routes in `nav.toNamed`: for a helper that opens one of several routes. */
+export type NavArgs<N extends RouteName> = RouteArgs<RouteArgumentTypes, N>;
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Holds<T extends true> = T;

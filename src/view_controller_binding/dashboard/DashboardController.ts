@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { nav, type NavArgs } from '../../framework';
+import { nav } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { ApiCode, type ApiFailure } from '../../api/ApiCallback';
 import type { LoginData } from '../../api/model/login/LoginData';
@@ -21,6 +21,7 @@ import type { BannerResponse } from '../../api/model/banner/BannerResponse';
 import type { DashboardCalls, DashboardUi } from './DashboardCalls';
 import { comingSoon, SERVICE } from './DashboardRouting';
 import { Routes, type RouteName } from '../../routes/Routes';
+import type { NavArgs } from '../../routes/RouteArgumentTypes';
 
 /** What a dashboard controller is made with. */
 export interface DashboardControllerDeps {
