@@ -270,3 +270,11 @@ export function record<D extends FieldTable>(
   }
   return Base as unknown as RecordBase<D>;
 }
+
+/**
+ * A shallow copy of a record (same class) with some fields replaced. Records that views show are
+ * replaced, never changed in place: an observer redraws when its reference changes.
+ */
+export function copyRecord<T extends object>(value: T, changes: Partial<T> = {}): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(value) as object) as T, value, changes);
+}
