@@ -202,8 +202,8 @@ describe('session-expired dialog', () => {
     expect(screen.queryByText('Getting Details ...')).toBeNull();
     expect(screen.getByText('Unauthorized')).toBeTruthy();
     expect(screen.getByText('Session has been expired, Please Login again.')).toBeTruthy();
-    // A tap outside leaves it open; the back key would close it.
-    expect(nav.top?.options.closeOnTapOutside).toBe(false);
+    // Neither a tap outside nor the back key leaves the member signed in.
+    expect(nav.top?.dismissible).toBe(false);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Login' }));
       await Promise.resolve();
@@ -215,12 +215,16 @@ describe('session-expired dialog', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['/login']);
   });
 
-  it('closed with the back key leaves the app where it was, store intact', async () => {
+  it('the back key does what "Login" does: the session ends and only "/login" is left', async () => {
     const { store } = await signedIn();
+    const scope = AppSession.scope;
     ApiUtiMethod.INSTANCE.dialogAuthExpired('Unauthorized');
+    await vi.waitFor(() => expect(nav.top?.options.name).toBe('sessionExpired'));
     nav.systemBack();
-    expect(nav.stack.map((e) => e.name)).toEqual(['/bottomNav', '/profile']);
-    expect(store.hasData('LoginData')).toBe(true);
+    expect(scope.ended).toBe(true);
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/login']));
+    expect(store.getKeys()).toEqual([]);
+    expect(registry.isRegistered(LoginResponse)).toBe(false);
   });
 });
 
