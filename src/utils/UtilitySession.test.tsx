@@ -13,6 +13,8 @@ import { MemorySecretStorage, SecretStore } from '../api/SecretStore';
 import { StoredRecords } from '../api/StoredRecords';
 import { LoginResponse } from '../api/model/login/LoginResponse';
 import { UserDetailResponse } from '../api/model/profile/UserDetailResponse';
+import { GetTechnologyQrResponse } from '../api/model/depositQr/GetTechnologyQrResponse';
+import { PackageInformation } from '../common/PackageInformation';
 import { DialogBuilder } from './DialogBuilder';
 import { Utility } from './Utility';
 
@@ -43,15 +45,18 @@ async function signedIn() {
   registry.putPermanent(ReferralContentResponse, new ReferralContentResponse(), 'ReferralContentData');
   registry.putPermanent(CurrencyList, new CurrencyList(), 'CurrencyListData');
   registry.putPermanent(BankData, new BankData(), 'BankData');
+  // The member's deposit address, cached under currency, network, deposit currency and member.
+  registry.putPermanent(GetTechnologyQrResponse, GetTechnologyQrResponse.fromJson({ statuscode: 1, address: '0xA11CE' }), 'Tether_1_4_12');
   registry.putPermanent(MemoryKeyValueStore, store);
+  registry.putPermanent(PackageInformation, new PackageInformation({ appName: 'App', packageName: 'app', version: '1', buildNumber: '1' }));
   void nav.toNamed('/bottomNav');
   void nav.toNamed('/profile');
   await nav.whenReady(nav.top!);
   return { store, secrets };
 }
 
-// The currency list carries the member's balances, so it leaves with the session too.
-const kept = ['BankData#BankData', 'MemoryKeyValueStore'];
+// Only what outlives a session stays: everything registered for the session leaves with it.
+const kept = ['MemoryKeyValueStore', 'PackageInformation'];
 
 describe('session record storage', () => {
   it('keeps the session secrets out of the plain store and puts them back on reading', async () => {
@@ -110,7 +115,7 @@ describe('session record storage', () => {
 });
 
 describe('logout', () => {
-  it('erases both stores, removes the session records, keeps the rest and leaves only "/login"', async () => {
+  it('erases both stores, leaves no session entry in the registry (the deposit address neither) and only "/login"', async () => {
     const { store, secrets } = await signedIn();
     const exit = vi.fn();
     nav.onExitApp = exit;
