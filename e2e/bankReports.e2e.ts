@@ -54,7 +54,10 @@ describe('bank-transfer report', () => {
     const p = page();
     const long = 'A'.repeat(100_000);
     await sandbox.script(BANK_PATHS.transferReport, {
-      json: { statuscode: 1, dmtReport: [{ tid: 9, transactionID: 'TX900', type_: 'Transfer Success', _Type: 2, optional1: long, account: '9'.repeat(100_000) }] },
+      json: {
+        statuscode: 1,
+        dmtReport: [{ tid: 9, transactionID: 'TX900', type_: 'Transfer Success', _Type: 2, optional1: long, account: '9'.repeat(100_000) }],
+      },
     });
     await openTransferReport(p);
     const card = transferCards(p).first();

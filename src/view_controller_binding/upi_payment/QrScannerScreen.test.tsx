@@ -59,7 +59,7 @@ describe('UPI QR scanner page', () => {
     for (const code of ['upi://pay.evil.com/?pa=a.b@ybl&pn=A', 'upi://pay?pa=ravi.kumar&pn=Ravi']) {
       act(() => camera.detect(code));
       expect(nav.snackbars.map((s) => [s.title, s.message])).toEqual(invalid);
-      act(() => nav.dismissSnackbar(nav.snackbars[0]!.id));
+      act(() => nav.dismissSnackbar(nav.snackbars[0].id));
     }
     expect(camera.calls).not.toContain('stop');
     expect(nav.stack.at(-1)?.name).toBe('/qrScanner');

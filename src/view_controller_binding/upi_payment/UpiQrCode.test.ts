@@ -8,7 +8,11 @@ describe('reading a UPI payment code', () => {
     ['a name with "+" for its blank', 'upi://pay?pn=Corner+Shop&pa=shop@paytm', { upiId: 'shop@paytm', name: 'Corner Shop' }],
     ['the scheme and host in capitals', 'UPI://PAY?pa=a.b@okaxis&pn=A', { upiId: 'a.b@okaxis', name: 'A' }],
     // The override would show "Ravi" spelt backwards on the PIN confirmation while the code sends it as written.
-    ['a name and address with bidirectional controls, shown and sent plainly', 'upi://pay?pa=ravi%E2%80%AE@ybl&pn=%E2%80%AERavi%E2%80%AC%20Kumar', { upiId: 'ravi@ybl', name: 'Ravi Kumar' }],
+    [
+      'a name and address with bidirectional controls, shown and sent plainly',
+      'upi://pay?pa=ravi%E2%80%AE@ybl&pn=%E2%80%AERavi%E2%80%AC%20Kumar',
+      { upiId: 'ravi@ybl', name: 'Ravi Kumar' },
+    ],
     ['a name with blanks around it', 'upi://pay?pa=a.b@okaxis&pn=%20%20Meena%20', { upiId: 'a.b@okaxis', name: 'Meena' }],
   ])('takes %s', (_name, text, payee) => {
     expect(readUpiQr(text)).toEqual({ kind: 'payee', ...payee });

@@ -147,7 +147,9 @@ export function TransferCard({ row, onDispute }: { row: SendMoneyBankReport; onD
             data-testid="dispute-status"
             sx={{ bgcolor: disputeColor(row.refundStatus), mb: -1.5, mx: -1.75, py: 0.75, textAlign: 'center', borderRadius: '0 0 12px 12px' }}
           >
-            <Typography sx={{ fontSize: 13, fontWeight: 600, color: palette.white, px: 1, ...clamped }}>{`Dispute Status : ${row.refundStatus_ ?? ''}`}</Typography>
+            <Typography
+              sx={{ fontSize: 13, fontWeight: 600, color: palette.white, px: 1, ...clamped }}
+            >{`Dispute Status : ${row.refundStatus_ ?? ''}`}</Typography>
           </Box>
         ))}
     </ReportCard>
