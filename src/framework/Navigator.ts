@@ -76,6 +76,8 @@ export interface OverlayOptions {
   closeOnTapOutside?: boolean;
   /** A name for tests and debugging. */
   name?: string;
+  /** What the back key does on this overlay instead of closing it (a dialog whose one way out is its button). */
+  onSystemBack?: (entry: StackEntry) => void;
   /** Sheet only: allow the sheet to grow to the full screen height. */
   fullHeight?: boolean;
   /** No paper of its own, for content that draws its own panel. */
@@ -257,10 +259,14 @@ export class AppNavigator<M extends object = RouteArgumentTypes> {
     this.remove(top, result);
   }
 
-  /** The back key (browser or Android): refuses non-dismissible overlays; leaves the app on the last page. */
+  /**
+   * The back key (browser or Android): runs an overlay's own back action when it has one, refuses
+   * non-dismissible overlays, leaves the app on the last page.
+   */
   systemBack(): void {
     const top = this.top;
     if (!top) return;
+    if (top.kind !== 'page' && top.options.onSystemBack) return top.options.onSystemBack(top);
     if (top.kind !== 'page' && !top.dismissible) return;
     if (top.kind === 'page' && this.stack.length === 1) {
       this.onExitApp();

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { nav } from '../../framework';
+import { nav, registry } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { ApiCode, type ApiFailure } from '../../api/ApiCallback';
 import type { LoginData } from '../../api/model/login/LoginData';
@@ -19,6 +19,7 @@ import type { BannerItem } from '../../api/model/banner/BannerItem';
 import { BannerRequest } from '../../api/model/banner/BannerRequest';
 import type { BannerResponse } from '../../api/model/banner/BannerResponse';
 import type { DashboardCalls, DashboardUi } from './DashboardCalls';
+import { DashboardCacheKey } from './DashboardApi';
 import { comingSoon, SERVICE } from './DashboardRouting';
 import { Routes, type RouteName } from '../../routes/Routes';
 import type { NavArgs } from '../../routes/RouteArgumentTypes';
@@ -240,6 +241,20 @@ export class DashboardController extends SessionController {
         this.cryptoBalanceMap.set(filedUnder, data);
       });
     });
+  }
+
+  /**
+   * Shows a changed copy of the balance reply (records are replaced, never changed in place).
+   * The registry's copy follows when it was the one shown.
+   */
+  showBalance(next: BalanceResponse): void {
+    if (this.cancelled) return;
+    const shown = this.balanceResponse;
+    if (registry.tryFind(BalanceResponse, DashboardCacheKey.balance) === shown) {
+      registry.delete(BalanceResponse, DashboardCacheKey.balance);
+      registry.putPermanent(BalanceResponse, next, DashboardCacheKey.balance);
+    }
+    runInAction(() => (this.balanceResponse = next));
   }
 
   /** Whether a tracked balance request for the currency has answered; ids match whole. */
