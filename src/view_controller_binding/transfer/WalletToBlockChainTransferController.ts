@@ -230,7 +230,10 @@ export class WalletToBlockChainTransferController extends SecondFactorController
 
   /** The request without its code: a new code for the same money is the same request. */
   protected requestFingerprint(): string {
-    return moneyRequestOf(endpoints.cryptoWithdrawal, this.envelope('', 0));
+    const request = this.request('', 0);
+    // Nor does the way the code is asked for change what money moves.
+    request.OTPType = null;
+    return moneyRequestOf(endpoints.cryptoWithdrawal, new AppSessionBasicRequest(AppSession.basicRequest(this.session), request));
   }
 
   protected readonly transferLoading = 'Processing ...';
