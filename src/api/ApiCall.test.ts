@@ -9,6 +9,7 @@ import { runApiCall } from './ApiCall';
 import { DEFAULT_FAILURE_TEXT } from './ApiCallback';
 import { ApiClientConst } from './ApiClientConst';
 import { AppSession } from './AppSession';
+import { SessionController } from './SessionController';
 import { ApiUtiMethod } from './ApiUtiMethod';
 import { Utility } from '../utils/Utility';
 import { HttpClient, HttpTransportError, MAX_REPLY_BYTES, REPLY_TOO_LARGE } from './HttpClient';
@@ -202,5 +203,38 @@ describe('failure mapping and success handler', () => {
     expect(cache).not.toHaveBeenCalled();
     expect(nav.stack).toHaveLength(0);
     expect(registry.keys()).toEqual([]);
+  });
+
+  describe("a page's call (its callback guarded by the page scope)", () => {
+    class Page extends SessionController {}
+
+    it.each([
+      ['the page closed', (page: Page) => page._close(), true],
+      ['the session ended', () => AppSession.endGeneration(), false],
+    ])('a reply arriving after %s reaches no callback; the cache write goes on only while the session lasts', async (_, end, cacheWritten) => {
+      await script('/App/GetProfile', { json: { statuscode: 1 }, delayMs: 50 });
+      const page = new Page();
+      const cb = vi.fn();
+      const cache = vi.fn();
+      const call = runApiCall(() => client.getProfile(new BasicRequest()), page.pageScope.guard(cb), { afterSuccess: cache });
+      await new Promise((r) => setTimeout(r, 10));
+      end(page);
+      await call;
+      expect(sb.requests).toHaveLength(1);
+      expect(cb).not.toHaveBeenCalled();
+      expect(cache).toHaveBeenCalledTimes(cacheWritten ? 1 : 0);
+    });
+
+    it('a call made for a closed page is not sent; an open page gets its reply', async () => {
+      await script('/App/GetProfile', { json: { statuscode: 1 } });
+      const [open, closed] = [new Page(), new Page()];
+      closed._close();
+      const [openCb, closedCb] = [vi.fn(), vi.fn()];
+      await runApiCall(() => client.getProfile(new BasicRequest()), closed.pageScope.guard(closedCb));
+      expect(sb.requests).toEqual([]);
+      await runApiCall(() => client.getProfile(new BasicRequest()), open.pageScope.guard(openCb));
+      expect(closedCb).not.toHaveBeenCalled();
+      expect(openCb).toHaveBeenCalledWith(1, expect.anything());
+    });
   });
 });

@@ -16,7 +16,7 @@ import { HttpError, HttpReadError, HttpStatusError, HttpTransportError } from '.
 import { unreadReplyOf } from './UnreadReply';
 import { loadApiUi, withApiUi } from './ApiUi';
 import { AppSession } from './AppSession';
-import type { SessionScope } from './SessionScope';
+import { SessionScope } from './SessionScope';
 
 /** The failure mapping an Api class uses: either copy of `ApiUtiMethod`. */
 export interface FailureMapping {
@@ -65,7 +65,10 @@ export interface ApiCallOptions<R extends ReplyStatus, P, X extends ApiOutcome<E
   mapping?: FailureMapping;
   /** The session generation the call belongs to, when its Api method started earlier (a cache read). */
   generation?: number;
-  /** The session the call belongs to; the current one unless given (a controller passes its own). */
+  /**
+   * The session the call belongs to; unless given, the session of the scope that guards the
+   * callback (a controller's `pageScope.guard(...)`), else the current one.
+   */
   scope?: SessionScope;
 }
 
@@ -73,6 +76,10 @@ export interface ApiCallOptions<R extends ReplyStatus, P, X extends ApiOutcome<E
  * Runs one service call under the callback convention: the reply through the standard success
  * handler, every failure (of the call or of the handler) through `onApiError`. Completes after
  * the callback ran and never fails. A reply that arrives after the session ended is dropped.
+ *
+ * A callback guarded by a page's scope makes the call that page's: it is not sent once the page
+ * closed, and a reply arriving after that reaches no callback. The session's own work (its 401
+ * and "(redirectToLogin)" dialogs, `afterSuccess`) still goes on while the session lasts.
  */
 export function runApiCall<R extends ReplyStatus, P = R, X extends ApiOutcome<ExtraCode, R> = never>(
   request: () => Promise<R>,
@@ -128,7 +135,8 @@ async function run<R extends ReplyStatus, P, X extends ApiOutcome<ExtraCode, R>>
   money: boolean,
 ): Promise<void> {
   const generation = options.generation ?? AppSession.generation;
-  const scope = options.scope ?? AppSession.scope;
+  const page = SessionScope.of(callback);
+  const scope = options.scope ?? page?.sessionScope ?? AppSession.scope;
   const stale = () => scope.ended || AppSession.generation !== generation;
   // Every outcome reported below is one of the callback's: the reply under a code of `otherCodes`, or a failure.
   const cb = callback as Reporter | undefined;
@@ -138,7 +146,7 @@ async function run<R extends ReplyStatus, P, X extends ApiOutcome<ExtraCode, R>>
     else if (reply) invokeCallback(cb, ApiCode.unknown, { text: reply.msg ?? '', replied: true });
     else onMoneyError(error, cb);
   };
-  if (stale()) return;
+  if (stale() || page?.ended) return;
   let reply: R;
   try {
     reply = await request();
@@ -203,7 +211,7 @@ function reportFailure<R extends ReplyStatus, P, X extends ApiOutcome<ExtraCode,
         ui.showRedirectDialog(msg, options.onRedirect ?? onRedirectToLogin);
         redirectDialog = nav.top;
       }
-    }, options.scope ?? AppSession.scope);
+    }, options.scope ?? SessionScope.of(cb)?.sessionScope ?? AppSession.scope);
     return;
   }
   invokeCallback(cb, ApiCode.failure, reply.msg ?? options.failureText ?? DEFAULT_FAILURE_TEXT);

@@ -3,16 +3,26 @@ import { AppSession } from './AppSession';
 import type { SessionScope } from './SessionScope';
 
 /**
- * A page controller whose work belongs to the session it was made in. Every step of its chains
- * checks `cancelled` before it starts (and after each await): once the session ended or the
- * controller closed, the chain stops silently: no call, no indicator, no dialog, no write.
+ * A page controller whose work belongs to its page and to the session it was made in. Its
+ * `pageScope` ends when the page closes or the session ends: a callback guarded by it
+ * (`this.pageScope.guard(...)`, or `callOutcome(..., this.pageScope)`) is never called after
+ * that, and `runApiCall` does not even send a call whose callback it guards.
  */
 export abstract class SessionController extends Controller {
-  /** The scope of the session this controller was made in. */
+  /** The scope of the session this controller was made in (what outlives the page: money bookkeeping). */
   readonly sessionScope: SessionScope = AppSession.scope;
+
+  /** The scope of this controller's page: a child of `sessionScope`, ended as the page closes. */
+  readonly pageScope: SessionScope = this.sessionScope.child();
 
   /** True once this controller's session ended or its page left. */
   get cancelled(): boolean {
-    return this.sessionScope.ended || this.isClosed;
+    return this.pageScope.ended || this.isClosed;
+  }
+
+  /** @internal Ends the page scope before `onClose` runs, so nothing of the page calls back meanwhile. */
+  override _close(): void {
+    this.pageScope.end();
+    super._close();
   }
 }

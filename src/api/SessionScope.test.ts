@@ -31,4 +31,17 @@ describe('session scope', () => {
     expect(cb.mock.calls).toEqual([[1]]);
     expect(after).not.toHaveBeenCalled();
   });
+
+  it("a page scope ends with its session or on its own, never ending the session's", () => {
+    const session = AppSession.scope;
+    const [closed, open] = [session.child(), session.child()];
+    const aborted = vi.fn();
+    open.signal.addEventListener('abort', aborted);
+    closed.end();
+    expect([closed.ended, open.ended, session.ended]).toEqual([true, false, false]);
+    expect(closed.sessionScope).toBe(session);
+    AppSession.endGeneration();
+    expect(open.ended).toBe(true);
+    expect(aborted).toHaveBeenCalledTimes(1);
+  });
 });
