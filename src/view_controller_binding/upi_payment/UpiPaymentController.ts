@@ -2,7 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { moneyRequestOf } from '../../api/MoneyRequest';
 import { endpoints } from '../../api/web_service/ApiClient';
 import { nav, registry, type StackEntry } from '../../framework';
-import { ApiCode, type ApiCallback, type ApiResult } from '../../api/ApiCallback';
+import { ApiCode } from '../../api/ApiCallback';
+import { callOutcome } from '../../api/CallOutcome';
 import { AppSession } from '../../api/AppSession';
 import { SessionController } from '../../api/SessionController';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
@@ -47,9 +48,6 @@ export function checkPaymentForm(upiId: string, name: string, amount: string): {
  * "paidWithoutReceipt": the same, and the service gave no transaction to fetch a receipt for.
  */
 export type PaymentState = 'open' | 'paid' | 'paidWithoutReceipt';
-
-/** One call's code and payload as its callback got them; testing `code` narrows `payload`. */
-type Outcome<T> = (ApiResult<T> extends infer R ? (R extends [infer C, infer P] ? { code: C; payload: P } : never) : never) | undefined;
 
 /**
  * The UPI payment form: the payee's address, the name and the amount, the PIN confirmation, the
@@ -191,8 +189,10 @@ export class UpiPaymentController extends SessionController {
   /** Fetches the receipt and shows it in place of this page. */
   async dmtReceipt(transactionId: string): Promise<void> {
     if (this.cancelled) return;
-    const outcome = await this.call<DmtReceiptResponse>((cb) => this.api.dmtReceipt(new DmtReceiptRequest(transactionId, this.block), cb));
-    if (!outcome || this.cancelled) return;
+    DialogBuilder.INSTANCE.showLoadingIndicator(LOADING, this.sessionScope);
+    const outcome = await callOutcome<DmtReceiptResponse>((cb) => this.api.dmtReceipt(new DmtReceiptRequest(transactionId, this.block), cb), this.pageScope);
+    if (!outcome) return;
+    DialogBuilder.INSTANCE.hideLoadingIndicator();
     if (outcome.code === ApiCode.success) {
       this.replaceWithReceipt(outcome.payload);
       return;
@@ -203,17 +203,6 @@ export class UpiPaymentController extends SessionController {
   /** "Done" of a paid form: back to the start page below. */
   backToStart(): void {
     if (this.page && nav.top === this.page) nav.back();
-  }
-
-  /** One call under the loading indicator; what its callback got, if it called back. */
-  private async call<T>(run: (cb: ApiCallback<T>) => Promise<void>): Promise<Outcome<T>> {
-    let outcome: Outcome<T>;
-    DialogBuilder.INSTANCE.showLoadingIndicator(LOADING, this.sessionScope);
-    await run((...[code, payload]) => {
-      DialogBuilder.INSTANCE.hideLoadingIndicator();
-      outcome ??= { code, payload } as Outcome<T>;
-    });
-    return outcome;
   }
 
   private replaceWithReceipt(receipt: DmtReceiptResponse): void {
