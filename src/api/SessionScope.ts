@@ -43,12 +43,13 @@ export class SessionScope {
    * The function, made to do nothing once the scope has ended (for callbacks and `.then` steps).
    * Handed to `runApiCall` as its callback, it also makes the call belong to this scope.
    */
-  guard<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
-    const guarded = (...args: A) => {
-      if (!this.ended) fn(...args);
+  guard<F extends (...args: never) => void>(fn: F): F {
+    const call = fn as unknown as (...args: unknown[]) => void;
+    const guarded = (...args: unknown[]) => {
+      if (!this.ended) call(...args);
     };
     guardedBy.set(guarded, this);
-    return guarded;
+    return guarded as unknown as F;
   }
 
   /** The scope a function was guarded by, if it was. */

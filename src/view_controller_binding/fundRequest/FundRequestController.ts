@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
 import { nav, registry } from '../../framework';
-import { ApiCode } from '../../api/ApiCallback';
+import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
+import type { BankPaymentModeResponse } from '../../api/model/fundRequest/BankPaymentModeResponse';
 import { SessionController } from '../../api/SessionController';
 import { AppSettings } from '../../common/AppSettings';
 import { ConstantString } from '../../common/ConstantString';
@@ -153,20 +154,23 @@ export class FundRequestController extends SessionController {
   async getBankAndMode(): Promise<void> {
     if (this.cancelled) return;
     const closeIndicator = DialogBuilder.INSTANCE.showOwnLoadingIndicator('Getting Bank & Payment Mode ...', this.sessionScope);
-    await this.fundRequestApi.getBankAndMode(this.data, this.wallet.get(), (code, payload) => {
-      closeIndicator();
-      if (this.cancelled) return;
-      if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, payload);
-      const reply = payload;
-      runInAction(() => {
-        this.banks = reply.banks ?? [];
-        this.walletCurrencies = reply.walletCurrency ?? [];
-        if (this.banks.length === 0) return;
-        this.filteredBanks = banksFor(this.currency, this.banks);
-        this.banks = this.filteredBanks;
-        if (this.banks[0]) this.setBank(this.banks[0]);
-      });
-    });
+    await this.fundRequestApi.getBankAndMode(
+      this.data,
+      this.wallet.get(),
+      this.pageScope.guard<ApiCallback<BankPaymentModeResponse>>((code, payload) => {
+        closeIndicator();
+        if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, payload);
+        const reply = payload;
+        runInAction(() => {
+          this.banks = reply.banks ?? [];
+          this.walletCurrencies = reply.walletCurrency ?? [];
+          if (this.banks.length === 0) return;
+          this.filteredBanks = banksFor(this.currency, this.banks);
+          this.banks = this.filteredBanks;
+          if (this.banks[0]) this.setBank(this.banks[0]);
+        });
+      }),
+    );
     closeIndicator();
   }
 

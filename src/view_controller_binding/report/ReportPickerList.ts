@@ -47,12 +47,14 @@ export class ReportPickerList {
   /** Refetches the list; on success the "All" row goes first and the registry's copy is replaced. */
   async refresh(call: (callback: ApiCallback<ReportData[]>) => Promise<void>): Promise<void> {
     const current = this.latest.begin();
-    await call((code, payload) => {
-      if (!current() || code !== ApiCode.success) return;
-      const list = [this.allRow(), ...payload];
-      this.items = list;
-      registry.put(ReportDataListType, list, { tag: this.tag });
-    });
+    await call(
+      this.latest.guard<ApiCallback<ReportData[]>>((code, payload) => {
+        if (!current() || code !== ApiCode.success) return;
+        const list = [this.allRow(), ...payload];
+        this.items = list;
+        registry.put(ReportDataListType, list, { tag: this.tag });
+      }),
+    );
   }
 }
 

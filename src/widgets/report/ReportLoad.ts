@@ -26,6 +26,8 @@ export interface ReportOwner {
   readonly cancelled: boolean;
   /** The scope of the session the page was opened in. */
   readonly sessionScope: SessionScope;
+  /** The page's own scope (a `SessionController` has one): its calls are the page's. */
+  readonly pageScope?: SessionScope;
 }
 
 export interface ReportLoadOptions {
@@ -49,6 +51,11 @@ export class LatestAnswer {
     const mine = ++this.seq;
     const alive = this.sameSession();
     return () => mine === this.seq && alive();
+  }
+
+  /** The callback, made the page's: `runApiCall` sends nothing for a closed page and calls back nothing after. */
+  guard<F extends (...args: never) => void>(callback: F): F {
+    return this.owner.pageScope ? this.owner.pageScope.guard(callback) : callback;
   }
 
   /** An answer of this page and session, superseded or not (a loader must still be closed). */
@@ -89,16 +96,18 @@ export class ReportLoad<T> {
     if (options.reset) this.rows.reset();
     const loader = options.loader;
     if (loader !== undefined) this.ui.showLoader(loader, this.owner.sessionScope);
-    await call((code, payload) => {
-      if (!alive()) return;
-      if (loader !== undefined) this.ui.hideLoader();
-      if (!current()) return;
-      if (code === ApiCode.success) this.rows.showAnswer(payload);
-      else if (code === ApiCode.network) {
-        this.rows.markLoaded();
-        this.ui.showNetworkError();
-      } else this.rows.showEmpty();
-      onAnswer?.(code);
-    });
+    await call(
+      this.latest.guard<ApiCallback<T[]>>((code, payload) => {
+        if (!alive()) return;
+        if (loader !== undefined) this.ui.hideLoader();
+        if (!current()) return;
+        if (code === ApiCode.success) this.rows.showAnswer(payload);
+        else if (code === ApiCode.network) {
+          this.rows.markLoaded();
+          this.ui.showNetworkError();
+        } else this.rows.showEmpty();
+        onAnswer?.(code);
+      }),
+    );
   }
 }

@@ -42,7 +42,6 @@ export class BinaryBusinessReportController extends DatedBusinessReport {
   async start(): Promise<void> {
     this.businessTypes.takeCached();
     await this.getBinaryBusiness(false);
-    if (this.cancelled) return;
     await this.getOPIDList();
   }
 

@@ -17,7 +17,6 @@ export class DirectBusinessReportController extends DatedBusinessReport {
   async start(): Promise<void> {
     this.businessTypes.takeCached();
     await this.getBusinessReport(false);
-    if (this.cancelled) return;
     await this.getOPIDList();
   }
 

@@ -31,9 +31,7 @@ export class SponserBusinessReportController extends DatedBusinessReport {
     this.businessTypes.takeCached();
     this.levels.takeCached();
     await this.getSponserBusiness(false);
-    if (this.cancelled) return;
     await this.getLevel();
-    if (this.cancelled) return;
     await this.getOPIDList();
   }
 

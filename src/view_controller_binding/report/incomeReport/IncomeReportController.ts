@@ -57,7 +57,7 @@ export class IncomeReportController extends ReportScreenController<IncomeReport>
   /** The first load without the loading indicator; then, for level incomes, the levels. */
   async start(): Promise<void> {
     await this.getIncomeReport(false);
-    if (!this.hasLevels || this.cancelled) return;
+    if (!this.hasLevels) return;
     this.levels.takeCached();
     await this.getLevel();
   }

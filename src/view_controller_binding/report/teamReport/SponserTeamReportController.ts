@@ -26,7 +26,6 @@ export class SponserTeamReportController extends ReportScreenController<ReportDa
   async start(): Promise<void> {
     this.levels.takeCached();
     await this.getSponserTeam(false);
-    if (this.cancelled) return;
     await this.getLevel();
   }
 
