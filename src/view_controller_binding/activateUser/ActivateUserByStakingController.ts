@@ -8,7 +8,7 @@ import type { TopupDataByUserId } from '../../api/model/stakeNow/TopupDataByUser
 import { StakeFormController, type LookupCall, type StakeFormDeps } from '../stakeNow/StakeFormController';
 import type { ActivateUserApi } from './ActivateUserApi';
 import { Routes } from '../../routes/Routes';
-import { ApiCode } from '../../api/ApiCallback';
+import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 
 export interface ActivateUserDeps extends StakeFormDeps {
   api: Pick<ActivateUserApi, 'getDetails' | 'getBusinessCurrencyInUse' | 'activateUser'>;
@@ -77,16 +77,18 @@ export class ActivateUserByStakingController extends StakeFormController {
   async getBusinessCurrencyInUse(typeId: number, showLoader: boolean): Promise<void> {
     if (this.cancelled) return;
     if (showLoader) this.ui.showLoading('Getting Currency ...', this.sessionScope);
-    await this.api.getBusinessCurrencyInUse(this.envelope(typeId), (code, payload) => {
-      if (showLoader) this.ui.hideLoading();
-      if (this.cancelled) return;
-      if (code !== ApiCode.success) return this.showFailure(code, payload);
-      const list = payload;
-      this.businessCurrencyCache.set(typeId, list);
-      if ((this.selectedType.oid ?? 0) !== typeId) return;
-      runInAction(() => (this.businessCurrencies = list));
-      if (list[0]) this.setBusinessCurrency(list[0]);
-    });
+    await this.api.getBusinessCurrencyInUse(
+      this.envelope(typeId),
+      this.pageScope.guard<ApiCallback<LiveRateData[]>>((code, payload) => {
+        if (showLoader) this.ui.hideLoading();
+        if (code !== ApiCode.success) return this.showFailure(code, payload);
+        const list = payload;
+        this.businessCurrencyCache.set(typeId, list);
+        if ((this.selectedType.oid ?? 0) !== typeId) return;
+        runInAction(() => (this.businessCurrencies = list));
+        if (list[0]) this.setBusinessCurrency(list[0]);
+      }),
+    );
   }
 
   /** A currency choice: its pair's cached rate at once, and a fresh one. */

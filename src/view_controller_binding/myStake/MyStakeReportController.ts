@@ -85,10 +85,7 @@ export class MyStakeReportController extends SessionController {
 
   /** The four loads, strictly one after another. */
   async loadAll(): Promise<void> {
-    for (const load of [() => this.getMint(), () => this.getReport(), () => this.getOldMint(), () => this.getOldReport()]) {
-      if (this.cancelled) return;
-      await load();
-    }
+    for (const load of [() => this.getMint(), () => this.getReport(), () => this.getOldMint(), () => this.getOldReport()]) await load();
   }
 
   getMint(): Promise<void> {
@@ -126,21 +123,19 @@ export class MyStakeReportController extends SessionController {
   }
 
   private onMint(set: (value: number) => void): ApiCallback<WithdrawlMintResponse> {
-    return (code, payload) => {
-      if (this.cancelled) return;
+    return this.pageScope.guard<ApiCallback<WithdrawlMintResponse>>((code, payload) => {
       if (code === ApiCode.success) runInAction(() => set(payload.withdrawlabelMint ?? 0));
       else this.showFailure(code, payload);
-    };
+    });
   }
 
   /** A section is loaded at its first answer; only a good answer with rows replaces its rows. */
   private onReport(loaded: () => void, set: (rows: StakingDetailData[]) => void): ApiCallback<StakingDetailData[]> {
-    return (code, payload) => {
-      if (this.cancelled) return;
+    return this.pageScope.guard<ApiCallback<StakingDetailData[]>>((code, payload) => {
       runInAction(loaded);
       if (code === ApiCode.success) runInAction(() => set(payload));
       else if (code === ApiCode.network) this.ui.showNetworkError();
-    };
+    });
   }
 
   // ---- withdrawals ----

@@ -79,7 +79,6 @@ export class SendMoneyBankController extends SessionController {
   }
 
   sendMoney(): void {
-    if (this.cancelled) return;
     const request = new AppSessionBasicRequest(AppSession.basicRequest(), this.requestPayload());
     this.submit.move<BasicResponse, InProcess>(moneyRequestOf(endpoints.sendMoney, request), {
       loading: 'Sending Money ...',

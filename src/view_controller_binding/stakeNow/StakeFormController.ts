@@ -230,26 +230,27 @@ export abstract class StakeFormController extends SessionController {
 
   async getUserData(id: string, showAtOnce: boolean): Promise<void> {
     let open = true;
-    if (this.cancelled) return;
     const show = () => {
       if (open && !this.cancelled) this.ui.showLoading('Getting Details ...', this.sessionScope);
     };
     // The start lookup waits for the page's first frame before its indicator covers it.
     if (showAtOnce) show();
     else queueMicrotask(show);
-    await this.lookup(this.envelope(this.lookupPayload(id)), (code, payload) => {
-      if (!open) return;
-      open = false;
-      this.ui.hideLoading();
-      if (this.cancelled) return;
-      if (code !== ApiCode.success) return this.showFailure(code, payload);
-      const reply = payload;
-      runInAction(() => {
-        this.topupData = reply;
-        this.types = reply.data ?? [];
-      });
-      if (this.types[0]) this.onFirstType(this.types[0]);
-    });
+    await this.lookup(
+      this.envelope(this.lookupPayload(id)),
+      this.pageScope.guard<ApiCallback<TopupDataByUserIdResponse>>((code, payload) => {
+        if (!open) return;
+        open = false;
+        this.ui.hideLoading();
+        if (code !== ApiCode.success) return this.showFailure(code, payload);
+        const reply = payload;
+        runInAction(() => {
+          this.topupData = reply;
+          this.types = reply.data ?? [];
+        });
+        if (this.types[0]) this.onFirstType(this.types[0]);
+      }),
+    );
     open = false;
   }
 
@@ -319,19 +320,24 @@ export abstract class StakeFormController extends SessionController {
     const pair = liveRateKey(from, to);
     const request = ++this.rateRequests;
     this.latestRateRequest.set(pair, request);
-    await this.dashboard.dashboardApi.getLiveRate(from, to, this.session, (code, payload) => {
-      if (this.cancelled || this.latestRateRequest.get(pair) !== request) return;
-      const current = pair === this.ratePair;
-      if (code !== ApiCode.success) {
-        if (current) this.showFailure(code, payload);
-        return;
-      }
-      const reply = payload;
-      runInAction(() => this.dashboard.liveRateMap.set(pair, reply));
-      if (!current) return;
-      runInAction(() => (this.liveRate = reply));
-      this.setLiveRateData();
-    });
+    await this.dashboard.dashboardApi.getLiveRate(
+      from,
+      to,
+      this.session,
+      this.pageScope.guard<ApiCallback<LiveRateResponse>>((code, payload) => {
+        if (this.latestRateRequest.get(pair) !== request) return;
+        const current = pair === this.ratePair;
+        if (code !== ApiCode.success) {
+          if (current) this.showFailure(code, payload);
+          return;
+        }
+        const reply = payload;
+        runInAction(() => this.dashboard.liveRateMap.set(pair, reply));
+        if (!current) return;
+        runInAction(() => (this.liveRate = reply));
+        this.setLiveRateData();
+      }),
+    );
   }
 
   /** Recomputes the convert amount at the rate in use. */
