@@ -12,6 +12,7 @@ import { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { DashboardCallback, DashboardCalls, DashboardUi } from './DashboardCalls';
 import type { ApiResult } from '../../api/ApiCallback';
 import { DashboardController } from './DashboardController';
+import { SessionScope } from '../../api/SessionScope';
 import { AppSession } from '../../api/AppSession';
 
 type Answer = ApiResult<unknown>;
@@ -60,6 +61,11 @@ class FakeCalls implements DashboardCalls {
   };
   requests: unknown[] = [];
 
+  /** A call is logged as sent unless its callback's scope had ended, as `runApiCall` sends nothing then. */
+  private record(cb: object, entry: string): void {
+    if (!SessionScope.of(cb)?.ended) this.log.push(entry);
+  }
+
   private async answer<T>(
     name: Name,
     callback: DashboardCallback<T>,
@@ -73,41 +79,41 @@ class FakeCalls implements DashboardCalls {
   }
 
   balance(refresh: boolean, data: LoginData | null, cb: DashboardCallback<BalanceResponse>) {
-    this.log.push(`balance(${refresh})`);
+    this.record(cb, `balance(${refresh})`);
     this.sessions.push(data);
     return this.answer('balance', cb, { refresh, key: 'balance' });
   }
   stakeBalance(_data: LoginData | null, cb: DashboardCallback<StakeBalanceResponse>) {
-    this.log.push('stakeBalance');
+    this.record(cb, 'stakeBalance');
     return this.answer('stakeBalance', cb);
   }
   dashboardData(refresh: boolean, _data: LoginData | null, cb: DashboardCallback<DashboardData>) {
-    this.log.push(`dashboardData(${refresh})`);
+    this.record(cb, `dashboardData(${refresh})`);
     return this.answer('dashboardData', cb, { refresh, key: 'dashboardData' });
   }
   currencyList(refresh: boolean, _data: LoginData | null, cb: DashboardCallback<LiveRateData[]>) {
-    this.log.push(`currencyList(${refresh})`);
+    this.record(cb, `currencyList(${refresh})`);
     return this.answer('currencyList', cb, { refresh, key: 'currencyList' });
   }
   getLiveRate(fromId: number, toId: number, _data: LoginData | null, cb: DashboardCallback<LiveRateResponse>) {
-    this.log.push(`getLiveRate(${fromId},${toId})`);
+    this.record(cb, `getLiveRate(${fromId},${toId})`);
     return this.answer('getLiveRate', cb);
   }
   getCryptoBalance(_data: LoginData | null, id: number, isFromBCBal: boolean, cb: DashboardCallback<CurrencyBalanceData>) {
-    this.log.push(`getCryptoBalance(${id},${isFromBCBal})`);
+    this.record(cb, `getCryptoBalance(${id},${isFromBCBal})`);
     return this.answer('getCryptoBalance', cb);
   }
   getWalletDepositCurrencyMapping(walletId: number, _data: LoginData | null, cb: DashboardCallback<LiveRateData[]>) {
-    this.log.push(`getWalletDepositCurrencyMapping(${walletId})`);
+    this.record(cb, `getWalletDepositCurrencyMapping(${walletId})`);
     return this.answer('getWalletDepositCurrencyMapping', cb);
   }
   banner(request: { toJson(): object }, cb: DashboardCallback<BannerResponse>) {
-    this.log.push('banner');
+    this.record(cb, 'banner');
     this.requests.push(request.toJson());
     return this.answer('banner', cb);
   }
   insentiveDeposit(request: { toJson(): object }, cb: DashboardCallback<InsentiveDeposit>) {
-    this.log.push('insentiveDeposit');
+    this.record(cb, 'insentiveDeposit');
     this.requests.push(request.toJson());
     return this.answer('insentiveDeposit', cb);
   }
@@ -171,8 +177,9 @@ describe('DashboardController start and refresh', () => {
     api.answers.balance = [[0, 'Denied']];
     const realBalance = api.balance.bind(api);
     api.balance = (refresh, data, cb) => {
+      const answered = realBalance(refresh, data, cb);
       end(c);
-      return realBalance(refresh, data, cb);
+      return answered;
     };
     await c.onInit();
     await settle();

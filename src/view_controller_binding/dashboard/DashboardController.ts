@@ -1,7 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { nav, registry } from '../../framework';
 import { SessionController } from '../../api/SessionController';
-import { ApiCode, type ApiFailure } from '../../api/ApiCallback';
+import { ApiCode, type ApiCallback, type ApiFailure } from '../../api/ApiCallback';
+import type { InsentiveDeposit } from '../../api/model/insentiveDeposit/InsentiveDeposit';
 import type { LoginData } from '../../api/model/login/LoginData';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
@@ -114,7 +115,6 @@ export class DashboardController extends SessionController {
 
   /** The failures of a load that reports them. */
   private showFailure(...[code, message]: ApiFailure): void {
-    if (this.cancelled) return;
     if (code === ApiCode.failure) this.ui.showError(message);
     else this.ui.showNetworkError();
   }
@@ -139,108 +139,135 @@ export class DashboardController extends SessionController {
     void this.insentiveDeposit(true);
   }
 
-  // Every step below starts only while the controller's session lasts and its page is open,
-  // so a chain cut by a logout or a closed page sends nothing further.
+  // Every step below answers this page only (its callbacks are guarded by the page scope), so a
+  // chain cut by a logout or a closed page sends nothing further; a step that opens an indicator
+  // first, or whose Api method sends outside `runApiCall`, still checks before it starts.
 
   async dashboardData(refresh: boolean): Promise<void> {
-    if (this.cancelled) return;
-    await this.dashboardApi.dashboardData(refresh, this.session, (code, payload) => {
-      if (code !== ApiCode.success) return this.showFailure(code, payload);
-      runInAction(() => (this.dashboardInfo = payload));
-    });
+    await this.dashboardApi.dashboardData(
+      refresh,
+      this.session,
+      this.pageScope.guard<ApiCallback<DashboardData>>((code, payload) => {
+        if (code !== ApiCode.success) return this.showFailure(code, payload);
+        runInAction(() => (this.dashboardInfo = payload));
+      }),
+    );
   }
 
   async balance(refresh: boolean): Promise<void> {
     if (this.cancelled) return;
-    await this.dashboardApi.balance(refresh, this.session, (code, reply) => {
-      if (code !== ApiCode.success) return this.showFailure(code, reply);
-      runInAction(() => {
-        this.balanceResponse = reply;
-        this.binaryOn = reply.isBinaryon ?? 1;
-        this.defaultSymbol = reply.defaultCurrencySymbol ?? DEFAULT_SYMBOL;
-        this.defaultCurrency = reply.defaultCurrencyId ?? 0;
-        this.topupType = reply.userTopupType ?? 0;
-        this.topupBy = reply.userTopupBy ?? 0;
-      });
-      // A refresh leaves the stake balance to its caller.
-      if (refresh !== true && reply.isStake === true) void this.stakeBalance();
-    });
+    await this.dashboardApi.balance(
+      refresh,
+      this.session,
+      this.pageScope.guard<ApiCallback<BalanceResponse>>((code, reply) => {
+        if (code !== ApiCode.success) return this.showFailure(code, reply);
+        runInAction(() => {
+          this.balanceResponse = reply;
+          this.binaryOn = reply.isBinaryon ?? 1;
+          this.defaultSymbol = reply.defaultCurrencySymbol ?? DEFAULT_SYMBOL;
+          this.defaultCurrency = reply.defaultCurrencyId ?? 0;
+          this.topupType = reply.userTopupType ?? 0;
+          this.topupBy = reply.userTopupBy ?? 0;
+        });
+        // A refresh leaves the stake balance to its caller.
+        if (refresh !== true && reply.isStake === true) void this.stakeBalance();
+      }),
+    );
   }
 
   async stakeBalance(): Promise<void> {
-    if (this.cancelled) return;
-    await this.dashboardApi.stakeBalance(this.session, (code, payload) => {
-      if (code === ApiCode.success) runInAction(() => (this.stakeBalanceInfo = payload));
-    });
+    await this.dashboardApi.stakeBalance(
+      this.session,
+      this.pageScope.guard<ApiCallback<StakeBalanceResponse>>((code, payload) => {
+        if (code === ApiCode.success) runInAction(() => (this.stakeBalanceInfo = payload));
+      }),
+    );
   }
 
   async currencyList(refresh: boolean, onDone?: () => void): Promise<void> {
-    if (this.cancelled) return;
-    await this.dashboardApi.currencyList(refresh, this.session, (code, list) => {
-      if (code !== ApiCode.success) return this.showFailure(code, list);
-      runInAction(() => {
-        if (refresh) {
-          this.cryptoBalanceMap.clear();
-          this.liveRateMap.clear();
-          this.loadedBalanceIds = '';
-        }
-        this.allCurrencies = list;
-        this.portfolioCurrencies = list.filter((c) => c.isDisplayBalance === true);
-        this.liveRateCurrencies = list.filter((c) => c.isDisplayLiveRate === true);
-      });
-      onDone?.();
-    });
+    await this.dashboardApi.currencyList(
+      refresh,
+      this.session,
+      this.pageScope.guard<ApiCallback<LiveRateData[]>>((code, list) => {
+        if (code !== ApiCode.success) return this.showFailure(code, list);
+        runInAction(() => {
+          if (refresh) {
+            this.cryptoBalanceMap.clear();
+            this.liveRateMap.clear();
+            this.loadedBalanceIds = '';
+          }
+          this.allCurrencies = list;
+          this.portfolioCurrencies = list.filter((c) => c.isDisplayBalance === true);
+          this.liveRateCurrencies = list.filter((c) => c.isDisplayLiveRate === true);
+        });
+        onDone?.();
+      }),
+    );
   }
 
   async banner(refresh: boolean): Promise<void> {
     if (this.cancelled) return;
     this.ui.showLoading('Loading ...');
-    await this.dashboardApi.banner(this.bannerRequest(), (code, reply) => {
-      this.ui.hideLoading();
-      if (code !== ApiCode.success) return this.showFailure(code, reply);
-      runInAction(() => {
-        if (refresh) this.bannerItems = [];
-        this.bannerResponse = reply;
-        this.bannerItems = reply.banners;
-      });
-    });
+    await this.dashboardApi.banner(
+      this.bannerRequest(),
+      this.pageScope.guard<ApiCallback<BannerResponse>>((code, reply) => {
+        this.ui.hideLoading();
+        if (code !== ApiCode.success) return this.showFailure(code, reply);
+        runInAction(() => {
+          if (refresh) this.bannerItems = [];
+          this.bannerResponse = reply;
+          this.bannerItems = reply.banners;
+        });
+      }),
+    );
   }
 
   async insentiveDeposit(refresh: boolean): Promise<void> {
     if (this.cancelled) return;
     this.ui.showLoading('Loading ...');
-    await this.dashboardApi.insentiveDeposit(this.insentiveDepositRequest(), (code, reply) => {
-      this.ui.hideLoading();
-      if (code !== ApiCode.success) return this.showFailure(code, reply);
-      runInAction(() => {
-        if (refresh) this.incentiveRanges = [];
-        this.incentiveRanges = reply.data ?? [];
-      });
-    });
+    await this.dashboardApi.insentiveDeposit(
+      this.insentiveDepositRequest(),
+      this.pageScope.guard<ApiCallback<InsentiveDeposit>>((code, reply) => {
+        this.ui.hideLoading();
+        if (code !== ApiCode.success) return this.showFailure(code, reply);
+        runInAction(() => {
+          if (refresh) this.incentiveRanges = [];
+          this.incentiveRanges = reply.data ?? [];
+        });
+      }),
+    );
   }
 
   /** Loads one rate; a placeholder of 0 stands under its key until the answer comes. */
   async getLiveRate(fromId: number, toId: number): Promise<void> {
-    if (this.cancelled) return;
     const key = liveRateKey(fromId, toId);
     if (!this.liveRateMap.has(key)) runInAction(() => this.liveRateMap.set(key, emptyLiveRate()));
-    await this.dashboardApi.getLiveRate(fromId, toId, this.session, (code, payload) => {
-      if (code === ApiCode.success) runInAction(() => this.liveRateMap.set(key, payload));
-    });
+    await this.dashboardApi.getLiveRate(
+      fromId,
+      toId,
+      this.session,
+      this.pageScope.guard<ApiCallback<LiveRateResponse>>((code, payload) => {
+        if (code === ApiCode.success) runInAction(() => this.liveRateMap.set(key, payload));
+      }),
+    );
   }
 
   /** Loads one currency's balance; `track` marks the currency as answered for the portfolio. */
   async getCryptoBalanceApi(id: number, isFromBCBal: boolean, track: boolean): Promise<void> {
-    if (this.cancelled) return;
     if (track && !this.cryptoBalanceMap.has(id)) runInAction(() => this.cryptoBalanceMap.set(id, emptyCurrencyBalance()));
-    await this.dashboardApi.getCryptoBalance(this.session, id, isFromBCBal, (code, data) => {
-      runInAction(() => {
-        if (track) this.loadedBalanceIds += `_${id}`;
-        if (code !== ApiCode.success) return;
-        const filedUnder = data.requestedCurrID !== null && data.requestedCurrID >= 1 ? data.requestedCurrID : id;
-        this.cryptoBalanceMap.set(filedUnder, data);
-      });
-    });
+    await this.dashboardApi.getCryptoBalance(
+      this.session,
+      id,
+      isFromBCBal,
+      this.pageScope.guard<ApiCallback<CurrencyBalanceData>>((code, data) => {
+        runInAction(() => {
+          if (track) this.loadedBalanceIds += `_${id}`;
+          if (code !== ApiCode.success) return;
+          const filedUnder = data.requestedCurrID !== null && data.requestedCurrID >= 1 ? data.requestedCurrID : id;
+          this.cryptoBalanceMap.set(filedUnder, data);
+        });
+      }),
+    );
   }
 
   /**
@@ -271,12 +298,16 @@ export class DashboardController extends SessionController {
     }
     if (this.cancelled) return;
     this.ui.showLoading('Getting Deposit Mapping ...');
-    await this.dashboardApi.getWalletDepositCurrencyMapping(walletId, this.session, (code, list) => {
-      this.ui.hideLoading();
-      if (code !== ApiCode.success) return this.showFailure(code, list);
-      this.depositMappingCache.set(walletId, list);
-      onDone(list);
-    });
+    await this.dashboardApi.getWalletDepositCurrencyMapping(
+      walletId,
+      this.session,
+      this.pageScope.guard<ApiCallback<LiveRateData[]>>((code, list) => {
+        this.ui.hideLoading();
+        if (code !== ApiCode.success) return this.showFailure(code, list);
+        this.depositMappingCache.set(walletId, list);
+        onDone(list);
+      }),
+    );
   }
 
   // ---- routing to the feature pages ----
