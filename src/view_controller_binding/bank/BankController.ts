@@ -8,7 +8,7 @@ import { Services } from '../../platform/Services';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { BankDialogs, matches } from '../bankAccounts/BankDialogs';
 import { BankApi } from './BankApi';
-import { ApiCode, type ApiResult } from '../../api/ApiCallback';
+import { ApiCode, type ApiCallback, type ApiResult } from '../../api/ApiCallback';
 
 /** The bank master list with its search; a tap hands the bank to the opener. */
 export class BankController extends SessionController {
@@ -45,9 +45,10 @@ export class BankController extends SessionController {
 
   /** The cached list answers first, the service's answer last. */
   getBank(): Promise<void> {
-    return this.bankApi.getBank(AppSession.loginData(), (...result) => {
-      if (!this.cancelled) this.onBanks(...result);
-    });
+    return this.bankApi.getBank(
+      AppSession.loginData(),
+      this.pageScope.guard<ApiCallback<BankData[]>>((...result) => this.onBanks(...result)),
+    );
   }
 
   private onBanks(...[code, payload]: ApiResult<BankData[]>): void {

@@ -15,7 +15,8 @@ import { DashboardController } from '../dashboard/DashboardController';
 import { TransferApi } from '../transfer/TransferApi';
 import { BankDialogs, matches } from './BankDialogs';
 import { Routes } from '../../routes/Routes';
-import { ApiCode, type ApiResult } from '../../api/ApiCallback';
+import { ApiCode, type ApiCallback, type ApiResult } from '../../api/ApiCallback';
+import type { BasicResponse } from '../../api/model/BasicResponse';
 
 /** The result "/addUpdateBank" returns when an account was added. */
 export const ACCOUNT_ADDED = 123;
@@ -61,12 +62,14 @@ export class BankAccountsController extends SessionController {
 
   /** The list from the service, in the background; only the latest load's answer is applied. */
   getBankAccounts(): Promise<void> {
-    if (this.cancelled) return Promise.resolve();
     const current = this.latest.begin();
-    return this.transferApi.getBankAccounts(AppSession.basicRequest(), (...result) => {
-      if (!current()) return;
-      this.onAccounts(...result);
-    });
+    return this.transferApi.getBankAccounts(
+      AppSession.basicRequest(),
+      this.latest.guard<ApiCallback<GetBankAccountsResponse>>((...result) => {
+        if (!current()) return;
+        this.onAccounts(...result);
+      }),
+    );
   }
 
   private onAccounts(...[code, payload]: ApiResult<GetBankAccountsResponse>): void {
@@ -106,17 +109,19 @@ export class BankAccountsController extends SessionController {
       DialogBuilder.INSTANCE.showLoadingIndicator('Deleting Account ...');
       const request = new UpdateBankRequest({ ...AppSession.basicRequest(), UpdateID: id });
       let done: Promise<void> | undefined;
-      await this.transferApi.deleteBankAccount(request, (code, payload) => {
-        DialogBuilder.INSTANCE.hideLoadingIndicator();
-        if (code !== ApiCode.success) {
-          BankDialogs.failure(code, payload);
-          return;
-        }
-        if (this.cancelled) return;
-        BankDialogs.success(payload.msg ?? 'Delete Successfully');
-        this.removeAccount(account);
-        done = this.getBankAccounts();
-      });
+      await this.transferApi.deleteBankAccount(
+        request,
+        this.pageScope.guard<ApiCallback<BasicResponse>>((code, payload) => {
+          DialogBuilder.INSTANCE.hideLoadingIndicator();
+          if (code !== ApiCode.success) {
+            BankDialogs.failure(code, payload);
+            return;
+          }
+          BankDialogs.success(payload.msg ?? 'Delete Successfully');
+          this.removeAccount(account);
+          done = this.getBankAccounts();
+        }),
+      );
       await done;
     });
   }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { nav, registry } from '../../framework';
-import { ApiCode } from '../../api/ApiCallback';
+import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
+import type { VpaListResponse } from '../../api/model/vpaList/VpaListResponse';
 import { AppSession } from '../../api/AppSession';
 import { SessionController } from '../../api/SessionController';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
@@ -112,17 +113,19 @@ export class UpiPaymentListController extends SessionController {
 
   /** Loads the addresses of the sender in the field; only the newest request's answer is shown. */
   async vpaList(): Promise<void> {
-    if (this.cancelled) return;
     const isCurrent = this.latest.begin();
     const request = new VpaListRequest(new SenderRequest({ mobileNo: this.senderNumber }), UpiCommonBlock.of(this.session?.data, AppSession.appVersion()));
-    await this.api.vpaList(request, (code, payload) => {
-      if (!isCurrent()) return;
-      if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, payload);
-      runInAction(() => {
-        this.vpaItems = payload.vpaList;
-        this.filteredVpaItems = payload.vpaList;
-      });
-    });
+    await this.api.vpaList(
+      request,
+      this.latest.guard<ApiCallback<VpaListResponse>>((code, payload) => {
+        if (!isCurrent()) return;
+        if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, payload);
+        runInAction(() => {
+          this.vpaItems = payload.vpaList;
+          this.filteredVpaItems = payload.vpaList;
+        });
+      }),
+    );
   }
 
   getBalanceFromDashboard(): Promise<void> {

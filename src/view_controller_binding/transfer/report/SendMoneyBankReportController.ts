@@ -119,7 +119,7 @@ export class SendMoneyBankReportController extends SessionController {
 
   submitDispute(row: SendMoneyBankReport, otp: string, refID: string, isResend: boolean, onOtpRequired?: (reply: BasicResponse) => void): void {
     const rowKey = `${row.tid ?? ''}|${row.transactionID ?? ''}`;
-    if (this.cancelled || this.accepted.has(rowKey)) return;
+    if (this.accepted.has(rowKey)) return;
     const step: DisputeStep = { tid: row.tid, transactionID: row.transactionID, otp, refID, isResend };
     // One row's dispute is one request whatever code goes with it; asking for a new code is another.
     const key = disputeKey({ ...step, otp: '', refID: '' }, this.data);
