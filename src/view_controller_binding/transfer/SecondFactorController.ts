@@ -144,8 +144,8 @@ export abstract class SecondFactorController extends SessionController {
   async sendOTPApi(): Promise<Google2FAResponse | undefined> {
     if (this.cancelled) return undefined;
     DialogBuilder.INSTANCE.showLoadingIndicator('Sending OTP ...', this.sessionScope);
-    const outcome = await callOutcome<Google2FAResponse>((cb) => this.googleAuthApi.sendOTP(undefined, this.session, cb));
-    if (!outcome || this.cancelled) return undefined;
+    const outcome = await callOutcome<Google2FAResponse>((cb) => this.googleAuthApi.sendOTP(undefined, this.session, cb), this.pageScope);
+    if (!outcome) return undefined;
     DialogBuilder.INSTANCE.hideOpenDialog();
     if (outcome.code === ApiCode.success && outcome.payload instanceof Google2FAResponse) return outcome.payload;
     showFailure(outcome.code, outcome.payload);
@@ -156,8 +156,11 @@ export abstract class SecondFactorController extends SessionController {
   async getGoogleAuthData(fromSheet: boolean, code: string, referenceId: number): Promise<Google2FAResponse | undefined> {
     if (this.cancelled) return undefined;
     DialogBuilder.INSTANCE.showLoadingIndicator('Getting GAuth Data ...', this.sessionScope);
-    const outcome = await callOutcome<Google2FAResponse>((cb) => this.googleAuthApi.getGAuthData(undefined, code, referenceId, this.session, cb));
-    if (!outcome || this.cancelled) return undefined;
+    const outcome = await callOutcome<Google2FAResponse>(
+      (cb) => this.googleAuthApi.getGAuthData(undefined, code, referenceId, this.session, cb),
+      this.pageScope,
+    );
+    if (!outcome) return undefined;
     DialogBuilder.INSTANCE.hideOpenDialog();
     if (outcome.code !== ApiCode.success || !(outcome.payload instanceof Google2FAResponse)) {
       showFailure(outcome.code, outcome.payload);

@@ -114,10 +114,9 @@ export class WalletToBlockChainTransferController extends SecondFactorController
 
   /** The live rate of the coin in the wallet's currency; a later request makes this answer stale. */
   async getLiveRate(from: number, to: number): Promise<void> {
-    if (this.cancelled) return;
     const request = ++this.rateRequest;
-    const outcome = await callOutcome<LiveRateResponse>((cb) => this.dashboardController.dashboardApi.getLiveRate(from, to, this.session, cb));
-    if (!outcome || this.cancelled || request !== this.rateRequest) return;
+    const outcome = await callOutcome<LiveRateResponse>((cb) => this.dashboardController.dashboardApi.getLiveRate(from, to, this.session, cb), this.pageScope);
+    if (!outcome || request !== this.rateRequest) return;
     if (outcome.code === ApiCode.success && outcome.payload instanceof LiveRateResponse) this.applyRate(from, to, outcome.payload);
     else showFailure(outcome.code, outcome.payload);
   }

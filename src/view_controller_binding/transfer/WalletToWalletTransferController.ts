@@ -119,8 +119,8 @@ export class WalletToWalletTransferController extends SessionController {
     if (this.cancelled) return;
     DialogBuilder.INSTANCE.showLoadingIndicator('Getting Details ...', this.sessionScope);
     const envelope = new AppSessionBasicRequest(AppSession.basicRequest(this.session), id);
-    const outcome = await callOutcome<DetailsByUserIdResponse>((cb) => this.api.getUserDetails(envelope, cb));
-    if (!outcome || this.cancelled) return;
+    const outcome = await callOutcome<DetailsByUserIdResponse>((cb) => this.api.getUserDetails(envelope, cb), this.pageScope);
+    if (!outcome) return;
     DialogBuilder.INSTANCE.hideOpenDialog();
     // An answer for an id that was edited meanwhile is not the member now asked for.
     if (outcome.code === ApiCode.success) {
