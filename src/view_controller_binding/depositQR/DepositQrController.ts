@@ -11,8 +11,8 @@ import { readDepositQrArguments } from '../../routes/RouteArguments';
 import { reloadAfterMoneyMove } from '../../utils/MoneySubmit';
 import { Utility } from '../../utils/Utility';
 import { DashboardController } from '../dashboard/DashboardController';
-import { DepositQrApi, depositCurrencyIdOf } from './DepositQrApi';
-import { ApiCode, type ApiResult } from '../../api/ApiCallback';
+import { DepositQrApi, depositCurrencyIdOf, type QrCallback } from './DepositQrApi';
+import { ApiCode, type ApiCallback, type ApiResult } from '../../api/ApiCallback';
 import type { BasicResponse } from '../../api/model/BasicResponse';
 
 export const AUTO_DEPOSIT_CHECK_MS = 10_000;
@@ -68,22 +68,28 @@ export class DepositQrController extends SessionController {
   }
 
   async genrateQr(currency: LiveRateData): Promise<void> {
-    await this.depositQrApi.genrateQr(this.isWalletMapping, currency, this.data, (code, payload, { isFromApi }) => {
-      // A page that has closed shows nothing more.
-      if (!this.active) return;
-      if (code === ApiCode.success) {
-        runInAction(() => (this.qrResponse = payload));
-        if (this.currency.isAutoDeposit === true && isFromApi) this.armCheck();
-      } else Utility.INSTANCE.showCallFailure(code, payload);
-    });
+    await this.depositQrApi.genrateQr(
+      this.isWalletMapping,
+      currency,
+      this.data,
+      this.pageScope.guard<QrCallback>((code, payload, { isFromApi }) => {
+        if (code === ApiCode.success) {
+          runInAction(() => (this.qrResponse = payload));
+          if (this.currency.isAutoDeposit === true && isFromApi) this.armCheck();
+        } else Utility.INSTANCE.showCallFailure(code, payload);
+      }),
+    );
   }
 
   async checkBalanceAutoDeposit(depositCurrencyId: number): Promise<void> {
-    await this.depositQrApi.checkBalanceAutoDeposit(depositCurrencyId, this.data, (...result) => void this.afterAutoDepositCheck(...result));
+    await this.depositQrApi.checkBalanceAutoDeposit(
+      depositCurrencyId,
+      this.data,
+      this.pageScope.guard<ApiCallback<BasicResponse>>((...result) => void this.afterAutoDepositCheck(...result)),
+    );
   }
 
   private async afterAutoDepositCheck(...[code, payload]: ApiResult<BasicResponse>): Promise<void> {
-    if (!this.active) return;
     if (code !== ApiCode.success) {
       this.armCheck();
       return;

@@ -3,7 +3,8 @@ import { clock, registry, type Clock } from '../../framework';
 import type { TimerHandle } from '../../framework/Clock';
 import { SessionController } from '../../api/SessionController';
 import type { BasicResponse } from '../../api/model/BasicResponse';
-import { ApiCode } from '../../api/ApiCallback';
+import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
+import type { SwappingRateResponse } from '../../api/model/swap/SwappingRateResponse';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { SwappingCurrencyListData } from '../../api/model/swap/SwappingCurrencyListData';
 import { KeyValueStore } from '../../platform/KeyValueStore';
@@ -92,14 +93,16 @@ export class SwapController extends SessionController {
   }
 
   async getSwappingCurrencyList(): Promise<void> {
-    await this.swapApi.getSwappingCurrencyList(this.data, (code, payload) => {
-      if (!this.active) return;
-      runInAction(() => (this.isLoaded = true));
-      if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, payload);
-      const list = payload;
-      runInAction(() => (this.swappingCurrencyList = list));
-      if (list.length > 0) this.keepOrChooseFrom(list);
-    });
+    await this.swapApi.getSwappingCurrencyList(
+      this.data,
+      this.pageScope.guard<ApiCallback<SwappingCurrencyListData[]>>((code, payload) => {
+        runInAction(() => (this.isLoaded = true));
+        if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, payload);
+        const list = payload;
+        runInAction(() => (this.swappingCurrencyList = list));
+        if (list.length > 0) this.keepOrChooseFrom(list);
+      }),
+    );
   }
 
   /** A fresh list keeps the member's pair while it is still offered; otherwise the first currency is chosen. */
@@ -145,19 +148,23 @@ export class SwapController extends SessionController {
 
   /** The rate of a pair. An answer for a pair that is no longer chosen is dropped unseen. */
   async getSwappingCurrencyConversion(fromId: number, toId: number): Promise<void> {
-    await this.swapApi.getSwappingCurrencyConversion(this.data, fromId, toId, (code, payload) => {
-      if (!this.active) return;
-      if (fromId !== id(this.fromData.fromCurrId) || toId !== id(this.toData.toCurrId)) return;
-      runInAction(() => {
-        this.isRateLoading = false;
-        if (code === ApiCode.success) {
-          this.swapRate = payload.rate ?? 0;
-          if (this.amountController.text.trim() !== '') this.updateExpected(numberOf(this.amountController.text));
-        }
-      });
-      if (code !== ApiCode.success) Utility.INSTANCE.showCallFailure(code, payload);
-      this.armRefresh();
-    });
+    await this.swapApi.getSwappingCurrencyConversion(
+      this.data,
+      fromId,
+      toId,
+      this.pageScope.guard<ApiCallback<SwappingRateResponse>>((code, payload) => {
+        if (fromId !== id(this.fromData.fromCurrId) || toId !== id(this.toData.toCurrId)) return;
+        runInAction(() => {
+          this.isRateLoading = false;
+          if (code === ApiCode.success) {
+            this.swapRate = payload.rate ?? 0;
+            if (this.amountController.text.trim() !== '') this.updateExpected(numberOf(this.amountController.text));
+          }
+        });
+        if (code !== ApiCode.success) Utility.INSTANCE.showCallFailure(code, payload);
+        this.armRefresh();
+      }),
+    );
   }
 
   private armRefresh(): void {
