@@ -15,7 +15,11 @@ export abstract class SessionController extends Controller {
   /** The scope of this controller's page: a child of `sessionScope`, ended as the page closes. */
   readonly pageScope: SessionScope = this.sessionScope.child();
 
-  /** True once this controller's session ended or its page left. */
+  /**
+   * True once this controller's session ended or its page left. Checked only where the page
+   * scope does not reach: before a step that opens an indicator or a dialog first, and after an
+   * await of something other than the page's own call (a picker, a permission, another page).
+   */
   get cancelled(): boolean {
     return this.pageScope.ended || this.isClosed;
   }

@@ -316,7 +316,6 @@ export abstract class StakeFormController extends SessionController {
 
   /** Fetches one rate; only the latest answer for the pair still in use is applied. */
   async getLiveRate(from: number, to: number): Promise<void> {
-    if (this.cancelled) return;
     const pair = liveRateKey(from, to);
     const request = ++this.rateRequests;
     this.latestRateRequest.set(pair, request);
