@@ -6,7 +6,7 @@ import { AppSession } from '../api/AppSession';
 import { moneyRequestKey, moneyRequestOf } from '../api/MoneyRequest';
 import { AppSessionBasicRequest } from '../api/model/BasicRequest';
 import type { UnknownReply } from '../api/ApiCallback';
-import type { SessionScope } from '../api/SessionScope';
+import { SessionController } from '../api/SessionController';
 import { endpoints } from '../api/web_service/ApiClient';
 import { withSandboxClient } from '../test/sandboxClient';
 import type { BasicResponse } from '../api/model/BasicResponse';
@@ -49,13 +49,8 @@ class Dashboard implements MoneyDashboard {
   }
 }
 
-class Page {
-  closed = false;
-  readonly sessionScope: SessionScope = AppSession.scope;
-  get cancelled() {
-    return this.closed || this.sessionScope.ended;
-  }
-}
+/** A real page controller: its page scope ends as it closes, the unknown outcome's memory must not. */
+class Page extends SessionController {}
 
 const api = new SendMoneyBankApi();
 const payout = (amount: string) => new AppSessionBasicRequest(AppSession.basicRequest(), { Amount: amount, BankId: '31', WalletID: '3', OID: '771' });
@@ -154,7 +149,7 @@ describe('the money path: the memory of an unknown outcome', () => {
     const page = new Page();
     const pending = send('1500', new Shown(), new Dashboard(), page);
     await until(() => sent() === 1);
-    page.closed = true;
+    page._close();
     const { ui, dashboard } = await pending;
     // Nothing shows on a page that has gone, nothing reloads for it.
     expect([ui.log, dashboard.log]).toEqual([['loading Sending Money ...', 'hide'], []]);
@@ -186,7 +181,7 @@ describe('the reload after a money move', () => {
     const closing = new Dashboard();
     closing.balance = async () => {
       closing.log.push('balance');
-      page.closed = true;
+      page._close();
     };
     await reloadAfterMoneyMove(closing, page);
     expect([closing.log, closing.skipNextRefresh]).toEqual([['balance'], false]);
