@@ -212,15 +212,18 @@ function reportFailure<R extends ReplyStatus, P, X extends ApiOutcome<ExtraCode,
   if ((options.redirectCheck ?? true) && msg.includes(REDIRECT_TO_LOGIN)) {
     // The callback never runs here, so nothing else would close the call's loading indicator;
     // closed first, it cannot hide this dialog behind the shared dialogs' open-dialog guard.
-    withApiUi((ui) => {
-      ui.hideLoadingIndicator();
-      // Shown even over another call's indicator: swallowing it would leave the member stuck.
-      // Several calls failing together leave one dialog.
-      if (!redirectDialog || !nav.stack.includes(redirectDialog)) {
-        ui.showRedirectDialog(msg, options.onRedirect ?? onRedirectToLogin);
-        redirectDialog = nav.top;
-      }
-    }, options.scope ?? SessionScope.of(cb)?.sessionScope ?? AppSession.scope);
+    withApiUi(
+      (ui) => {
+        ui.hideLoadingIndicator();
+        // Shown even over another call's indicator: swallowing it would leave the member stuck.
+        // Several calls failing together leave one dialog.
+        if (!redirectDialog || !nav.stack.includes(redirectDialog)) {
+          ui.showRedirectDialog(msg, options.onRedirect ?? onRedirectToLogin);
+          redirectDialog = nav.top;
+        }
+      },
+      options.scope ?? SessionScope.of(cb)?.sessionScope ?? AppSession.scope,
+    );
     return;
   }
   invokeCallback(cb, ApiCode.failure, reply.msg ?? options.failureText ?? DEFAULT_FAILURE_TEXT);
