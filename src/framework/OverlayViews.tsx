@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Dialog, Snackbar, SwipeableDrawer, Typography } from '@mui/material';
-import { nav, type StackEntry } from './Navigator';
+import { nav, overlayIds, type StackEntry } from './Navigator';
+import { useFocusFirstInvalid } from './FocusFirstInvalid';
 
 const noop = () => {};
 
@@ -10,19 +12,29 @@ export const OverlayView = observer(function OverlayView({ entry }: { entry: Sta
     if (reason === 'backdropClick' && entry.options.closeOnTapOutside === false) return;
     nav.close(entry);
   };
-  const content = entry.render?.(entry);
+  const area = useRef<HTMLDivElement | null>(null);
+  useFocusFirstInvalid(area);
+  const content = (
+    <Box ref={area} sx={{ display: 'contents' }}>
+      {entry.render?.(entry)}
+    </Box>
+  );
   if (entry.kind === 'dialog') {
+    const ids = overlayIds(entry);
+    // Without ids of its own content the dialog points at nothing: an id that names no element is
+    // worse than none (content that names itself carries its own dialog role).
+    const naming = entry.options.labelled ? { 'aria-labelledby': ids.title, 'aria-describedby': ids.message } : { 'aria-labelledby': undefined };
+    const paperSx = entry.options.transparent ? { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none', m: 2, width: '100%' } : undefined;
     return (
       <Dialog
         open
+        role={entry.options.role ?? 'dialog'}
         onClose={dismiss}
         data-overlay={entry.options.name}
         disablePortal
         // The app's frame never scrolls the document: locking its scroll would only restyle the page.
         disableScrollLock
-        slotProps={
-          entry.options.transparent ? { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none', m: 2, width: '100%' } } } : undefined
-        }
+        slotProps={{ paper: { ...naming, sx: paperSx } }}
       >
         {content}
       </Dialog>

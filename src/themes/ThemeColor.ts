@@ -27,12 +27,14 @@ export const palette = {
   cream: '#FFF8DC',
   cyan: '#00BFE1',
   darkGreen: '#326F36',
+  /** A red that reads 4.5:1 on the surface grey, where the error red does not. */
+  darkRed: '#C2102F',
   darkGrey: '#727272',
-  deepGold: '#C9A227',
+  deepGold: '#8A6A00',
   divider: '#EEEEEE',
   gold: '#F5BC04',
   green: '#2E7D32',
-  grey: '#8A8A8A',
+  grey: '#6B6B6B',
   iceBlue: '#EEF6FB',
   leafGreen: '#468D4B',
   lightGreen: '#81C784',
@@ -54,9 +56,30 @@ export const palette = {
   peach: '#FCE9DC',
   red: '#E10000',
   scanGreen: '#2ECC40',
-  successGreen: '#1E9E4A',
+  successGreen: '#157A39',
   teal: '#00897B',
   white: '#FFFFFF',
+} as const;
+
+/** 16 px to the rem: the root size the member's text-size setting changes. */
+const REM_PX = 16;
+
+/** A font size given in px, as rem, so it follows the system text size. */
+export function rem(px: number): string {
+  return `${px / REM_PX}rem`;
+}
+
+/** Text and placeholder greys where no page gives a colour: 4.5:1 or more on white and on the surface grey. */
+export const readableGrey = palette.grey;
+
+/**
+ * The one keyboard focus ring of every button-like control: a blue ring with a white halo, seen on
+ * white cards and on the dark primary alike. Drawn only for keyboard focus (`:focus-visible`).
+ */
+export const focusRing = {
+  outline: '3px solid #0B57D0',
+  outlineOffset: '2px',
+  boxShadow: '0 0 0 5px #FFFFFF',
 } as const;
 
 /** The background of the splash and welcome pages. */
@@ -77,6 +100,13 @@ export class ThemeColor {
         info: { main: c.primaryContainer },
       },
       typography: { fontFamily: `${AppSettings.fontFamily}, Poppins, sans-serif` },
+      // A number given as a font size is px at the default text size, written as rem.
+      unstable_sxConfig: { fontSize: { themeKey: 'typography', transform: (v: unknown) => (typeof v === 'number' ? rem(v) : String(v)) } },
+      components: {
+        MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible, &:focus-visible': focusRing } } },
+        MuiLink: { styleOverrides: { root: { '&:focus-visible': focusRing } } },
+        MuiInputBase: { styleOverrides: { input: { '&::placeholder': { color: readableGrey, opacity: 1 } } } },
+      },
     });
   }
 }

@@ -137,7 +137,7 @@ describe('message dialogs', () => {
     act(() => U.dialogIconOneButtonWithCallback('error', 'Logged out elsewhere', cb));
     expect(within(screen.getByTestId('message-card')).queryByRole('heading')).toBeNull();
     tapOutside();
-    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    fireEvent.keyDown(screen.getByRole('alertdialog', { name: 'Error' }), { key: 'Escape' });
     backKey();
     expect(overlays()).toEqual(['utility.blocking']);
     expect(cb).not.toHaveBeenCalled();
@@ -287,7 +287,8 @@ describe('picker sheet', () => {
     expect(screen.getByRole('heading').textContent).toBe('Select Bank!');
     const rows = screen.getAllByRole('listitem');
     expect(rows.map((r) => r.textContent)).toEqual(['State Bank', '']);
-    doubleTap(rows[1]);
+    // Each row is a button inside its list item.
+    doubleTap(within(rows[1]!).getByRole('button'));
     expect(cb).toHaveBeenCalledExactlyOnceWith(banks[1]);
   });
 
