@@ -12,6 +12,9 @@ export const OverlayView = observer(function OverlayView({ entry }: { entry: Sta
     if (reason === 'backdropClick' && entry.options.closeOnTapOutside === false) return;
     nav.close(entry);
   };
+  // Only the top overlay holds focus in: one opened over it takes focus before it is known
+  // as the top one, and the one beneath would pull focus straight back.
+  const holdsFocus = nav.top === entry;
   const area = useRef<HTMLDivElement | null>(null);
   useFocusFirstInvalid(area);
   const content = (
@@ -29,6 +32,7 @@ export const OverlayView = observer(function OverlayView({ entry }: { entry: Sta
       <Dialog
         open
         role={entry.options.role ?? 'dialog'}
+        disableEnforceFocus={!holdsFocus}
         onClose={dismiss}
         data-overlay={entry.options.name}
         disablePortal
@@ -46,6 +50,7 @@ export const OverlayView = observer(function OverlayView({ entry }: { entry: Sta
       open
       onOpen={noop}
       onClose={dismiss}
+      ModalProps={{ disableEnforceFocus: !holdsFocus }}
       disableSwipeToOpen
       disableDiscovery
       disablePortal

@@ -27,6 +27,7 @@ export const palette = {
   cream: '#FFF8DC',
   cyan: '#00BFE1',
   darkGreen: '#326F36',
+  darkOrange: '#A84300',
   /** A red that reads 4.5:1 on the surface grey, where the error red does not. */
   darkRed: '#C2102F',
   darkGrey: '#727272',
@@ -82,6 +83,22 @@ export const focusRing = {
   boxShadow: '0 0 0 5px #FFFFFF',
 } as const;
 
+/**
+ * A tap area of at least 44 by 44 around a smaller control, centred on it, without changing what
+ * is drawn: an empty pseudo-element of the control (which is `position: relative`) takes the taps.
+ */
+export const hitArea = {
+  '&::before': {
+    content: '""',
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: 'max(100%, 44px)',
+    height: 'max(100%, 44px)',
+    transform: 'translate(-50%, -50%)',
+  },
+} as const;
+
 /** The background of the splash and welcome pages. */
 export const START_GRADIENT = 'linear-gradient(to bottom, #F3C629, #292929)';
 
@@ -103,8 +120,10 @@ export class ThemeColor {
       // A number given as a font size is px at the default text size, written as rem.
       unstable_sxConfig: { fontSize: { themeKey: 'typography', transform: (v: unknown) => (typeof v === 'number' ? rem(v) : String(v)) } },
       components: {
-        MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible, &:focus-visible': focusRing } } },
-        MuiLink: { styleOverrides: { root: { '&:focus-visible': focusRing } } },
+        MuiButtonBase: { styleOverrides: { root: { ...hitArea, '&.Mui-focusVisible, &:focus-visible': focusRing } } },
+        MuiLink: { styleOverrides: { root: { position: 'relative', ...hitArea, '&:focus-visible': focusRing } } },
+        // Field errors stand on the page grey, where the error red reads below 4.5:1.
+        MuiFormHelperText: { styleOverrides: { root: { '&.Mui-error': { color: palette.darkRed } } } },
         MuiInputBase: { styleOverrides: { input: { '&::placeholder': { color: readableGrey, opacity: 1 } } } },
       },
     });

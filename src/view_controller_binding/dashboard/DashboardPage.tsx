@@ -189,12 +189,13 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
             </Box>
           </>
         )}
-        <Box sx={{ display: 'flex', gap: 1, mt: 'auto', ...aboveCardAction }}>
+        {/* Equal halves while both labels fit; one under the other at a large text size. */}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 'auto', ...aboveCardAction }}>
           <Button
             size="small"
             variant="contained"
             onClick={(e) => (stop(e), controller.openWithRefresh(Routes.swap))}
-            sx={{ flex: 1, bgcolor: colorScheme.primaryContainer, textTransform: 'none' }}
+            sx={{ flex: '1 1 0', minWidth: 'max-content', bgcolor: colorScheme.primaryContainer, textTransform: 'none' }}
           >
             Sell
           </Button>
@@ -202,7 +203,7 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
             size="small"
             variant="outlined"
             onClick={(e) => (stop(e), void nav.toNamed(Routes.swapReport))}
-            sx={{ flex: 1, color: palette.white, borderColor: palette.white, textTransform: 'none', whiteSpace: 'nowrap' }}
+            sx={{ flex: '1 1 0', minWidth: 'max-content', color: palette.white, borderColor: palette.white, textTransform: 'none', whiteSpace: 'nowrap' }}
           >
             Sell History
           </Button>
@@ -234,7 +235,7 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
           {d?.name ?? ''}
         </Typography>
         {d && (
-          <Typography noWrap sx={{ fontSize: 12, maxWidth: '100%' }}>
+          <Typography sx={{ fontSize: 12, maxWidth: '100%', textAlign: 'center', overflowWrap: 'anywhere' }}>
             {'User Id : ' + userIdText(d.prefix, d.userID)}
           </Typography>
         )}

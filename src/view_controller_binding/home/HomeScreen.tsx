@@ -59,14 +59,14 @@ const Header = observer(function Header({ controller }: { controller: DashboardC
         Home
       </Typography>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap style={AppTextTheme.poppins(colorScheme.primary, 600, 15)}>
+        <Typography sx={{ overflowWrap: 'anywhere' }} style={AppTextTheme.poppins(colorScheme.primary, 600, 15)}>
           {d?.name ?? ''}
         </Typography>
-        <Typography noWrap style={AppTextTheme.poppins(colorScheme.secondaryContainer, 400, 13)}>
+        <Typography sx={{ overflowWrap: 'anywhere' }} style={AppTextTheme.poppins(colorScheme.secondaryContainer, 400, 13)}>
           {'User Id : '}
           <span style={{ color: GOLD, fontWeight: 600 }}>{userIdText(d?.prefix, d?.userID)}</span>
         </Typography>
-        <Typography noWrap style={AppTextTheme.poppins(colorScheme.secondaryContainer, 400, 12)}>
+        <Typography sx={{ overflowWrap: 'anywhere' }} style={AppTextTheme.poppins(colorScheme.secondaryContainer, 400, 12)}>
           {d?.emailID ?? ''}
         </Typography>
       </Box>

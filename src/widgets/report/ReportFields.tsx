@@ -31,6 +31,8 @@ export const SheetPickField = observer(function SheetPickField({
       placeholder={hint}
       value={field.text}
       onClick={onTap}
+      // Side by side while a whole date fits; one under the other when the text is large.
+      sx={{ flex: '1 1 10em' }}
       slotProps={{
         htmlInput: { 'aria-label': hint, ...pickerInput(onTap, opens) },
         input: { sx: fieldInputSx, endAdornment: <InputAdornment position="end">{icon}</InputAdornment> },
@@ -48,7 +50,7 @@ export function SheetChoiceField({ field, hint, onTap }: { field: TextFieldContr
 export function SheetDateFields({ dates }: { dates: ReportDates }) {
   const icon = <CalendarIcon sx={{ fontSize: 20, color: colorScheme.primary }} />;
   return (
-    <Box sx={{ display: 'flex', gap: 1.5 }}>
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
       <SheetPickField field={dates.fromDateController} hint="Select From Date" icon={icon} opens="dialog" onTap={() => void dates.openFromDate()} />
       <SheetPickField field={dates.toDateController} hint="Select To Date" icon={icon} opens="dialog" onTap={() => void dates.openToDate()} />
     </Box>
