@@ -383,8 +383,8 @@ async function clippedOrOverlapping(p: Page): Promise<string[]> {
     }
     for (let i = 0; i < texts.length; i++) {
       for (let j = i + 1; j < texts.length; j++) {
-        const a = texts[i]!;
-        const b = texts[j]!;
+        const a = texts[i];
+        const b = texts[j];
         // The bottom bar lies over the scrolling page on purpose.
         if (a.bar !== b.bar) continue;
         const meet = a.lines.some((x) =>

@@ -288,7 +288,7 @@ describe('picker sheet', () => {
     const rows = screen.getAllByRole('listitem');
     expect(rows.map((r) => r.textContent)).toEqual(['State Bank', '']);
     // Each row is a button inside its list item.
-    doubleTap(within(rows[1]!).getByRole('button'));
+    doubleTap(within(rows[1]).getByRole('button'));
     expect(cb).toHaveBeenCalledExactlyOnceWith(banks[1]);
   });
 
