@@ -134,13 +134,13 @@ describe('signed-in shell and its tabs', () => {
     const p = page();
     await openSignedIn(p);
     await openMenu(p);
-    await p.getByTestId('stake-card').getByText('Stake Wallet').click();
+    await p.getByTestId('stake-card').getByRole('button', { name: /^Stake Wallet/ }).click();
     await expectRoute(p, '/stakeHistory');
     await expect.poll(() => sandbox.count(STAKING_PATHS.history)).toBe(1);
     const loads = await sandbox.count(BALANCE);
     await setSkip(p);
     await backToShell(p);
-    await p.getByTestId('stake-card').getByText('Stake Wallet').click();
+    await p.getByTestId('stake-card').getByRole('button', { name: /^Stake Wallet/ }).click();
     await expectRoute(p, '/stakeHistory');
     // The history the page asks for next comes after any reload the return would have sent.
     await expect.poll(() => sandbox.count(STAKING_PATHS.history)).toBe(2);
@@ -175,7 +175,7 @@ describe('signed-in shell and its tabs', () => {
     // The shopping wallet's only deposit currency is the rupee: straight to the fund request.
     await walletCard(p, 'Shopping Wallet').getByRole('button', { name: 'Deposit' }).click();
     await expectRoute(p, '/fundRequest');
-    await expect.poll(() => p.getByRole('textbox', { name: 'Select Wallet' }).inputValue()).toBe('Shopping Wallet');
+    await expect.poll(() => p.getByRole('combobox', { name: 'Select Wallet' }).inputValue()).toBe('Shopping Wallet');
     await backToShell(p);
     // The main wallet has two: the sheet stays under the page its tile opens.
     await walletCard(p, 'Main Wallet').getByRole('button', { name: 'Deposit' }).click();
