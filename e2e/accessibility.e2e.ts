@@ -129,6 +129,8 @@ describe('axe-core finds no serious or critical fault', () => {
   it('on the UPI start page, the payment form and the PIN dialog with its error', async () => {
     const p = page();
     await openUpi(p);
+    // The hint stays as it is; the field's name says what it takes.
+    expect(await start(p).getByRole('textbox', { name: 'Sender mobile number' }).getAttribute('placeholder')).toBe('Enter Sender Name');
     await typeSender(p, '9876543210');
     await expectClean(p, 'UPI start');
     await start(p).getByRole('article', { name: 'Payee Asha Verma' }).getByRole('button', { name: 'Send' }).click();
@@ -431,5 +433,100 @@ describe('text at twice the size', () => {
     await p.getByTestId('calendar-dialog').waitFor();
     await p.keyboard.press('Escape');
     await check('report-filter');
+  });
+});
+
+/** The keyboard-focused control draws a ring (an outline of 2 px or more) that it does not draw unfocused. */
+async function ringedOnFocus(p: Page): Promise<string | null> {
+  return p.evaluate(() => {
+    const e = document.activeElement as HTMLElement | null;
+    if (!e || e === document.body || e.tagName === 'INPUT' || e.tagName === 'H1' || e.classList.contains('app-page')) return null;
+    const style = getComputedStyle(e);
+    const ringed = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+    return ringed ? null : `${e.tagName.toLowerCase()} "${(e.getAttribute('aria-label') ?? e.textContent ?? '').trim().slice(0, 30)}"`;
+  });
+}
+
+/** Walks the page with Tab (at most `limit` steps) and lists the controls that showed no ring. */
+async function unringedControls(p: Page, limit = 40): Promise<string[]> {
+  const missing: string[] = [];
+  for (let i = 0; i < limit; i++) {
+    await p.keyboard.press('Tab');
+    const fault = await ringedOnFocus(p);
+    if (fault && !missing.includes(fault)) missing.push(fault);
+  }
+  return missing;
+}
+
+/**
+ * Whether taps 21 px above and below a control's centre (and left and right of it, unless it
+ * stands in a row of its kind) still reach it.
+ */
+async function tappableAround(target: Locator, sideways = true): Promise<boolean> {
+  return target.evaluate((e, across) => {
+    const r = e.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    return [
+      [x, y - 21],
+      [x, y + 21],
+      ...(across
+        ? [
+            [x - 21, y],
+            [x + 21, y],
+          ]
+        : []),
+    ].every(([px, py]) => {
+      const hit = document.elementFromPoint(px!, py!);
+      return hit !== null && (hit === e || e.contains(hit));
+    });
+  }, sideways);
+}
+
+describe('focus rings and tap areas', () => {
+  it('every control reached by Tab on Home, Menu and a report shows the ring', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await p.locator('[data-testid="rate-tile"]').first().waitFor();
+    expect(await unringedControls(p, 12), 'Home').toEqual([]);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: /^Main Wallet/ }).waitFor();
+    expect(await unringedControls(p, 40), 'Menu').toEqual([]);
+    await p.getByRole('button', { name: /^Main Wallet/ }).click();
+    await expectRoute(p, '/ledgerReport');
+    await p.getByTestId('report-card').first().waitFor();
+    expect(await unringedControls(p, 8), 'report').toEqual([]);
+  });
+
+  it('small controls take taps 44 px across without growing: sign-up links, swap percentages, clear search', async () => {
+    const p = page();
+    await p.goto(appUrl());
+    await expectRoute(p, '/welcome');
+    await p.getByRole('button', { name: 'Signup' }).click();
+    await expectRoute(p, '/signup');
+    for (const name of ['Terms & Conditions', 'Privacy Policy']) {
+      const link = p.getByRole('button', { name, exact: true });
+      expect((await link.boundingBox())!.height).toBeLessThan(30);
+      expect(await tappableAround(link), name).toBe(true);
+    }
+
+    await sandbox.reset();
+    await openSignedIn(p);
+    await openRoute(p, '/swap');
+    await expectRoute(p, '/swap');
+    const quarter = p.getByRole('button', { name: '25%' });
+    await quarter.waitFor();
+    expect((await quarter.boundingBox())!.height).toBeLessThan(44);
+    // The four percentages sit side by side: each takes the height, the row shares the width.
+    expect(await tappableAround(quarter, false), '25%').toBe(true);
+
+    await p.getByRole('button', { name: 'Back' }).click();
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: /^Main Wallet/ }).click();
+    await expectRoute(p, '/ledgerReport');
+    await p.getByLabel('Search', { exact: true }).fill('x');
+    const clear = p.getByRole('button', { name: 'Clear search' });
+    expect((await clear.boundingBox())!.height).toBeLessThan(44);
+    expect(await tappableAround(clear), 'Clear search').toBe(true);
   });
 });

@@ -134,13 +134,19 @@ describe('signed-in shell and its tabs', () => {
     const p = page();
     await openSignedIn(p);
     await openMenu(p);
-    await p.getByTestId('stake-card').getByRole('button', { name: /^Stake Wallet/ }).click();
+    await p
+      .getByTestId('stake-card')
+      .getByRole('button', { name: /^Stake Wallet/ })
+      .click();
     await expectRoute(p, '/stakeHistory');
     await expect.poll(() => sandbox.count(STAKING_PATHS.history)).toBe(1);
     const loads = await sandbox.count(BALANCE);
     await setSkip(p);
     await backToShell(p);
-    await p.getByTestId('stake-card').getByRole('button', { name: /^Stake Wallet/ }).click();
+    await p
+      .getByTestId('stake-card')
+      .getByRole('button', { name: /^Stake Wallet/ })
+      .click();
     await expectRoute(p, '/stakeHistory');
     // The history the page asks for next comes after any reload the return would have sent.
     await expect.poll(() => sandbox.count(STAKING_PATHS.history)).toBe(2);
