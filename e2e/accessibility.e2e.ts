@@ -477,7 +477,7 @@ async function tappableAround(target: Locator, sideways = true): Promise<boolean
           ]
         : []),
     ].every(([px, py]) => {
-      const hit = document.elementFromPoint(px!, py!);
+      const hit = document.elementFromPoint(px, py);
       return hit !== null && (hit === e || e.contains(hit));
     });
   }, sideways);

@@ -116,7 +116,8 @@ export class ThemeColor {
         text: { primary: c.onSurface, secondary: c.onBackground },
         info: { main: c.primaryContainer },
       },
-      typography: { fontFamily: `${AppSettings.fontFamily}, Poppins, sans-serif` },
+      // Buttons show their texts as written ("Share with friends"), not in the toolkit's capitals.
+      typography: { fontFamily: `${AppSettings.fontFamily}, Poppins, sans-serif`, button: { textTransform: 'none' } },
       // A number given as a font size is px at the default text size, written as rem.
       unstable_sxConfig: { fontSize: { themeKey: 'typography', transform: (v: unknown) => (typeof v === 'number' ? rem(v) : String(v)) } },
       components: {
