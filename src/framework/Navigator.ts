@@ -89,6 +89,8 @@ export interface OverlayOptions {
    * and the dialog points at them.
    */
   labelled?: boolean;
+  /** With `labelled`: false when the content has no message apart from what names it. */
+  described?: boolean;
 }
 
 /** The ids a labelled dialog's content gives its title (or whatever names it) and its message. */

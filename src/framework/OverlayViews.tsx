@@ -26,7 +26,8 @@ export const OverlayView = observer(function OverlayView({ entry }: { entry: Sta
     const ids = overlayIds(entry);
     // Without ids of its own content the dialog points at nothing: an id that names no element is
     // worse than none (content that names itself carries its own dialog role).
-    const naming = entry.options.labelled ? { 'aria-labelledby': ids.title, 'aria-describedby': ids.message } : { 'aria-labelledby': undefined };
+    const { labelled, described = true } = entry.options;
+    const naming = labelled ? { 'aria-labelledby': ids.title, 'aria-describedby': described ? ids.message : undefined } : { 'aria-labelledby': undefined };
     const paperSx = entry.options.transparent ? { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none', m: 2, width: '100%' } : undefined;
     return (
       <Dialog

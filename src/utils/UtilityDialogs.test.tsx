@@ -94,6 +94,26 @@ describe('message dialogs', () => {
     expect(overlays()).toEqual(['other-sheet', 'utility.message']);
   });
 
+  it.each<[string, () => void, string, string, string]>([
+    ['a failure without a title', () => U.dialogIconOneButton('error', '', 'Invalid OTP'), 'alertdialog', 'Error', 'Invalid OTP'],
+    [
+      'a titled network failure',
+      () => U.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection'),
+      'alertdialog',
+      'Network Error',
+      'No Internet Connection',
+    ],
+    ['a success', () => U.dialogIconOneButton('check', '', 'Saved'), 'dialog', 'Success', 'Saved'],
+    ['a message without a picture', () => U.dialogIconOneButton('', '', 'Plain'), 'dialog', 'Plain', ''],
+  ])('%s is named and described for a screen reader', async (_case, open, role, name, description) => {
+    await startApp();
+    act(open);
+    const dialog = screen.getByRole(role, { name });
+    const described = dialog.getAttribute('aria-describedby');
+    // A description, when there is one, is an element that exists.
+    expect(described === null ? '' : document.getElementById(described)!.textContent).toBe(description);
+  });
+
   it('one button: icon and title when given, "Cancel", tap outside and back key each close it', async () => {
     await startApp();
     act(() => U.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection'));

@@ -12,7 +12,7 @@ import { AllowedWalletToCrypto } from '../api/model/balance/AllowedWalletToCrypt
 import { BalanceData } from '../api/model/balance/BalanceData';
 import { AllowedWallet } from '../api/model/balance/AllowedWallet';
 import { urlLaunch } from './UtilityDevice';
-import { buttonColors, FAILURE_ICONS, MessageCard, SHARED_OVERLAY, type CardButton } from '../widgets/dialogs/DialogParts';
+import { buttonColors, FAILURE_ICONS, MessageCard, messageNaming, SHARED_OVERLAY, type CardButton } from '../widgets/dialogs/DialogParts';
 import { PickerSheetView } from '../widgets/dialogs/PickerSheetView';
 import { ResponseDetailView } from '../widgets/dialogs/ResponseDetailView';
 
@@ -56,7 +56,13 @@ function openMessage(
         buttons: card.buttons(entry),
         ids: overlayIds(entry),
       }),
-    { dismissible, name: SHARED_OVERLAY + name, labelled: true, role: FAILURE_ICONS.has(card.icon) ? 'alertdialog' : 'dialog' },
+    {
+      dismissible,
+      name: SHARED_OVERLAY + name,
+      labelled: true,
+      described: messageNaming(card.icon, card.title) !== 'message',
+      role: FAILURE_ICONS.has(card.icon) ? 'alertdialog' : 'dialog',
+    },
   );
 }
 

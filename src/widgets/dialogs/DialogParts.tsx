@@ -19,6 +19,15 @@ const ICON_TEXTS: Record<string, string> = {
 /** Icons of messages that report a failure: their dialog is an alert. */
 export const FAILURE_ICONS: ReadonlySet<string> = new Set(['error', 'wifi_error']);
 
+/**
+ * What names a message dialog: its title; without one the state picture ("Error", "Success");
+ * without either the message itself, which then describes nothing more.
+ */
+export function messageNaming(icon: string, title?: string): 'title' | 'icon' | 'message' {
+  if (title) return 'title';
+  return icon !== '' && ICON_TEXTS[icon] ? 'icon' : 'message';
+}
+
 /** A packaged picture at "assets/svg/" + name + ".svg"; nothing for an empty name. */
 export function SvgIcon({ name, size, id, spoken }: { name: string; size: number; id?: string; spoken?: boolean }) {
   if (name === '') return null;
@@ -77,8 +86,7 @@ export function MessageCard(props: {
   ids?: { title: string; message: string };
 }) {
   const { icon, title, message, buttons, layout, sheet, ids } = props;
-  // No title: the state picture ("Error", "Success") names the dialog; no picture either: the message does.
-  const namedBy = title ? 'title' : icon !== '' && ICON_TEXTS[icon] ? 'icon' : 'message';
+  const namedBy = messageNaming(icon, title);
   return (
     <Box
       data-testid="message-card"
