@@ -25,7 +25,7 @@ async function openMenu(p: Page, options: { fakeClock?: boolean } = {}): Promise
 async function openTetherDeposit(p: Page): Promise<void> {
   // The currency sheet stays under the page it opened, so a second deposit starts from it.
   if ((await p.getByText('Select Currency!').count()) === 0) await walletCard(p, 'Main Wallet').getByRole('button', { name: 'Deposit' }).click();
-  await p.getByRole('listitem', { name: 'Tether' }).click();
+  await p.getByRole('button', { name: 'Tether', exact: true }).click();
   await expectRoute(p, '/depositQR');
 }
 
