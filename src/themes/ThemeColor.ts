@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import { AppSettings } from '../common/AppSettings';
 
 /** The app's one colour scheme; everything else is the toolkit's default derivation. */
@@ -102,6 +102,22 @@ export const hitArea = {
 /** The background of the splash and welcome pages. */
 export const START_GRADIENT = 'linear-gradient(to bottom, #F3C629, #292929)';
 
+/**
+ * What every theme of the app carries beside its colours (the calendar's own theme too): rem font
+ * sizes, the focus ring and tap area of button-like controls, readable field texts.
+ */
+export const themeBehaviour = {
+  // A number given as a font size is px at the default text size, written as rem.
+  unstable_sxConfig: { fontSize: { themeKey: 'typography', transform: (v: unknown) => (typeof v === 'number' ? rem(v) : String(v)) } },
+  components: {
+    MuiButtonBase: { styleOverrides: { root: { ...hitArea, '&.Mui-focusVisible, &:focus-visible': focusRing } } },
+    MuiLink: { styleOverrides: { root: { position: 'relative', ...hitArea, '&:focus-visible': focusRing } } },
+    // Field errors stand on the page grey, where the error red reads below 4.5:1.
+    MuiFormHelperText: { styleOverrides: { root: { '&.Mui-error': { color: palette.darkRed } } } },
+    MuiInputBase: { styleOverrides: { input: { '&::placeholder': { color: readableGrey, opacity: 1 } } } },
+  },
+} satisfies ThemeOptions;
+
 export class ThemeColor {
   /** A light theme built from the colour scheme, made anew on each read. */
   static get themeData(): Theme {
@@ -118,15 +134,7 @@ export class ThemeColor {
       },
       // Buttons show their texts as written ("Share with friends"), not in the toolkit's capitals.
       typography: { fontFamily: `${AppSettings.fontFamily}, Poppins, sans-serif`, button: { textTransform: 'none' } },
-      // A number given as a font size is px at the default text size, written as rem.
-      unstable_sxConfig: { fontSize: { themeKey: 'typography', transform: (v: unknown) => (typeof v === 'number' ? rem(v) : String(v)) } },
-      components: {
-        MuiButtonBase: { styleOverrides: { root: { ...hitArea, '&.Mui-focusVisible, &:focus-visible': focusRing } } },
-        MuiLink: { styleOverrides: { root: { position: 'relative', ...hitArea, '&:focus-visible': focusRing } } },
-        // Field errors stand on the page grey, where the error red reads below 4.5:1.
-        MuiFormHelperText: { styleOverrides: { root: { '&.Mui-error': { color: palette.darkRed } } } },
-        MuiInputBase: { styleOverrides: { input: { '&::placeholder': { color: readableGrey, opacity: 1 } } } },
-      },
+      ...themeBehaviour,
     });
   }
 }
