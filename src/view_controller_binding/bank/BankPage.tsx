@@ -9,6 +9,7 @@ import { AppBarView } from '../../widgets/AppBarView';
 import { CachePlaceHolderImage } from '../../widgets/CachePlaceHolderImage';
 import { DataNotFoundView } from '../../widgets/DataNotFoundView';
 import { ShimmerLoaderView, SHIMMER_BASE_COLOR } from '../../widgets/ShimmerLoaderView';
+import { WindowedList } from '../../widgets/WindowedList';
 import { SearchField } from '../bankAccounts/BankWidgets';
 import type { BankController } from './BankController';
 
@@ -61,11 +62,7 @@ const BankList = observer(function BankList({ c }: { c: BankController }) {
     );
   if (c.filteredBankList.length === 0) return <DataNotFoundView message="Bank is not available" />;
   return (
-    <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {c.filteredBankList.map((b, i) => (
-        <BankRow key={`${b.id ?? 'x'}-${i}`} bank={b} onTap={() => c.pick(b)} />
-      ))}
-    </Box>
+    <WindowedList role="list" items={c.filteredBankList} estimateHeight={66} gap={8} renderItem={(b) => <BankRow bank={b} onTap={() => c.pick(b)} />} />
   );
 });
 
