@@ -60,7 +60,7 @@ export const ReportListView = observer(function ReportListView<T>({
   }
   return (
     <Box sx={{ height: '100%', minHeight: 320 }}>
-      <DataNotFoundView message={typeof emptyText === 'function' ? emptyText() : emptyText} />
+      <DataNotFoundView message={rows.notice ?? (typeof emptyText === 'function' ? emptyText() : emptyText)} />
     </Box>
   );
 }) as <T>(props: ReportListViewProps<T>) => ReactNode;

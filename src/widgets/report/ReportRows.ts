@@ -21,6 +21,8 @@ export class ReportRows<T> {
   isLoaded = false;
   /** The text the shown rows are matched against: the box's text since its last edit, "" after a new answer. */
   appliedSearch = '';
+  /** Said in place of the page's empty text after an answer that could not be shown (too many rows). */
+  notice: string | null = null;
   readonly searchController = new TextFieldController();
 
   constructor(private readonly searchKeys: SearchKeys<T>) {
@@ -28,6 +30,7 @@ export class ReportRows<T> {
       allReportList: observableRef,
       isLoaded: observable,
       appliedSearch: observable,
+      notice: observable,
       reportList: computed,
       view: computed,
       showAnswer: action,
@@ -67,13 +70,15 @@ export class ReportRows<T> {
   showAnswer(rows: readonly T[]): void {
     this.allReportList = [...rows];
     this.appliedSearch = '';
+    this.notice = null;
     this.isLoaded = true;
   }
 
-  /** An answer without rows (or a failure shown as the empty text). */
-  showEmpty(): void {
+  /** An answer without rows (or a failure shown as the empty text, or as `notice` when given). */
+  showEmpty(notice: string | null = null): void {
     this.allReportList = [];
     this.appliedSearch = '';
+    this.notice = notice;
     this.isLoaded = true;
   }
 
@@ -86,6 +91,7 @@ export class ReportRows<T> {
   reset(): void {
     this.allReportList = [];
     this.appliedSearch = '';
+    this.notice = null;
     this.isLoaded = false;
   }
 

@@ -59,7 +59,7 @@ describe('ReportPage', () => {
 describe('a long report', () => {
   const many = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `N${i}` }));
 
-  it('puts only the rows near the view in the document, finds a far row by search and keeps a kept row\'s card', async () => {
+  it("puts only the rows near the view in the document, finds a far row by search and keeps a kept row's card", async () => {
     const rows = new ReportRows<Row>((r) => [r.id]);
     await start(rows);
     act(() => rows.showAnswer(many(5000)));
