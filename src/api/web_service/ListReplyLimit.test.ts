@@ -84,7 +84,7 @@ describe('the reply limit of list calls', () => {
   });
 
   it('a list call reads a reply far over the common limit; over its own limit it is refused', async () => {
-    const big = replyOf('dmtReport', SendMoneyBankReport as unknown as RecordType, ROWS);
+    const big = replyOf('dmtReport', SendMoneyBankReport, ROWS);
     const reply = await clientAnswering(big).getDMTReport(new SendMoneyBankReportRequest());
     expect(reply.dmtReport).toHaveLength(ROWS);
     const over = `{"statuscode":1,"msg":"${'x'.repeat(LIST_REPLY_BYTES)}"}`;

@@ -61,9 +61,7 @@ const BankList = observer(function BankList({ c }: { c: BankController }) {
       />
     );
   if (c.filteredBankList.length === 0) return <DataNotFoundView message="Bank is not available" />;
-  return (
-    <WindowedList role="list" items={c.filteredBankList} estimateHeight={66} gap={8} renderItem={(b) => <BankRow bank={b} onTap={() => c.pick(b)} />} />
-  );
+  return <WindowedList role="list" items={c.filteredBankList} estimateHeight={66} gap={8} renderItem={(b) => <BankRow bank={b} onTap={() => c.pick(b)} />} />;
 });
 
 export const BankPage = observer(function BankPage({ controller: c }: PageProps<BankController>) {

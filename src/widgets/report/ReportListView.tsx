@@ -36,7 +36,7 @@ export const ReportListView = observer(function ReportListView<T>({
   const deferred = useDeferredValue(applied);
   // A new answer (and the clear icon) leaves no text to match: all rows show at once.
   const search = applied === '' ? '' : deferred;
-  const shown = useMemo(() => rows.rowsMatching(search), [rows, all, search]);
+  const shown = useMemo(() => rows.rowsMatching(search, all), [rows, all, search]);
   const view = rows.viewOf(shown);
   if (view === 'rows') {
     return (

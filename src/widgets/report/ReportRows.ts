@@ -59,11 +59,11 @@ export class ReportRows<T> {
     return 'empty';
   }
 
-  /** The answer's rows whose texts hold `text`, ignoring case; all of them for "". */
-  rowsMatching(text: string): T[] {
+  /** The rows (the answer's, unless given) whose texts hold `text`, ignoring case; all of them for "". */
+  rowsMatching(text: string, rows: readonly T[] = this.allReportList): T[] {
     const needle = text.toLowerCase();
-    if (needle === '') return [...this.allReportList];
-    return this.allReportList.filter((row) => this.searchKeys(row).some((v) => (v ?? '').toLowerCase().includes(needle)));
+    if (needle === '') return [...rows];
+    return rows.filter((row) => this.searchKeys(row).some((v) => (v ?? '').toLowerCase().includes(needle)));
   }
 
   /** An answer with rows: all of them are shown, whatever the search box holds. */
