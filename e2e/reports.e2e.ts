@@ -215,6 +215,47 @@ describe('account statement', () => {
     expect(await cards(page()).count()).toBe(0);
   });
 
+  it('a statement of 2 000 rows scrolls to its last row by touch, finds a far row by search and says so when too large', async () => {
+    const rows = Array.from({ length: 2000 }, (_, i) => ({
+      tid: `TX${100000 + i}`,
+      remark: `Entry ${i}`,
+      credit: 1,
+      curentBalance: i,
+      entryDate: '14 Mar 2026 10:15 AM',
+    }));
+    await sandbox.script(REPORT_PATHS.ledger, { json: { statuscode: 1, ledgerReport: rows } });
+    await openStatement(page());
+    await cards(page()).filter({ hasText: 'TX100000' }).waitFor({ timeout: 10_000 });
+    // Only the cards near the view are drawn, however long the statement.
+    expect(await cards(page()).count()).toBeLessThan(40);
+    const list = page().locator('.app-page[data-route="/ledgerReport"] [data-testid="report-rows"]');
+    const box = (await list.boundingBox())!;
+    const cdp = await page().context().newCDPSession(page());
+    const last = cards(page()).filter({ hasText: 'TX101999' });
+    for (let swipe = 0; swipe < 400 && (await last.count()) === 0; swipe++)
+      await cdp.send('Input.synthesizeScrollGesture', { x: box.x + 180, y: 600, yDistance: -3000, gestureSourceType: 'touch', speed: 12000 });
+    await last.waitFor();
+    expect(await last.isVisible()).toBe(true);
+    await page().screenshot({ path: 'e2e/out/statement-long-end.png' });
+    expect(await cards(page()).filter({ hasText: 'TX100000' }).count()).toBe(0);
+
+    const search = page().getByLabel('Search', { exact: true });
+    await search.click();
+    await search.pressSequentially('tx10123');
+    await expect.poll(() => cards(page()).allInnerTexts()).toHaveLength(10);
+    expect((await cards(page()).first().innerText()).includes('TX101230')).toBe(true);
+    await page().getByRole('button', { name: 'Clear search' }).click();
+    await cards(page()).filter({ hasText: 'TX100000' }).waitFor();
+
+    // A reply past even the list calls' limit says there are too many rows, not that there are none.
+    await page().getByRole('button', { name: 'Filter' }).click();
+    await sandbox.script(REPORT_PATHS.ledger, { json: { statuscode: 1, msg: 'x'.repeat(25 * 1024 * 1024) } });
+    await sheet(page()).getByRole('button', { name: 'Apply' }).click();
+    await page().getByText('The chosen range holds too many rows to show at once.', { exact: false }).waitFor({ timeout: 20_000 });
+    await page().screenshot({ path: 'e2e/out/statement-too-many-rows.png' });
+    expect(await page().getByText('Report is not available').count()).toBe(0);
+  });
+
   it('a slow first load overtaken by "Apply": the applied filter\'s rows stay', async () => {
     await sandbox.script(REPORT_PATHS.ledger, { delayMs: 2500, json: { statuscode: 1, ledgerReport: [{ tid: 'STALE1', entryDate: 'x' }] } });
     const stale = page().waitForResponse((r) => r.url().endsWith(REPORT_PATHS.ledger) && (r.request().postData() ?? '').includes('"WalletTypeID":1'), {
