@@ -50,6 +50,35 @@ describe('bank-transfer report', () => {
     expect(await transferCards(p).first().getByTestId('dispute-status').innerText()).toBe('Dispute Status : Refund Accepted');
   });
 
+  it('a 100 KB bank name and account number stay inside the card, beside the status chip', async () => {
+    const p = page();
+    const long = 'A'.repeat(100_000);
+    await sandbox.script(BANK_PATHS.transferReport, {
+      json: {
+        statuscode: 1,
+        dmtReport: [{ tid: 9, transactionID: 'TX900', type_: 'Transfer Success', _Type: 2, optional1: long, account: '9'.repeat(100_000) }],
+      },
+    });
+    await openTransferReport(p);
+    const card = transferCards(p).first();
+    await card.waitFor();
+    await p.screenshot({ path: 'e2e/out/bank-transfer-report-long.png' });
+    const [cardBox, name, account, chip] = await Promise.all(
+      [card, card.getByTestId('bank-name'), card.getByTestId('account-no'), card.getByTestId('status-badge')].map(async (l) => (await l.boundingBox())!),
+    );
+    const right = (b: { x: number; width: number }) => b.x + b.width;
+    expect(right(cardBox)).toBeLessThanOrEqual(390);
+    for (const box of [name, account]) {
+      expect(box.x).toBeGreaterThanOrEqual(cardBox.x);
+      // Left of the chip, so the chip covers nothing of them.
+      expect(right(box)).toBeLessThanOrEqual(chip.x);
+      expect(box.height).toBeLessThan(100);
+    }
+    expect(right(chip)).toBeLessThanOrEqual(right(cardBox));
+    expect(await card.getByTestId('status-badge').innerText()).toBe('Transfer Success');
+    expect(await card.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  });
+
   it('after a slow first load, only the rows of the applied filter show', async () => {
     const p = page();
     await sandbox.script(BANK_PATHS.transferReport, {

@@ -108,12 +108,9 @@ describe('deposit to a generated address', () => {
 });
 
 describe('fund request', () => {
-  /** The shopping wallet's deposit currency, named as the page's rupee rule reads it. */
+  /** The demo member's rupee fund request: the shopping wallet's one deposit currency is the rupee. */
   async function openRupeeFundRequest(p: Page): Promise<void> {
     await openMenu(p);
-    await sandbox.script('/GetWalletDepositCurrencyMapping', {
-      json: { statuscode: 1, data: [{ id: 2, currencyId: 2, currencyName: 'INR', currencySymbol: 'INR', isManual: true }] },
-    });
     await walletCard(p, 'Shopping Wallet').getByRole('button', { name: 'Deposit' }).click();
     await expectRoute(p, '/fundRequest');
     await expect.poll(() => p.getByRole('textbox', { name: 'Select Bank' }).inputValue()).toBe('HDFC Bank');

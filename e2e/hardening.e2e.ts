@@ -18,6 +18,7 @@ function hostileTerms(): string {
 </head><body onload="${beacon}">
 <h1 id="terms-title" onclick="${beacon}">Terms &amp; Conditions</h1>
 <p>Read these terms.</p>
+<svg width="1" height="1" onload="${beacon}"><a xlink:href="https://evil.example/"><circle r="1" onclick="${beacon}"/></a></svg>
 <img src="http://tracker.example/p.png" onerror="${beacon}">
 <a id="call" href="tel:+919876543210">Call support</a>
 <form action="${sandboxUrl()}${BEACON}" method="post"><input name="pin" value="1234"><button>Send</button></form>

@@ -165,6 +165,10 @@ describe('profile form', () => {
     await p.getByRole('button', { name: 'Back' }).click();
     await expectRoute(p, '/profile');
     await p.getByText('Hi, Asha K Verma!').waitFor();
+    // The Menu tab stayed open underneath: its card shows the new name without a tab switch.
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/bottomNav');
+    await expect.poll(() => p.getByTestId('profile-card').innerText()).toContain('Asha K Verma');
   });
 
   it('a slow fresh answer keeps what the member typed meanwhile', async () => {

@@ -122,7 +122,7 @@ describe('service calls from the app', () => {
 });
 
 describe('logout', () => {
-  it('empties the store, removes the session records and keeps the rest', async () => {
+  it('empties the store and removes everything registered for the session', async () => {
     await start(page());
     await page().evaluate(async () => {
       const api = await window.__appTest!.api();
@@ -144,7 +144,7 @@ describe('logout', () => {
     expect(await stack(page())).toEqual(['/login']);
     expect(await plainStorage(page())).toEqual([]);
     const left = await page().evaluate(async () => (await window.__appTest!.api()).registered());
-    expect(left).toEqual({ session: false, tags: ['BankData', 'CompanyProfileData', 'SwappingCurrencyData'] });
+    expect(left).toEqual({ session: false, tags: [] });
     // A restart finds no session.
     await page().reload();
     await expectRoute(page(), '/welcome');

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DASHBOARD_PATHS } from '../sandbox/endpoints/dashboard';
+import { DEPOSIT_PATHS } from '../sandbox/endpoints/deposits';
 import { expectRoute, sandbox, withBrowser } from './support/app';
+import { advanceClock, startFakeClock } from './support/clock';
 import { openSignedIn, signInAsDemo } from './support/signedIn';
 
 const { page } = withBrowser();
@@ -88,6 +90,29 @@ describe('a session end leaves nothing behind', () => {
     await p.getByPlaceholder('Enter Password').press('Enter');
     await expectRoute(p, '/bottomNav');
     expect((await sandbox.requests()).slice(ended)[0].path).toBe('/App/Login');
+  });
+
+  it('the back key on "Session has been expired" ends the session as "Login" does: the swap rate refresh stops', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await startFakeClock(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await sandbox.script(DEPOSIT_PATHS.swapRate, { json: { statuscode: 1, rate: 2 } });
+    await p.getByRole('button', { name: 'Sell', exact: true }).click();
+    await expectRoute(p, '/swap');
+    await expect.poll(() => p.getByTestId('swap-rate').textContent()).toBe('2');
+    // The next refresh finds the session ended at the service.
+    await sandbox.script(DEPOSIT_PATHS.swapRate, { status: 401, statusText: 'Unauthorized', json: {} });
+    expect(await advanceClock(p, 10_000)).toContain(DEPOSIT_PATHS.swapRate);
+    await p.getByText('Session has been expired, Please Login again.').waitFor();
+    const ended = await requestCount();
+    await p.goBack();
+    await expectRoute(p, '/login');
+    expect(await stack(p)).toEqual(['/login']);
+    expect(await leftovers(p)).toEqual([]);
+    expect(await storeKeys(p)).not.toContain('AppStorage.LoginData');
+    expect(await advanceClock(p, 30_000)).toEqual([]);
+    expect((await sandbox.requests()).slice(ended).map((r) => r.path)).toEqual([]);
   });
 
   it.each<[string, { delayMs?: number }]>([

@@ -169,7 +169,7 @@ describe('signed-in shell and its tabs', () => {
     // A stake from a coin lists the portfolio's coins, not the wallets.
     await expect
       .poll(() => p.locator('.app-page[data-route="/stakeNowByPackage"]').getByTestId('tile-title').allTextContents())
-      .toEqual(['Tether', 'BNB', 'Indian Rupee']);
+      .toEqual(['Tether', 'BNB', 'INR']);
     await backToShell(p);
 
     // The shopping wallet's only deposit currency is the rupee: straight to the fund request.

@@ -190,6 +190,8 @@ describe('the UPI payment form', () => {
     await expect.poll(() => card.getByRole('img', { name: 'Logo' }).evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     await shot(p, 'receipt');
 
+    // As written, not in the toolkit's capitals (the drawn text follows the CSS case).
+    expect(await p.getByRole('button', { name: 'Share with friends' }).innerText()).toBe('Share with friends');
     const download = p.waitForEvent('download');
     await p.getByRole('button', { name: 'Share with friends' }).click();
     const file = await download;

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { UPI_PATHS } from '../sandbox/endpoints/upi';
+import { UPI_PATHS, UPI_PIN } from '../sandbox/endpoints/upi';
 import { expectRoute, sandbox } from './support/app';
 import { findChromium } from './support/chromium';
 import { writeQrVideo } from './support/fakeCamera';
@@ -54,9 +54,28 @@ describe('Scan & Pay through the camera', () => {
     expect(stack).toEqual(['/bottomNav', '/upiPaymentList', '/upiPayment']);
   });
 
+  it('a payee name with a right-to-left override is confirmed and sent as the letters it holds', async () => {
+    // Drawn as it stands, "Corner\u202E pohS" reads "Corner Shop": the code holds other letters than it shows.
+    const { page: p } = await phoneWithCamera('bidi', 'UPI://PAY?pa=corner.shop@ybl&pn=Corner%E2%80%AE%20pohS');
+    await openScanner(p);
+    await expectRoute(p, '/upiPayment');
+    await expect(form(p).getByPlaceholder('Enter Beneficiary Name').inputValue()).resolves.toBe('Corner pohS');
+    await form(p).getByPlaceholder('Enter Amount').fill('10');
+    await form(p).getByRole('button', { name: 'PAY NOW' }).click();
+    const dialog = p.getByRole('dialog', { name: 'Confirm payment' });
+    await dialog.getByText('Corner pohS', { exact: true }).waitFor();
+    await p.screenshot({ path: resolve(OUT, 'bidi-confirm.png') });
+    await dialog.getByPlaceholder('Enter Pin Password').fill(UPI_PIN);
+    await dialog.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect.poll(() => sandbox.requests(UPI_PATHS.pay).then((r) => r.length)).toBe(1);
+    const [pay] = await sandbox.requests(UPI_PATHS.pay);
+    expect((pay.body as { reqSendMoney: { beneName: string } }).reqSendMoney.beneName).toBe('Corner pohS');
+  });
+
   it.each([
     ['no-name', 'upi://pay?pa=corner.shop@ybl'],
     ['no-at', 'upi://pay?pa=corner.shop&pn=Corner%20Shop'],
+    ['foreign-host', 'upi://pay.evil.com/?pa=corner.shop@ybl&pn=Corner%20Shop'],
   ])('a UPI code with %s says "Invalid QR" and keeps scanning', async (name, text) => {
     const { page: p } = await phoneWithCamera(name, text);
     await openScanner(p);
@@ -67,7 +86,7 @@ describe('Scan & Pay through the camera', () => {
   });
 
   it.each([
-    ['capital-scheme', 'UPI://pay?pa=corner.shop@ybl&pn=Corner%20Shop'],
+    ['coin-address', 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE'],
     ['web-address', 'https://example.com/pay?pa=corner.shop@ybl&pn=Corner'],
   ])('a %s code is passed over in silence; the back arrow then returns to the start page with nothing opened', async (name, text) => {
     const { page: p, detected } = await phoneWithCamera(name, text);

@@ -246,7 +246,8 @@ const currencies = [
     technologyId: 0,
     currencyId: 2,
     currencyID: 2,
-    currencyName: 'Indian Rupee',
+    // Named as the service names its rupee: the fund request's rupee rule reads this name.
+    currencyName: 'INR',
     isBalanceFromDB: true,
     balance: 8400,
     currecySymbol: 'inr',

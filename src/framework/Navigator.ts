@@ -6,18 +6,61 @@ import { clock } from './Clock';
 
 export interface PageProps<C = unknown> {
   controller: C;
+  /** As the opener gave them; a page reads them with a checking reader, since a journey or a link may send anything. */
   args: unknown;
   entry: StackEntry;
 }
 
-/** What a route's lazily loaded module provides. */
+/**
+ * What a route's lazily loaded module provides. Made by `defineRoute`, which checks that the
+ * page takes the controller; a page that takes a controller is not a `ComponentType<PageProps>`.
+ */
 export interface LoadedRoute {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  page: ComponentType<PageProps<any>>;
-  binding?: Binding;
+  readonly page: ComponentType<PageProps>;
+  readonly binding?: Binding;
   /** When given, the page receives this controller, looked up after the binding ran. */
-  controller?: Type<unknown>;
+  readonly controller?: Type<unknown>;
 }
+
+/** A route's page, the binding run before it opens, and the controller the page receives. */
+export interface RouteParts<C> {
+  page: ComponentType<PageProps<C>>;
+  binding?: Binding;
+  controller: Type<C>;
+}
+
+/** A route whose page takes no controller (it may still run a binding). */
+export function defineRoute(parts: { page: ComponentType<PageProps<undefined>>; binding?: Binding }): LoadedRoute;
+/** A route whose page takes the controller the binding registers: the page's prop type and the controller type must agree. */
+export function defineRoute<C>(parts: RouteParts<C>): LoadedRoute;
+export function defineRoute<C>(parts: Partial<RouteParts<C>> & Pick<RouteParts<C>, 'page'>): LoadedRoute {
+  // The stack hands the page the controller found by `parts.controller`, which the overloads tied to the page's type.
+  return { page: parts.page as ComponentType<PageProps>, binding: parts.binding, controller: parts.controller };
+}
+
+/**
+ * The argument type of each named route. The framework names no route: the app fills this in by
+ * declaration merging, and `toNamed`, `offNamed` and `offAllNamed` then check a route's argument.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArgumentTypes {}
+
+/**
+ * The argument of a route of `M`; for a union of names, one that every route of the union takes
+ * (the intersection of their types: each type stands in a parameter, where a union infers as one).
+ */
+type ArgumentOf<M, N extends keyof M> = (N extends keyof M ? (x: M[N]) => void : never) extends (x: infer A) => void ? A : never;
+
+/**
+ * What follows a route's name in `toNamed`: nothing (or `undefined`) for a route without
+ * arguments, its argument otherwise. A name `M` does not know (a test's own route table, a name
+ * that comes from outside as text) takes any argument, which its reader checks at run time.
+ */
+export type RouteArgs<M, N extends string> = [N] extends [keyof M]
+  ? undefined extends ArgumentOf<M, N>
+    ? [args?: ArgumentOf<M, N>]
+    : [args: ArgumentOf<M, N>]
+  : [args?: unknown];
 
 export interface RouteDef {
   name: string;
@@ -33,6 +76,8 @@ export interface OverlayOptions {
   closeOnTapOutside?: boolean;
   /** A name for tests and debugging. */
   name?: string;
+  /** What the back key does on this overlay instead of closing it (a dialog whose one way out is its button). */
+  onSystemBack?: (entry: StackEntry) => void;
   /** Sheet only: allow the sheet to grow to the full screen height. */
   fullHeight?: boolean;
   /** No paper of its own, for content that draws its own panel. */
@@ -107,7 +152,7 @@ let seq = 0;
  * The route stack. Pages, dialogs and bottom sheets are entries of one stack, so "close the
  * top dialog", "is a dialog open" and the back key follow one model. Snack bars queue apart.
  */
-export class AppNavigator {
+export class AppNavigator<M extends object = RouteArgumentTypes> {
   stack: StackEntry[] = [];
   snackbars: SnackbarItem[] = [];
   private routes = new Map<string, RouteDef>();
@@ -116,7 +161,7 @@ export class AppNavigator {
   onExitApp: () => void = () => {};
 
   constructor(private readonly reg: Registry) {
-    makeObservable<AppNavigator, 'push' | 'remove' | 'markLoaded'>(this, {
+    makeObservable<AppNavigator<M>, 'push' | 'remove' | 'markLoaded'>(this, {
       stack: observableShallow,
       snackbars: observableShallow,
       push: action,
@@ -156,7 +201,6 @@ export class AppNavigator {
 
   get topPage(): StackEntry | undefined {
     return this.stack.findLast((e) => e.kind === 'page');
-    return undefined;
   }
 
   get currentRoute(): string | undefined {
@@ -181,7 +225,7 @@ export class AppNavigator {
   }
 
   /** Opens a route on top; resolves with the page's result when it closes. */
-  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  toNamed<N extends string, R = unknown>(name: N, ...[args]: RouteArgs<M, N>): Promise<R | undefined> {
     const def = this.routes.get(name);
     if (!def) return this.unknown(name);
     return this.openPage(def, args) as Promise<R | undefined>;
@@ -193,7 +237,7 @@ export class AppNavigator {
   }
 
   /** Opens a route in place of the current page. */
-  offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  offNamed<N extends string, R = unknown>(name: N, ...[args]: RouteArgs<M, N>): Promise<R | undefined> {
     const def = this.routes.get(name);
     if (!def) return this.unknown(name);
     const top = this.top;
@@ -205,7 +249,7 @@ export class AppNavigator {
    * Opens a route in place of the whole stack. The removed entries were not returned from:
    * their openers' promises never settle, so no opener takes this for "the member came back".
    */
-  offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  offAllNamed<N extends string, R = unknown>(name: N, ...[args]: RouteArgs<M, N>): Promise<R | undefined> {
     const def = this.routes.get(name);
     if (!def) return this.unknown(name);
     for (const e of [...this.stack].reverse()) this.remove(e, undefined, false);
@@ -220,10 +264,14 @@ export class AppNavigator {
     this.remove(top, result);
   }
 
-  /** The back key (browser or Android): refuses non-dismissible overlays; leaves the app on the last page. */
+  /**
+   * The back key (browser or Android): runs an overlay's own back action when it has one, refuses
+   * non-dismissible overlays, leaves the app on the last page.
+   */
   systemBack(): void {
     const top = this.top;
     if (!top) return;
+    if (top.kind !== 'page' && top.options.onSystemBack) return top.options.onSystemBack(top);
     if (top.kind !== 'page' && !top.dismissible) return;
     if (top.kind === 'page' && this.stack.length === 1) {
       this.onExitApp();

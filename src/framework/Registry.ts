@@ -114,6 +114,23 @@ export class Registry {
     return n;
   }
 
+  /**
+   * Forced removal of every permanent registration whose instance `keep` does not claim (what
+   * outlives a session is named, so nothing registered for a session is forgotten). Returns the
+   * removed keys. Registrations owned by routes leave with their routes.
+   */
+  deletePermanent(keep: (instance: unknown) => boolean): string[] {
+    const removed: string[] = [];
+    for (const [type, m] of [...this.entries]) {
+      for (const [tag, e] of [...m]) {
+        if (!e.permanent || keep(e.instance)) continue;
+        this.delete(type, tag);
+        removed.push(tag ? `${type.name}#${tag}` : type.name);
+      }
+    }
+    return removed;
+  }
+
   /** Removes what a route registered; re-creatable registrations keep their factory. */
   removeOwnedBy(owner: string): void {
     for (const [type, m] of [...this.entries]) {

@@ -191,6 +191,17 @@ describe('navigator', () => {
     expect(nav.stack.map((e) => e.kind)).toEqual(['page']);
   });
 
+  it("the back key runs an overlay's own back action in place of closing it", async () => {
+    nav.setRoutes(routes);
+    await open('/plain');
+    const backs: string[] = [];
+    void nav.openDialog(() => null, { dismissible: false, onSystemBack: (entry) => backs.push(entry.kind) });
+    nav.systemBack();
+    nav.systemBack();
+    expect(backs).toEqual(['dialog', 'dialog']);
+    expect(nav.stack.map((e) => e.kind)).toEqual(['page', 'dialog']);
+  });
+
   it('snack bars queue apart from the stack and hide after their time on the clock', () => {
     const clock = new FakeClock();
     useClock(clock);

@@ -76,7 +76,8 @@ export class ThemeColor {
         text: { primary: c.onSurface, secondary: c.onBackground },
         info: { main: c.primaryContainer },
       },
-      typography: { fontFamily: `${AppSettings.fontFamily}, Poppins, sans-serif` },
+      // Buttons show their texts as written ("Share with friends"), not in the toolkit's capitals.
+      typography: { fontFamily: `${AppSettings.fontFamily}, Poppins, sans-serif`, button: { textTransform: 'none' } },
     });
   }
 }

@@ -383,6 +383,14 @@ describe('response detail dialog', () => {
     expect(screen.queryByRole('button', { name: 'Explore' })).toBeNull();
   });
 
+  it('cuts a 100 KB message at 300 characters like the other dialogs', async () => {
+    await startApp();
+    open({ statuscode: 1, msg: 'x'.repeat(100_000) });
+    const text = screen.getByTestId('response-message').textContent;
+    expect([...text].length).toBe(300);
+    expect(text.endsWith('…')).toBe(true);
+  });
+
   it('an amount without a currency has no symbol', async () => {
     await startApp();
     open({ amountinToWalletCurrency: 5, toCurrencyName: '', topUpAmount: 1.5 });

@@ -13,6 +13,8 @@ import { MemorySecretStorage, SecretStore } from '../api/SecretStore';
 import { StoredRecords } from '../api/StoredRecords';
 import { LoginResponse } from '../api/model/login/LoginResponse';
 import { UserDetailResponse } from '../api/model/profile/UserDetailResponse';
+import { GetTechnologyQrResponse } from '../api/model/depositQr/GetTechnologyQrResponse';
+import { PackageInformation } from '../common/PackageInformation';
 import { DialogBuilder } from './DialogBuilder';
 import { Utility } from './Utility';
 
@@ -43,15 +45,18 @@ async function signedIn() {
   registry.putPermanent(ReferralContentResponse, new ReferralContentResponse(), 'ReferralContentData');
   registry.putPermanent(CurrencyList, new CurrencyList(), 'CurrencyListData');
   registry.putPermanent(BankData, new BankData(), 'BankData');
+  // The member's deposit address, cached under currency, network, deposit currency and member.
+  registry.putPermanent(GetTechnologyQrResponse, GetTechnologyQrResponse.fromJson({ statuscode: 1, address: '0xA11CE' }), 'Tether_1_4_12');
   registry.putPermanent(MemoryKeyValueStore, store);
+  registry.putPermanent(PackageInformation, new PackageInformation({ appName: 'App', packageName: 'app', version: '1', buildNumber: '1' }));
   void nav.toNamed('/bottomNav');
   void nav.toNamed('/profile');
   await nav.whenReady(nav.top!);
   return { store, secrets };
 }
 
-// The currency list carries the member's balances, so it leaves with the session too.
-const kept = ['BankData#BankData', 'MemoryKeyValueStore'];
+// Only what outlives a session stays: everything registered for the session leaves with it.
+const kept = ['MemoryKeyValueStore', 'PackageInformation'];
 
 describe('session record storage', () => {
   it('keeps the session secrets out of the plain store and puts them back on reading', async () => {
@@ -110,7 +115,7 @@ describe('session record storage', () => {
 });
 
 describe('logout', () => {
-  it('erases both stores, removes the session records, keeps the rest and leaves only "/login"', async () => {
+  it('erases both stores, leaves no session entry in the registry (the deposit address neither) and only "/login"', async () => {
     const { store, secrets } = await signedIn();
     const exit = vi.fn();
     nav.onExitApp = exit;
@@ -202,8 +207,8 @@ describe('session-expired dialog', () => {
     expect(screen.queryByText('Getting Details ...')).toBeNull();
     expect(screen.getByText('Unauthorized')).toBeTruthy();
     expect(screen.getByText('Session has been expired, Please Login again.')).toBeTruthy();
-    // A tap outside leaves it open; the back key would close it.
-    expect(nav.top?.options.closeOnTapOutside).toBe(false);
+    // Neither a tap outside nor the back key leaves the member signed in.
+    expect(nav.top?.dismissible).toBe(false);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Login' }));
       await Promise.resolve();
@@ -215,12 +220,16 @@ describe('session-expired dialog', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['/login']);
   });
 
-  it('closed with the back key leaves the app where it was, store intact', async () => {
+  it('the back key does what "Login" does: the session ends and only "/login" is left', async () => {
     const { store } = await signedIn();
+    const scope = AppSession.scope;
     ApiUtiMethod.INSTANCE.dialogAuthExpired('Unauthorized');
+    await vi.waitFor(() => expect(nav.top?.options.name).toBe('sessionExpired'));
     nav.systemBack();
-    expect(nav.stack.map((e) => e.name)).toEqual(['/bottomNav', '/profile']);
-    expect(store.hasData('LoginData')).toBe(true);
+    expect(scope.ended).toBe(true);
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/login']));
+    expect(store.getKeys()).toEqual([]);
+    expect(registry.isRegistered(LoginResponse)).toBe(false);
   });
 });
 

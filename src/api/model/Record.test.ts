@@ -27,6 +27,9 @@ describe('record reader', () => {
     ['null is null', { label: null }, 'label', null],
     ['any keeps an object', { userId: { a: [1] } }, 'userId', { a: [1] }],
     ['list of integers', { ids: [1.5, 2] }, 'ids', [1, 2]],
+    // Texts lose their bidirectional controls: an override would show a hash or id reversed.
+    ['a hash with a right-to-left override', { label: '0x\u202Eabc123' }, 'label', '0xabc123'],
+    ['a nested name with isolates and marks', { child: { name: '\u2067Asha\u2069 \u200FRao\u061C\u200E' } }, 'child', { name: 'Asha Rao' }],
   ])('%s', (_name, json, key, expected) => {
     expect((Sample.codec.read(json) as unknown as Record<string, unknown>)[key]).toEqual(expected);
   });

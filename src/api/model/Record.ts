@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { withoutBidiControls } from '../../common/BidiText';
 
 /**
  * A record is declared once, as a table of its keys (named as the service's keys), in the
@@ -15,7 +16,8 @@ import * as z from 'zod/mini';
  *   bank.toJson()         // every key, in table order, absent values as null
  *
  * Reading: integer keys take any JSON number and keep its whole part (toward zero); real keys
- * take any number; text and true-or-false keys take only their own JSON type; "any" keys keep
+ * take any number; text and true-or-false keys take only their own JSON type (texts lose their
+ * bidirectional controls); "any" keys keep
  * whatever arrives. Absent and null leave the field null, unless the field is required. Any
  * other value makes the whole record unreadable. Unknown keys are ignored.
  *
@@ -132,7 +134,9 @@ function readItem(kind: Exclude<ItemKind, Self>, v: unknown, path: string): unkn
   if (typeof kind === 'string') {
     const r = schemas[kind].safeParse(v);
     if (!r.success) throw new RecordReadError(path, names[kind] ?? kind, describe(v));
-    return kind === 'int' ? Math.trunc(r.data as number) + 0 : r.data;
+    if (kind === 'int') return Math.trunc(r.data as number) + 0;
+    // A name, id, address or hash with a bidirectional control would show other letters than it holds.
+    return kind === 'text' ? withoutBidiControls(r.data as string) : r.data;
   }
   if (!isObject(v)) throw new RecordReadError(path, 'an object', describe(v));
   return codecOf(kind).read(v, path);
@@ -269,4 +273,12 @@ export function record<D extends FieldTable>(
     }
   }
   return Base as unknown as RecordBase<D>;
+}
+
+/**
+ * A shallow copy of a record (same class) with some fields replaced. Records that views show are
+ * replaced, never changed in place: an observer redraws when its reference changes.
+ */
+export function copyRecord<T extends object>(value: T, changes: Partial<T> = {}): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(value) as object) as T, value, changes);
 }

@@ -3,6 +3,7 @@ import { basicResponseFields } from './BasicResponse';
 import { LoginData } from './login/LoginData';
 import { LoginResponse } from './login/LoginResponse';
 import { ChildRoles } from './profile/ChildRoles';
+import { EditUser } from './profile/EditUser';
 import { UserDetail } from './profile/UserDetail';
 import { UserDetailRank } from './profile/UserDetailRank';
 import { UserDetailResponse } from './profile/UserDetailResponse';
@@ -62,6 +63,85 @@ describe('session and profile readers', () => {
   });
 });
 
+/** A profile as the service sends it: every key, in the service's order, each with a value of its kind. */
+const editableProfile = {
+  profilePic: 'p.png',
+  branchName: 'Pune',
+  commRate: 2.5,
+  aadhar: '1234',
+  pan: 'ABCDE1234F',
+  gstin: '27AAA',
+  address: '1 Road',
+  userID: 9,
+  mobileNo: '9876543210',
+  name: 'Asha',
+  outletName: 'Shop',
+  emailID: 'a@b.in',
+  isGSTApplicable: true,
+  isTDSApplicable: false,
+  isCCFGstApplicable: true,
+  pincode: '411001',
+  dob: '01 Jan 1990',
+  shopType: 'Retail',
+  qualification: 'BA',
+  poupulation: '1000',
+  locationType: 'Urban',
+  landmark: 'Temple',
+  alternateMobile: '9123456780',
+  bankName: 'Bank',
+  ifsc: 'BANK0001',
+  accountNumber: '0001',
+  accountName: 'Asha K',
+};
+const fullProfile = {
+  ...editableProfile,
+  ekycid: 3,
+  stateID: 21,
+  kycStatus: 1,
+  loginID: 4,
+  lt: 1,
+  city: 'Pune',
+  stateName: 'Maharashtra',
+  roles: [{ id: 2, role: 'Member', ind: 1, isActive: true, prefix: 'M' }],
+  slabs: 's',
+  states: 't',
+  ip: '10.0.0.1',
+  browser: 'app',
+  resultCode: 1,
+  msg: 'ok',
+  roleID: 2,
+  role: 'Member',
+  referalID: 5,
+  slabID: 6,
+  isVirtual: false,
+  isWebsite: true,
+  isAdminDefined: false,
+  isSurchargeGST: true,
+  prefix: 'tx',
+  outletID: 7,
+  wid: 8,
+  isDoubleFactor: false,
+  regDate: '01 Jan 2024',
+  activationDate: '02 Jan 2024',
+  isRealAPI: true,
+  isTopup: 1,
+  rank: {
+    rankName: 'Gold',
+    rankImage: 'g.png',
+    bussinessCurrSymbol: 'USDT',
+    bussinessCurrImage: 'u.png',
+    bussinessCurrName: 'Tether',
+    bussinessCurrId: 4,
+    toupAmount: 10.5,
+  },
+  isMobileVerified: true,
+  isEmailVerified: false,
+  isRenewalRequired: false,
+  isGoogle2FAEnable: true,
+  isGoogle2FARegister: true,
+  toupAmount: 12.75,
+};
+
 describe('session and profile writers', () => {
   const commonKeys = Object.keys(basicResponseFields);
 
@@ -111,6 +191,16 @@ describe('session and profile writers', () => {
       'toupAmount',
     ]);
     expect(UserDetailResponse.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(r);
+  });
+
+  it("the profile and the editable profile write every key they read, with its value, in the service's order", () => {
+    const detail = UserDetail.fromJson(fullProfile).toJson();
+    expect(Object.keys(detail)).toEqual(Object.keys(fullProfile));
+    expect(detail).toEqual(fullProfile);
+    // The update form starts from the profile and sends only its editable head.
+    const edit = EditUser.fromJson(fullProfile).toJson();
+    expect(Object.keys(edit)).toEqual(Object.keys(editableProfile));
+    expect(edit).toEqual(editableProfile);
   });
 
   it('an empty profile record writes "userInfo" null and a record made with some fields keeps the rest empty', () => {

@@ -15,7 +15,10 @@ export class ActivateUserApi {
 
   async getDetails(request: AppSessionBasicRequest, callback: ApiCallback<TopupDataByUserIdResponse>): Promise<void> {
     await runApiCall(() => this.client.topupDataByUserid(request), callback, {
-      payload: (r) => (nonEmpty(r.data, DEFAULT_FAILURE_TEXT), r),
+      payload: (r) => {
+        nonEmpty(r.data, DEFAULT_FAILURE_TEXT);
+        return r;
+      },
     });
   }
 

@@ -204,7 +204,12 @@ export class DashboardApi implements DashboardCalls {
     registry.putPermanent(type, registered, tag);
   }
 
-  private async markPinSet(scope: SessionScope): Promise<void> {
-    if (!scope.ended && !this.storage.hasData(PIN_SET_KEY)) await this.storage.write(PIN_SET_KEY, true);
+  private markPinSet(scope: SessionScope): Promise<void> {
+    return markPinSet(this.storage, scope);
   }
+}
+
+/** Writes "PinSet" once the member has a PIN; nothing once the session it belongs to has ended. */
+export async function markPinSet(storage: KeyValueStore, scope: SessionScope = AppSession.scope): Promise<void> {
+  if (!scope.ended && !storage.hasData(PIN_SET_KEY)) await storage.write(PIN_SET_KEY, true);
 }

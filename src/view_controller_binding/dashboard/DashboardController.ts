@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction, when } from 'mobx';
-import { nav } from '../../framework';
+import { nav, registry } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { ApiCode, type ApiFailure } from '../../api/ApiCallback';
 import type { LoginData } from '../../api/model/login/LoginData';
@@ -19,9 +19,11 @@ import type { BannerItem } from '../../api/model/banner/BannerItem';
 import { BannerRequest } from '../../api/model/banner/BannerRequest';
 import type { BannerResponse } from '../../api/model/banner/BannerResponse';
 import type { DashboardCalls, DashboardUi } from './DashboardCalls';
+import { DashboardCacheKey } from './DashboardApi';
 import { comingSoon, SERVICE, TAB_PAGE_ROUTES } from './DashboardRouting';
 import { prefetchAtIdle } from '../../routes/Prefetch';
 import { Routes, type RouteName } from '../../routes/Routes';
+import type { NavArgs } from '../../routes/RouteArgumentTypes';
 
 /** What a dashboard controller is made with. */
 export interface DashboardControllerDeps {
@@ -256,6 +258,20 @@ export class DashboardController extends SessionController {
     });
   }
 
+  /**
+   * Shows a changed copy of the balance reply (records are replaced, never changed in place).
+   * The registry's copy follows when it was the one shown.
+   */
+  showBalance(next: BalanceResponse): void {
+    if (this.cancelled) return;
+    const shown = this.balanceResponse;
+    if (registry.tryFind(BalanceResponse, DashboardCacheKey.balance) === shown) {
+      registry.delete(BalanceResponse, DashboardCacheKey.balance);
+      registry.putPermanent(BalanceResponse, next, DashboardCacheKey.balance);
+    }
+    runInAction(() => (this.balanceResponse = next));
+  }
+
   /** Whether a tracked balance request for the currency has answered; ids match whole. */
   isBalanceLoaded(id: number): boolean {
     return this.loadedBalanceIds.split('_').includes(String(id));
@@ -285,8 +301,8 @@ export class DashboardController extends SessionController {
    * already did and said so through `skipNextRefresh`. A page taken away by a stack
    * replacement (a logout) never answers, so nothing reloads then.
    */
-  private openAndRefresh(route: RouteName, args?: unknown): void {
-    void nav.toNamed(route, args).then(() => {
+  private openAndRefresh<N extends RouteName>(route: N, ...args: NavArgs<N>): void {
+    void nav.toNamed(route, ...args).then(() => {
       if (this.cancelled) return;
       if (this.skipNextRefresh) {
         this.skipNextRefresh = false;
@@ -359,8 +375,8 @@ export class DashboardController extends SessionController {
   }
 
   /** Opens a page from the Menu tab that reloads the dashboard on return ("Sell", the stake card). */
-  openWithRefresh(route: RouteName): void {
-    this.openAndRefresh(route);
+  openWithRefresh<N extends RouteName>(route: N, ...args: NavArgs<N>): void {
+    this.openAndRefresh(route, ...args);
   }
 
   bannerRequest(): BannerRequest {

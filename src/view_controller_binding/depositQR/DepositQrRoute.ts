@@ -1,7 +1,7 @@
-import type { LoadedRoute } from '../../framework';
+import { defineRoute } from '../../framework';
 import { DepositQrBinding } from './DepositQrBinding';
 import { DepositQrController } from './DepositQrController';
 import { DepositQrPage } from './DepositQrPage';
 
 /** What the route shows: the page, the binding that registers its controller, and the controller. */
-export const route = (): LoadedRoute => ({ page: DepositQrPage, binding: new DepositQrBinding(), controller: DepositQrController });
+export const route = () => defineRoute({ page: DepositQrPage, binding: new DepositQrBinding(), controller: DepositQrController });

@@ -2,6 +2,7 @@ import { action, isBoxedObservable, makeObservable, observable, runInAction, typ
 import { Controller, nav, registry, type Type } from '../../framework';
 import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 import { BalanceResponse } from '../../api/model/balance/BalanceResponse';
+import { copyRecord } from '../../api/model/Record';
 import { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { UserDetailResponse } from '../../api/model/profile/UserDetailResponse';
@@ -155,47 +156,47 @@ export class GAuthSetupController extends Controller {
       UserDetailResponse,
       PROFILE_TAG,
       (json) => UserDetailResponse.fromJson(json),
-      (r) => {
-        // A profile without member details has nothing to change.
-        if (!r.userInfo) return false;
-        r.userInfo.isGoogle2FAEnable = enabled;
-        r.userInfo.isGoogle2FARegister = registered;
-        return true;
-      },
+      // A profile without member details has nothing to change.
+      (r) => (r.userInfo ? copyRecord(r, { userInfo: copyRecord(r.userInfo, { isGoogle2FAEnable: enabled, isGoogle2FARegister: registered }) }) : null),
     );
-    await this.updateCache(
+    const balance = await this.updateCache(
       BalanceResponse,
       BALANCE_TAG,
       (json) => BalanceResponse.fromJson(json),
-      (r) => {
-        r.isGoogle2FAEnable = enabled;
-        r.isGoogle2FARegister = registered;
-        return true;
-      },
+      (r) => copyRecord(r, { isGoogle2FAEnable: enabled, isGoogle2FARegister: registered }),
     );
+    if (balance) await showOnDashboard(balance);
     Utility.INSTANCE.dialogIconOneButtonWithCallback('check', text, () => nav.back(true));
   }
 
-  /** Changes the registered copy, else the stored one; writes it back and registers it. */
+  /** Replaces the registered copy (else the stored one) by a changed copy; writes and registers it. */
   private async updateCache<T extends UserDetailResponse | BalanceResponse>(
     type: Type<T>,
     tag: string,
     read: (json: unknown) => T,
-    change: (record: T) => boolean,
-  ): Promise<void> {
+    change: (record: T) => T | null,
+  ): Promise<T | null> {
     let record = registry.tryFind(type, tag);
     if (!(record instanceof type)) {
-      if (!this.store.hasData(tag)) return;
+      if (!this.store.hasData(tag)) return null;
       try {
         record = type === (UserDetailResponse as unknown) ? ((await StoredRecords.readProfile(this.store)) as T) : read(this.store.read(tag));
       } catch {
-        return;
+        return null;
       }
     }
-    if (!record || !change(record)) return;
-    if (record instanceof UserDetailResponse) await StoredRecords.writeProfile(this.store, record);
-    else await this.store.write(tag, storableReply(record.toJson()));
+    const next = record ? change(record) : null;
+    if (!next) return null;
+    if (next instanceof UserDetailResponse) await StoredRecords.writeProfile(this.store, next);
+    else await this.store.write(tag, storableReply(next.toJson()));
     registry.delete(type, tag);
-    registry.putPermanent(type, record, tag);
+    registry.putPermanent(type, next, tag);
+    return next;
   }
+}
+
+/** The open dashboard shows the changed balance reply (the dashboard loads with the signed-in shell). */
+async function showOnDashboard(balance: BalanceResponse): Promise<void> {
+  const { DashboardController } = await import('../dashboard/DashboardController');
+  registry.tryFind(DashboardController)?.showBalance(balance);
 }

@@ -35,7 +35,7 @@ export function openGAuthSetup(gAuthEnabled: IObservableValue<boolean> = observa
           return;
         }
         if (closeSheet && nav.isBottomSheetOpen) nav.back();
-        void nav.toNamed<boolean>(Routes.gAuthSetup, [gAuthEnabled, observable.box(reply, { deep: false })]).then((r) => resolve(r === true));
+        void nav.toNamed(Routes.gAuthSetup, [gAuthEnabled, observable.box(reply, { deep: false })]).then((r) => resolve(r === true));
       });
     };
     DialogBuilder.INSTANCE.showLoadingIndicator(steps.sendingText ?? 'Please wait ...');

@@ -66,7 +66,9 @@ export function BannerPageView({ banners, height = BANNER_HEIGHT }: { banners: B
   );
 }
 
-function BuiltInHeader({ c }: { c: InviteReferralController }) {
+// Both headers are observers of their own: a child component is not tracked by its parent's
+// observer, so a fresh answer after the stored copy would otherwise leave the stored text.
+const BuiltInHeader = observer(function BuiltInHeader({ c }: { c: InviteReferralController }) {
   return (
     <>
       <img src="assets/svg/referral_bg.svg" alt="" style={{ width: '100%', height: 'auto', display: 'block' }} />
@@ -74,9 +76,9 @@ function BuiltInHeader({ c }: { c: InviteReferralController }) {
       <Typography sx={{ fontSize: 13, color: 'text.secondary', textAlign: 'center', whiteSpace: 'pre-wrap' }}>{c.defaultSubtitle}</Typography>
     </>
   );
-}
+});
 
-function Header({ c }: { c: InviteReferralController }) {
+const Header = observer(function Header({ c }: { c: InviteReferralController }) {
   if (!c.isReferral) return <BuiltInHeader c={c} />;
   if (!c.isLoaded) {
     return (
@@ -109,7 +111,7 @@ function Header({ c }: { c: InviteReferralController }) {
       )}
     </>
   );
-}
+});
 
 const SHARES = [
   ['facebook', 'Facebook'],

@@ -1,7 +1,7 @@
-import type { LoadedRoute } from '../../framework';
+import { defineRoute } from '../../framework';
 import { MyStakeReportBinding } from './MyStakeReportBinding';
 import { MyStakeReportController } from './MyStakeReportController';
 import { MyStakeReportPage } from './MyStakeReportPage';
 
 /** What the route shows: the page, the binding that registers its controller, and the controller. */
-export const route = (): LoadedRoute => ({ page: MyStakeReportPage, binding: new MyStakeReportBinding(), controller: MyStakeReportController });
+export const route = () => defineRoute({ page: MyStakeReportPage, binding: new MyStakeReportBinding(), controller: MyStakeReportController });

@@ -129,8 +129,10 @@ describe('the double-factor flag follows only a fresh profile', () => {
     await new Promise((r) => setTimeout(r, 10));
     // The cached true did not reach the session; the fresh absent value did (absent differs from false).
     expect(seen).toEqual([false, false]);
-    expect(registry.find(LoginResponse)).toBe(session);
-    expect(session.data?.isDoubleFactor).toBeNull();
+    // A new record is registered (observers see a new reference); the one shown before is untouched.
+    expect(registry.find(LoginResponse)).not.toBe(session);
+    expect(registry.find(LoginResponse).data?.isDoubleFactor).toBeNull();
+    expect(session.data?.isDoubleFactor).toBe(false);
     expect((await StoredRecords.readSession(store))?.data?.isDoubleFactor).toBeNull();
   });
 

@@ -11,6 +11,7 @@ import { StoredRecords } from '../../api/StoredRecords';
 import type { BasicResponse } from '../../api/model/BasicResponse';
 import type { LoginData } from '../../api/model/login/LoginData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { copyRecord } from '../../api/model/Record';
 import type { EditUser } from '../../api/model/profile/EditUser';
 import { UpdateUserRequest } from '../../api/model/profile/UpdateUserRequest';
 import { UserDetailResponse } from '../../api/model/profile/UserDetailResponse';
@@ -103,7 +104,10 @@ export class ProfileApi {
     return this.storeProfile(storage, record, AppSession.scope);
   }
 
-  /** Stores the session record under "LoginData", registers it again and hands it to the dashboard. */
+  /**
+   * Stores the session record under "LoginData", registers it again and hands it to the
+   * dashboard. Give a new record (`copyRecord`): the views redraw only when the reference changes.
+   */
   async updateLoginData(storage: KeyValueStore, session: LoginResponse, scope: SessionScope = AppSession.scope): Promise<void> {
     if (scope.ended) return;
     registry.delete(LoginResponse);
@@ -122,8 +126,7 @@ export class ProfileApi {
     const session = registry.tryFind(LoginResponse);
     const info = profile.userInfo;
     if (!info || !session?.data || session.data.isDoubleFactor === info.isDoubleFactor) return;
-    session.data.isDoubleFactor = info.isDoubleFactor;
-    void this.updateLoginData(storage, session);
+    void this.updateLoginData(storage, withSessionData(session, { isDoubleFactor: info.isDoubleFactor }));
   }
 
   private async storeProfile(storage: KeyValueStore, record: UserDetailResponse, scope: SessionScope): Promise<void> {
@@ -132,4 +135,9 @@ export class ProfileApi {
     registry.putPermanent(UserDetailResponse, record, PROFILE_TAG);
     await StoredRecords.writeProfile(storage, record, scope);
   }
+}
+
+/** A new session record whose "data" has the given values; the given record stays as it was. */
+export function withSessionData(session: LoginResponse, changes: Partial<LoginData>): LoginResponse {
+  return copyRecord(session, { data: session.data ? copyRecord(session.data, changes) : session.data });
 }

@@ -1,7 +1,7 @@
-import type { LoadedRoute } from '../../framework';
+import { defineRoute } from '../../framework';
 import { ProfileBinding } from './ProfileBinding';
 import { ProfileController } from './ProfileController';
 import { ProfilePage } from './ProfilePage';
 
 /** What the route shows: the page, the binding that registers its controller, and the controller. */
-export const route = (): LoadedRoute => ({ page: ProfilePage, binding: new ProfileBinding(), controller: ProfileController });
+export const route = () => defineRoute({ page: ProfilePage, binding: new ProfileBinding(), controller: ProfileController });

@@ -1,7 +1,7 @@
-import type { LoadedRoute } from '../../framework';
+import { defineRoute } from '../../framework';
 import { RecentPinActivityBinding } from './RecentPinActivityBinding';
 import { RecentPinActivityController } from './RecentPinActivityController';
 import { RecentPinActivityPage } from './RecentPinActivityPage';
 
 /** What the route shows: the page, the binding that registers its controller, and the controller. */
-export const route = (): LoadedRoute => ({ page: RecentPinActivityPage, binding: new RecentPinActivityBinding(), controller: RecentPinActivityController });
+export const route = () => defineRoute({ page: RecentPinActivityPage, binding: new RecentPinActivityBinding(), controller: RecentPinActivityController });

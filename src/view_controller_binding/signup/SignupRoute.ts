@@ -1,7 +1,7 @@
-import type { LoadedRoute } from '../../framework';
+import { defineRoute } from '../../framework';
 import { SignupBinding } from './SignupBinding';
 import { SignupController } from './SignupController';
 import { SignupPage } from './SignupPage';
 
 /** What the route shows: the page, the binding that registers its controller, and the controller. */
-export const route = (): LoadedRoute => ({ page: SignupPage, binding: new SignupBinding(), controller: SignupController });
+export const route = () => defineRoute({ page: SignupPage, binding: new SignupBinding(), controller: SignupController });

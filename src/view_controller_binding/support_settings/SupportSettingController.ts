@@ -2,16 +2,17 @@ import { isBoxedObservable, makeObservable, observable, observableRef, runInActi
 import { Controller, nav, registry } from '../../framework';
 import type { BasicResponse } from '../../api/model/BasicResponse';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { AppSession } from '../../api/AppSession';
 import { CompanyProfileData } from '../../api/model/support/CompanyProfileData';
-import { StoredRecords } from '../../api/StoredRecords';
 import { KeyValueStore } from '../../platform/KeyValueStore';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { Utility } from '../../utils/Utility';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { ChangePinPass } from '../changePinPass/ChangePinPass';
-import { PIN_SET_KEY } from '../dashboard/DashboardApi';
+import { markPinSet } from '../dashboard/DashboardApi';
 import { openGAuthSetup } from '../gAuthSetup/openGAuthSetup';
+import { ProfileApi, withSessionData } from '../profile/ProfileApi';
 import { showCallFailure } from '../profile/ProfileDialogs';
 import { SupportApi } from './SupportApi';
 import { ApiCode } from '../../api/ApiCallback';
@@ -28,8 +29,9 @@ export type OtpSheetOpener = (requested: boolean, reply: BasicResponse) => void;
  */
 export class SupportSettingController extends Controller {
   readonly storage: KeyValueStore = registry.find(KeyValueStore);
-  readonly loginResponse: LoginResponse | undefined = registry.tryFind(LoginResponse);
+  loginResponse: LoginResponse | undefined = registry.tryFind(LoginResponse);
   readonly supportApi = new SupportApi();
+  private readonly profileApi = new ProfileApi();
   companyProfile = new CompanyProfileData();
   doubleFactorEnabled = false;
   readonly authenticatorEnabled: IObservableValue<boolean>;
@@ -86,9 +88,8 @@ export class SupportSettingController extends Controller {
   }
 
   changePin(): void {
-    ChangePinPass.INSTANCE.showChangePinPassDialog('Change PIN Password', '', true, () => {
-      if (!this.storage.hasData(PIN_SET_KEY)) void this.storage.write(PIN_SET_KEY, true);
-    });
+    const scope = AppSession.scope;
+    ChangePinPass.INSTANCE.showChangePinPassDialog('Change PIN Password', '', true, () => void markPinSet(this.storage, scope));
   }
 
   /** The double-factor row or switch: asks the service for the other state. */
@@ -121,12 +122,11 @@ export class SupportSettingController extends Controller {
     });
   }
 
+  /** A new session record with the flag goes to the registry, the store and the dashboard. */
   private keepDoubleFactor(value: boolean): void {
-    const session = this.loginResponse;
+    const session = registry.tryFind(LoginResponse) ?? this.loginResponse;
     if (!session?.data) return;
-    session.data.isDoubleFactor = value;
-    registry.delete(LoginResponse);
-    registry.putPermanent(LoginResponse, session);
-    void StoredRecords.writeSession(this.storage, session);
+    this.loginResponse = withSessionData(session, { isDoubleFactor: value });
+    void this.profileApi.updateLoginData(this.storage, this.loginResponse);
   }
 }

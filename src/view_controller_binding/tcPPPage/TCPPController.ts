@@ -25,7 +25,11 @@ export class TCPPController extends Controller {
     const web = new ServiceDocumentController(
       {
         onNavigationRequest: (url) => void Utility.INSTANCE.urlLaunch(url).catch(() => undefined),
-        onPageStarted: () => runInAction(() => ((this.isLoaded = false), (this.isError = false))),
+        onPageStarted: () =>
+          runInAction(() => {
+            this.isLoaded = false;
+            this.isError = false;
+          }),
         onPageFinished: () => runInAction(() => (this.isLoaded = true)),
         onWebResourceError: () => runInAction(() => (this.isError = true)),
       },

@@ -3,6 +3,7 @@ import { nav } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse';
+import { copyRecord } from '../../api/model/Record';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { MoneySubmit } from '../../utils/MoneySubmit';
@@ -267,8 +268,7 @@ export abstract class SecondFactorController extends SessionController {
       if (result !== true || this.cancelled) return;
       runInAction(() => {
         const balance = this.dashboardController.balanceResponse;
-        balance.isGoogle2FAEnable = true;
-        balance.isGoogle2FARegister = true;
+        this.dashboardController.showBalance(copyRecord(balance, { isGoogle2FAEnable: true, isGoogle2FARegister: true }));
         if (start !== 'register' || viaOtpSheet) this.otpType = OtpType.gAuth;
       });
     });

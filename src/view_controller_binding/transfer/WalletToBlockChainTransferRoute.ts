@@ -1,11 +1,12 @@
-import type { LoadedRoute } from '../../framework';
+import { defineRoute } from '../../framework';
 import { WalletToBlockChainTransferBinding } from './TransferBindings';
 import { WalletToBlockChainTransferController } from './WalletToBlockChainTransferController';
 import { WalletToBlockChainTransferPage } from './WalletToBlockChainTransferPage';
 
 /** What the route shows: the page, the binding that registers its controller, and the controller. */
-export const route = (): LoadedRoute => ({
-  page: WalletToBlockChainTransferPage,
-  binding: new WalletToBlockChainTransferBinding(),
-  controller: WalletToBlockChainTransferController,
-});
+export const route = () =>
+  defineRoute({
+    page: WalletToBlockChainTransferPage,
+    binding: new WalletToBlockChainTransferBinding(),
+    controller: WalletToBlockChainTransferController,
+  });

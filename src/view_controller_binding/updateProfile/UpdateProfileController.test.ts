@@ -103,6 +103,7 @@ describe('profile form answers and update', () => {
   it('a success updates the profile, the profile page, the session record and both stored copies', async () => {
     await script('/App/UpdateProfile', { json: { statuscode: 1 } });
     const { c, store } = filled();
+    const shownBefore = { profile: c.userDetails, session: registry.find(LoginResponse) };
     const page = { setUserDetails: vi.fn() };
     registry.put(ProfileController, page as unknown as ProfileController);
     const shown = vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton').mockImplementation(() => {});
@@ -114,6 +115,10 @@ describe('profile form answers and update', () => {
     expect(page.setUserDetails).toHaveBeenCalledWith(c.userDetails);
     const session = registry.find(LoginResponse).data!;
     expect([session.name, session.pincode, session.mobileNo, session.emailID, session.session]).toEqual(['Asha Verma', '560001', '9876543210', 'a@b.co', 's']);
+    // New records replace the shown ones (observers redraw on a new reference); the old ones stay as they were.
+    expect(c.userDetails).not.toBe(shownBefore.profile);
+    expect(shownBefore.profile.userInfo?.name).toBe(' Asha ');
+    expect(shownBefore.session.data?.name).toBe('Old');
     await vi.waitFor(async () => expect((await StoredRecords.readSession(store))?.data?.name).toBe('Asha Verma'));
     expect((await StoredRecords.readProfile(store))?.userInfo?.name).toBe('Asha Verma');
   });

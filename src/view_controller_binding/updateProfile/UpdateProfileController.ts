@@ -10,7 +10,8 @@ import { SingleFlight } from '../../utils/SingleFlight';
 import { Utility } from '../../utils/Utility';
 import { isValidEmail } from '../../utils/Validation';
 import { TextFieldController } from '../../widgets/TextFieldController';
-import { ProfileApi } from '../profile/ProfileApi';
+import { copyRecord } from '../../api/model/Record';
+import { ProfileApi, withSessionData } from '../profile/ProfileApi';
 import { ProfileController } from '../profile/ProfileController';
 import { showCallFailure } from '../profile/ProfileDialogs';
 import { ApiCode } from '../../api/ApiCallback';
@@ -183,19 +184,16 @@ export class UpdateProfileController extends Controller {
     });
   }
 
+  /** The records that show the profile are replaced by updated copies, so every view of them redraws. */
   private onUpdated(sent: EditUser, message: string): void {
-    const record = this.userDetails;
-    const info = record.userInfo ?? new UserDetail();
-    for (const k of UPDATED_PROFILE_KEYS) info[k] = sent[k];
-    record.userInfo = info;
+    const info = copyRecord(this.userDetails.userInfo ?? new UserDetail(), pick(sent, UPDATED_PROFILE_KEYS));
+    const record = copyRecord(this.userDetails, { userInfo: info });
     runInAction(() => (this.userDetails = record));
     void this.profileApi.updateStoredProfile(this.storage, record);
     registry.tryFind(ProfileController)?.setUserDetails(record);
-    const session = this.loginResponse;
-    if (session?.data) {
-      for (const k of UPDATED_SESSION_KEYS) session.data[k] = sent[k];
-      void this.profileApi.updateLoginData(this.storage, session);
-    }
+    // The registered record: another page may have replaced it since this one opened.
+    const session = registry.tryFind(LoginResponse) ?? this.loginResponse;
+    if (session?.data) void this.profileApi.updateLoginData(this.storage, withSessionData(session, pick(sent, UPDATED_SESSION_KEYS)));
     Utility.INSTANCE.dialogIconOneButton('check', '', message);
   }
 }
@@ -222,3 +220,8 @@ const UPDATED_PROFILE_KEYS = [
 
 /** The session values an update replaces with what was sent. */
 const UPDATED_SESSION_KEYS = ['name', 'emailID', 'pincode', 'mobileNo'] as const;
+
+/** The values of the given keys. */
+function pick<K extends keyof EditUser>(from: EditUser, keys: readonly K[]): Pick<EditUser, K> {
+  return Object.fromEntries(keys.map((k) => [k, from[k]])) as Pick<EditUser, K>;
+}

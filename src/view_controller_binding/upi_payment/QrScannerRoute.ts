@@ -1,5 +1,5 @@
-import type { LoadedRoute } from '../../framework';
+import { defineRoute } from '../../framework';
 import { QrScannerScreen } from './QrScannerScreen';
 
 /** What the route shows: the scanner page, which keeps its few values itself (no binding, no controller). */
-export const route = (): LoadedRoute => ({ page: QrScannerScreen });
+export const route = () => defineRoute({ page: QrScannerScreen });

@@ -50,14 +50,17 @@ describe('UPI QR scanner page', () => {
     expect(console.info).toHaveBeenCalledWith('Detected QR: upi://pay?pa=ravi.kumar@ybl&pn=Ravi%20Kumar&am=5');
   });
 
-  it('a UPI code without a valid address or name tells so and keeps scanning; other codes are passed over in silence', async () => {
+  it('a UPI code of a foreign host or without a valid address or name tells so and keeps scanning; other codes are passed over in silence', async () => {
     const { fakes } = await openScanner();
     const camera = fakes.qrReader.last!;
     act(() => camera.detect('https://example.com'));
-    act(() => camera.detect('UPI://pay?pa=a.b@ybl&pn=A'));
     expect(nav.snackbars).toEqual([]);
-    act(() => camera.detect('upi://pay?pa=ravi.kumar&pn=Ravi'));
-    expect(nav.snackbars.map((s) => [s.title, s.message])).toEqual([['Invalid QR', 'This UPI QR is missing required data.']]);
+    const invalid = [['Invalid QR', 'This UPI QR is missing required data.']];
+    for (const code of ['upi://pay.evil.com/?pa=a.b@ybl&pn=A', 'upi://pay?pa=ravi.kumar&pn=Ravi']) {
+      act(() => camera.detect(code));
+      expect(nav.snackbars.map((s) => [s.title, s.message])).toEqual(invalid);
+      act(() => nav.dismissSnackbar(nav.snackbars[0].id));
+    }
     expect(camera.calls).not.toContain('stop');
     expect(nav.stack.at(-1)?.name).toBe('/qrScanner');
   });

@@ -1,7 +1,7 @@
-import type { LoadedRoute } from '../../framework';
+import { defineRoute } from '../../framework';
 import { UpiPaymentBinding } from './UpiPaymentBinding';
 import { UpiPaymentController } from './UpiPaymentController';
 import { UpiPaymentScreen } from './UpiPaymentScreen';
 
 /** What the route shows: the page, the binding that registers its controller, and the controller. */
-export const route = (): LoadedRoute => ({ page: UpiPaymentScreen, binding: new UpiPaymentBinding(), controller: UpiPaymentController });
+export const route = () => defineRoute({ page: UpiPaymentScreen, binding: new UpiPaymentBinding(), controller: UpiPaymentController });

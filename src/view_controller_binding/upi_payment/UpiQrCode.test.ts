@@ -6,14 +6,19 @@ describe('reading a UPI payment code', () => {
   it.each([
     ['an address and a percent-encoded name', 'upi://pay?pa=ravi.kumar@ybl&pn=Ravi%20Kumar&am=100&cu=INR', { upiId: 'ravi.kumar@ybl', name: 'Ravi Kumar' }],
     ['a name with "+" for its blank', 'upi://pay?pn=Corner+Shop&pa=shop@paytm', { upiId: 'shop@paytm', name: 'Corner Shop' }],
-    ['a longer word after "pay"', 'upi://payment?pa=a.b@okaxis&pn=A', { upiId: 'a.b@okaxis', name: 'A' }],
+    ['the scheme and host in capitals', 'UPI://PAY?pa=a.b@okaxis&pn=A', { upiId: 'a.b@okaxis', name: 'A' }],
+    // The override would show "Ravi" spelt backwards on the PIN confirmation while the code sends it as written.
+    [
+      'a name and address with bidirectional controls, shown and sent plainly',
+      'upi://pay?pa=ravi%E2%80%AE@ybl&pn=%E2%80%AERavi%E2%80%AC%20Kumar',
+      { upiId: 'ravi@ybl', name: 'Ravi Kumar' },
+    ],
     ['a name with blanks around it', 'upi://pay?pa=a.b@okaxis&pn=%20%20Meena%20', { upiId: 'a.b@okaxis', name: 'Meena' }],
   ])('takes %s', (_name, text, payee) => {
     expect(readUpiQr(text)).toEqual({ kind: 'payee', ...payee });
   });
 
   it.each([
-    ['the scheme in capitals', 'UPI://pay?pa=a.b@okaxis&pn=A'],
     ['a web address', 'https://example.com/pay?pa=a.b@okaxis&pn=A'],
     ['a coin address', 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE'],
     ['no text', ''],
@@ -30,6 +35,11 @@ describe('reading a UPI payment code', () => {
     ['a name of blanks', 'upi://pay?pa=ravi@ybl&pn=%20%20'],
     ['no name', 'upi://pay?pa=ravi@ybl'],
     ['no address', 'upi://pay?pn=Ravi'],
+    ['no query at all', 'upi://pay'],
+    ['a longer host', 'upi://payee?pa=a.b@okaxis&pn=A'],
+    ['a foreign host that starts with "pay"', 'upi://pay.evil.com/?pa=a.b@okaxis&pn=A'],
+    ['a host with a user part', 'upi://pay@evil.com?pa=a.b@okaxis&pn=A'],
+    ['another UPI form', 'upi://mandate?pa=a.b@okaxis&pn=A'],
   ])('refuses %s as an invalid code', (_name, text) => {
     expect(readUpiQr(text)).toEqual({ kind: 'invalid' });
   });

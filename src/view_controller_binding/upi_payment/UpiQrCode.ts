@@ -1,22 +1,31 @@
+import { withoutBidiControls } from '../../common/BidiText';
 import { Utility } from '../../utils/Utility';
 
 /** The longest payee name taken from a code; a longer one is cut. */
 export const MAX_PAYEE_NAME = 100;
 
 export type UpiQrReading =
-  /** Not a UPI payment code, or one that cannot be read: the camera keeps scanning, nothing is said. */
+  /** Not a UPI code, or one that cannot be read: the camera keeps scanning, nothing is said. */
   | { kind: 'ignored' }
-  /** A UPI payment code without a valid address or a name. */
+  /** A UPI code of another form than "upi://pay", or one without a valid address or a name. */
   | { kind: 'invalid' }
   | { kind: 'payee'; upiId: string; name: string };
 
+/** A UPI code: its scheme, in any letter case. */
+const UPI_SCHEME = /^upi:/i;
+/** The payment form: "upi://pay" (any letter case), then its query or nothing; another host is refused. */
+const UPI_PAY = /^upi:\/\/pay(?=\?|$)/i;
+
 /**
- * Reads the text of a scanned code. Only "upi://pay" codes (letters as written) count; of
- * their query only the payee address "pa" and name "pn" are taken, decoded by the form rules.
+ * Reads the text of a scanned code. Only "upi://pay" codes count: another text is ignored, a
+ * UPI code of another form ("upi://payee", "upi://pay.example.com") is an invalid code. Of the
+ * query only the payee address "pa" and name "pn" are taken, decoded by the form rules and
+ * without bidirectional controls (so the PIN confirmation shows the letters the code holds).
  * The address must be a whole UPI address and the name, trimmed, must not be empty.
  */
 export function readUpiQr(text: string | null | undefined): UpiQrReading {
-  if (!text || !text.startsWith('upi://pay')) return { kind: 'ignored' };
+  if (!text || !UPI_SCHEME.test(text)) return { kind: 'ignored' };
+  if (!UPI_PAY.test(text)) return { kind: 'invalid' };
   let url: URL;
   try {
     url = new URL(text);
@@ -24,8 +33,12 @@ export function readUpiQr(text: string | null | undefined): UpiQrReading {
     return { kind: 'ignored' };
   }
   const query = new URLSearchParams(url.search);
-  const upiId = query.get('pa');
-  const name = query.get('pn')?.trim().slice(0, MAX_PAYEE_NAME).trim();
+  const clean = (key: string) => {
+    const value = query.get(key);
+    return value === null ? null : withoutBidiControls(value);
+  };
+  const upiId = clean('pa');
+  const name = clean('pn')?.trim().slice(0, MAX_PAYEE_NAME).trim();
   if (upiId === null || !Utility.INSTANCE.isValidUpiId(upiId) || !name) return { kind: 'invalid' };
   return { kind: 'payee', upiId, name };
 }

@@ -1,5 +1,5 @@
-import type { LoadedRoute } from '../../framework';
+import { defineRoute } from '../../framework';
 import { WelcomePage } from './WelcomePage';
 
 /** The welcome page needs no controller. */
-export const route = (): LoadedRoute => ({ page: WelcomePage });
+export const route = () => defineRoute({ page: WelcomePage });

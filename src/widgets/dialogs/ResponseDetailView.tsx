@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { formatedAmountWithOutRupees, getCurrencySymbol, isNumericText } from '../../utils/UtilityFormat';
-import { CloseControl, DetailRow } from './DialogParts';
+import { CloseControl, cutMessage, DetailRow } from './DialogParts';
 
 type Outcome = { text: string; color: string; picture: string };
 
@@ -61,7 +61,11 @@ export function ResponseDetailView({
           </Typography>
           <img src={`assets/svg/${outcome.picture}.svg`} alt="" data-icon={outcome.picture} width={70} height={70} />
         </Box>
-        {present(r.msg) ? <Typography sx={{ mt: 1, fontSize: 12, color: '#7A7A7A', textAlign: 'center' }}>{r.msg}</Typography> : null}
+        {present(r.msg) ? (
+          <Typography data-testid="response-message" sx={{ mt: 1, fontSize: 12, color: '#7A7A7A', textAlign: 'center', overflowWrap: 'anywhere' }}>
+            {cutMessage(r.msg)}
+          </Typography>
+        ) : null}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2, mb: 1 }}>
           <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
             <path

@@ -12,8 +12,15 @@ export function isSessionExpiredDialogOpen(): boolean {
   return nav.stack.some((e) => e.kind === 'dialog' && e.options.name === SESSION_EXPIRED_DIALOG);
 }
 
-/** The session-expired dialog: a tap outside leaves it open, the back key closes it. */
+/**
+ * The session-expired dialog. The service has ended the session, so there is no staying: a tap
+ * outside leaves it open and the back key does what "Login" does.
+ */
 export function showSessionExpiredDialog(title: string, onLogin: () => void): void {
+  const login = (entry: StackEntry) => {
+    nav.close(entry);
+    onLogin();
+  };
   void nav.openDialog(
     (entry: StackEntry) => (
       <Box sx={{ p: 3, textAlign: 'center', borderRadius: 2 }}>
@@ -21,16 +28,13 @@ export function showSessionExpiredDialog(title: string, onLogin: () => void): vo
         <Typography sx={{ fontWeight: 700, fontSize: 15, textAlign: 'center', mb: 2.5 }}>{SESSION_EXPIRED_TEXT}</Typography>
         <Button
           variant="outlined"
-          onClick={() => {
-            nav.close(entry);
-            onLogin();
-          }}
+          onClick={() => login(entry)}
           sx={{ borderRadius: 5, bgcolor: '#fff', color: GREEN, borderColor: GREEN, px: 5, textTransform: 'none', fontWeight: 600 }}
         >
           Login
         </Button>
       </Box>
     ),
-    { name: SESSION_EXPIRED_DIALOG, dismissible: true, closeOnTapOutside: false },
+    { name: SESSION_EXPIRED_DIALOG, dismissible: false, onSystemBack: login },
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { MAX_DOCUMENT_CHARS, ServiceDocumentController } from './ServiceDocument';
+import { buildDetached, MAX_DOCUMENT_CHARS, ServiceDocumentController } from './ServiceDocument';
 import { ServiceDocumentView } from './ServiceDocumentView';
 
 const BASE = 'https://service.example/docs/terms.html';
@@ -47,5 +47,29 @@ describe('service document page', () => {
     expect(handlers.onNavigationRequest.mock.calls).toEqual([['tel:+911234567890']]);
     act(() => void root.getElementById('pic')!.dispatchEvent(new Event('error')));
     expect(handlers.onWebResourceError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the detached copy the sanitizer is given', () => {
+  it('never sets a handler and never builds what could act, yet keeps the rest of the document', () => {
+    const setAttribute = vi.spyOn(Element.prototype, 'setAttribute');
+    const setAttributeNS = vi.spyOn(Element.prototype, 'setAttributeNS');
+    const root = buildDetached(
+      '<html><head><meta http-equiv="refresh" content="0"><base href="https://evil.example/"><style>h1{color:red}</style>' +
+        '<script>alert(1)</script></head><body ONLOAD="x()"><h1 id="t" onclick="x()" class="big">Terms</h1>' +
+        '<svg onload="x()" viewBox="0 0 1 1"><a xlink:href="#t"><circle r="1"/></a></svg>' +
+        '<template><p onmouseover="x()">later</p></template><iframe src="https://evil.example/"></iframe><p>End</p></body></html>',
+    );
+    const names = [...setAttribute.mock.calls.map((c) => c[0]), ...setAttributeNS.mock.calls.map((c) => c[1])];
+    setAttribute.mockRestore();
+    setAttributeNS.mockRestore();
+    expect(names.filter((n) => /^on/i.test(n))).toEqual([]);
+    expect(root.querySelectorAll('script, meta, base, iframe')).toHaveLength(0);
+    expect(root.querySelector('style')?.textContent).toBe('h1{color:red}');
+    expect(root.querySelector('h1')?.outerHTML).toBe('<h1 id="t" class="big">Terms</h1>');
+    expect(root.querySelector('svg')?.namespaceURI).toBe('http://www.w3.org/2000/svg');
+    expect(root.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 1 1');
+    expect(root.querySelector('template')?.innerHTML).toBe('<p>later</p>');
+    expect(root.querySelector('body')?.lastElementChild?.textContent).toBe('End');
   });
 });

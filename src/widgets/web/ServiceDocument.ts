@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { parse, type DefaultTreeAdapterTypes as P } from 'parse5';
 
 /** What the page that shows a service document hears from it. */
 export interface ServiceDocumentHandlers {
@@ -38,6 +39,63 @@ function absolute(ref: string, base: string): URL | undefined {
   }
 }
 
+// Elements that could act the moment they exist in a document (fetch, refresh, re-base, run):
+// never built at all, not even in the detached document. The sanitizer drops them anyway.
+const NEVER_BUILT = new Set(['script', 'base', 'meta', 'link', 'iframe', 'frame', 'object', 'embed']);
+
+/**
+ * The parsed document rebuilt as detached DOM nodes, without any event handler attribute.
+ *
+ * The browser weighs a handler attribute against the page's content policy as soon as any of its
+ * HTML parsers (even the detached ones: DOMParser, template, createHTMLDocument) sees one, and
+ * reports a violation although nothing runs. Parsing outside the browser and building the nodes
+ * one by one keeps handlers from ever reaching it.
+ */
+export function buildDetached(html: string): HTMLElement {
+  const doc = document.implementation.createHTMLDocument('');
+  const parsed = parse(html);
+  const root = doc.documentElement;
+  root.replaceChildren();
+  const top = parsed.childNodes.find((n): n is P.Element => 'tagName' in n && n.tagName === 'html');
+  const stack: [P.ParentNode, Node][] = top ? [[top, root]] : [];
+  while (stack.length > 0) {
+    const [from, to] = stack.pop()!;
+    const children = 'content' in from && from.nodeName === 'template' ? from.content.childNodes : from.childNodes;
+    const target = to instanceof HTMLTemplateElement ? to.content : to;
+    for (const child of children) {
+      if (child.nodeName === '#text') target.appendChild(doc.createTextNode((child as P.TextNode).value));
+      else if (child.nodeName === '#comment') target.appendChild(doc.createComment((child as P.CommentNode).data));
+      else if ('tagName' in child) {
+        if (NEVER_BUILT.has(child.tagName)) continue;
+        const el = makeElement(doc, child);
+        // A name the DOM refuses: its content stays, in the parent's place.
+        if (el) target.appendChild(el);
+        stack.push([child, el ?? target]);
+      }
+    }
+  }
+  return root;
+}
+
+function makeElement(doc: Document, from: P.Element): Element | undefined {
+  let el: Element;
+  try {
+    el = doc.createElementNS(from.namespaceURI, from.tagName);
+  } catch {
+    return undefined;
+  }
+  for (const attr of from.attrs) {
+    if (attr.name.toLowerCase().startsWith('on')) continue;
+    try {
+      if (attr.namespace) el.setAttributeNS(attr.namespace, attr.prefix ? `${attr.prefix}:${attr.name}` : attr.name, attr.value);
+      else el.setAttribute(attr.name, attr.value);
+    } catch {
+      // A name the DOM refuses carries nothing we show.
+    }
+  }
+  return el;
+}
+
 /**
  * The service's document as static HTML: its styles and its body, with every script, event
  * handler, form, refresh and frame taken out, links and pictures made absolute against the
@@ -62,9 +120,8 @@ export function sanitizeServiceDocument(html: string, baseUrl: string, pictureAl
     }
   });
   try {
-    // A base element would be weighed against the page's policy while the document is parsed;
-    // the sanitizer drops it anyway, so it goes before parsing.
-    const root = purify.sanitize(html.replace(/<base\b[^>]*>/gi, ''), {
+    // Given nodes rather than text, the sanitizer imports them instead of parsing.
+    const root = purify.sanitize(buildDetached(html), {
       WHOLE_DOCUMENT: true,
       RETURN_DOM: true,
       USE_PROFILES: { html: true },

@@ -1,36 +1,11 @@
 import { F, record } from '../Record';
 import { ChildRoles } from './ChildRoles';
+import { EditUser } from './EditUser';
 import { UserDetailRank } from './UserDetailRank';
 
-/** The member's profile details; keys as the service spells them. */
+/** The member's profile details; keys as the service spells them, the editable ones first. */
 export class UserDetail extends record({
-  profilePic: F.text(),
-  branchName: F.text(),
-  commRate: F.real(),
-  aadhar: F.text(),
-  pan: F.text(),
-  gstin: F.text(),
-  address: F.text(),
-  userID: F.int(),
-  mobileNo: F.text(),
-  name: F.text(),
-  outletName: F.text(),
-  emailID: F.text(),
-  isGSTApplicable: F.bool(),
-  isTDSApplicable: F.bool(),
-  isCCFGstApplicable: F.bool(),
-  pincode: F.text(),
-  dob: F.text(),
-  shopType: F.text(),
-  qualification: F.text(),
-  poupulation: F.text(),
-  locationType: F.text(),
-  landmark: F.text(),
-  alternateMobile: F.text(),
-  bankName: F.text(),
-  ifsc: F.text(),
-  accountNumber: F.text(),
-  accountName: F.text(),
+  ...EditUser.fields,
   ekycid: F.int(),
   stateID: F.int(),
   kycStatus: F.int(),

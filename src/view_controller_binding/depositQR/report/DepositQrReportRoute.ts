@@ -1,7 +1,7 @@
-import type { LoadedRoute } from '../../../framework';
+import { defineRoute } from '../../../framework';
 import { DepositQrReportBinding } from './DepositQrReportBinding';
 import { DepositQrReportController } from './DepositQrReportController';
 import { DepositQrReportPage } from './DepositQrReportPage';
 
 /** What the route shows: the page, the binding that registers its controller, and the controller. */
-export const route = (): LoadedRoute => ({ page: DepositQrReportPage, binding: new DepositQrReportBinding(), controller: DepositQrReportController });
+export const route = () => defineRoute({ page: DepositQrReportPage, binding: new DepositQrReportBinding(), controller: DepositQrReportController });

@@ -1,7 +1,7 @@
-import type { LoadedRoute } from '../../../framework';
+import { defineRoute } from '../../../framework';
 import { LedgerReportBinding } from './LedgerReportBinding';
 import { LedgerReportController } from './LedgerReportController';
 import { LedgerReportPage } from './LedgerReportPage';
 
 /** What the route shows: the page, the binding that registers its controller, and the controller. */
-export const route = (): LoadedRoute => ({ page: LedgerReportPage, binding: new LedgerReportBinding(), controller: LedgerReportController });
+export const route = () => defineRoute({ page: LedgerReportPage, binding: new LedgerReportBinding(), controller: LedgerReportController });

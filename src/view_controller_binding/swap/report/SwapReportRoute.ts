@@ -1,7 +1,7 @@
-import type { LoadedRoute } from '../../../framework';
+import { defineRoute } from '../../../framework';
 import { SwapReportBinding } from './SwapReportBinding';
 import { SwapReportController } from './SwapReportController';
 import { SwapReportPage } from './SwapReportPage';
 
 /** What the route shows: the page, the binding that registers its controller, and the controller. */
-export const route = (): LoadedRoute => ({ page: SwapReportPage, binding: new SwapReportBinding(), controller: SwapReportController });
+export const route = () => defineRoute({ page: SwapReportPage, binding: new SwapReportBinding(), controller: SwapReportController });

@@ -43,6 +43,15 @@ async function copyTransactionId(text: string): Promise<void> {
   Utility.INSTANCE.showSnackbar('Copy', 'Text Copied to clipboard');
 }
 
+/** A service text that wraps anywhere inside the card and stops after three lines with "…". */
+const clamped = {
+  overflowWrap: 'anywhere',
+  display: '-webkit-box',
+  WebkitLineClamp: 3,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
 function Column({ label, value, align }: { label: string; value: ReactNode; align: 'left' | 'right' }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, textAlign: align }}>
@@ -55,7 +64,7 @@ function Column({ label, value, align }: { label: string; value: ReactNode; alig
 function DateColumn({ value, label, align }: { value: string | null; label: string; align: 'left' | 'right' }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, textAlign: align }}>
-      <Typography sx={{ fontSize: 12, fontWeight: 600, color: colorScheme.onSurface }}>{value || '-'}</Typography>
+      <Typography sx={{ fontSize: 12, fontWeight: 600, color: colorScheme.onSurface, overflowWrap: 'anywhere' }}>{value || '-'}</Typography>
       <Typography sx={{ fontSize: 11, color: colorScheme.onBackground }}>{label}</Typography>
     </Box>
   );
@@ -68,12 +77,27 @@ export function TransferCard({ row, onDispute }: { row: SendMoneyBankReport; onD
     <ReportCard testId="transfer-card">
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 700, color: colorScheme.onSurface }}>{row.optional1 ?? ''}</Typography>
-          <Typography sx={{ fontSize: 12, color: colorScheme.onBackground }}>{`Ac No : ${row.account ?? ''}`}</Typography>
+          <Typography data-testid="bank-name" sx={{ fontSize: 14, fontWeight: 700, color: colorScheme.onSurface, ...clamped }}>
+            {row.optional1 ?? ''}
+          </Typography>
+          <Typography data-testid="account-no" sx={{ fontSize: 12, color: colorScheme.onBackground, ...clamped }}>{`Ac No : ${row.account ?? ''}`}</Typography>
         </Box>
         <Box
           data-testid="status-badge"
-          sx={{ bgcolor: status.color, color: palette.white, borderRadius: '8px', px: 1, py: 0.25, fontSize: 12, fontWeight: 600 }}
+          sx={{
+            bgcolor: status.color,
+            color: palette.white,
+            borderRadius: '8px',
+            px: 1,
+            py: 0.25,
+            fontSize: 12,
+            fontWeight: 600,
+            flexShrink: 0,
+            maxWidth: '45%',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           {row.type_ ?? ''}
         </Box>
@@ -89,7 +113,7 @@ export function TransferCard({ row, onDispute }: { row: SendMoneyBankReport; onD
           </svg>
         </IconButton>
       </Box>
-      {row.liveID ? <Typography sx={{ fontSize: 12, color: colorScheme.onSurface }}>{`Reference No : ${row.liveID}`}</Typography> : null}
+      {row.liveID ? <Typography sx={{ fontSize: 12, color: colorScheme.onSurface, ...clamped }}>{`Reference No : ${row.liveID}`}</Typography> : null}
       <Box sx={{ display: 'flex', gap: 1, bgcolor: colorScheme.surface, borderRadius: '8px', px: 1, py: 0.75 }}>
         {row.optional3 ? <Column label="IFSC Code" value={row.optional3} align="left" /> : null}
         {row.operator ? <Column label="Payment Mode" value={row.operator} align="left" /> : null}
@@ -123,7 +147,9 @@ export function TransferCard({ row, onDispute }: { row: SendMoneyBankReport; onD
             data-testid="dispute-status"
             sx={{ bgcolor: disputeColor(row.refundStatus), mb: -1.5, mx: -1.75, py: 0.75, textAlign: 'center', borderRadius: '0 0 12px 12px' }}
           >
-            <Typography sx={{ fontSize: 13, fontWeight: 600, color: palette.white }}>{`Dispute Status : ${row.refundStatus_ ?? ''}`}</Typography>
+            <Typography
+              sx={{ fontSize: 13, fontWeight: 600, color: palette.white, px: 1, ...clamped }}
+            >{`Dispute Status : ${row.refundStatus_ ?? ''}`}</Typography>
           </Box>
         ))}
     </ReportCard>

@@ -1,0 +1,26 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { registry } from '../framework';
+import { withSandboxClient } from '../test/sandboxClient';
+import { AppPages } from './AppPages';
+import { Routes } from './Routes';
+
+// The shell's binding starts the dashboard's first calls: they go to the stand-in.
+withSandboxClient();
+
+/** The routes whose page takes no controller. */
+const WITHOUT_CONTROLLER: readonly string[] = [Routes.welcome, Routes.home, Routes.qrScanner];
+
+describe('the route table', () => {
+  it('names every route once, in the order of Routes', () => {
+    expect(AppPages.pages.map((p) => p.name)).toEqual(Object.values(Routes));
+  });
+
+  // The compiler ties a page to its controller's type; only running the binding shows that it registers that controller.
+  it.each(AppPages.pages.map((p) => [p.name, p] as const))('%s: the binding registers the controller its page takes', async (name, def) => {
+    const loaded = await def.load();
+    loaded.binding?.dependencies();
+    expect(loaded.controller === undefined).toBe(WITHOUT_CONTROLLER.includes(name));
+    if (loaded.controller) expect(registry.isRegistered(loaded.controller)).toBe(true);
+  });
+});
