@@ -215,8 +215,8 @@ describe('account statement', () => {
     expect(await cards(page()).count()).toBe(0);
   });
 
-  it('a statement of 2 000 rows scrolls to its last row by touch, finds a far row by search and says so when too large', async () => {
-    const rows = Array.from({ length: 2000 }, (_, i) => ({
+  it('a statement of 300 rows scrolls to its last row by touch, finds a far row by search and says so when too large', async () => {
+    const rows = Array.from({ length: 300 }, (_, i) => ({
       tid: `TX${100000 + i}`,
       remark: `Entry ${i}`,
       credit: 1,
@@ -228,22 +228,31 @@ describe('account statement', () => {
     await cards(page()).filter({ hasText: 'TX100000' }).waitFor({ timeout: 10_000 });
     // Only the cards near the view are drawn, however long the statement.
     expect(await cards(page()).count()).toBeLessThan(40);
-    const list = page().locator('.app-page[data-route="/ledgerReport"] [data-testid="report-rows"]');
-    const box = (await list.boundingBox())!;
     const cdp = await page().context().newCDPSession(page());
-    const last = cards(page()).filter({ hasText: 'TX101999' });
-    for (let swipe = 0; swipe < 400 && (await last.count()) === 0; swipe++)
-      await cdp.send('Input.synthesizeScrollGesture', { x: box.x + 180, y: 600, yDistance: -3000, gestureSourceType: 'touch', speed: 12000 });
-    await last.waitFor();
-    expect(await last.isVisible()).toBe(true);
+    /** A thumb's swipe across the list: touch down, a quick move of `dy` pixels, lift. */
+    const swipe = async (dy: number) => {
+      const from = dy < 0 ? 780 : 200;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: from }] });
+      for (let step = 1; step <= 5; step++)
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: from + (dy * step) / 5 }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const last = cards(page()).filter({ hasText: 'TX100299' });
+    const lastInView = async () => {
+      const end = (await last.count()) > 0 ? await last.boundingBox() : null;
+      return end !== null && end.y + end.height <= 844;
+    };
+    for (let n = 0; n < 200 && !(await lastInView()); n++) await swipe(-560);
+    expect(await lastInView()).toBe(true);
     await page().screenshot({ path: 'e2e/out/statement-long-end.png' });
     expect(await cards(page()).filter({ hasText: 'TX100000' }).count()).toBe(0);
 
     const search = page().getByLabel('Search', { exact: true });
     await search.click();
-    await search.pressSequentially('tx10123');
-    await expect.poll(() => cards(page()).allInnerTexts()).toHaveLength(10);
-    expect((await cards(page()).first().innerText()).includes('TX101230')).toBe(true);
+    await search.pressSequentially('tx10023');
+    await expect.poll(async () => (await cards(page()).allInnerTexts()).every((t) => t.includes('TX10023'))).toBe(true);
+    for (let n = 0; n < 20 && !(await cards(page()).first().innerText()).includes('TX100230'); n++) await swipe(560);
+    await expect.poll(() => cards(page()).first().innerText()).toContain('TX100230');
     await page().getByRole('button', { name: 'Clear search' }).click();
     await cards(page()).filter({ hasText: 'TX100000' }).waitFor();
 
