@@ -12,6 +12,11 @@ const config: CapacitorConfig = {
     // Release builds talk to the service over https only; cleartext stays a debug-build allowance.
     allowMixedContent: false,
   },
+  plugins: {
+    // Service calls stay in the web view's fetch: the native HTTP client would resend a money POST
+    // on a failed reused connection by itself as well.
+    CapacitorHttp: { enabled: false },
+  },
 };
 
 export default config;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ACCOUNT_OTP_REFERENCE, BANK_MESSAGES, BANK_OTP, BANK_PATHS } from '../sandbox/endpoints/bank';
 import { expectRoute, sandbox, withBrowser } from './support/app';
-import { openSignedIn } from './support/signedIn';
+import { cards, openAccounts } from './support/bank';
 
 const { page } = withBrowser();
 const BALANCE = '/App/v2/GetBalance';
@@ -11,18 +11,6 @@ const COMMON_KEYS = ['loginTypeID', 'userID', 'session', 'sessionID', 'appid', '
 
 const bodies = async (path: string) => (await sandbox.requests(path)).map((r) => r.body as Record<string, unknown>);
 const shot = (p: Page, name: string) => p.screenshot({ path: `e2e/out/bank-${name}.png` });
-
-/** From the dashboard's menu: the main wallet's withdrawal, then its bank transfer route. */
-async function openAccounts(p: Page): Promise<void> {
-  await openSignedIn(p);
-  await p.getByRole('tab', { name: 'Menu' }).click();
-  await p.locator('[data-testid="wallet-card"][data-wallet="Main Wallet"]').getByRole('button', { name: 'Withdrawal' }).click();
-  await p.getByText('Select Type!').waitFor();
-  await p.getByText('Bank Transfer', { exact: true }).click();
-  await expectRoute(p, '/bankAccounts');
-}
-
-const cards = (p: Page) => p.getByTestId('account-card');
 
 describe('settlement bank accounts', () => {
   it('lists the accounts from a flat request, searches them, and deletes one after the confirmation', async () => {
@@ -249,7 +237,7 @@ describe('settlement bank accounts', () => {
     await p.getByPlaceholder('Enter Amount').fill('700');
     await p.getByRole('button', { name: 'Send Money' }).click();
     await p.getByRole('dialog', { name: 'Confirmation!' }).getByRole('button', { name: 'Submit Details' }).click();
-    await p.getByText('The request timed out. Check the history before you try again.').waitFor();
+    await p.getByText('The outcome of this request is unknown: it may have been carried out. Check the history before you try again.').waitFor();
     expect(await p.getByPlaceholder('Enter Amount').inputValue()).toBe('700');
     const tries = (await sandbox.requests(BANK_PATHS.sendMoney)).length;
     await p.getByRole('button', { name: 'Cancel' }).click();

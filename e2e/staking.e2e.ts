@@ -160,7 +160,7 @@ describe('Stake Now', () => {
     );
     const before = (await seqOf(BALANCE)).length;
     await p.getByRole('button', { name: 'Submit' }).click();
-    await p.getByText('The request timed out. Check the history before you try again.').waitFor();
+    await p.getByText('The outcome of this request is unknown: it may have been carried out. Check the history before you try again.').waitFor();
     expect(lost).toBe(1);
     await expect.poll(async () => (await seqOf(BALANCE)).length).toBe(before + 1);
     await shot(p, 'unknown-outcome');

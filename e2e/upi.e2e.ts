@@ -14,7 +14,7 @@ beforeEach(() => page().setDefaultTimeout(10_000));
 
 const SENDER = '9876543210';
 const OTHER_SENDER = '9123456780';
-const TIMED_OUT = 'The request timed out. Check the history before you try again.';
+const TIMED_OUT = 'The outcome of this request is unknown: it may have been carried out. Check the history before you try again.';
 
 const form = (p: Page): Locator => p.locator('.app-page[data-route="/upiPayment"]:visible');
 const bodies = async (path: string) => (await sandbox.requests(path)).map((r) => r.raw);

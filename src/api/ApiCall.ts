@@ -1,7 +1,19 @@
 import { nav, type StackEntry } from '../framework';
 import { Services } from '../platform/Services';
-import { ApiCode, DEFAULT_FAILURE_TEXT, invokeCallback, type ApiCallback, type ApiOutcome, type ExtraCode, type FailureCallback } from './ApiCallback';
-import { ApiUtiMethod } from './ApiUtiMethod';
+import {
+  ApiCode,
+  DEFAULT_FAILURE_TEXT,
+  invokeCallback,
+  type ApiCallback,
+  type ApiOutcome,
+  type ExtraCode,
+  type FailureCallback,
+  type MoneyCallback,
+  type UnknownReply,
+} from './ApiCallback';
+import { ApiUtiMethod, serviceMessageOf } from './ApiUtiMethod';
+import { HttpError, HttpReadError, HttpStatusError, HttpTransportError } from './HttpClient';
+import { unreadReplyOf } from './UnreadReply';
 import { loadApiUi, withApiUi } from './ApiUi';
 import { AppSession } from './AppSession';
 import type { SessionScope } from './SessionScope';
@@ -42,6 +54,11 @@ export interface ApiCallOptions<R extends ReplyStatus, P, X extends ApiOutcome<E
   redirectCheck?: boolean;
   /** The "(redirectToLogin)" dialog's button; `onRedirectToLogin` unless given (a call given its own store logs out of that one). */
   onRedirect?: () => void;
+  /**
+   * Looks at every reply before its "statuscode" is tested, and is awaited; true when it dealt
+   * with the reply itself (the balance's forced PIN or password change): nothing is reported then.
+   */
+  intercept?: (reply: R) => boolean | Promise<boolean>;
   /** Runs before code 1 is reported, and is awaited (a sign-in stores the session first). */
   beforeSuccess?: (reply: R) => void | Promise<void>;
   /**
@@ -62,27 +79,89 @@ export interface ApiCallOptions<R extends ReplyStatus, P, X extends ApiOutcome<E
  * handler, every failure (of the call or of the handler) through `onApiError`. Completes after
  * the callback ran and never fails. A reply that arrives after the session ended is dropped.
  */
-export async function runApiCall<R extends ReplyStatus, P = R, X extends ApiOutcome<ExtraCode, R> = never>(
+export function runApiCall<R extends ReplyStatus, P = R, X extends ApiOutcome<ExtraCode, R> = never>(
   request: () => Promise<R>,
   callback: ApiCallback<P, X> | undefined,
   options: ApiCallOptions<R, P, X> = {},
+): Promise<void> {
+  return run(request, callback, options, false);
+}
+
+/**
+ * A call that moves money: as `runApiCall`, but a reply is a known outcome only when it could be
+ * read and carries a "statuscode". No reply, an HTTP failure other than 401, an unreadable body,
+ * a reply its reader refuses or one without "statuscode" reports `ApiCode.unknown`: the service
+ * may have carried it out, so it must not read as a refusal. 401 and "(redirectToLogin)" keep
+ * their dialogs.
+ */
+export function runMoneyCall<R extends ReplyStatus, P = R, X extends ApiOutcome<ExtraCode, R> = never>(
+  request: () => Promise<R>,
+  callback: MoneyCallback<P, X> | undefined,
+  options: Omit<ApiCallOptions<R, P, X>, 'mapping'> = {},
+): Promise<void> {
+  return run(request, callback, options, true);
+}
+
+/** What an unknown outcome carries: whether a reply came, and the service's own text in it. */
+export function unknownReplyOf(error: unknown): UnknownReply {
+  if (error instanceof HttpTransportError) return { text: '', replied: false };
+  if (error instanceof HttpStatusError) return { text: serviceMessageOf(error.body) ?? '', replied: true };
+  return { text: msgOf(unreadReplyOf(error)), replied: true };
+}
+
+function msgOf(json: unknown): string {
+  if (!json || typeof json !== 'object' || Array.isArray(json)) return '';
+  const msg = (json as Record<string, unknown>).msg;
+  return typeof msg === 'string' ? msg : '';
+}
+
+/** Whether the failure came from sending or from the reply; anything else failed before the request went out. */
+function afterSending(error: unknown): boolean {
+  return error instanceof HttpError || error instanceof HttpReadError || unreadReplyOf(error) !== undefined;
+}
+
+function onMoneyError(error: unknown, cb: Reporter | undefined): void {
+  // A 401 keeps its dialog; a failure before sending (a receipt picture that cannot be read) sent nothing.
+  if ((error instanceof HttpStatusError && error.status === 401) || !afterSending(error)) onApiError(error, cb);
+  else invokeCallback(cb, ApiCode.unknown, unknownReplyOf(error));
+}
+
+async function run<R extends ReplyStatus, P, X extends ApiOutcome<ExtraCode, R>>(
+  request: () => Promise<R>,
+  callback: ApiCallback<P, X> | undefined,
+  options: ApiCallOptions<R, P, X>,
+  money: boolean,
 ): Promise<void> {
   const generation = options.generation ?? AppSession.generation;
   const scope = options.scope ?? AppSession.scope;
   const stale = () => scope.ended || AppSession.generation !== generation;
   // Every outcome reported below is one of the callback's: the reply under a code of `otherCodes`, or a failure.
   const cb = callback as Reporter | undefined;
+  const fail = (error: unknown, reply?: R) => {
+    if (stale()) return;
+    if (!money) onApiError(error, cb, options.mapping);
+    else if (reply) invokeCallback(cb, ApiCode.unknown, { text: reply.msg ?? '', replied: true });
+    else onMoneyError(error, cb);
+  };
   if (stale()) return;
   let reply: R;
   try {
     reply = await request();
   } catch (error) {
-    if (!stale()) onApiError(error, cb, options.mapping);
+    fail(error);
     return;
   }
   if (stale()) return;
+  if (money && reply.statuscode === null) {
+    invokeCallback(cb, ApiCode.unknown, { text: reply.msg ?? '', replied: true });
+    return;
+  }
   let succeeded: R | undefined;
   try {
+    if (options.intercept) {
+      if (await options.intercept(reply)) return;
+      if (stale()) return;
+    }
     if (reply.statuscode === 1 && (options.accept?.(reply) ?? true)) {
       const payload = options.payload ? options.payload(reply) : (reply as unknown as P);
       await options.beforeSuccess?.(reply);
@@ -94,7 +173,8 @@ export async function runApiCall<R extends ReplyStatus, P = R, X extends ApiOutc
       return;
     }
   } catch (error) {
-    if (!stale()) onApiError(error, cb, options.mapping);
+    // The reply came and was read, but what the call takes from it failed.
+    fail(error, reply);
     return;
   }
   if (!options.afterSuccess || stale()) return;

@@ -15,6 +15,13 @@ export const ApiCode = {
   failure: 0,
   /** No network or a time-out; the payload is the failure's text. */
   network: -1,
+  /**
+   * A money call whose outcome is unknown: no reply (a time-out, a lost connection), an HTTP
+   * status other than 401 outside 200 to 299, or a reply that cannot be read or carries no
+   * "statuscode". The service may have carried it out. Only money calls report it (`runMoneyCall`);
+   * the payload is an `UnknownReply`.
+   */
+  unknown: -2,
   /** Sign-in: a one-time password was sent ("statuscode" 2); the payload is the reply. */
   otpSent: 3,
   /** Sign-in: an authenticator code is needed ("statuscode" 3); the payload is the reply. */
@@ -42,6 +49,20 @@ export type ApiOutcome<C extends ApiCode, P> = [code: C, payload: P];
 export type ApiResult<T, X extends ApiOutcome<ExtraCode, unknown> = never> = ApiOutcome<typeof ApiCode.success, T> | ApiFailure | X;
 
 export type ApiCallback<T, X extends ApiOutcome<ExtraCode, unknown> = never> = (...result: ApiResult<T, X>) => void;
+
+/** What a money call reports when its outcome is unknown. */
+export interface UnknownReply {
+  /** The service's own text (its "msg", "responseText" or "message"), or '' when it gave none. */
+  readonly text: string;
+  /** False when no reply came at all (a time-out, a lost connection). */
+  readonly replied: boolean;
+}
+
+/** The outcome of a money call that may or may not have been carried out. */
+export type UnknownOutcome = ApiOutcome<typeof ApiCode.unknown, UnknownReply>;
+
+/** The callback of a money call: its outcomes plus the unknown outcome. */
+export type MoneyCallback<T, X extends ApiOutcome<ExtraCode, unknown> = never> = ApiCallback<T, X | UnknownOutcome>;
 
 /** What the failure mapping calls: it only ever reports a failure. */
 export type FailureCallback = (...failure: ApiFailure) => void;

@@ -25,14 +25,18 @@ function asText(value: unknown): string {
   }
 }
 
-function messageOf(failure: HttpStatusError): string {
-  const body = failure.body;
+/** The service's own text in a failed reply's body: its "responseText", else its "message". */
+export function serviceMessageOf(body: unknown): string | undefined {
   if (body && typeof body === 'object' && !Array.isArray(body)) {
     const o = body as Record<string, unknown>;
     if (o.responseText !== undefined && o.responseText !== null) return asText(o.responseText);
     if (o.message !== undefined && o.message !== null) return asText(o.message);
   }
-  return `${failure.status}\n${statusTextOf(failure.status, failure.statusText)}`;
+  return undefined;
+}
+
+function messageOf(failure: HttpStatusError): string {
+  return serviceMessageOf(failure.body) ?? `${failure.status}\n${statusTextOf(failure.status, failure.statusText)}`;
 }
 
 /** The failure mapping of the Api classes whose callback is required. */

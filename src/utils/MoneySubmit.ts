@@ -1,65 +1,215 @@
+import { ApiCode, type ApiOutcome, type ExtraCode, type MoneyCallback, type UnknownOutcome, type UnknownReply } from '../api/ApiCallback';
+import { callOutcome, type AsObject } from '../api/CallOutcome';
+import type { SessionScope } from '../api/SessionScope';
+import { DialogBuilder } from './DialogBuilder';
 import { SingleFlight } from './SingleFlight';
+import { Utility } from './Utility';
 import { dialogIconOneButton, dialogIconTwoButtonWithCallback } from './UtilityDialogs';
 
-export const UNKNOWN_OUTCOME_TEXT = 'The request timed out. Check the history before you try again.';
+export const UNKNOWN_OUTCOME_TEXT = 'The outcome of this request is unknown: it may have been carried out. Check the history before you try again.';
 
-/** How a money form tells the member about an unknown outcome. */
-export interface MoneySubmitDialogs {
-  tellUnknown(): void;
+/** What a money submit shows. */
+export interface MoneyUi {
+  /** Opens the submit's loading indicator, only while the scope's session lasts; returns its closer. */
+  showLoading(message: string, scope: SessionScope): () => void;
+  /** The service refused: its text. */
+  showRefusal(message: string): void;
+  /** The outcome is unknown: the service's own text where it gave one, and that the history comes first. */
+  tellUnknown(reply: UnknownReply): void;
   /** Asks before the same request goes again; `resend` runs on confirmation only. */
   confirmResend(resend: () => void): void;
 }
 
-const defaultDialogs: MoneySubmitDialogs = {
-  tellUnknown: () => dialogIconOneButton('wifi_error', 'Network Error', UNKNOWN_OUTCOME_TEXT),
+/** The unknown outcome's message: the service's text, when it gave one, above the warning. */
+export function unknownOutcomeMessage(reply: UnknownReply): string {
+  return reply.text.trim() === '' ? UNKNOWN_OUTCOME_TEXT : `${reply.text}\n${UNKNOWN_OUTCOME_TEXT}`;
+}
+
+export const moneyUi: MoneyUi = {
+  showLoading: (message, scope) => DialogBuilder.INSTANCE.showOwnLoadingIndicator(message, scope),
+  showRefusal: (message) => Utility.INSTANCE.dialogIconOneButton('error', '', message),
+  tellUnknown: (reply) =>
+    reply.replied ? dialogIconOneButton('error', '', unknownOutcomeMessage(reply)) : dialogIconOneButton('wifi_error', 'Network Error', UNKNOWN_OUTCOME_TEXT),
   confirmResend: (resend) =>
     dialogIconTwoButtonWithCallback('error_exclamation', 'Check History', UNKNOWN_OUTCOME_TEXT, 'Send Again', (code) => {
       if (code === 1) resend();
     }),
 };
 
+/** What the reload after a money move uses of the dashboard. */
+export interface MoneyDashboard {
+  skipNextRefresh: boolean;
+  balance(refresh: boolean): Promise<void>;
+  currencyList(refresh: boolean, onDone?: () => void): Promise<void>;
+  stakeBalance(): Promise<void>;
+}
+
+/** The page a money submit belongs to: `SessionController` is one. */
+export interface MoneyOwner {
+  /** Its session ended or its page left. */
+  readonly cancelled: boolean;
+  readonly sessionScope: SessionScope;
+}
+
+export interface ReloadOptions {
+  /** The stake balance first (the staking screens). */
+  stakeBalance?: boolean;
+  /** Runs when the currency list has come (a page that draws from it). */
+  onCurrencies?: () => void;
+}
+
 /**
- * One money form's submit: single-flight from the tap to the end of its chain, and the memory
- * of a request whose outcome is unknown (it timed out or lost its connection, so the service
- * may have carried it out). The same request is not sent again until the member has been told
- * so and confirms.
+ * After money moved, or may have: the balances, then the currency list, each awaited, then the
+ * dashboard is told to skip its own reload on return. Each step runs only while the page is
+ * open and the session lasts; a page that closed meanwhile let the dashboard reload itself.
+ */
+export async function reloadAfterMoneyMove(dashboard: MoneyDashboard | undefined, owner: MoneyOwner, options: ReloadOptions = {}): Promise<void> {
+  if (!dashboard) return;
+  const steps: Array<() => Promise<void>> = options.stakeBalance ? [() => dashboard.stakeBalance()] : [];
+  steps.push(
+    () => dashboard.balance(true),
+    () => dashboard.currencyList(true, options.onCurrencies),
+  );
+  for (const step of steps) {
+    if (owner.cancelled) return;
+    await step();
+  }
+  if (!owner.cancelled) dashboard.skipNextRefresh = true;
+}
+
+/** The requests of each session whose last sending had an unknown outcome; kept in memory only. */
+const unknownBySession = new WeakMap<SessionScope, Set<string>>();
+
+function unknownRequests(scope: SessionScope): Set<string> {
+  let set = unknownBySession.get(scope);
+  if (!set) {
+    const created = new Set<string>();
+    scope.signal.addEventListener('abort', () => created.clear(), { once: true });
+    unknownBySession.set(scope, created);
+    set = created;
+  }
+  return set;
+}
+
+/** A reply the form reacts to itself: a success, or an outcome of the call's own. */
+export type MoneyReply<T, X extends ApiOutcome<ExtraCode, unknown>> = AsObject<ApiOutcome<typeof ApiCode.success, T> | X>;
+
+export interface MoneySteps<T, X extends ApiOutcome<ExtraCode, unknown> = never> {
+  /** The loading indicator's text while the call is under way. */
+  loading: string;
+  call: (callback: MoneyCallback<T, X>) => Promise<void>;
+  /**
+   * The form's reaction to a success or an outcome of its own (a result dialog, a cleared form).
+   * Resolves false when no money moved, so nothing reloads.
+   */
+  onReply: (reply: MoneyReply<T, X>) => boolean | void | Promise<boolean | void>;
+  /** A refusal; the error dialog with the service's text unless given. */
+  onRefused?: (message: string) => void;
+  /** What reloads after a move or an unknown outcome; `reloadAfterMoneyMove` unless given. */
+  reload?: () => Promise<void>;
+  /** Starts the reload beside the form's reaction instead of after it (a reaction that leaves the page). */
+  reloadAlongside?: boolean;
+}
+
+export interface MoneySubmitDeps {
+  dashboard?: MoneyDashboard;
+  ui?: MoneyUi;
+  reload?: ReloadOptions;
+}
+
+/**
+ * The one path of every money submit, from the tap to the end of its chain: single flight (a
+ * second tap or Enter while it runs sends nothing), the call under its loading indicator, the
+ * outcome rule, the dialogs and the reload after the move.
+ *
+ * A reply is a known outcome only when it could be read and carries a "statuscode"
+ * (`runMoneyCall`). Anything else may have been carried out: the member is told the outcome is
+ * unknown, the balances reload, and the same request (same endpoint, same body) is sent again in
+ * this session only after the member confirms, from any page. A known outcome of that request
+ * forgets it; the session end forgets everything.
  */
 export class MoneySubmit {
   readonly flight = new SingleFlight();
-  private unknownRequest: string | undefined;
+  private readonly ui: MoneyUi;
 
-  constructor(private readonly dialogs: MoneySubmitDialogs = defaultDialogs) {}
+  constructor(
+    private readonly owner: MoneyOwner,
+    private readonly deps: MoneySubmitDeps = {},
+  ) {
+    this.ui = deps.ui ?? moneyUi;
+  }
 
   get busy(): boolean {
     return this.flight.busy;
   }
 
+  /** Whether this request's last sending in the page's session had an unknown outcome. */
+  isUnknown(request: string): boolean {
+    return !this.owner.sessionScope.ended && unknownRequests(this.owner.sessionScope).has(request);
+  }
+
+  /** The whole submit of one request: `submit` around `send`. */
+  move<T, X extends ApiOutcome<ExtraCode, unknown> = never>(request: string, steps: MoneySteps<T, X>): void {
+    this.submit(request, () => this.send(request, steps));
+  }
+
   /**
-   * Runs `send` unless a submit is under way. `request` identifies what would be sent; when the
-   * last attempt of that same request had an unknown outcome, the member confirms first.
-   * `send` settles when the whole chain (reply, dialogs, reloads) has finished.
+   * Runs `run` single-flight unless a submit is under way or the page is done. When `request`
+   * last had an unknown outcome, the member confirms first. `run` settles at the end of its chain.
    */
-  submit(request: string, send: () => Promise<unknown>): void {
-    if (this.flight.busy) return;
-    if (this.unknownRequest !== undefined && this.unknownRequest === request) {
-      this.dialogs.confirmResend(() => {
-        if (this.flight.busy) return;
-        this.unknownRequest = undefined;
-        this.flight.run(send);
-      });
+  submit(request: string, run: () => Promise<unknown>): void {
+    if (this.flight.busy || this.owner.cancelled) return;
+    if (this.isUnknown(request)) {
+      this.ui.confirmResend(
+        this.owner.sessionScope.guard(() => {
+          if (this.flight.busy || this.owner.cancelled) return;
+          this.flight.run(run);
+        }),
+      );
       return;
     }
-    this.flight.run(send);
+    this.flight.run(run);
   }
 
-  /** The reply came: success or a refusal is a known outcome. */
-  settled(): void {
-    this.unknownRequest = undefined;
+  /** One money call inside a submit's flight: the indicator, the call, the outcome rule, the reload. */
+  async send<T, X extends ApiOutcome<ExtraCode, unknown> = never>(request: string, steps: MoneySteps<T, X>): Promise<void> {
+    const scope = this.owner.sessionScope;
+    if (this.owner.cancelled) return;
+    const close = this.ui.showLoading(steps.loading, scope);
+    const outcome = await callOutcome<T, X | UnknownOutcome>(steps.call);
+    close();
+    // No callback: a session dialog took over, or the session ended.
+    if (!outcome || scope.ended) return;
+    const memory = unknownRequests(scope);
+    const code: ApiCode = outcome.code;
+    if (code === ApiCode.unknown || code === ApiCode.network) {
+      // Remembered even when the page has gone: reopening it and sending the same asks first.
+      memory.add(request);
+      if (this.owner.cancelled) return;
+      this.ui.tellUnknown(code === ApiCode.unknown ? (outcome.payload as UnknownReply) : { text: '', replied: false });
+      await this.reload(steps);
+      return;
+    }
+    memory.delete(request);
+    if (this.owner.cancelled) return;
+    if (code === ApiCode.failure) {
+      const message = outcome.payload as string;
+      if (steps.onRefused) steps.onRefused(message);
+      else this.ui.showRefusal(message);
+      return;
+    }
+    const reply = outcome as MoneyReply<T, X>;
+    if (steps.reloadAlongside) {
+      const reloaded = this.reload(steps);
+      await steps.onReply(reply);
+      await reloaded;
+      return;
+    }
+    const moved = await steps.onReply(reply);
+    if (moved !== false && !this.owner.cancelled) await this.reload(steps);
   }
 
-  /** A time-out or a lost connection: says so and remembers the request. */
-  unknown(request: string): void {
-    this.unknownRequest = request;
-    this.dialogs.tellUnknown();
+  private reload(steps: { reload?: () => Promise<void> }): Promise<void> {
+    return steps.reload ? steps.reload() : reloadAfterMoneyMove(this.deps.dashboard, this.owner, this.deps.reload);
   }
 }

@@ -1,4 +1,5 @@
 import { type HttpClient, joinUrl } from '../HttpClient';
+import { keepUnreadReply } from '../UnreadReply';
 import type { Endpoint, EndpointMethods, EndpointTable } from './Endpoint';
 // One import per area.
 import { commonEndpoints } from './endpoints/common';
@@ -75,6 +76,11 @@ export class ApiClient {
   /** Posts one request; failures reach the caller unchanged. */
   async send<Req, Res>(e: Endpoint<Req, Res>, request: Req): Promise<Res> {
     const json = await this.httpClient.post(joinUrl(this.baseUrl, e.path), e.write(request), { maxReplyBytes: e.maxReplyBytes });
-    return e.read(json);
+    try {
+      return e.read(json);
+    } catch (error) {
+      keepUnreadReply(error, json);
+      throw error;
+    }
   }
 }

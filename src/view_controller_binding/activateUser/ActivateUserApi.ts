@@ -1,5 +1,5 @@
-import { runApiCall } from '../../api/ApiCall';
-import { DEFAULT_FAILURE_TEXT, type ApiCallback } from '../../api/ApiCallback';
+import { runApiCall, runMoneyCall } from '../../api/ApiCall';
+import { DEFAULT_FAILURE_TEXT, type ApiCallback, type MoneyCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import type { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
@@ -27,7 +27,7 @@ export class ActivateUserApi {
     await runApiCall(() => this.client.getBusinessCurrencyUse(request), callback, { payload: (r) => nonEmpty(r.data, DEFAULT_FAILURE_TEXT) });
   }
 
-  async activateUser(request: AppSessionBasicRequest, callback: ApiCallback<ActivateUserResponse>): Promise<void> {
-    await runApiCall(() => this.client.activateUserByApp(request), callback);
+  async activateUser(request: AppSessionBasicRequest, callback: MoneyCallback<ActivateUserResponse>): Promise<void> {
+    await runMoneyCall(() => this.client.activateUserByApp(request), callback);
   }
 }

@@ -125,8 +125,8 @@ describe('Activate Member', () => {
     );
     const reply = ActivateUserResponse.fromJson({ statuscode: 1, status: 2, msg: 'Activated' });
     activations.last.answer(1, reply);
-    expect(shown).toEqual([reply]);
     await settle();
+    expect(shown).toEqual([reply]);
     expect(dashboard.log.slice(1)).toEqual(['balance(true)', 'currencyList(true)']);
     expect(dashboard.skipNextRefresh).toBe(true);
   });

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../framework';
+import { endpoints } from '../../api/web_service/ApiClient';
 import { ActivateUserRequest } from '../../api/model/activateUser/ActivateUserRequest';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { LiveRateData } from '../../api/model/currencyList/LiveRateData';
@@ -15,6 +16,10 @@ export interface ActivateUserDeps extends StakeFormDeps {
 
 /** Activate Member: activation of a member by staking into a package, paid in a business currency of the type. */
 export class ActivateUserByStakingController extends StakeFormController {
+  protected get reloadsStakeBalance(): boolean {
+    return false;
+  }
+
   readonly api: ActivateUserDeps['api'];
   businessCurrencies: LiveRateData[] = [];
   selectedBusinessCurrency = new LiveRateData();
@@ -111,14 +116,11 @@ export class ActivateUserByStakingController extends StakeFormController {
   activateUserApi(onSuccess: (response: ActivateUserResponse) => void): void {
     const request = this.envelope(this.buildRequest());
     this.sendMoney<ActivateUserResponse>(
+      endpoints.activateUserByApp,
       request,
       (done) => this.api.activateUser(request, done),
-      async (reply) => {
-        onSuccess(reply);
-        await this.refreshDashboard(false);
-      },
+      onSuccess,
       'Activating Member ...',
-      false,
     );
   }
 

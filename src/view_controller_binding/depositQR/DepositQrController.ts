@@ -8,6 +8,7 @@ import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { KeyValueStore } from '../../platform/KeyValueStore';
 import { Services } from '../../platform/Services';
 import { readDepositQrArguments } from '../../routes/RouteArguments';
+import { reloadAfterMoneyMove } from '../../utils/MoneySubmit';
 import { Utility } from '../../utils/Utility';
 import { DashboardController } from '../dashboard/DashboardController';
 import { DepositQrApi, depositCurrencyIdOf } from './DepositQrApi';
@@ -88,11 +89,7 @@ export class DepositQrController extends SessionController {
       return;
     }
     Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? DEPOSIT_DONE_TEXT);
-    await this.dashboardController.currencyList(true, () => void this.getCryptoList());
-    if (!this.active) return;
-    await this.dashboardController.balance(true);
-    // Once the page has closed the dashboard has already decided about its own refresh.
-    if (this.active) this.dashboardController.skipNextRefresh = true;
+    await reloadAfterMoneyMove(this.dashboardController, this, { onCurrencies: () => void this.getCryptoList() });
   }
 
   /** At most one check is armed, and none once the page has closed. */

@@ -1,5 +1,5 @@
-import { runApiCall } from '../../api/ApiCall';
-import type { ApiCallback } from '../../api/ApiCallback';
+import { runApiCall, runMoneyCall } from '../../api/ApiCall';
+import type { ApiCallback, MoneyCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
@@ -33,8 +33,8 @@ export class FundRequestApi {
    * Files the order, with the receipt picture when one is given. The picture is read when the
    * form is built: one that cannot be read any more fails the call before anything is sent.
    */
-  submitFundRequest(picture: PickedImage | null, request: FundRequestRequest, callback: ApiCallback<string>): Promise<void> {
-    return runApiCall(
+  submitFundRequest(picture: PickedImage | null, request: FundRequestRequest, callback: MoneyCallback<string>): Promise<void> {
+    return runMoneyCall(
       async () => {
         const file = picture ? { fileName: pictureFileName(picture), bytes: new Blob([await picture.blob.arrayBuffer()]) } : null;
         return ApiClientConst.getApiClient().submitFundRequest({ request, picture: file });

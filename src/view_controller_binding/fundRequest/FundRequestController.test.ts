@@ -209,8 +209,12 @@ describe('fund request controller', () => {
     await script(FUND_ORDER, { drop: true });
     c.submit();
     await vi.waitFor(() => expect(topDialogMessage()).toBe(UNKNOWN_OUTCOME_TEXT));
-    await vi.waitFor(() => expect(sandbox().requests.at(-1)!.path).toBe('/App/v2/GetBalance'));
     await vi.waitFor(() => expect(c.submission.busy).toBe(false));
+    expect(
+      sandbox()
+        .requests.slice(-2)
+        .map((r) => r.path),
+    ).toEqual(['/App/v2/GetBalance', '/GetCurrencyList']);
     nav.closeTopDialog();
     c.submit();
     expect(topDialogMessage()).toBe(UNKNOWN_OUTCOME_TEXT);

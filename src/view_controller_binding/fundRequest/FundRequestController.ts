@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
 import { nav, registry } from '../../framework';
-import { ApiCode, type ApiResult } from '../../api/ApiCallback';
+import { ApiCode } from '../../api/ApiCallback';
 import { SessionController } from '../../api/SessionController';
 import { AppSettings } from '../../common/AppSettings';
 import { ConstantString } from '../../common/ConstantString';
@@ -20,7 +20,9 @@ import { MoneySubmit } from '../../utils/MoneySubmit';
 import { Utility } from '../../utils/Utility';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { DashboardController } from '../dashboard/DashboardController';
-import { FundRequestApi } from './FundRequestApi';
+import { FundRequestApi, pictureFileName } from './FundRequestApi';
+import { moneyRequestKey } from '../../api/MoneyRequest';
+import { endpoints } from '../../api/web_service/ApiClient';
 
 const lower = (v: string | null) => (v ?? '').toLowerCase();
 
@@ -68,7 +70,7 @@ export class FundRequestController extends SessionController {
   readonly loginResponse: LoginResponse = registry.tryFind(LoginResponse) ?? new LoginResponse();
   readonly dashboardController: DashboardController = registry.find(DashboardController);
   /** The fund order is a money submit: one at a time, and never resent blindly after an unknown outcome. */
-  readonly submission = new MoneySubmit();
+  readonly submission = new MoneySubmit(this, { dashboard: this.dashboardController });
 
   readonly walletController = new TextFieldController();
   readonly bankController = new TextFieldController();
@@ -260,7 +262,16 @@ export class FundRequestController extends SessionController {
     }
     const request = this.buildRequest();
     const picture = this.receiptImage;
-    this.submission.submit(JSON.stringify(request.toJson()) + (picture ? picture.webPath : ''), () => this.submitRequest(request, picture));
+    // The multipart form's order and picture, as the writer puts them in.
+    const key = moneyRequestKey(endpoints.submitFundRequest.path, {
+      request: request.toJson(),
+      picture: picture ? [pictureFileName(picture), picture.blob.size] : null,
+    });
+    this.submission.move<string>(key, {
+      loading: 'Requesting For Fund ...',
+      call: (done) => this.fundRequestApi.submitFundRequest(picture, request, done),
+      onReply: ({ payload }) => Utility.INSTANCE.dialogIconOneButtonBackScreen(payload, 'Ok'),
+    });
   }
 
   buildRequest(): FundRequestRequest {
@@ -293,34 +304,6 @@ export class FundRequestController extends SessionController {
       walletTypeID: this.wallet.get().id ?? 0,
       DepositCurrencyId: this.currency.currencyId ?? 0,
     });
-  }
-
-  async submitRequest(request: FundRequestRequest, picture: PickedImage | null): Promise<void> {
-    if (this.cancelled) return;
-    const closeIndicator = DialogBuilder.INSTANCE.showOwnLoadingIndicator('Requesting For Fund ...', this.sessionScope);
-    let outcome: ApiResult<string> | undefined;
-    await this.fundRequestApi.submitFundRequest(picture, request, (...result) => {
-      closeIndicator();
-      outcome = result;
-    });
-    closeIndicator();
-    if (!outcome || this.cancelled) return;
-    const [code, payload] = outcome;
-    if (code === ApiCode.success) {
-      this.submission.settled();
-      Utility.INSTANCE.dialogIconOneButtonBackScreen(payload, 'Ok');
-      await this.dashboardController.balance(true);
-      if (this.cancelled) return;
-      await this.dashboardController.currencyList(true);
-      // Once the page has closed, the dashboard has already made its own refresh decision.
-      if (!this.cancelled) this.dashboardController.skipNextRefresh = true;
-    } else if (code === ApiCode.network) {
-      this.submission.unknown(JSON.stringify(request.toJson()) + (picture ? picture.webPath : ''));
-      await this.dashboardController.balance(true);
-    } else {
-      this.submission.settled();
-      Utility.INSTANCE.showCallFailure(code, payload);
-    }
   }
 }
 

@@ -1,5 +1,7 @@
-import { runApiCall } from '../../api/ApiCall';
-import type { ApiCallback } from '../../api/ApiCallback';
+import { runApiCall, runMoneyCall } from '../../api/ApiCall';
+import type { ApiCallback, MoneyCallback } from '../../api/ApiCallback';
+import { moneyRequestOf } from '../../api/MoneyRequest';
+import { endpoints } from '../../api/web_service/ApiClient';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
@@ -42,13 +44,30 @@ export class MyStakeApi {
   }
 
   /** The amount text goes as the JSON number it holds ("5." sends 5). */
-  async withdrawalMint(type: number, walletId: number, amount: string, data: LoginData | null, callback: ApiCallback<ActivateUserResponse>): Promise<void> {
-    const payload = { WithdrwalType: type, WalletID: walletId, Amount: Number(amount) };
-    await runApiCall(() => this.client.withdrawalMint(new AppSessionBasicRequest(AppSession.basicRequest(data), payload)), callback);
+  async withdrawalMint(type: number, walletId: number, amount: string, data: LoginData | null, callback: MoneyCallback<ActivateUserResponse>): Promise<void> {
+    await runMoneyCall(() => this.client.withdrawalMint(mintRequest(type, walletId, amount, data)), callback);
   }
 
   /** "Request" is the amount text itself, a JSON string. */
-  async withdrawalOldMint(amount: string, data: LoginData | null, callback: ApiCallback<ActivateUserResponse>): Promise<void> {
-    await runApiCall(() => this.client.withdrawalMintOld(new AppSessionBasicRequest(AppSession.basicRequest(data), amount)), callback);
+  async withdrawalOldMint(amount: string, data: LoginData | null, callback: MoneyCallback<ActivateUserResponse>): Promise<void> {
+    await runMoneyCall(() => this.client.withdrawalMintOld(oldMintRequest(amount, data)), callback);
   }
+}
+
+/** What identifies one withdrawal of the mint as a money request. */
+export function withdrawalMintKey(type: number, walletId: number, amount: string, data: LoginData | null): string {
+  return moneyRequestOf(endpoints.withdrawalMint, mintRequest(type, walletId, amount, data));
+}
+
+/** What identifies one withdrawal of the old mint as a money request. */
+export function withdrawalOldMintKey(amount: string, data: LoginData | null): string {
+  return moneyRequestOf(endpoints.withdrawalMintOld, oldMintRequest(amount, data));
+}
+
+function mintRequest(type: number, walletId: number, amount: string, data: LoginData | null): AppSessionBasicRequest {
+  return new AppSessionBasicRequest(AppSession.basicRequest(data), { WithdrwalType: type, WalletID: walletId, Amount: Number(amount) });
+}
+
+function oldMintRequest(amount: string, data: LoginData | null): AppSessionBasicRequest {
+  return new AppSessionBasicRequest(AppSession.basicRequest(data), amount);
 }

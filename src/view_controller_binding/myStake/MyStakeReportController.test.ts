@@ -142,8 +142,8 @@ describe('My Stake: withdrawals', () => {
     ui.confirmLast();
     expect(api.names.filter((n) => n === 'withdraw')).toHaveLength(1);
     api.last('withdraw').answer(1, detail);
-    expect(shown).toEqual([detail]);
     await settle();
+    expect(shown).toEqual([detail]);
     api.last('mint').answer(1, mint(0));
     await settle();
     api.last('report').answer(1, rows);
@@ -167,7 +167,7 @@ describe('My Stake: withdrawals', () => {
     expect(api.names.slice(-3)).toEqual(['withdrawOld', 'mintOld', 'oldReport']);
   });
 
-  it('a refusal reloads nothing; a time-out says the outcome is unknown and reloads the balances only', async () => {
+  it('a refusal reloads nothing; a time-out says the outcome is unknown and reloads the mint, then the balances', async () => {
     const { c, api, ui, dashboard } = await loaded();
     c.withdrawalMint(1, 7, '5', () => {});
     api.last('withdraw').answer(0, 'Too much');
@@ -175,10 +175,14 @@ describe('My Stake: withdrawals', () => {
     expect(ui.shown.at(-1)).toBe('error Too much');
     expect(dashboard.log).toEqual([]);
     c.withdrawalMint(1, 7, '5', () => {});
-    api.last('withdraw').answer(-1, 'Connection timed out');
+    api.last('withdraw').answer(-2, { text: '', replied: false });
     await settle();
     expect(ui.shown.at(-1)).toBe(`network ${UNKNOWN_OUTCOME_TEXT}`);
+    api.last('mint').answer(1, mint(5));
+    await settle();
+    api.last('report').answer(1, []);
+    await settle();
     expect(dashboard.log).toEqual(['balance(true)', 'currencyList(true)']);
-    expect(api.names.at(-1)).toBe('withdraw');
+    expect(api.names.filter((n) => n === 'withdraw')).toHaveLength(2);
   });
 });

@@ -1,18 +1,18 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../framework';
 import { SessionController } from '../../api/SessionController';
-import { ApiCode, type ApiFailure, type ApiCallback } from '../../api/ApiCallback';
+import { ApiCode, type ApiFailure, type ApiCallback, type MoneyCallback } from '../../api/ApiCallback';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { BalanceData } from '../../api/model/balance/BalanceData';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { StakingDetailData } from '../../api/model/myStake/StakingDetailData';
 import type { WithdrawlMintResponse } from '../../api/model/myStake/WithdrawlMintResponse';
-import { MoneySubmit, UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
+import { MoneySubmit, reloadAfterMoneyMove } from '../../utils/MoneySubmit';
 import { formatedAmountNinePlace, plainNumberText } from '../../utils/UtilityFormat';
 import { TextFieldController } from '../../widgets/TextFieldController';
-import { readDecimal, refreshAfterMoneyMove, runMoneySubmit, type StakeDashboard } from '../stakeNow/StakeFormController';
-import type { StakeFormUi } from '../stakeNow/StakeFormUi';
-import { WithdrawalType, type MyStakeApi } from './MyStakeApi';
+import { readDecimal, type StakeDashboard } from '../stakeNow/StakeFormController';
+import { stakeMoneyUi, type StakeFormUi } from '../stakeNow/StakeFormUi';
+import { WithdrawalType, withdrawalMintKey, withdrawalOldMintKey, type MyStakeApi } from './MyStakeApi';
 
 export interface MyStakeDeps {
   api: Pick<MyStakeApi, 'getMint' | 'getMintOld' | 'getStakeReport' | 'getStakeOldReport' | 'withdrawalMint' | 'withdrawalOldMint'>;
@@ -58,10 +58,7 @@ export class MyStakeReportController extends SessionController {
     this.loginResponse = deps.loginResponse;
     this.ui = deps.ui;
     this.wallets = readMyStakeArguments(args);
-    this.submitGuard = new MoneySubmit({
-      tellUnknown: () => this.ui.showNetworkError(UNKNOWN_OUTCOME_TEXT),
-      confirmResend: (resend) => this.ui.confirm('Check History', UNKNOWN_OUTCOME_TEXT, 'Send Again', resend),
-    });
+    this.submitGuard = new MoneySubmit(this, { dashboard: this.dashboard, ui: stakeMoneyUi(this.ui) });
     makeObservable(this, {
       withdrawlabelMint: observable,
       oldWithdrawlabelMint: observable,
@@ -75,10 +72,6 @@ export class MyStakeReportController extends SessionController {
       chooseWallet: action,
       applyWalletWithdrawal: action,
     });
-  }
-
-  get sessionEnded(): boolean {
-    return this.sessionScope.ended;
   }
 
   private get session() {
@@ -206,7 +199,7 @@ export class MyStakeReportController extends SessionController {
 
   withdrawalMint(type: number, walletId: number, amount: string, onSuccess: (r: ActivateUserResponse) => void): void {
     this.send(
-      `mint:${type}:${walletId}:${amount}`,
+      withdrawalMintKey(type, walletId, amount, this.session),
       (done) => this.api.withdrawalMint(type, walletId, amount, this.session, done),
       async () => {
         await this.getMint();
@@ -218,7 +211,7 @@ export class MyStakeReportController extends SessionController {
 
   withdrawalOldMint(amount: string, onSuccess: (r: ActivateUserResponse) => void): void {
     this.send(
-      `old:${amount}`,
+      withdrawalOldMintKey(amount, this.session),
       (done) => this.api.withdrawalOldMint(amount, this.session, done),
       async () => {
         await this.getOldMint();
@@ -228,25 +221,21 @@ export class MyStakeReportController extends SessionController {
     );
   }
 
-  /** One withdrawal, single-flight to the end of its reloads. */
+  /** One withdrawal through the money path; after it the mint and its report reload, then the dashboard. */
   private send(
     key: string,
-    call: (done: ApiCallback<ActivateUserResponse>) => Promise<void>,
+    call: (done: MoneyCallback<ActivateUserResponse>) => Promise<void>,
     reload: () => Promise<void>,
     onSuccess: (r: ActivateUserResponse) => void,
   ): void {
-    const refresh = () => refreshAfterMoneyMove(this.dashboard, false, this, () => !this.isClosed);
-    runMoneySubmit(this.submitGuard, this.ui, this, {
-      key,
+    this.submitGuard.move<ActivateUserResponse>(key, {
       loading: 'Withdrawal Mint ...',
       call,
-      onSuccess: async (reply) => {
-        onSuccess(reply);
-        if (this.cancelled) return;
+      onReply: (reply) => onSuccess(reply.payload),
+      reload: async () => {
         await reload();
-        await refresh();
+        await reloadAfterMoneyMove(this.dashboard, this);
       },
-      onUnknown: refresh,
     });
   }
 

@@ -1,5 +1,5 @@
-import { runApiCall } from '../../api/ApiCall';
-import { ApiCode, type ApiCallback, type ApiOutcome } from '../../api/ApiCallback';
+import { runMoneyCall } from '../../api/ApiCall';
+import { ApiCode, type ApiOutcome, type MoneyCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import type { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import type { BasicResponse } from '../../api/model/BasicResponse';
@@ -11,8 +11,8 @@ const IN_PROCESS_STATUS = 5;
 
 /** "/App/BankTranferServiceMLM": a payout from a wallet to a settlement account. */
 export class SendMoneyBankApi {
-  sendMoney(request: AppSessionBasicRequest, callback: ApiCallback<BasicResponse, InProcess>): Promise<void> {
-    return runApiCall(() => ApiClientConst.getApiClient().sendMoney(request), callback, {
+  sendMoney(request: AppSessionBasicRequest, callback: MoneyCallback<BasicResponse, InProcess>): Promise<void> {
+    return runMoneyCall(() => ApiClientConst.getApiClient().sendMoney(request), callback, {
       otherCodes: { [IN_PROCESS_STATUS]: ApiCode.inProcess },
     });
   }

@@ -5,6 +5,7 @@ import { bodyOf, signInDemo } from '../../test/bankFakes';
 import { BankAccountsData } from '../../api/model/bank/BankAccountsData';
 import { BANK_PATHS } from '../../../sandbox/endpoints/bank';
 import { registry } from '../../framework';
+import { AppSession } from '../../api/AppSession';
 import { UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
 import { DashboardController } from '../dashboard/DashboardController';
 import { IN_PROCESS_TEXT, SendMoneyBankController } from './SendMoneyBankController';
@@ -23,6 +24,8 @@ let steps: string[];
 let dashboard: { balance: (r: boolean) => Promise<void>; currencyList: (r: boolean) => Promise<void>; skipNextRefresh: boolean };
 
 beforeEach(() => {
+  // An unknown outcome is remembered for the session: each test starts a new one.
+  AppSession.endGeneration();
   signInDemo();
   shown.length = 0;
   confirm.mockReset();
@@ -116,11 +119,24 @@ describe('transfer to a bank account', () => {
     c.submitTransaction();
     await settle(c);
     expect(shown).toEqual([['wifi_error', 'Network Error', UNKNOWN_OUTCOME_TEXT]]);
-    expect(steps).toEqual(['balance true']);
-    expect(dashboard.skipNextRefresh).toBe(false);
+    expect(steps).toEqual(['balance true', 'currencyList true']);
     expect(c.amountController.text).toBe('1500');
     c.submitTransaction();
     expect(sandbox().requests).toHaveLength(1);
     expect(confirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('the page left and opened again: the same money, typed "01500", still asks first', async () => {
+    await script(BANK_PATHS.sendMoney, { hang: true });
+    const first = make();
+    first.amountController.setText('1500');
+    first.submitTransaction();
+    await settle(first);
+    first._close();
+    const reopened = make();
+    reopened.amountController.setText('01500');
+    reopened.submitTransaction();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(sandbox().requests).toHaveLength(1);
   });
 });

@@ -5,12 +5,14 @@ import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import { BankAccountsData } from '../../api/model/bank/BankAccountsData';
 import { MoneySubmit } from '../../utils/MoneySubmit';
-import { DialogBuilder } from '../../utils/DialogBuilder';
+import { moneyRequestOf } from '../../api/MoneyRequest';
+import { endpoints } from '../../api/web_service/ApiClient';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { BankDialogs } from '../bankAccounts/BankDialogs';
 import { DashboardController } from '../dashboard/DashboardController';
 import { ApiCode } from '../../api/ApiCallback';
-import { SendMoneyBankApi } from './SendMoneyBankApi';
+import { SendMoneyBankApi, type InProcess } from './SendMoneyBankApi';
+import type { BasicResponse } from '../../api/model/BasicResponse';
 
 export const PAYMENT_MODES = ['IMPS', 'NEFT', 'RTGS'] as const;
 export const PAYMENT_MODE_OIDS = [771, 772, 773] as const;
@@ -29,7 +31,7 @@ export class SendMoneyBankController extends SessionController {
   readonly sendMoneyBankApi = new SendMoneyBankApi();
   readonly dashboardController: DashboardController | undefined = registry.tryFind(DashboardController);
   /** Single-flight from "Submit Details" to the end of the balance reloads; remembers an unknown outcome. */
-  readonly submit = new MoneySubmit();
+  readonly submit = new MoneySubmit(this, { dashboard: this.dashboardController });
   /** The page's confirmation sheet; set by the page. */
   showConfirmDialog: () => void = () => {};
 
@@ -78,41 +80,19 @@ export class SendMoneyBankController extends SessionController {
 
   sendMoney(): void {
     if (this.cancelled) return;
-    const payload = this.requestPayload();
-    const key = JSON.stringify(payload);
-    this.submit.submit(key, async () => {
-      DialogBuilder.INSTANCE.showLoadingIndicator('Sending Money ...');
-      let after: Promise<void> | undefined;
-      await this.sendMoneyBankApi.sendMoney(new AppSessionBasicRequest(AppSession.basicRequest(), payload), (code, reply) => {
-        DialogBuilder.INSTANCE.hideLoadingIndicator();
-        if (code === ApiCode.success || code === ApiCode.inProcess) {
-          this.submit.settled();
-          const msg = reply.msg;
-          after = this.afterTransfer(msg ?? (code === ApiCode.success ? 'Transfer Successfully' : IN_PROCESS_TEXT));
-        } else if (code === ApiCode.network) {
-          // It may have been carried out: say so, show the balances as they are now, and never resend blindly.
-          this.submit.unknown(key);
-          after = this.dashboardController?.balance(true);
-        } else {
-          this.submit.settled();
-          BankDialogs.error(String(reply));
-        }
-      });
-      await after;
+    const request = new AppSessionBasicRequest(AppSession.basicRequest(), this.requestPayload());
+    this.submit.move<BasicResponse, InProcess>(moneyRequestOf(endpoints.sendMoney, request), {
+      loading: 'Sending Money ...',
+      call: (done) => this.sendMoneyBankApi.sendMoney(request, done),
+      onReply: ({ code, payload }) => this.afterTransfer(payload.msg ?? (code === ApiCode.success ? 'Transfer Successfully' : IN_PROCESS_TEXT)),
+      onRefused: (message) => BankDialogs.error(message),
     });
   }
 
-  /** The form empties, the message shows, the balances and currencies reload, and the dashboard skips its own reload. */
-  async afterTransfer(message: string): Promise<void> {
+  /** A payout taken: the form empties and the message shows; the money path reloads the balances. */
+  afterTransfer(message: string): void {
     this.amountError = '';
     this.amountController.clear();
     BankDialogs.success(message);
-    const dashboard = this.dashboardController;
-    if (!dashboard) return;
-    await dashboard.balance(true);
-    if (this.sessionScope.ended) return;
-    await dashboard.currencyList(true);
-    if (this.sessionScope.ended) return;
-    dashboard.skipNextRefresh = true;
   }
 }

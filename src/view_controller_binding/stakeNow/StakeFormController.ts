@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction, type ObservableMap } from 'mobx';
-import { ApiCode, type ApiFailure, type ApiCallback } from '../../api/ApiCallback';
+import { ApiCode, type ApiFailure, type ApiCallback, type MoneyCallback } from '../../api/ApiCallback';
 import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import type { BalanceResponse } from '../../api/model/balance/BalanceResponse';
@@ -9,16 +9,17 @@ import { LiveRateResponse } from '../../api/model/currencyList/LiveRateResponse'
 import type { LoginData } from '../../api/model/login/LoginData';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { SessionController } from '../../api/SessionController';
-import type { SessionScope } from '../../api/SessionScope';
 import { PackageList } from '../../api/model/stakeNow/PackageList';
 import { TopupDataByUserId } from '../../api/model/stakeNow/TopupDataByUserId';
 import { TopupDataByUserIdResponse } from '../../api/model/stakeNow/TopupDataByUserIdResponse';
-import { MoneySubmit, UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
+import { moneyRequestOf } from '../../api/MoneyRequest';
+import type { Endpoint } from '../../api/web_service/Endpoint';
+import { MoneySubmit, reloadAfterMoneyMove } from '../../utils/MoneySubmit';
 import { formatedAmountNinePlace, formatedAmountWithOutRupees, plainNumberText } from '../../utils/UtilityFormat';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import type { DashboardCalls } from '../dashboard/DashboardCalls';
 import { liveRateKey } from '../dashboard/DashboardController';
-import type { StakeFormUi } from './StakeFormUi';
+import { stakeMoneyUi, type StakeFormUi } from './StakeFormUi';
 
 /** What the staking screens use of the dashboard's shared state. */
 export interface StakeDashboard {
@@ -55,75 +56,6 @@ export function rangeMessage(low: number, high: number): string {
 export function readDecimal(text: string): number {
   const t = text.trim();
   return t === '' ? NaN : Number(t);
-}
-
-/**
- * After money moved (or may have moved): the balances and currencies again, each awaited, then
- * the dashboard is told to skip its own reload, but only while the page is still open; a page
- * that closed meanwhile already let the dashboard reload on return.
- */
-export async function refreshAfterMoneyMove(
-  dashboard: StakeDashboard,
-  withStakeBalance: boolean,
-  owner: { readonly sessionEnded: boolean },
-  isOpen: () => boolean,
-): Promise<void> {
-  const steps = withStakeBalance ? [() => dashboard.stakeBalance()] : [];
-  steps.push(
-    () => dashboard.balance(true),
-    () => dashboard.currencyList(true),
-  );
-  for (const step of steps) {
-    // A session that ended meanwhile asks the service nothing more.
-    if (owner.sessionEnded) return;
-    await step();
-  }
-  if (isOpen() && !owner.sessionEnded) dashboard.skipNextRefresh = true;
-}
-
-export interface MoneySubmitSteps<T> {
-  /** What is sent, as text: the same text again after an unknown outcome asks first. */
-  key: string;
-  loading: string;
-  call: (done: ApiCallback<T>) => Promise<void>;
-  /** The rest of the chain after a success (result dialog, reloads). */
-  onSuccess: (payload: T) => Promise<void>;
-  /** After a time-out or a lost connection: the balances again. */
-  onUnknown: () => Promise<void>;
-}
-
-/**
- * A money submit from the tap to the end of its chain, under the form's single-flight guard:
- * the loading indicator, the call, then the success chain, the refusal's dialog, or, when the
- * outcome is unknown, the message and a reload of the balances.
- */
-export function runMoneySubmit<T>(
-  guard: MoneySubmit,
-  ui: StakeFormUi,
-  owner: { readonly cancelled: boolean; readonly sessionScope: SessionScope },
-  steps: MoneySubmitSteps<T>,
-): void {
-  if (owner.cancelled) return;
-  guard.submit(steps.key, async () => {
-    if (owner.cancelled) return;
-    ui.showLoading(steps.loading, owner.sessionScope);
-    let chain: Promise<void> = Promise.resolve();
-    await steps.call((code, payload) => {
-      ui.hideLoading();
-      if (owner.sessionScope.ended) return;
-      if (code === ApiCode.success) {
-        guard.settled();
-        chain = steps.onSuccess(payload);
-      } else if (code === ApiCode.network) {
-        guard.unknown(steps.key);
-        chain = steps.onUnknown();
-      } else {
-        guard.settled();
-        ui.showError(payload);
-      }
-    });
-    await chain;
-  });
 }
 
 /**
@@ -170,10 +102,7 @@ export abstract class StakeFormController extends SessionController {
     this.dashboard = deps.dashboard;
     this.loginResponse = deps.loginResponse;
     this.ui = deps.ui;
-    this.submitGuard = new MoneySubmit({
-      tellUnknown: () => this.ui.showNetworkError(UNKNOWN_OUTCOME_TEXT),
-      confirmResend: (resend) => this.ui.confirm('Check History', UNKNOWN_OUTCOME_TEXT, 'Send Again', resend),
-    });
+    this.submitGuard = new MoneySubmit(this, { dashboard: this.dashboard, ui: stakeMoneyUi(this.ui) });
     makeObservable<StakeFormController, 'applyPackage' | 'chooseType'>(this, {
       userIdError: observable,
       typeError: observable,
@@ -519,30 +448,23 @@ export abstract class StakeFormController extends SessionController {
     return this.isRangePackage ? this.amountController.text.trim() : plainNumberText(this.packageCost);
   }
 
-  /** One money submit of this form (see `runMoneySubmit`). */
+  /** Whether the reload after a move starts with the stake balance. */
+  protected abstract get reloadsStakeBalance(): boolean;
+
+  /** One money submit of this form, through the shared money path. */
   protected sendMoney<T>(
+    endpoint: Endpoint<AppSessionBasicRequest, unknown>,
     request: AppSessionBasicRequest,
-    call: (done: ApiCallback<T>) => Promise<void>,
-    onSuccess: (payload: T) => Promise<void>,
+    call: (done: MoneyCallback<T>) => Promise<void>,
+    onSuccess: (payload: T) => void,
     loading: string,
-    withStakeBalance: boolean,
   ): void {
-    runMoneySubmit(this.submitGuard, this.ui, this, {
-      key: JSON.stringify(request.toJson()),
+    this.submitGuard.move<T>(moneyRequestOf(endpoint, request), {
       loading,
       call,
-      onSuccess,
-      onUnknown: () => this.refreshDashboard(withStakeBalance),
+      onReply: (reply) => onSuccess(reply.payload),
+      reload: () => reloadAfterMoneyMove(this.dashboard, this, { stakeBalance: this.reloadsStakeBalance }),
     });
-  }
-
-  /** The session this form belongs to has ended (its page may still be closing). */
-  get sessionEnded(): boolean {
-    return this.sessionScope.ended;
-  }
-
-  protected refreshDashboard(withStakeBalance: boolean): Promise<void> {
-    return refreshAfterMoneyMove(this.dashboard, withStakeBalance, this, () => !this.isClosed);
   }
 
   protected showFailure(...[code, message]: ApiFailure): void {

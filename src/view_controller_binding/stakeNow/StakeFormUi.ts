@@ -1,6 +1,7 @@
 import type { SessionScope } from '../../api/SessionScope';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { DialogBuilder } from '../../utils/DialogBuilder';
+import { UNKNOWN_OUTCOME_TEXT, unknownOutcomeMessage, type MoneyUi } from '../../utils/MoneySubmit';
 import { Utility } from '../../utils/Utility';
 
 /** What the staking screens show besides their pages: the loading indicator and the shared dialogs. */
@@ -31,3 +32,16 @@ export const stakeFormUi: StakeFormUi = {
       if (code === 1) onConfirm();
     }),
 };
+
+/** The money path's dialogs on a staking screen's own ui. */
+export function stakeMoneyUi(ui: StakeFormUi): MoneyUi {
+  return {
+    showLoading: (message, scope) => {
+      ui.showLoading(message, scope);
+      return () => ui.hideLoading();
+    },
+    showRefusal: (message) => ui.showError(message),
+    tellUnknown: (reply) => (reply.replied ? ui.showError(unknownOutcomeMessage(reply)) : ui.showNetworkError(UNKNOWN_OUTCOME_TEXT)),
+    confirmResend: (resend) => ui.confirm('Check History', UNKNOWN_OUTCOME_TEXT, 'Send Again', resend),
+  };
+}

@@ -1,5 +1,5 @@
-import { runApiCall } from '../../api/ApiCall';
-import { DEFAULT_FAILURE_TEXT, type ApiCallback } from '../../api/ApiCallback';
+import { runApiCall, runMoneyCall } from '../../api/ApiCall';
+import { DEFAULT_FAILURE_TEXT, type ApiCallback, type MoneyCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import type { AppSessionBasicRequest, BasicRequest } from '../../api/model/BasicRequest';
 import type { StakeHistory } from '../../api/model/stakeNow/StakeHistory';
@@ -27,8 +27,8 @@ export class StakeNowApi {
   }
 
   /** Code 1 with the service's message, "Success" when it sent none. */
-  async stakeNow(request: AppSessionBasicRequest, callback: ApiCallback<string>): Promise<void> {
-    await runApiCall(() => this.client.stakeNow(request), callback, { payload: (r) => r.msg ?? 'Success' });
+  async stakeNow(request: AppSessionBasicRequest, callback: MoneyCallback<string>): Promise<void> {
+    await runMoneyCall(() => this.client.stakeNow(request), callback, { payload: (r) => r.msg ?? 'Success' });
   }
 
   /** Code 1 with the non-empty history, else 0 with "Income is not available". */

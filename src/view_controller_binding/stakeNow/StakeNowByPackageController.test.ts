@@ -287,24 +287,24 @@ describe('Stake Now: submit', () => {
     expect(stakes.calls).toHaveLength(1);
     expect(ui.shown.at(-1)).toBe('loading Staking ...');
     stakes.last.answer(1, 'Stake placed');
-    expect(ui.shown.slice(-2)).toEqual(['hide', 'check Stake placed']);
     c.submitDetail();
     expect(stakes.calls).toHaveLength(1);
     await settle();
+    expect(ui.shown.slice(-2)).toEqual(['hide', 'check Stake placed']);
     expect(dashboard.log.slice(1)).toEqual(['stakeBalance', 'balance(true)', 'currencyList(true)']);
     expect(dashboard.skipNextRefresh).toBe(true);
     c.submitDetail();
     expect(stakes.calls).toHaveLength(2);
   });
 
-  it('a page closed before the refresh ends does not spare the dashboard a later reload', async () => {
+  it('a page closed when the reply comes reloads nothing and does not spare the dashboard its own reload', async () => {
     const { c, dashboard, stakes } = lookedUp([fixed], [usdtWallet]);
     dashboard.answerRate('4-2', 4);
     c.submitDetail();
     stakes.last.answer(1, 'ok');
     c._close();
     await settle();
-    expect(dashboard.log).toContain('currencyList(true)');
+    expect(dashboard.log).toEqual(['rate 4-2']);
     expect(dashboard.skipNextRefresh).toBe(false);
   });
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../framework';
+import { endpoints } from '../../api/web_service/ApiClient';
 import { StakeNowRequest } from '../../api/model/stakeNow/StakeNowRequest';
 import type { TopupDataByUserId } from '../../api/model/stakeNow/TopupDataByUserId';
 import { WalletTypeList } from '../../api/model/stakeNow/WalletTypeList';
@@ -15,6 +16,10 @@ export interface StakeNowDeps extends StakeFormDeps {
 
 /** Stake Now: a stake into a package for the member's own id or another's, paid from a wallet or a coin. */
 export class StakeNowByPackageController extends StakeFormController {
+  protected get reloadsStakeBalance(): boolean {
+    return true;
+  }
+
   readonly api: StakeNowDeps['api'];
   /** The dashboard's stake type text: "1" from a wallet, "2" from a coin, "0" when none. */
   readonly stakeTypeArgument: string;
@@ -119,14 +124,11 @@ export class StakeNowByPackageController extends StakeFormController {
   stakeNow(): void {
     const request = this.envelope(this.buildRequest());
     this.sendMoney<string>(
+      endpoints.stakeNow,
       request,
       (done) => this.api.stakeNow(request, done),
-      async (message) => {
-        this.ui.showSuccess(message);
-        await this.refreshDashboard(true);
-      },
+      (message) => this.ui.showSuccess(message),
       'Staking ...',
-      true,
     );
   }
 

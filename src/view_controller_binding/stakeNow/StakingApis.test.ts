@@ -92,12 +92,12 @@ describe('staking service calls', () => {
     ],
     ['a mint reply without a mint', STAKING_PATHS.mint, { statuscode: 1 }, (cb: never) => new MyStakeApi().getMint(member, cb), 1, 'record'],
     [
-      'a reply that cannot be read',
+      'a money reply that cannot be read: its outcome is unknown',
       STAKING_PATHS.activate,
-      { statuscode: 1, tid: 'x' },
+      { statuscode: 1, tid: 'x', msg: 'Activated' },
       (cb: never) => new ActivateUserApi().activateUser(envelope({}), cb),
-      0,
-      'Cannot read "tid": expected a number, got text',
+      -2,
+      'record',
     ],
   ])('%s', async (_name, path, json, run, code, payload) => {
     await stand.script(path, { json });
@@ -109,10 +109,10 @@ describe('staking service calls', () => {
     expect(await answers((cb) => new MyStakeApi().withdrawalMint(1, 7, '5.', member, cb))).toEqual([]);
   });
 
-  it('a time-out reaches the caller as code -1', async () => {
+  it('a time-out of a stake reaches the caller as an unknown outcome without a reply', async () => {
     await stand.script(STAKING_PATHS.stake, { json: { statuscode: 1 }, delayMs: 600 });
     const got = await answers((cb) => new StakeNowApi().stakeNow(envelope({}), cb));
-    expect(got).toEqual([[-1, 'Connection timed out']]);
+    expect(got).toEqual([[-2, { text: '', replied: false }]]);
   });
 
   it('the withdrawals send the amount text as a number, the old one as the text itself; the flat calls send the common block alone', async () => {

@@ -1,5 +1,7 @@
-import { runApiCall } from '../../api/ApiCall';
-import { ApiCode, invokeCallback, type ApiCallback } from '../../api/ApiCallback';
+import { runApiCall, runMoneyCall } from '../../api/ApiCall';
+import { ApiCode, invokeCallback, type ApiCallback, type MoneyCallback } from '../../api/ApiCallback';
+import { moneyRequestOf } from '../../api/MoneyRequest';
+import { endpoints } from '../../api/web_service/ApiClient';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
 import { CachedCopy } from '../../api/CachedCopy';
@@ -52,8 +54,21 @@ export class SwapApi {
     return runApiCall(() => ApiClientConst.getApiClient().getSwappingCurrencyConversion(this.envelope(data, { FromCurrId: fromId, ToCurrId: toId })), callback);
   }
 
-  submitBuySell(data: LoginData | null, order: SwapOrder, callback: ApiCallback<BasicResponse>): Promise<void> {
-    const request = { isSeller: true, TransAmount: order.amount, FromCurrId: order.fromCurrId, ToCurrId: order.toCurrId };
-    return runApiCall(() => ApiClientConst.getApiClient().submitBuySell(this.envelope(data, request)), callback);
+  submitBuySell(data: LoginData | null, order: SwapOrder, callback: MoneyCallback<BasicResponse>): Promise<void> {
+    return runMoneyCall(() => ApiClientConst.getApiClient().submitBuySell(buySellRequest(data, order)), callback);
   }
+}
+
+function buySellRequest(data: LoginData | null, order: SwapOrder): AppSessionBasicRequest {
+  return new AppSessionBasicRequest(AppSession.basicRequest(data), {
+    isSeller: true,
+    TransAmount: order.amount,
+    FromCurrId: order.fromCurrId,
+    ToCurrId: order.toCurrId,
+  });
+}
+
+/** What identifies one order as a money request. */
+export function buySellKey(data: LoginData | null, order: SwapOrder): string {
+  return moneyRequestOf(endpoints.submitBuySell, buySellRequest(data, order));
 }

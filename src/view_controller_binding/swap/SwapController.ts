@@ -3,18 +3,17 @@ import { clock, registry, type Clock } from '../../framework';
 import type { TimerHandle } from '../../framework/Clock';
 import { SessionController } from '../../api/SessionController';
 import type { BasicResponse } from '../../api/model/BasicResponse';
-import { ApiCode, type ApiResult } from '../../api/ApiCallback';
+import { ApiCode } from '../../api/ApiCallback';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { SwappingCurrencyListData } from '../../api/model/swap/SwappingCurrencyListData';
 import { KeyValueStore } from '../../platform/KeyValueStore';
 import { Services } from '../../platform/Services';
-import { DialogBuilder } from '../../utils/DialogBuilder';
 import { MoneySubmit } from '../../utils/MoneySubmit';
 import { Utility } from '../../utils/Utility';
 import { isNumericText, plainNumberText } from '../../utils/UtilityFormat';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { DashboardController } from '../dashboard/DashboardController';
-import { SwapApi } from './SwapApi';
+import { SwapApi, buySellKey, type SwapOrder } from './SwapApi';
 
 export const RATE_REFRESH_MS = 10_000;
 export const PERCENTAGES = [25, 50, 75, 100] as const;
@@ -54,7 +53,7 @@ export class SwapController extends SessionController {
   readonly loginResponse: LoginResponse = registry.tryFind(LoginResponse) ?? new LoginResponse();
   readonly dashboardController: DashboardController = registry.find(DashboardController);
   /** The swap is a money submit: one at a time, and never resent blindly after an unknown outcome. */
-  readonly submission = new MoneySubmit();
+  readonly submission = new MoneySubmit(this);
   private rateRefreshTimer: TimerHandle | undefined;
 
   constructor(private readonly timers: Clock = clock) {
@@ -220,36 +219,27 @@ export class SwapController extends SessionController {
       return;
     }
     const order = { amount, fromCurrId: id(this.fromData.fromCurrId), toCurrId: toId };
-    this.submission.submit(JSON.stringify(order), () => this.submitBuySell(order));
+    this.submission.submit(buySellKey(this.data, order), () => this.submitBuySell(order));
   }
 
-  async submitBuySell(order: { amount: number; fromCurrId: number; toCurrId: number }): Promise<void> {
+  async submitBuySell(order: SwapOrder): Promise<void> {
     if (!this.active) return;
-    const closeIndicator = DialogBuilder.INSTANCE.showOwnLoadingIndicator('Processing...', this.sessionScope);
-    let outcome: ApiResult<BasicResponse> | undefined;
-    await this.swapApi.submitBuySell(this.data, order, (...result) => {
-      closeIndicator();
-      outcome = result;
+    await this.submission.send<BasicResponse>(buySellKey(this.data, order), {
+      loading: 'Processing...',
+      call: (done) => this.swapApi.submitBuySell(this.data, order, done),
+      onReply: ({ payload }) => {
+        Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? 'Success');
+        runInAction(() => {
+          this.amountController.clear();
+          this.expectedAmountController.clear();
+        });
+      },
+      // A swap moves two single balances: those two reload, not the whole dashboard.
+      reload: () => this.reloadBalances(order),
     });
-    closeIndicator();
-    if (!outcome || !this.isScreenActive) return;
-    const [code, payload] = outcome;
+    if (!this.active) return;
     runInAction(() => (this.isRateLoading = false));
-    if (code === ApiCode.success) {
-      this.submission.settled();
-      Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? 'Success');
-      runInAction(() => {
-        this.amountController.clear();
-        this.expectedAmountController.clear();
-      });
-    } else if (code === ApiCode.network) {
-      this.submission.unknown(JSON.stringify(order));
-    } else {
-      this.submission.settled();
-      Utility.INSTANCE.showCallFailure(code, payload);
-    }
-    if (code === ApiCode.success || code === ApiCode.network) await this.reloadBalances(order);
-    if (this.active) this.armRefresh();
+    this.armRefresh();
   }
 
   private async reloadBalances(order: { fromCurrId: number; toCurrId: number }): Promise<void> {

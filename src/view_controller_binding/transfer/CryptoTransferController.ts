@@ -1,4 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { ReloadOptions } from '../../utils/MoneySubmit';
+import { moneyRequestOf } from '../../api/MoneyRequest';
+import { endpoints } from '../../api/web_service/ApiClient';
+import type { MoneyCallback } from '../../api/ApiCallback';
 import { nav, registry } from '../../framework';
 import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
@@ -9,11 +13,9 @@ import { CryptoTransferRequest } from '../../api/model/transfer/CryptoTransferRe
 import { readCryptoTransferArguments } from '../../routes/RouteArguments';
 import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import { isCleanAddress, isPositiveAmount } from './TransferInput';
-import { DialogBuilder } from '../../utils/DialogBuilder';
 import { Utility } from '../../utils/Utility';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { DashboardController } from '../dashboard/DashboardController';
-import { callOutcome, type CallOutcome } from './CallOutcome';
 import { OtpType, SecondFactorController } from './SecondFactorController';
 import { TransferApi, type NotRegistered } from './TransferApi';
 import { Routes } from '../../routes/Routes';
@@ -119,26 +121,30 @@ export class CryptoTransferController extends SecondFactorController {
     });
   }
 
+  private envelope(code: string, referenceId: number): AppSessionBasicRequest {
+    return new AppSessionBasicRequest(AppSession.basicRequest(this.session), this.request(code, referenceId));
+  }
+
+  /** The request without its code: a new code for the same money is the same request. */
   protected requestFingerprint(): string {
-    return JSON.stringify({ ...this.request('', 0).toJson(), OTP: null, ReferenceId: null });
+    const request = this.request('', 0);
+    // Nor does the way the code is asked for change what money moves.
+    request.OTPType = null;
+    return moneyRequestOf(endpoints.withdrawalCrypto, new AppSessionBasicRequest(AppSession.basicRequest(this.session), request));
   }
 
-  protected async sendTransfer(code: string, referenceId: number): Promise<CallOutcome<ActivateUserResponse, NotRegistered> | undefined> {
-    if (this.cancelled) return undefined;
-    DialogBuilder.INSTANCE.showLoadingIndicator('Transferring ...', this.sessionScope);
-    const envelope = new AppSessionBasicRequest(AppSession.basicRequest(this.session), this.request(code, referenceId));
-    const outcome = await callOutcome<ActivateUserResponse, NotRegistered>((cb) => this.api.transferCrypto(envelope, cb));
-    if (outcome && !this.cancelled) DialogBuilder.INSTANCE.hideOpenDialog();
-    return outcome;
+  protected readonly transferLoading = 'Transferring ...';
+
+  protected sendTransfer(code: string, referenceId: number, callback: MoneyCallback<ActivateUserResponse, NotRegistered>): Promise<void> {
+    return this.api.transferCrypto(this.envelope(code, referenceId), callback);
   }
 
-  protected async onTransferDone(reply: ActivateUserResponse): Promise<void> {
+  protected onTransferDone(reply: ActivateUserResponse): void {
     Utility.INSTANCE.showResponseDetailDialog('Transfer Details', reply);
-    await this.dashboardController.currencyList(true, () => this.fillCryptoList());
-    if (this.cancelled) return;
-    await this.dashboardController.balance(true);
-    if (this.cancelled) return;
-    this.dashboardController.skipNextRefresh = true;
+  }
+
+  protected override reloadOptions(): ReloadOptions {
+    return { onCurrencies: () => this.fillCryptoList() };
   }
 
   /** "View Withdrawal History": the coin's withdrawals. */

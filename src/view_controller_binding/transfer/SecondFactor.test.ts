@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withSandboxClient } from '../../test/sandboxClient';
 import { LiveRateData } from '../../api/model/currencyList/LiveRateData';
@@ -6,6 +7,7 @@ import type { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResp
 import { LoginData } from '../../api/model/login/LoginData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { registry } from '../../framework';
+import { AppSession } from '../../api/AppSession';
 import { installFakeServices } from '../../platform/FakeServices';
 import { OTPController } from '../../widgets/otp/OTPController';
 import { dashboardControllerDeps } from '../dashboard/DashboardBinding';
@@ -35,6 +37,8 @@ vi.mock('../../utils/UtilityDialogs', async (original) => ({
 
 let fakes: ReturnType<typeof installFakeServices>;
 beforeEach(() => {
+  // A new session each time: an unknown outcome is remembered for the whole session.
+  AppSession.endGeneration();
   fakes = installFakeServices();
   for (const list of Object.values(shown)) list.length = 0;
 });
@@ -71,7 +75,7 @@ const done = { json: { statuscode: 1, msg: 'Sent', txnHash: '0xab', status: 1 } 
 const notRegistered = { json: { statuscode: -3 } };
 
 describe('second factor of a transfer', () => {
-  it('without a second factor sends at once; a success shows the receipt, reloads currencies then balances and skips the next refresh', async () => {
+  it('without a second factor sends at once; a success shows the receipt, reloads balances then currencies and skips the next refresh', async () => {
     await script('/InitiateCryptoTransfer', done);
     const { c, dashboard } = make({ isDoubleFactor: false });
     c.submit();
@@ -82,7 +86,7 @@ describe('second factor of a transfer', () => {
     ]);
     expect(shown.details).toEqual(['Transfer Details']);
     const after = paths().slice(paths().indexOf('/InitiateCryptoTransfer') + 1);
-    expect(after.filter((p) => p === '/GetCurrencyList' || p === '/App/v2/GetBalance')).toEqual(['/GetCurrencyList', '/App/v2/GetBalance']);
+    expect(after.filter((p) => p === '/GetCurrencyList' || p === '/App/v2/GetBalance')).toEqual(['/App/v2/GetBalance', '/GetCurrencyList']);
     expect(dashboard.skipNextRefresh).toBe(true);
   });
 
@@ -251,6 +255,12 @@ describe('second factor of a transfer', () => {
     await settled(c);
     expect(transferBodies()).toHaveLength(1);
     expect(shown.confirms.map((d) => d.label)).toEqual(['Send Again']);
+    // The same money confirmed by the other kind of code is still the same request.
+    runInAction(() => (c.otpType = OtpType.gAuth));
+    c.submit();
+    await settled(c);
+    expect(shown.confirms.map((d) => d.label)).toEqual(['Send Again', 'Send Again']);
+    expect(transferBodies()).toHaveLength(1);
   });
 
   it('another request after a time-out goes without asking', async () => {

@@ -6,13 +6,13 @@ import { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse'
 import { copyRecord } from '../../api/model/Record';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { DialogBuilder } from '../../utils/DialogBuilder';
-import { MoneySubmit } from '../../utils/MoneySubmit';
+import { MoneySubmit, reloadAfterMoneyMove, type ReloadOptions } from '../../utils/MoneySubmit';
 import { Utility } from '../../utils/Utility';
 import type { OTPController } from '../../widgets/otp/OTPController';
 import type { DashboardController } from '../dashboard/DashboardController';
 import { GoogleAuthApi } from '../gAuthSetup/GoogleAuthApi';
-import { callOutcome, textOf, type CallOutcome } from './CallOutcome';
-import { ApiCode } from '../../api/ApiCallback';
+import { callOutcome, textOf } from '../../api/CallOutcome';
+import { ApiCode, type MoneyCallback } from '../../api/ApiCallback';
 import type { NotRegistered } from './TransferApi';
 import { Routes } from '../../routes/Routes';
 
@@ -53,20 +53,27 @@ export function showFailure(code: number, payload: unknown): void {
 export abstract class SecondFactorController extends SessionController {
   otpType: number = OtpType.none;
   readonly googleAuthApi = new GoogleAuthApi();
-  /** Every tap of the chain runs in this one flight; a timed-out request is resent only when confirmed. */
-  readonly money = new MoneySubmit();
+  /** Every tap of the chain runs in this one flight; a request whose outcome is unknown is resent only when confirmed. */
+  readonly money = new MoneySubmit(this);
   /** The page's code sheets; the page installs them. */
   sheets: CodeSheets = { show: () => {} };
 
   protected abstract readonly loginResponse: LoginResponse;
   abstract readonly dashboardController: DashboardController;
 
-  /** The page's transfer call with the given code; shows and closes its own loading indicator. */
-  protected abstract sendTransfer(code: string, referenceId: number): Promise<CallOutcome<ActivateUserResponse, NotRegistered> | undefined>;
-  /** What the page does after a transfer the service accepted. */
-  protected abstract onTransferDone(reply: ActivateUserResponse): Promise<void>;
+  /** The transfer's loading indicator text. */
+  protected abstract readonly transferLoading: string;
+  /** The page's transfer call with the given code. */
+  protected abstract sendTransfer(code: string, referenceId: number, callback: MoneyCallback<ActivateUserResponse, NotRegistered>): Promise<void>;
+  /** What the page shows after a transfer the service accepted; the money path reloads the balances after it. */
+  protected abstract onTransferDone(reply: ActivateUserResponse): void;
   /** What identifies the money request apart from its code: the same text means the same request. */
   protected abstract requestFingerprint(): string;
+
+  /** How the balances reload after a transfer; a page that draws from the currency list hooks in here. */
+  protected reloadOptions(): ReloadOptions {
+    return {};
+  }
 
   constructor() {
     super();
@@ -165,29 +172,20 @@ export abstract class SecondFactorController extends SessionController {
     return reply;
   }
 
-  /** The page's transfer with a code from where it was confirmed, and what follows its answer. */
-  async transferApi(source: TransferSource, code: string, referenceId: number): Promise<void> {
-    if (this.cancelled) return;
-    const outcome = await this.sendTransfer(code, referenceId);
-    if (!outcome || this.cancelled) return;
-    const reply = outcome.payload;
-    if (outcome.code === ApiCode.success || outcome.code === ApiCode.authenticatorNotRegistered) {
-      if (source !== 'page') closeSheet();
-      this.money.settled();
-      if (typeof reply === 'string') return;
-      if (outcome.code === ApiCode.authenticatorNotRegistered) this.registerDialog(reply, source === 'otpSheet' ? 'registerAfterOtpSheet' : 'register');
-      else await this.onTransferDone(reply);
-      return;
-    }
-    if (outcome.code === ApiCode.network) {
-      // It may have been carried out: say so, show the balances as they now are, and keep the
-      // same request from going out again without the member's say.
-      this.money.unknown(this.requestFingerprint());
-      if (!this.cancelled) await this.dashboardController.balance(true);
-      return;
-    }
-    this.money.settled();
-    showFailure(outcome.code, reply);
+  /** The page's transfer with a code from where it was confirmed, through the money path. */
+  transferApi(source: TransferSource, code: string, referenceId: number): Promise<void> {
+    return this.money.send<ActivateUserResponse, NotRegistered>(this.requestFingerprint(), {
+      loading: this.transferLoading,
+      call: (done) => this.sendTransfer(code, referenceId, done),
+      onReply: ({ code: outcome, payload }) => {
+        if (source !== 'page') closeSheet();
+        if (outcome === ApiCode.success) return this.onTransferDone(payload);
+        this.registerDialog(payload, source === 'otpSheet' ? 'registerAfterOtpSheet' : 'register');
+        // Refused for the authenticator: nothing moved.
+        return false;
+      },
+      reload: () => reloadAfterMoneyMove(this.dashboardController, this, this.reloadOptions()),
+    });
   }
 
   // ---- the sheets ----

@@ -113,8 +113,14 @@ describe('TransferApi', () => {
       { json: { statuscode: 1, name: 'X' } },
       [1, expect.any(DetailsByUserIdResponse)],
     ],
-    ['a lost connection', 'transfer', toWallet, { drop: true }, [-1, expect.any(String)]],
-    ['an HTTP error', 'transfer', toChain, { status: 500, statusText: 'Server Error', json: { message: 'Down' } }, [0, 'Down']],
+    ['a lost connection: unknown outcome', 'transfer', toWallet, { drop: true }, [-2, { text: '', replied: false }]],
+    [
+      'an HTTP error: unknown outcome with the service text',
+      'transfer',
+      toChain,
+      { status: 500, statusText: 'Server Error', json: { message: 'Down' } },
+      [-2, { text: 'Down', replied: true }],
+    ],
   ])('%s', async (_name, op, payload, reply, expected) => {
     await script(op === 'transfer' ? '/CryptoWithDrawal' : op === 'transferCrypto' ? '/InitiateCryptoTransfer' : '/FindUserDetailsById', reply);
     expect(await run(op, payload())).toEqual([expected]);

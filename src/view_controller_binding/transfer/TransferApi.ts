@@ -1,5 +1,5 @@
-import { runApiCall } from '../../api/ApiCall';
-import { ApiCode, type ApiCallback, type ApiOutcome } from '../../api/ApiCallback';
+import { runApiCall, runMoneyCall } from '../../api/ApiCall';
+import { ApiCode, type ApiCallback, type ApiOutcome, type MoneyCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import type { AppSessionBasicRequest, BasicRequest } from '../../api/model/BasicRequest';
 import type { BasicResponse } from '../../api/model/BasicResponse';
@@ -33,15 +33,15 @@ export class TransferApi {
   }
 
   /** "/CryptoWithDrawal": a wallet-to-wallet transfer or a withdrawal to a block-chain address. */
-  transfer(request: AppSessionBasicRequest, callback: ApiCallback<ActivateUserResponse, NotRegistered>): Promise<void> {
+  transfer(request: AppSessionBasicRequest, callback: MoneyCallback<ActivateUserResponse, NotRegistered>): Promise<void> {
     const payload = request.Request;
     const toBlockChain = payload instanceof WalletTransferRequest && payload.ToWithdrwalType === TO_BLOCK_CHAIN;
-    return runApiCall(() => this.client.cryptoWithdrawal(request), callback, toBlockChain ? { otherCodes: notRegisteredAsItsOwnCode } : {});
+    return runMoneyCall(() => this.client.cryptoWithdrawal(request), callback, toBlockChain ? { otherCodes: notRegisteredAsItsOwnCode } : {});
   }
 
   /** "/InitiateCryptoTransfer": a coin transfer to an outside address. */
-  transferCrypto(request: AppSessionBasicRequest, callback: ApiCallback<ActivateUserResponse, NotRegistered>): Promise<void> {
-    return runApiCall(() => this.client.withdrawalCrypto(request), callback, { otherCodes: notRegisteredAsItsOwnCode });
+  transferCrypto(request: AppSessionBasicRequest, callback: MoneyCallback<ActivateUserResponse, NotRegistered>): Promise<void> {
+    return runMoneyCall(() => this.client.withdrawalCrypto(request), callback, { otherCodes: notRegisteredAsItsOwnCode });
   }
 
   /** "/FindUserDetailsById": the member behind a typed user id. */

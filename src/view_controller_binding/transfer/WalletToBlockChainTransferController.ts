@@ -1,4 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { callOutcome } from '../../api/CallOutcome';
+import { moneyRequestOf } from '../../api/MoneyRequest';
+import { endpoints } from '../../api/web_service/ApiClient';
+import type { MoneyCallback } from '../../api/ApiCallback';
 import { nav, registry } from '../../framework';
 import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
@@ -11,11 +15,9 @@ import { WalletTransferRequest } from '../../api/model/transfer/WalletTransferRe
 import { readWalletToBlockChainTransferArguments } from '../../routes/RouteArguments';
 import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import { isCleanAddress, isPositiveAmount } from './TransferInput';
-import { DialogBuilder } from '../../utils/DialogBuilder';
 import { Utility } from '../../utils/Utility';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { DashboardController, liveRateKey } from '../dashboard/DashboardController';
-import { callOutcome, type CallOutcome } from './CallOutcome';
 import { OtpType, SecondFactorController, showFailure } from './SecondFactorController';
 import { ApiCode } from '../../api/ApiCallback';
 import { TO_BLOCK_CHAIN, TransferApi, type NotRegistered } from './TransferApi';
@@ -222,26 +224,26 @@ export class WalletToBlockChainTransferController extends SecondFactorController
     });
   }
 
+  private envelope(code: string, referenceId: number): AppSessionBasicRequest {
+    return new AppSessionBasicRequest(AppSession.basicRequest(this.session), this.request(code, referenceId));
+  }
+
+  /** The request without its code: a new code for the same money is the same request. */
   protected requestFingerprint(): string {
-    return JSON.stringify({ ...this.request('', 0).toJson(), OTP: null, OTPRefId: null });
+    const request = this.request('', 0);
+    // Nor does the way the code is asked for change what money moves.
+    request.OTPType = null;
+    return moneyRequestOf(endpoints.cryptoWithdrawal, new AppSessionBasicRequest(AppSession.basicRequest(this.session), request));
   }
 
-  protected async sendTransfer(code: string, referenceId: number): Promise<CallOutcome<ActivateUserResponse, NotRegistered> | undefined> {
-    if (this.cancelled) return undefined;
-    DialogBuilder.INSTANCE.showLoadingIndicator('Processing ...', this.sessionScope);
-    const envelope = new AppSessionBasicRequest(AppSession.basicRequest(this.session), this.request(code, referenceId));
-    const outcome = await callOutcome<ActivateUserResponse, NotRegistered>((cb) => this.api.transfer(envelope, cb));
-    if (outcome && !this.cancelled) DialogBuilder.INSTANCE.hideOpenDialog();
-    return outcome;
+  protected readonly transferLoading = 'Processing ...';
+
+  protected sendTransfer(code: string, referenceId: number, callback: MoneyCallback<ActivateUserResponse, NotRegistered>): Promise<void> {
+    return this.api.transfer(this.envelope(code, referenceId), callback);
   }
 
-  protected async onTransferDone(reply: ActivateUserResponse): Promise<void> {
+  protected onTransferDone(reply: ActivateUserResponse): void {
     Utility.INSTANCE.showResponseDetailDialog('Withdrawal Details', reply);
-    await this.dashboardController.currencyList(true);
-    if (this.cancelled) return;
-    await this.dashboardController.balance(true);
-    if (this.cancelled) return;
-    this.dashboardController.skipNextRefresh = true;
   }
 
   /** "View Withdrawal History": the wallet's withdrawals. */

@@ -3,7 +3,7 @@ import { nav, registry } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
-import { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
+import { type ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { AllowedWallet } from '../../api/model/balance/AllowedWallet';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
@@ -17,7 +17,9 @@ import { MoneySubmit } from '../../utils/MoneySubmit';
 import { Utility } from '../../utils/Utility';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { DashboardController } from '../dashboard/DashboardController';
-import { callOutcome } from './CallOutcome';
+import { callOutcome } from '../../api/CallOutcome';
+import { moneyRequestOf } from '../../api/MoneyRequest';
+import { endpoints } from '../../api/web_service/ApiClient';
 import { showFailure } from './SecondFactorController';
 import { ApiCode } from '../../api/ApiCallback';
 import { TransferApi, type NotRegistered } from './TransferApi';
@@ -40,7 +42,7 @@ export class WalletToWalletTransferController extends SessionController {
   readonly loginResponse: LoginResponse = registry.find(LoginResponse);
   readonly dashboardController: DashboardController = registry.find(DashboardController);
   /** The transfer runs single-flight; a timed-out request is resent only when confirmed. */
-  readonly money = new MoneySubmit();
+  readonly money = new MoneySubmit(this, { dashboard: this.dashboardController });
 
   constructor(args: unknown = nav.arguments) {
     super();
@@ -161,34 +163,21 @@ export class WalletToWalletTransferController extends SessionController {
     });
   }
 
-  private fingerprint(): string {
-    return JSON.stringify(this.request().toJson());
+  private envelope(): AppSessionBasicRequest {
+    return new AppSessionBasicRequest(AppSession.basicRequest(this.session), this.request());
   }
 
-  async transferApi(): Promise<void> {
-    if (this.cancelled) return;
-    DialogBuilder.INSTANCE.showLoadingIndicator('Transferring ...', this.sessionScope);
-    const envelope = new AppSessionBasicRequest(AppSession.basicRequest(this.session), this.request());
-    const outcome = await callOutcome<ActivateUserResponse, NotRegistered>((cb) => this.api.transfer(envelope, cb));
-    if (!outcome || this.cancelled) return;
-    DialogBuilder.INSTANCE.hideOpenDialog();
-    if (outcome.code === ApiCode.success && outcome.payload instanceof ActivateUserResponse) {
-      this.money.settled();
-      Utility.INSTANCE.dialogIconOneButton('check', '', outcome.payload.msg ?? 'Success');
-      await this.dashboardController.balance(true);
-      if (this.cancelled) return;
-      await this.dashboardController.currencyList(true);
-      if (this.cancelled) return;
-      this.dashboardController.skipNextRefresh = true;
-      return;
-    }
-    if (outcome.code === ApiCode.network) {
-      this.money.unknown(this.fingerprint());
-      if (!this.cancelled) await this.dashboardController.balance(true);
-      return;
-    }
-    this.money.settled();
-    showFailure(outcome.code, outcome.payload);
+  private fingerprint(): string {
+    return moneyRequestOf(endpoints.cryptoWithdrawal, this.envelope());
+  }
+
+  transferApi(): Promise<void> {
+    const envelope = this.envelope();
+    return this.money.send<ActivateUserResponse, NotRegistered>(moneyRequestOf(endpoints.cryptoWithdrawal, envelope), {
+      loading: 'Transferring ...',
+      call: (done) => this.api.transfer(envelope, done),
+      onReply: ({ payload }) => Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? 'Success'),
+    });
   }
 
   openHistory(): void {

@@ -1,5 +1,5 @@
-import { runApiCall } from '../../api/ApiCall';
-import type { ApiCallback } from '../../api/ApiCallback';
+import { runApiCall, runMoneyCall } from '../../api/ApiCall';
+import type { ApiCallback, MoneyCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { ApiUtiMethod } from '../../api/optional/ApiUtiMethod';
 import type { DmtReceiptRequest } from '../../api/model/getDMTReceipt/DmtReceiptRequest';
@@ -25,8 +25,8 @@ export class UpiApi {
   }
 
   /** "/App/DoUPIPayment": the payment. */
-  doUpiPayment(request: DoUpiPaymentRequest, callback: ApiCallback<DoUpiPaymentResponse>): Promise<void> {
-    return runApiCall(() => this.client.doUPIPayment(request), callback, { mapping: ApiUtiMethod.INSTANCE });
+  doUpiPayment(request: DoUpiPaymentRequest, callback: MoneyCallback<DoUpiPaymentResponse>): Promise<void> {
+    return runMoneyCall(() => this.client.doUPIPayment(request), callback);
   }
 
   /** "/App/GetDMTReceipt": the receipt of a payment. */

@@ -24,6 +24,8 @@ let shown: string[];
 let balanceLoads: number;
 
 beforeEach(() => {
+  // A fresh session each time: an unknown outcome is remembered for the whole session.
+  AppSession.endGeneration();
   fakes = installFakeServices();
   registry.putPermanent(LoginResponse, LoginResponse.fromJson({ data: { userID: 1001, loginTypeID: 1, session: 'demo-session', sessionID: 77 } }));
   shown = [];

@@ -1,4 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
+import { moneyRequestOf } from '../../api/MoneyRequest';
+import { endpoints } from '../../api/web_service/ApiClient';
 import { nav, registry, type StackEntry } from '../../framework';
 import { ApiCode, type ApiCallback, type ApiResult } from '../../api/ApiCallback';
 import { AppSession } from '../../api/AppSession';
@@ -64,11 +66,11 @@ export class UpiPaymentController extends SessionController {
   nameError = '';
   amountError = '';
   state: PaymentState = 'open';
-  /** The payment CONTINUE started, until its chain ended (receipt shown or failure told). */
-  readonly submit = new MoneySubmit();
 
   private readonly session = registry.tryFind(LoginResponse);
   private readonly dashboard = registry.tryFind(DashboardController);
+  /** The payment CONTINUE started, until its chain ended (receipt shown or failure told). */
+  readonly submit = new MoneySubmit(this, { dashboard: this.dashboard });
   private readonly start = registry.tryFind(UpiPaymentListController);
   private readonly page: StackEntry | undefined = nav.topPage;
   /** The transaction of the payment made here, for the receipt. */
@@ -120,9 +122,13 @@ export class UpiPaymentController extends SessionController {
     return this.start?.senderNumber ?? '';
   }
 
-  /** What identifies one payment: the same one is not sent again blindly after an unknown outcome. */
+  private paymentRequest(name: string, upiId: string, amount: string, pin: string): DoUpiPaymentRequest {
+    return new DoUpiPaymentRequest(new ReqSendMoney({ MobileNo: this.senderNumber, accountNo: upiId, amount, beneName: name }), pin, this.block);
+  }
+
+  /** What identifies one payment apart from its PIN: the same one is not sent again blindly after an unknown outcome. */
   private signature(name: string, upiId: string, amount: string): string {
-    return JSON.stringify([this.senderNumber, upiId, name, amount]);
+    return moneyRequestOf(endpoints.doUPIPayment, this.paymentRequest(name, upiId, amount, ''));
   }
 
   get busy(): boolean {
@@ -153,38 +159,27 @@ export class UpiPaymentController extends SessionController {
   }
 
   /** Sends the payment; on success remembers the sender on the start page and fetches the receipt. */
-  async doUpiPayment(name: string, upiId: string, amount: string, pin: string): Promise<void> {
-    if (this.cancelled) return;
+  doUpiPayment(name: string, upiId: string, amount: string, pin: string): Promise<void> {
     const sender = this.senderNumber;
-    const request = new DoUpiPaymentRequest(new ReqSendMoney({ MobileNo: sender, accountNo: upiId, amount, beneName: name }), pin, this.block);
-    const outcome = await this.call<DoUpiPaymentResponse>((cb) => this.api.doUpiPayment(request, cb));
-    // No callback: a sign-out dialog took over, or the session ended. Nothing more happens.
-    if (!outcome || this.cancelled) return;
-    if (outcome.code !== ApiCode.network) this.submit.settled();
-    if (outcome.code === ApiCode.success) {
-      const payload = outcome.payload;
-      this.transactionId = payload.transactionID ?? '';
-      this.setState(this.transactionId === '' ? 'paidWithoutReceipt' : 'paid');
-      // The wallet paid less; the start page and the dashboard show the new balances.
-      void this.dashboard?.balance(true);
-      await this.start?.addRecentVpa(sender);
-      await this.start?.selectNumberByRecentList(sender);
-      if (this.cancelled) return;
-      if (this.transactionId === '') {
-        Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? 'Success');
-        return;
-      }
-      await this.dmtReceipt(this.transactionId);
-      return;
-    }
-    if (outcome.code === ApiCode.network) {
-      // It may have been carried out: say so, show the balances as they are now, and do not
-      // let the same payment go again from this form.
-      this.submit.unknown(this.signature(name, upiId, amount));
-      await this.dashboard?.balance(true);
-      return;
-    }
-    Utility.INSTANCE.dialogIconOneButton('error', '', outcome.payload);
+    const request = this.paymentRequest(name, upiId, amount, pin);
+    return this.submit.send<DoUpiPaymentResponse>(this.signature(name, upiId, amount), {
+      loading: LOADING,
+      call: (done) => this.api.doUpiPayment(request, done),
+      // The receipt takes this page's place: the balances reload beside it, not after.
+      reloadAlongside: true,
+      onReply: async ({ payload }) => {
+        this.transactionId = payload.transactionID ?? '';
+        this.setState(this.transactionId === '' ? 'paidWithoutReceipt' : 'paid');
+        await this.start?.addRecentVpa(sender);
+        await this.start?.selectNumberByRecentList(sender);
+        if (this.cancelled) return;
+        if (this.transactionId === '') {
+          Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? 'Success');
+          return;
+        }
+        await this.dmtReceipt(this.transactionId);
+      },
+    });
   }
 
   /** "Try Receipt Again" of a paid form: the same transaction's receipt. */

@@ -1,5 +1,7 @@
-import { runApiCall } from '../../../api/ApiCall';
-import type { ApiCallback } from '../../../api/ApiCallback';
+import { runApiCall, runMoneyCall } from '../../../api/ApiCall';
+import type { ApiCallback, MoneyCallback } from '../../../api/ApiCallback';
+import { moneyRequestOf } from '../../../api/MoneyRequest';
+import { endpoints } from '../../../api/web_service/ApiClient';
 import { ApiClientConst } from '../../../api/ApiClientConst';
 import { AppSession } from '../../../api/AppSession';
 import type { BasicResponse } from '../../../api/model/BasicResponse';
@@ -60,8 +62,17 @@ export class SendMoneyBankReportApi {
   }
 
   /** Code 1 with the whole reply ("isOTPRequired", "refID", "msg"), else 0 or -1 with a text. */
-  submitDispute(step: DisputeStep, data: LoginData | null | undefined, callback: ApiCallback<BasicResponse>): Promise<void> {
-    const request = new DisputeRequest({ ...AppSession.basicRequest(data), ...step });
-    return runApiCall(() => this.client.submitDispute(request), callback);
+  submitDispute(step: DisputeStep, data: LoginData | null | undefined, callback: MoneyCallback<BasicResponse>): Promise<void> {
+    const request = disputeRequest(step, data);
+    return runMoneyCall(() => this.client.submitDispute(request), callback);
   }
+}
+
+/** What identifies one dispute step as a money request. */
+export function disputeKey(step: DisputeStep, data: LoginData | null | undefined): string {
+  return moneyRequestOf(endpoints.submitDispute, disputeRequest(step, data));
+}
+
+function disputeRequest(step: DisputeStep, data: LoginData | null | undefined): DisputeRequest {
+  return new DisputeRequest({ ...AppSession.basicRequest(data), ...step });
 }

@@ -4,7 +4,6 @@ import type { LoginResponse } from '../../../api/model/login/LoginResponse';
 import type { SendMoneyBankReport } from '../../../api/model/transfer/SendMoneyBankReport';
 import { SessionController } from '../../../api/SessionController';
 import { nav } from '../../../framework';
-import { DialogBuilder } from '../../../utils/DialogBuilder';
 import { MoneySubmit } from '../../../utils/MoneySubmit';
 import { plainNumberText } from '../../../utils/UtilityFormat';
 import { Utility } from '../../../utils/Utility';
@@ -12,8 +11,7 @@ import { FilterChoice, FilterText, ReportDates, ReportFilter } from '../../../wi
 import { ReportLoad, reportUi, type ReportUi } from '../../../widgets/report/ReportLoad';
 import { ReportRows } from '../../../widgets/report/ReportRows';
 import type { OTPController } from '../../../widgets/otp/OTPController';
-import type { DisputeStep, SendMoneyBankReportApi } from './SendMoneyBankReportApi';
-import { ApiCode } from '../../../api/ApiCallback';
+import { disputeKey, type DisputeStep, type SendMoneyBankReportApi } from './SendMoneyBankReportApi';
 
 export const REPORT_LOADER_TEXT = 'Getting Report ...';
 export const TOP_COUNT_LIST = ['50', '100', '200', '500', '1000', '1500', '3000', 'All'] as const;
@@ -55,7 +53,7 @@ export class SendMoneyBankReportController extends SessionController {
   readonly topRows = new FilterChoice<string>('50', (v) => v);
   readonly filter: ReportFilter;
   /** "Dispute" and "Verify" send one request at a time and never resend an unknown outcome blindly. */
-  readonly dispute = new MoneySubmit();
+  readonly dispute = new MoneySubmit(this);
   /** Rows whose dispute the service accepted: nothing more is sent for them. */
   private readonly accepted = new Set<string>();
   private readonly load: ReportLoad<SendMoneyBankReport>;
@@ -123,36 +121,23 @@ export class SendMoneyBankReportController extends SessionController {
     const rowKey = `${row.tid ?? ''}|${row.transactionID ?? ''}`;
     if (this.cancelled || this.accepted.has(rowKey)) return;
     const step: DisputeStep = { tid: row.tid, transactionID: row.transactionID, otp, refID, isResend };
-    const key = JSON.stringify(step);
-    this.dispute.submit(key, async () => {
-      DialogBuilder.INSTANCE.showLoadingIndicator('Submitting Dispute ...', this.sessionScope);
-      let after: Promise<void> | undefined;
-      await this.reportApi.submitDispute(step, this.data, (code, payload) => {
-        DialogBuilder.INSTANCE.hideLoadingIndicator();
-        if (this.cancelled) return;
-        if (code === ApiCode.network) {
-          // The refund request may have reached the service: say so and show the report as it is now.
-          this.dispute.unknown(key);
-          after = this.getReport(true, false);
-          return;
-        }
-        this.dispute.settled();
-        if (code !== ApiCode.success) {
-          Utility.INSTANCE.dialogIconOneButton('error', '', String(payload));
-          return;
-        }
-        const reply = payload;
+    // One row's dispute is one request whatever code goes with it; asking for a new code is another.
+    const key = disputeKey({ ...step, otp: '', refID: '' }, this.data);
+    this.dispute.move<BasicResponse>(key, {
+      loading: 'Submitting Dispute ...',
+      call: (done) => this.reportApi.submitDispute(step, this.data, done),
+      onReply: ({ payload: reply }) => {
         if (reply.isOTPRequired === true) {
           onOtpRequired?.(reply);
-          return;
+          return false;
         }
         this.accepted.add(rowKey);
         // Accepted: the sheet goes, so its "Verify" cannot send a second refund request.
         if (nav.top?.kind === 'sheet' && nav.top.name === 'otp') nav.back();
         Utility.INSTANCE.dialogIconOneButton('check', '', reply.msg ?? 'Dispute Submitted');
-        after = this.getReport(true, false);
-      });
-      await after;
+      },
+      // The refund request may have reached the service: the report shows what it holds now.
+      reload: () => this.getReport(true, false),
     });
   }
 }

@@ -1,6 +1,6 @@
-import type { ApiCallback, ApiOutcome, ApiResult, ExtraCode } from '../../api/ApiCallback';
+import type { ApiCallback, ApiOutcome, ApiResult, ExtraCode } from './ApiCallback';
 
-type AsObject<R> = R extends [infer C, infer P] ? { code: C; payload: P } : never;
+export type AsObject<R> = R extends [infer C, infer P] ? { code: C; payload: P } : never;
 
 /** One call's code and payload, as its callback received them; testing `code` narrows `payload`. */
 export type CallOutcome<T, X extends ApiOutcome<ExtraCode, unknown> = never> = AsObject<ApiResult<T, X>>;
