@@ -9,6 +9,7 @@ import { AppBarView } from '../../widgets/AppBarView';
 import { CachePlaceHolderImage } from '../../widgets/CachePlaceHolderImage';
 import { DataNotFoundView } from '../../widgets/DataNotFoundView';
 import { ShimmerLoaderView, SHIMMER_BASE_COLOR } from '../../widgets/ShimmerLoaderView';
+import { WindowedList } from '../../widgets/WindowedList';
 import { SearchField } from '../bankAccounts/BankWidgets';
 import type { BankController } from './BankController';
 
@@ -19,30 +20,32 @@ export function bankLogoPath(bank: BankData): string {
 
 function BankRow({ bank, onTap }: { bank: BankData; onTap: () => void }) {
   return (
-    <ButtonBase
-      role="listitem"
-      aria-label={bank.bankName ?? ''}
-      onClick={onTap}
-      sx={{
-        bgcolor: palette.white,
-        borderRadius: '12px',
-        px: 1.5,
-        py: 1,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-      }}
-    >
-      <Box sx={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-        <CachePlaceHolderImage imageUrl={bankLogoPath(bank)} height={50} width={50} logoHeight={18} fit="cover" />
-      </Box>
-      <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: colorScheme.primary }}>{bank.bankName ?? ''}</Typography>
-      <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden>
-        <path d="M4 12h15M13 6l6 6-6 6" fill="none" stroke={colorScheme.primary} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
-      </svg>
-    </ButtonBase>
+    <Box role="listitem" sx={{ display: 'flex' }}>
+      <ButtonBase
+        aria-label={bank.bankName ?? ''}
+        onClick={onTap}
+        sx={{
+          flex: 1,
+          bgcolor: palette.white,
+          borderRadius: '12px',
+          px: 1.5,
+          py: 1,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          justifyContent: 'flex-start',
+          textAlign: 'left',
+        }}
+      >
+        <Box sx={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+          <CachePlaceHolderImage imageUrl={bankLogoPath(bank)} height={50} width={50} logoHeight={18} fit="cover" />
+        </Box>
+        <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: colorScheme.primary }}>{bank.bankName ?? ''}</Typography>
+        <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden>
+          <path d="M4 12h15M13 6l6 6-6 6" fill="none" stroke={colorScheme.primary} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+        </svg>
+      </ButtonBase>
+    </Box>
   );
 }
 
@@ -60,13 +63,7 @@ const BankList = observer(function BankList({ c }: { c: BankController }) {
       />
     );
   if (c.filteredBankList.length === 0) return <DataNotFoundView message="Bank is not available" />;
-  return (
-    <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {c.filteredBankList.map((b, i) => (
-        <BankRow key={`${b.id ?? 'x'}-${i}`} bank={b} onTap={() => c.pick(b)} />
-      ))}
-    </Box>
-  );
+  return <WindowedList role="list" items={c.filteredBankList} estimateHeight={66} gap={8} renderItem={(b) => <BankRow bank={b} onTap={() => c.pick(b)} />} />;
 });
 
 export const BankPage = observer(function BankPage({ controller: c }: PageProps<BankController>) {

@@ -7,6 +7,7 @@ import { AppBarView } from '../../widgets/AppBarView';
 import { CancelIcon } from '../../widgets/icons/AppIcons';
 import { ArrowForwardIcon, HistoryIcon, SearchIcon, WalletIcon } from '../../widgets/icons/PaymentIcons';
 import { UserDetailCard } from '../../widgets/UserDetailCard';
+import { WindowedList } from '../../widgets/WindowedList';
 import { WalletBalances } from './WalletBalances';
 import { SENDER_NUMBER_LENGTH, type UpiPaymentListController } from './UpiPaymentListController';
 
@@ -53,7 +54,8 @@ const SenderEntry = observer(function SenderEntry({ c }: { c: UpiPaymentListCont
         type="tel"
         helperText={`${field.text.length}/${SENDER_NUMBER_LENGTH}`}
         slotProps={{
-          htmlInput: { maxLength: SENDER_NUMBER_LENGTH, inputMode: 'tel', 'aria-label': 'Enter Sender Name', autoComplete: 'off' },
+          // The hint asks for a name, but the field takes the sender's mobile number: say so to a screen reader.
+          htmlInput: { maxLength: SENDER_NUMBER_LENGTH, inputMode: 'tel', 'aria-label': 'Sender mobile number', autoComplete: 'off' },
           input: { sx: { bgcolor: palette.white, borderRadius: '10px' } },
           formHelperText: { sx: { textAlign: 'right', mx: 0.5 } },
         }}
@@ -172,15 +174,19 @@ const Addresses = observer(function Addresses({ c }: { c: UpiPaymentListControll
           </Typography>
         </Box>
       ) : (
-        c.filteredVpaItems.map((item, i) => (
-          <UserDetailCard
-            key={`${item.id}-${i}`}
-            name={item.accountHolder ?? ''}
-            vpa={item.vpa ?? ''}
-            appLabel={UpiHandleApp.labelOf(item.vpa ?? '')}
-            onSend={() => c.openPayment(item.vpa ?? '', item.accountHolder ?? '')}
-          />
-        ))
+        <WindowedList
+          items={c.filteredVpaItems}
+          estimateHeight={160}
+          gap={16}
+          renderItem={(item) => (
+            <UserDetailCard
+              name={item.accountHolder ?? ''}
+              vpa={item.vpa ?? ''}
+              appLabel={UpiHandleApp.labelOf(item.vpa ?? '')}
+              onSend={() => c.openPayment(item.vpa ?? '', item.accountHolder ?? '')}
+            />
+          )}
+        />
       )}
     </>
   );
