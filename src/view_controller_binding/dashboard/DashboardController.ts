@@ -149,7 +149,7 @@ export class DashboardController extends SessionController {
 
   // Every step below answers this page only (its callbacks are guarded by the page scope), so a
   // chain cut by a logout or a closed page sends nothing further; a step that opens an indicator
-  // first, or whose Api method sends outside `runApiCall`, still checks before it starts.
+  // first still checks before it starts.
 
   async dashboardData(refresh: boolean): Promise<void> {
     await this.dashboardApi.dashboardData(
@@ -163,7 +163,6 @@ export class DashboardController extends SessionController {
   }
 
   async balance(refresh: boolean): Promise<void> {
-    if (this.cancelled) return;
     await this.dashboardApi.balance(
       refresh,
       this.session,
