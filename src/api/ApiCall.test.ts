@@ -5,7 +5,7 @@ import type { Reply } from '../../sandbox/types';
 import { nav, registry } from '../framework';
 import { DialogBuilder } from '../utils/DialogBuilder';
 import { SESSION_EXPIRED_DIALOG } from '../widgets/dialogs/SessionExpiredDialog';
-import { runApiCall } from './ApiCall';
+import { runApiCall, type ApiCallOptions } from './ApiCall';
 import { DEFAULT_FAILURE_TEXT } from './ApiCallback';
 import { ApiClientConst } from './ApiClientConst';
 import { AppSession } from './AppSession';
@@ -111,17 +111,23 @@ describe('failure mapping and success handler', () => {
     expect(error).toHaveBeenCalled();
   });
 
-  it('a feature check that fails on a good reply ends in code 0 with its text', async () => {
-    await script('/App/GetProfile', { json: { statuscode: 1 } });
-    const got: unknown[] = [];
-    await runApiCall(
-      () => client.getProfile(new BasicRequest()),
-      (c, p) => got.push([c, p]),
+  it.each<[string, ApiCallOptions<UserDetailResponse, UserDetailResponse>]>([
+    [
+      'a feature check',
       {
         accept: () => {
           throw new Error('list is broken');
         },
       },
+    ],
+    ['an intercept', { intercept: () => Promise.reject(new Error('list is broken')) }],
+  ])('%s that fails on a good reply ends in code 0 with its text', async (_name, options) => {
+    await script('/App/GetProfile', { json: { statuscode: 1 } });
+    const got: unknown[] = [];
+    await runApiCall(
+      () => client.getProfile(new BasicRequest()),
+      (c, p) => got.push([c, p]),
+      options,
     );
     expect(got).toEqual([[0, 'list is broken']]);
   });
@@ -179,6 +185,24 @@ describe('failure mapping and success handler', () => {
     await script('/App/GetProfile', redirect);
     await runApiCall(() => client.getProfile(new BasicRequest()), cb);
     expect(nav.stack).toHaveLength(1);
+  });
+
+  it('a reply the Api method intercepts, whatever its status, reports nothing and keeps nothing; one it lets pass goes on', async () => {
+    const replies = [{ json: { statuscode: 0, msg: 'Signed out (redirectToLogin)' } }, { json: { statuscode: 1 } }, { json: { statuscode: 1 } }];
+    await script('/App/GetProfile', ...replies);
+    const got: unknown[] = [];
+    const kept = vi.fn();
+    const run = (intercept: () => boolean | Promise<boolean>) =>
+      runApiCall(
+        () => client.getProfile(new BasicRequest()),
+        (c, _p) => void got.push(c),
+        { intercept, afterSuccess: kept },
+      );
+    await run(async () => true);
+    await run(() => true);
+    expect([got, kept.mock.calls.length, nav.stack.length]).toEqual([[], 0, 0]);
+    await run(async () => false);
+    expect([got, kept.mock.calls.length]).toEqual([[1], 1]);
   });
 
   it('a call given an ended session scope sends nothing and calls nothing', async () => {

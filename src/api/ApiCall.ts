@@ -54,6 +54,11 @@ export interface ApiCallOptions<R extends ReplyStatus, P, X extends ApiOutcome<E
   redirectCheck?: boolean;
   /** The "(redirectToLogin)" dialog's button; `onRedirectToLogin` unless given (a call given its own store logs out of that one). */
   onRedirect?: () => void;
+  /**
+   * Looks at every reply before its "statuscode" is tested, and is awaited; true when it dealt
+   * with the reply itself (the balance's forced PIN or password change): nothing is reported then.
+   */
+  intercept?: (reply: R) => boolean | Promise<boolean>;
   /** Runs before code 1 is reported, and is awaited (a sign-in stores the session first). */
   beforeSuccess?: (reply: R) => void | Promise<void>;
   /**
@@ -153,6 +158,10 @@ async function run<R extends ReplyStatus, P, X extends ApiOutcome<ExtraCode, R>>
   }
   let succeeded: R | undefined;
   try {
+    if (options.intercept) {
+      if (await options.intercept(reply)) return;
+      if (stale()) return;
+    }
     if (reply.statuscode === 1 && (options.accept?.(reply) ?? true)) {
       const payload = options.payload ? options.payload(reply) : (reply as unknown as P);
       await options.beforeSuccess?.(reply);

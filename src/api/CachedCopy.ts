@@ -8,6 +8,14 @@ import type { JsonObject } from './model/Record';
 /**
  * A record kept as a last good copy: in the registry under its store key as tag, and in the
  * store under that key. A page answers from the copy first, then always from the service.
+ *
+ * Every cached record goes through this one class, in one order. A good answer is stored first
+ * and registered right after, in the same step: the store takes the value into its memory at
+ * once and writes it to the phone in the background, so the registration never waits for the
+ * phone, no session end can fall between the two, and a value the store refuses (it throws
+ * before taking it) leaves both copies as they were, so the registry never holds a copy that the
+ * store lacks. A copy read back from the store is registered before the callback gets it, so a
+ * callback that looks the copy up finds the one it was handed.
  */
 export class CachedCopy<T extends object> {
   constructor(
@@ -48,14 +56,16 @@ export class CachedCopy<T extends object> {
   }
 
   /**
-   * Keeps a good answer: registered at once, stored after; nothing when its session has ended.
-   * A page-scoped copy belongs to the page that asked; when that page has closed meanwhile, only
-   * the stored copy is kept (a registration owned by no open page would never leave).
+   * Keeps a good answer: stored, then registered in the same step; completes once the store has
+   * written it to the phone. Nothing when its session has ended. A page-scoped copy belongs to
+   * the page that asked; when that page has closed meanwhile, only the stored copy is kept (a
+   * registration owned by no open page would never leave).
    */
   async keep(storage: KeyValueStore, registered: T, stored: JsonObject, scope: SessionScope = AppSession.scope, owner = this.owner()): Promise<void> {
     if (scope.ended) return;
+    const written = storage.write(this.key, stored);
     this.register(registered, owner);
-    await storage.write(this.key, stored);
+    await written;
   }
 
   private register(value: T, owner = this.owner()): void {

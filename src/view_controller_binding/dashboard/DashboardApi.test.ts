@@ -4,6 +4,7 @@ import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import type { Reply } from '../../../sandbox/types';
 import { DASHBOARD_MEMBERS, DASHBOARD_PATHS } from '../../../sandbox/endpoints/dashboard';
 import { ApiClientConst } from '../../api/ApiClientConst';
+import { AppSession } from '../../api/AppSession';
 import { HttpClient } from '../../api/HttpClient';
 import { BalanceResponse } from '../../api/model/balance/BalanceResponse';
 import { type LiveRateData } from '../../api/model/currencyList/LiveRateData';
@@ -118,14 +119,15 @@ describe('DashboardApi cache-first reads', () => {
     };
     const { api, store } = makeApi(stored);
     const order: string[] = [];
+    // The stored copy is registered before it is handed over; the service's answer is called back before it is kept.
     await api.balance(false, demo, (_code, p) => {
-      order.push(`balance ${(p as BalanceResponse).defaultCurrencySymbol} registered=${registry.isRegistered(BalanceResponse, 'BalanceData')}`);
+      order.push(`balance ${(p as BalanceResponse).defaultCurrencySymbol} registered=${registry.tryFind(BalanceResponse, 'BalanceData') === p}`);
     });
     await api.dashboardData(false, demo, (_code, p) => order.push(`dashboard ${(p as DashboardData).packageExpireInDays}`));
     await api.currencyList(false, demo, (_code, p) => order.push(`currencies ${(p as LiveRateData[]).map((c) => c.id).join(',')}`));
     expect(order).toEqual([
-      'balance OLD registered=false',
-      'balance ₹ registered=true',
+      'balance OLD registered=true',
+      'balance ₹ registered=false',
       'dashboard -1',
       'dashboard 120',
       'currencies 99',
@@ -323,6 +325,30 @@ describe('DashboardApi forced PIN and password', () => {
     expect(b.got.map(([c, p]) => [c, (p as BalanceResponse).defaultCurrencySymbol])).toEqual([[1, '$']]);
     expect(sheets.opened).toHaveLength(1);
     expect(sheets.opened[0]).toMatch(/^pin:/);
+  });
+
+  it.each([
+    ['a forced PIN change', { statuscode: 1, isPN: true }],
+    ['an expired password', { statuscode: 1, isPasswordExpired: true }],
+    ['a good balance', { statuscode: 1 }],
+  ])('%s that arrives after the session ended opens no sheet, calls nothing back and keeps nothing', async (_name, json) => {
+    const { api, store, sheets } = makeApi({ PinSet: true });
+    await script(DASHBOARD_PATHS.balance, { json, delayMs: 50 });
+    const cb = vi.fn();
+    const loading = api.balance(true, demo, cb);
+    AppSession.endGeneration();
+    await loading;
+    expect([cb.mock.calls, sheets.opened, store.log]).toEqual([[], [], []]);
+  });
+
+  it('a PIN changed after the session ended writes no "PinSet" and asks no balance', async () => {
+    const { api, store, sheets } = makeApi();
+    const b = collect<BalanceResponse>();
+    await api.balance(true, member(DASHBOARD_MEMBERS.forcedPin), b.cb);
+    AppSession.endGeneration();
+    sheets.onPinChanged!();
+    await new Promise((r) => setTimeout(r, 20));
+    expect([b.got, store.log, paths()]).toEqual([[], [], [DASHBOARD_PATHS.balance]]);
   });
 
   it('an expired password opens the password sheet only: no callback, no copy, no second request', async () => {

@@ -1,12 +1,12 @@
-import { onApiError, runApiCall } from '../../api/ApiCall';
-import { ApiCode, invokeCallback, type ApiCallback } from '../../api/ApiCallback';
+import { runApiCall } from '../../api/ApiCall';
+import type { ApiCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
+import { CachedCopy } from '../../api/CachedCopy';
 import type { SessionScope } from '../../api/SessionScope';
 import { storableReply } from '../../api/StoredRecords';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import { DateRangeRequest } from '../../api/model/DateRangeRequest';
-import type { JsonObject } from '../../api/model/Record';
 import type { LoginData } from '../../api/model/login/LoginData';
 import { BalanceResponse } from '../../api/model/balance/BalanceResponse';
 import type { CurrencyBalanceData } from '../../api/model/currencyList/CurrencyBalanceData';
@@ -17,7 +17,7 @@ import { DashboardData } from '../../api/model/dashboardData/DashboardData';
 import { StakeBalanceResponse } from '../../api/model/dashboardData/StakeBalanceResponse';
 import type { InsentiveDeposit } from '../../api/model/insentiveDeposit/InsentiveDeposit';
 import type { InsentiveDepositRequest } from '../../api/model/insentiveDeposit/InsentiveDepositRequest';
-import { registry, type Type } from '../../framework';
+import type { Type } from '../../framework';
 import { Services } from '../../platform/Services';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { BannerRequest } from '../../api/model/banner/BannerRequest';
@@ -50,6 +50,15 @@ function present<T>(value: T | null | undefined, missing: string): T {
   return value;
 }
 
+// Registered permanently: the copies outlive the dashboard's controller, not the session.
+const balanceCopy = new CachedCopy(BalanceResponse, DashboardCacheKey.balance, (json) => BalanceResponse.fromJson(json));
+const dashboardCopy = new CachedCopy(DashboardData, DashboardCacheKey.dashboardData, (json) => DashboardData.fromJson(json));
+const currencyListCopy = new CachedCopy(CurrencyListType, DashboardCacheKey.currencyList, (json) =>
+  present(GetCurrencyListResponse.fromJson(json).data, 'The stored currency list has no "data"'),
+);
+// Kept after each success and never read back.
+const stakeBalanceCopy = new CachedCopy(StakeBalanceResponse, DashboardCacheKey.stakeBalance, (json) => StakeBalanceResponse.fromJson(json));
+
 /**
  * The dashboard's service calls. The balance, the network dashboard and the currency list answer
  * first from their last good copy (the registry's, else the store's) and then always from the
@@ -70,70 +79,63 @@ export class DashboardApi implements DashboardCalls {
   }
 
   async balance(refresh: boolean, data: LoginData | null, callback: ApiCallback<BalanceResponse>): Promise<void> {
-    if (!refresh) this.answerFromCopy(BalanceResponse, DashboardCacheKey.balance, (json) => BalanceResponse.fromJson(json), callback);
+    if (!refresh) balanceCopy.answer(this.storage, callback);
     await this.balanceApi(data, callback);
   }
 
   /** The balance from the service only. */
   async balanceApi(data: LoginData | null, callback: ApiCallback<BalanceResponse>): Promise<void> {
     const scope = AppSession.scope;
-    if (scope.ended) return;
-    let reply: BalanceResponse;
-    try {
-      reply = await this.client.balance(AppSession.basicRequest(data));
-    } catch (error) {
-      if (!scope.ended) onApiError(error, callback);
-      return;
-    }
-    if (scope.ended) return;
-    // The service's demands come before its status: the member must act before anything else.
+    await runApiCall(() => this.client.balance(AppSession.basicRequest(data)), callback, {
+      scope,
+      intercept: (reply) => this.forcedChange(reply, data, callback, scope),
+      afterSuccess: async (r) => {
+        await this.markPinSet(scope);
+        await balanceCopy.keep(this.storage, r, storableReply(r.toJson()), scope);
+      },
+    });
+  }
+
+  /**
+   * The service's demands come before its status: the member must act before anything else, so
+   * such a reply opens its sheet and is neither called back nor kept. True when it was one.
+   */
+  private async forcedChange(reply: BalanceResponse, data: LoginData | null, callback: ApiCallback<BalanceResponse>, scope: SessionScope): Promise<boolean> {
     if (reply.isPN === true) {
       if (this.storage.hasData(PIN_SET_KEY)) await this.storage.remove(PIN_SET_KEY);
       this.credentialSheets.changePin(PIN_SHEET_TITLE, PIN_SHEET_MESSAGE, () => {
         void this.markPinSet(scope).then(scope.guard(() => void this.balanceApi(data, callback)));
       });
-      return;
+      return true;
     }
     if (reply.isPasswordExpired === true) {
       this.credentialSheets.changePassword(PASSWORD_SHEET_MESSAGE);
-      return;
+      return true;
     }
-    await runApiCall(async () => reply, callback, {
-      scope,
-      afterSuccess: async (r) => {
-        await this.markPinSet(scope);
-        await this.keepCopy(BalanceResponse, DashboardCacheKey.balance, r, storableReply(r.toJson()), scope);
-      },
-    });
+    return false;
   }
 
   async stakeBalance(data: LoginData | null, callback: ApiCallback<StakeBalanceResponse>): Promise<void> {
     const scope = AppSession.scope;
     await runApiCall(() => this.client.getStakeBalance(AppSession.basicRequest(data)), callback, {
       scope,
-      afterSuccess: (r) => this.keepCopy(StakeBalanceResponse, DashboardCacheKey.stakeBalance, r, storableReply(r.toJson()), scope),
+      afterSuccess: (r) => stakeBalanceCopy.keep(this.storage, r, storableReply(r.toJson()), scope),
     });
   }
 
   async dashboardData(refresh: boolean, data: LoginData | null, callback: ApiCallback<DashboardData>): Promise<void> {
-    if (!refresh) this.answerFromCopy(DashboardData, DashboardCacheKey.dashboardData, (json) => DashboardData.fromJson(json), callback);
+    if (!refresh) dashboardCopy.answer(this.storage, callback);
     const scope = AppSession.scope;
     const period = new DateRangeRequest({ FromDate: '', ToDate: '' });
     await runApiCall(() => this.client.dashboardData(this.envelope(data, period)), callback, {
       scope,
       payload: (r) => present(r.data, 'The network dashboard reply has no "data"'),
-      afterSuccess: (r) => this.keepCopy(DashboardData, DashboardCacheKey.dashboardData, r.data!, r.data!.toJson(), scope),
+      afterSuccess: (r) => dashboardCopy.keep(this.storage, r.data!, r.data!.toJson(), scope),
     });
   }
 
   async currencyList(refresh: boolean, data: LoginData | null, callback: ApiCallback<LiveRateData[]>): Promise<void> {
-    if (!refresh)
-      this.answerFromCopy(
-        CurrencyListType,
-        DashboardCacheKey.currencyList,
-        (json) => present(GetCurrencyListResponse.fromJson(json).data, 'The stored currency list has no "data"'),
-        callback,
-      );
+    if (!refresh) currencyListCopy.answer(this.storage, callback);
     const scope = AppSession.scope;
     await runApiCall(() => this.client.currencyList(this.envelope(data, data?.userID ?? null)), callback, {
       scope,
@@ -141,7 +143,7 @@ export class DashboardApi implements DashboardCalls {
         if (!r.data || r.data.length === 0) throw new Error(CURRENCY_LIST_NOT_AVAILABLE);
         return r.data;
       },
-      afterSuccess: (r) => this.keepCopy(CurrencyListType, DashboardCacheKey.currencyList, r.data!, storableReply(r.toJson()), scope),
+      afterSuccess: (r) => currencyListCopy.keep(this.storage, r.data!, storableReply(r.toJson()), scope),
     });
   }
 
@@ -167,41 +169,6 @@ export class DashboardApi implements DashboardCalls {
 
   async insentiveDeposit(request: InsentiveDepositRequest, callback: ApiCallback<InsentiveDeposit>): Promise<void> {
     await runApiCall(() => this.client.insentiveDeposit(request), callback);
-  }
-
-  /**
-   * Answers with the registry's copy, else with the store's, which is then registered. A stored
-   * copy that cannot be read counts as absent and is removed, so the service's answer replaces it.
-   */
-  private answerFromCopy<T extends object>(type: Type<T>, tag: string, decode: (json: unknown) => T, callback: ApiCallback<T>): void {
-    const held = registry.tryFind(type, tag);
-    if (held instanceof type) {
-      invokeCallback(callback, ApiCode.success, held);
-      return;
-    }
-    if (!this.storage.hasData(tag)) return;
-    let copy: T;
-    try {
-      copy = decode(this.storage.read(tag));
-    } catch {
-      void this.storage.remove(tag);
-      return;
-    }
-    invokeCallback(callback, ApiCode.success, copy);
-    registry.delete(type, tag);
-    registry.putPermanent(type, copy, tag);
-  }
-
-  /**
-   * Stores a good answer and registers it in place of the last one; both outlive the controller
-   * but not the session the answer belongs to.
-   */
-  private async keepCopy<T>(type: Type<T>, tag: string, registered: T, stored: JsonObject, scope: SessionScope): Promise<void> {
-    if (scope.ended) return;
-    await this.storage.write(tag, stored);
-    if (scope.ended) return;
-    registry.delete(type, tag);
-    registry.putPermanent(type, registered, tag);
   }
 
   private markPinSet(scope: SessionScope): Promise<void> {
