@@ -113,7 +113,7 @@ describe('settlement bank accounts', () => {
 
     await p.getByPlaceholder('Select Bank').click();
     await expectRoute(p, '/bank');
-    await p.getByRole('listitem', { name: 'ICICI BANK' }).click();
+    await p.getByRole('button', { name: 'ICICI BANK', exact: true }).click();
     await expectRoute(p, '/addUpdateBank');
     expect(await p.getByPlaceholder('Enter IFSC').inputValue()).toBe('ICIC0000001');
     await p.getByPlaceholder('Enter Account Number').fill('1234567890');
@@ -155,7 +155,7 @@ describe('settlement bank accounts', () => {
     await p.getByRole('button', { name: 'Add Bank' }).click();
     await p.getByPlaceholder('Select Bank').click();
     await expectRoute(p, '/bank');
-    await p.getByRole('listitem', { name: 'HDFC BANK' }).waitFor();
+    await p.getByRole('button', { name: 'HDFC BANK', exact: true }).waitFor();
     await shot(p, 'picker');
     await p.getByRole('button', { name: 'Back' }).click();
     await expectRoute(p, '/addUpdateBank');
@@ -167,10 +167,10 @@ describe('settlement bank accounts', () => {
     });
     await p.getByPlaceholder('Select Bank').click();
     await expectRoute(p, '/bank');
-    await p.getByRole('listitem', { name: 'HDFC BANK' }).waitFor({ timeout: 1500 });
-    expect(await p.getByRole('listitem', { name: 'FRESH BANK' }).count()).toBe(0);
-    await p.getByRole('listitem', { name: 'FRESH BANK' }).waitFor();
-    expect(await p.getByRole('listitem', { name: 'HDFC BANK' }).count()).toBe(0);
+    await p.getByRole('button', { name: 'HDFC BANK', exact: true }).waitFor({ timeout: 1500 });
+    expect(await p.getByRole('button', { name: 'FRESH BANK', exact: true }).count()).toBe(0);
+    await p.getByRole('button', { name: 'FRESH BANK', exact: true }).waitFor();
+    expect(await p.getByRole('button', { name: 'HDFC BANK', exact: true }).count()).toBe(0);
     await p.locator('.app-page[data-route="/bank"]:visible').getByPlaceholder('Search').fill('zzz');
     await p.getByText('Bank is not available').waitFor();
   });

@@ -23,9 +23,9 @@ async function applyFilter(p: Page, status: string, top: string): Promise<void> 
   await p.getByRole('button', { name: 'Filter' }).click();
   const sheet = p.getByRole('dialog', { name: 'Filter!' });
   await sheet.waitFor();
-  await sheet.getByRole('textbox', { name: 'Select Status' }).click();
+  await sheet.getByRole('combobox', { name: 'Select Status' }).click();
   await p.getByRole('listitem').filter({ hasText: status }).click();
-  await sheet.getByRole('textbox', { name: 'Select Top Count' }).click();
+  await sheet.getByRole('combobox', { name: 'Select Top Count' }).click();
   await p
     .getByRole('listitem')
     .filter({ hasText: new RegExp(`^${top}$`) })

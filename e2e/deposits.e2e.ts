@@ -25,7 +25,7 @@ async function openMenu(p: Page, options: { fakeClock?: boolean } = {}): Promise
 async function openTetherDeposit(p: Page): Promise<void> {
   // The currency sheet stays under the page it opened, so a second deposit starts from it.
   if ((await p.getByText('Select Currency!').count()) === 0) await walletCard(p, 'Main Wallet').getByRole('button', { name: 'Deposit' }).click();
-  await p.getByRole('listitem', { name: 'Tether' }).click();
+  await p.getByRole('button', { name: 'Tether', exact: true }).click();
   await expectRoute(p, '/depositQR');
 }
 
@@ -113,10 +113,10 @@ describe('fund request', () => {
     await openMenu(p);
     await walletCard(p, 'Shopping Wallet').getByRole('button', { name: 'Deposit' }).click();
     await expectRoute(p, '/fundRequest');
-    await expect.poll(() => p.getByRole('textbox', { name: 'Select Bank' }).inputValue()).toBe('HDFC Bank');
+    await expect.poll(() => p.getByRole('combobox', { name: 'Select Bank' }).inputValue()).toBe('HDFC Bank');
   }
 
-  const field = (p: Page, hint: string) => p.getByRole('textbox', { name: hint });
+  const field = (p: Page, hint: string) => p.getByLabel(hint, { exact: true });
   const shownErrors = (p: Page) => p.locator('.MuiFormHelperText-root').allTextContents();
 
   it("offers the rupee's banks, checks the fields in order and files the order without a receipt", async () => {
@@ -186,7 +186,7 @@ describe('fund request', () => {
     expect(await payloads(DEPOSIT_PATHS.fundHistory)).toEqual([sent('0')]);
     await shot(p, 'fund-history');
     await p.getByRole('button', { name: 'Filter' }).click();
-    await p.getByRole('textbox', { name: 'Select Status' }).click();
+    await p.getByRole('combobox', { name: 'Select Status' }).click();
     await pickRow(p, 'Rejected');
     await p.getByRole('button', { name: 'Apply' }).click();
     await expect.poll(() => payloads(DEPOSIT_PATHS.fundHistory)).toEqual([sent('0'), sent('3')]);

@@ -87,7 +87,8 @@ describe('money whose outcome is unknown', () => {
     await sandbox.script(PAY, { status: 500, statusText: 'Internal Server Error', json: { message: 'Service busy' } });
     await sendAmount(p, '700');
     await p.getByText(UNKNOWN).waitFor();
-    expect(await p.getByRole('dialog').innerText()).toContain('Service busy');
+    // A failure is an alert dialog.
+    expect(await p.getByRole('alertdialog').innerText()).toContain('Service busy');
     await shot(p, 'http-500');
     await p.getByRole('button', { name: 'Cancel' }).click();
     await p.getByRole('button', { name: 'Send Money' }).click();

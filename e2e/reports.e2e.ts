@@ -181,7 +181,7 @@ describe('account statement', () => {
       expect(credit).toContain(text);
     const debit = cards(page()).nth(1);
     expect(await debit.innerText()).toContain('Debit Amount');
-    expect(await debit.getByText('10', { exact: true }).evaluate((e) => getComputedStyle(e).color)).toBe('rgb(226, 23, 58)');
+    expect(await debit.getByText('10', { exact: true }).evaluate((e) => getComputedStyle(e).color)).toBe('rgb(194, 16, 47)');
   });
 
   it('applies another wallet, "ALL" and a trimmed transaction id; a search miss and its clear', async () => {

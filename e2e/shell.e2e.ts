@@ -124,7 +124,7 @@ describe('signed-in shell and its tabs', () => {
     await withdrawal('WTwo').click();
     await p.getByText('Select Type!').waitFor();
     await p.screenshot({ path: 'e2e/out/shell-select-type.png' });
-    await p.getByRole('listitem', { name: 'Route 76' }).click();
+    await p.getByRole('button', { name: 'Route 76', exact: true }).click();
     await expectRoute(p, '/walletToBlockChainTransfer');
     await backToShell(p);
     expect(await p.getByText('Select Type!').count()).toBe(0);
@@ -134,13 +134,19 @@ describe('signed-in shell and its tabs', () => {
     const p = page();
     await openSignedIn(p);
     await openMenu(p);
-    await p.getByTestId('stake-card').getByText('Stake Wallet').click();
+    await p
+      .getByTestId('stake-card')
+      .getByRole('button', { name: /^Stake Wallet/ })
+      .click();
     await expectRoute(p, '/stakeHistory');
     await expect.poll(() => sandbox.count(STAKING_PATHS.history)).toBe(1);
     const loads = await sandbox.count(BALANCE);
     await setSkip(p);
     await backToShell(p);
-    await p.getByTestId('stake-card').getByText('Stake Wallet').click();
+    await p
+      .getByTestId('stake-card')
+      .getByRole('button', { name: /^Stake Wallet/ })
+      .click();
     await expectRoute(p, '/stakeHistory');
     // The history the page asks for next comes after any reload the return would have sent.
     await expect.poll(() => sandbox.count(STAKING_PATHS.history)).toBe(2);
@@ -164,7 +170,7 @@ describe('signed-in shell and its tabs', () => {
     await p.getByText('You can select any one type to stake.').waitFor();
     expect(await p.getByRole('listitem').allTextContents()).toEqual(['From Wallet', 'From Coin']);
     await p.screenshot({ path: 'e2e/out/shell-stake-type.png' });
-    await p.getByRole('listitem', { name: 'From Coin' }).click();
+    await p.getByRole('button', { name: 'From Coin', exact: true }).click();
     await expectRoute(p, '/stakeNowByPackage');
     // A stake from a coin lists the portfolio's coins, not the wallets.
     await expect
@@ -175,12 +181,12 @@ describe('signed-in shell and its tabs', () => {
     // The shopping wallet's only deposit currency is the rupee: straight to the fund request.
     await walletCard(p, 'Shopping Wallet').getByRole('button', { name: 'Deposit' }).click();
     await expectRoute(p, '/fundRequest');
-    await expect.poll(() => p.getByRole('textbox', { name: 'Select Wallet' }).inputValue()).toBe('Shopping Wallet');
+    await expect.poll(() => p.getByRole('combobox', { name: 'Select Wallet' }).inputValue()).toBe('Shopping Wallet');
     await backToShell(p);
     // The main wallet has two: the sheet stays under the page its tile opens.
     await walletCard(p, 'Main Wallet').getByRole('button', { name: 'Deposit' }).click();
     await p.getByText('Select Currency!').waitFor();
-    await p.getByRole('listitem', { name: 'Tether' }).click();
+    await p.getByRole('button', { name: 'Tether', exact: true }).click();
     await expectRoute(p, '/depositQR');
     expect(await p.getByText('Select Currency!').count()).toBe(0);
     await backToShell(p);

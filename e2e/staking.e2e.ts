@@ -100,7 +100,10 @@ describe('Stake Now', () => {
     await p.getByRole('button', { name: 'Back' }).click();
     await expectRoute(p, '/bottomNav');
     // The stake card's history is the next request; a reload on return would have come before it.
-    await p.getByTestId('stake-card').getByText('Stake Wallet').click();
+    await p
+      .getByTestId('stake-card')
+      .getByRole('button', { name: /^Stake Wallet/ })
+      .click();
     await expectRoute(p, '/stakeHistory');
     await p.getByTestId('stake-row').first().waitFor();
     expect(await after(BALANCE)).toHaveLength(1);

@@ -1,8 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { nav, type AppNavigator, type StackEntry } from './Navigator';
 import { useOverlayViews } from './OverlayLoader';
+import { useFocusFirstInvalid } from './FocusFirstInvalid';
 
 /** Maps the browser's back button to the navigator's back, keeping one guard entry in history. */
 function useBrowserBack(n: AppNavigator): void {
@@ -18,7 +19,41 @@ function useBrowserBack(n: AppNavigator): void {
   }, [n]);
 }
 
+/** Focus that no one holds: on the document, or on something that is no longer shown. */
+function focusIsAdrift(): boolean {
+  const active = document.activeElement as HTMLElement | null;
+  if (!active || active === document.body || !active.isConnected) return true;
+  return active.closest('.app-page[aria-hidden="true"]') !== null || active.getClientRects().length === 0;
+}
+
+/** The page's heading, made focusable by script only; the page itself when it has none. */
+function headingOf(page: HTMLElement): HTMLElement {
+  const heading = page.querySelector<HTMLElement>('h1') ?? page;
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  return heading;
+}
+
+/**
+ * Where focus goes when a page comes to the top: back to what had it when the member left the
+ * page (the control that opened the page above), else the page's heading. Focus already inside
+ * the page (a field that takes it at once) or in a dialog over it stays where it is.
+ */
+function usePageFocus(ref: { current: HTMLElement | null }, visible: boolean, ready: boolean): { onFocus: (e: { target: EventTarget }) => void } {
+  const last = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const page = ref.current;
+    if (!visible || !ready || !page || !focusIsAdrift()) return;
+    const back = last.current;
+    const target = back && back.isConnected && page.contains(back) && back.getClientRects().length > 0 ? back : headingOf(page);
+    target.focus({ preventScroll: back === target });
+  }, [ref, visible, ready]);
+  return { onFocus: (e) => void (last.current = e.target instanceof HTMLElement ? e.target : null) };
+}
+
 const PageView = observer(function PageView({ entry, visible }: { entry: StackEntry; visible: boolean }) {
+  const ref = useRef<HTMLElement | null>(null);
+  const focus = usePageFocus(ref, visible, entry.status !== 'loading');
+  useFocusFirstInvalid(ref);
   let body: ReactNode;
   if (entry.status === 'ready' && entry.loaded) {
     const Page = entry.loaded.page;
@@ -58,7 +93,9 @@ const PageView = observer(function PageView({ entry, visible }: { entry: StackEn
   }
   return (
     <Box
+      ref={ref}
       className="app-page"
+      onFocus={focus.onFocus}
       data-route={entry.name}
       data-status={entry.status}
       aria-hidden={!visible}

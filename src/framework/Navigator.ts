@@ -82,6 +82,20 @@ export interface OverlayOptions {
   fullHeight?: boolean;
   /** No paper of its own, for content that draws its own panel. */
   transparent?: boolean;
+  /** Dialog only: "alertdialog" for a message that reports a failure. */
+  role?: 'dialog' | 'alertdialog';
+  /**
+   * Dialog only: the content holds its name and description under the ids of `overlayIds(entry)`,
+   * and the dialog points at them.
+   */
+  labelled?: boolean;
+  /** With `labelled`: false when the content has no message apart from what names it. */
+  described?: boolean;
+}
+
+/** The ids a labelled dialog's content gives its title (or whatever names it) and its message. */
+export function overlayIds(entry: { id: string }): { title: string; message: string } {
+  return { title: `overlay-${entry.id}-title`, message: `overlay-${entry.id}-message` };
 }
 
 export interface StackEntryInit {

@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Dialog, Snackbar, SwipeableDrawer, Typography } from '@mui/material';
-import { nav, type StackEntry } from './Navigator';
+import { nav, overlayIds, type StackEntry } from './Navigator';
+import { useFocusFirstInvalid } from './FocusFirstInvalid';
 
 const noop = () => {};
 
@@ -10,19 +12,34 @@ export const OverlayView = observer(function OverlayView({ entry }: { entry: Sta
     if (reason === 'backdropClick' && entry.options.closeOnTapOutside === false) return;
     nav.close(entry);
   };
-  const content = entry.render?.(entry);
+  // Only the top overlay holds focus in: one opened over it takes focus before it is known
+  // as the top one, and the one beneath would pull focus straight back.
+  const holdsFocus = nav.top === entry;
+  const area = useRef<HTMLDivElement | null>(null);
+  useFocusFirstInvalid(area);
+  const content = (
+    <Box ref={area} sx={{ display: 'contents' }}>
+      {entry.render?.(entry)}
+    </Box>
+  );
   if (entry.kind === 'dialog') {
+    const ids = overlayIds(entry);
+    // Without ids of its own content the dialog points at nothing: an id that names no element is
+    // worse than none (content that names itself carries its own dialog role).
+    const { labelled, described = true } = entry.options;
+    const naming = labelled ? { 'aria-labelledby': ids.title, 'aria-describedby': described ? ids.message : undefined } : { 'aria-labelledby': undefined };
+    const paperSx = entry.options.transparent ? { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none', m: 2, width: '100%' } : undefined;
     return (
       <Dialog
         open
+        role={entry.options.role ?? 'dialog'}
+        disableEnforceFocus={!holdsFocus}
         onClose={dismiss}
         data-overlay={entry.options.name}
         disablePortal
         // The app's frame never scrolls the document: locking its scroll would only restyle the page.
         disableScrollLock
-        slotProps={
-          entry.options.transparent ? { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none', m: 2, width: '100%' } } } : undefined
-        }
+        slotProps={{ paper: { ...naming, sx: paperSx } }}
       >
         {content}
       </Dialog>
@@ -34,6 +51,7 @@ export const OverlayView = observer(function OverlayView({ entry }: { entry: Sta
       open
       onOpen={noop}
       onClose={dismiss}
+      ModalProps={{ disableEnforceFocus: !holdsFocus }}
       disableSwipeToOpen
       disableDiscovery
       disablePortal

@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import { AppSettings } from '../common/AppSettings';
 
 /** The app's one colour scheme; everything else is the toolkit's default derivation. */
@@ -27,12 +27,15 @@ export const palette = {
   cream: '#FFF8DC',
   cyan: '#00BFE1',
   darkGreen: '#326F36',
+  darkOrange: '#A84300',
+  /** A red that reads 4.5:1 on the surface grey, where the error red does not. */
+  darkRed: '#C2102F',
   darkGrey: '#727272',
-  deepGold: '#C9A227',
+  deepGold: '#8A6A00',
   divider: '#EEEEEE',
   gold: '#F5BC04',
   green: '#2E7D32',
-  grey: '#8A8A8A',
+  grey: '#6B6B6B',
   iceBlue: '#EEF6FB',
   leafGreen: '#468D4B',
   lightGreen: '#81C784',
@@ -54,13 +57,66 @@ export const palette = {
   peach: '#FCE9DC',
   red: '#E10000',
   scanGreen: '#2ECC40',
-  successGreen: '#1E9E4A',
+  successGreen: '#157A39',
   teal: '#00897B',
   white: '#FFFFFF',
 } as const;
 
+/** 16 px to the rem: the root size the member's text-size setting changes. */
+const REM_PX = 16;
+
+/** A font size given in px, as rem, so it follows the system text size. */
+export function rem(px: number): string {
+  return `${px / REM_PX}rem`;
+}
+
+/** Text and placeholder greys where no page gives a colour: 4.5:1 or more on white and on the surface grey. */
+export const readableGrey = palette.grey;
+
+/**
+ * The one keyboard focus ring of every button-like control: a blue ring with a white halo, seen on
+ * white cards and on the dark primary alike. Drawn only for keyboard focus (`:focus-visible`).
+ */
+export const focusRing = {
+  outline: '3px solid #0B57D0',
+  outlineOffset: '2px',
+  boxShadow: '0 0 0 5px #FFFFFF',
+} as const;
+
+/**
+ * A tap area of at least 44 by 44 around a smaller control, centred on it, without changing what
+ * is drawn: an empty pseudo-element of the control (which is `position: relative`) takes the taps.
+ */
+export const hitArea = {
+  '&::before': {
+    content: '""',
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: 'max(100%, 44px)',
+    height: 'max(100%, 44px)',
+    transform: 'translate(-50%, -50%)',
+  },
+} as const;
+
 /** The background of the splash and welcome pages. */
 export const START_GRADIENT = 'linear-gradient(to bottom, #F3C629, #292929)';
+
+/**
+ * What every theme of the app carries beside its colours (the calendar's own theme too): rem font
+ * sizes, the focus ring and tap area of button-like controls, readable field texts.
+ */
+export const themeBehaviour = {
+  // A number given as a font size is px at the default text size, written as rem.
+  unstable_sxConfig: { fontSize: { themeKey: 'typography', transform: (v: unknown) => (typeof v === 'number' ? rem(v) : String(v)) } },
+  components: {
+    MuiButtonBase: { styleOverrides: { root: { ...hitArea, '&.Mui-focusVisible, &:focus-visible': focusRing } } },
+    MuiLink: { styleOverrides: { root: { position: 'relative', ...hitArea, '&:focus-visible': focusRing } } },
+    // Field errors stand on the page grey, where the error red reads below 4.5:1.
+    MuiFormHelperText: { styleOverrides: { root: { '&.Mui-error': { color: palette.darkRed } } } },
+    MuiInputBase: { styleOverrides: { input: { '&::placeholder': { color: readableGrey, opacity: 1 } } } },
+  },
+} satisfies ThemeOptions;
 
 export class ThemeColor {
   /** A light theme built from the colour scheme, made anew on each read. */
@@ -78,6 +134,7 @@ export class ThemeColor {
       },
       // Buttons show their texts as written ("Share with friends"), not in the toolkit's capitals.
       typography: { fontFamily: `${AppSettings.fontFamily}, Poppins, sans-serif`, button: { textTransform: 'none' } },
+      ...themeBehaviour,
     });
   }
 }

@@ -94,6 +94,26 @@ describe('message dialogs', () => {
     expect(overlays()).toEqual(['other-sheet', 'utility.message']);
   });
 
+  it.each<[string, () => void, string, string, string]>([
+    ['a failure without a title', () => U.dialogIconOneButton('error', '', 'Invalid OTP'), 'alertdialog', 'Error', 'Invalid OTP'],
+    [
+      'a titled network failure',
+      () => U.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection'),
+      'alertdialog',
+      'Network Error',
+      'No Internet Connection',
+    ],
+    ['a success', () => U.dialogIconOneButton('check', '', 'Saved'), 'dialog', 'Success', 'Saved'],
+    ['a message without a picture', () => U.dialogIconOneButton('', '', 'Plain'), 'dialog', 'Plain', ''],
+  ])('%s is named and described for a screen reader', async (_case, open, role, name, description) => {
+    await startApp();
+    act(open);
+    const dialog = screen.getByRole(role, { name });
+    const described = dialog.getAttribute('aria-describedby');
+    // A description, when there is one, is an element that exists.
+    expect(described === null ? '' : document.getElementById(described)!.textContent).toBe(description);
+  });
+
   it('one button: icon and title when given, "Cancel", tap outside and back key each close it', async () => {
     await startApp();
     act(() => U.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection'));
@@ -137,7 +157,7 @@ describe('message dialogs', () => {
     act(() => U.dialogIconOneButtonWithCallback('error', 'Logged out elsewhere', cb));
     expect(within(screen.getByTestId('message-card')).queryByRole('heading')).toBeNull();
     tapOutside();
-    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    fireEvent.keyDown(screen.getByRole('alertdialog', { name: 'Error' }), { key: 'Escape' });
     backKey();
     expect(overlays()).toEqual(['utility.blocking']);
     expect(cb).not.toHaveBeenCalled();
@@ -287,7 +307,8 @@ describe('picker sheet', () => {
     expect(screen.getByRole('heading').textContent).toBe('Select Bank!');
     const rows = screen.getAllByRole('listitem');
     expect(rows.map((r) => r.textContent)).toEqual(['State Bank', '']);
-    doubleTap(rows[1]);
+    // Each row is a button inside its list item.
+    doubleTap(within(rows[1]).getByRole('button'));
     expect(cb).toHaveBeenCalledExactlyOnceWith(banks[1]);
   });
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { nav, type StackEntry } from '../framework';
+import { nav, overlayIds, type StackEntry } from '../framework';
 import { AppSettings } from '../common/AppSettings';
 import type { ActivateUserResponse } from '../api/model/activateUser/ActivateUserResponse';
 import { PackageList } from '../api/model/stakeNow/PackageList';
@@ -12,7 +12,7 @@ import { AllowedWalletToCrypto } from '../api/model/balance/AllowedWalletToCrypt
 import { BalanceData } from '../api/model/balance/BalanceData';
 import { AllowedWallet } from '../api/model/balance/AllowedWallet';
 import { urlLaunch } from './UtilityDevice';
-import { buttonColors, MessageCard, SHARED_OVERLAY, type CardButton } from '../widgets/dialogs/DialogParts';
+import { buttonColors, FAILURE_ICONS, MessageCard, messageNaming, SHARED_OVERLAY, type CardButton } from '../widgets/dialogs/DialogParts';
 import { PickerSheetView } from '../widgets/dialogs/PickerSheetView';
 import { ResponseDetailView } from '../widgets/dialogs/ResponseDetailView';
 
@@ -47,8 +47,22 @@ function openMessage(
 ): void {
   if (!overDialogs && dialogShowing()) return;
   void nav.openDialog(
-    (entry) => createElement(MessageCard, { icon: card.icon, title: card.title, message: card.message, layout: card.layout, buttons: card.buttons(entry) }),
-    { dismissible, name: SHARED_OVERLAY + name },
+    (entry) =>
+      createElement(MessageCard, {
+        icon: card.icon,
+        title: card.title,
+        message: card.message,
+        layout: card.layout,
+        buttons: card.buttons(entry),
+        ids: overlayIds(entry),
+      }),
+    {
+      dismissible,
+      name: SHARED_OVERLAY + name,
+      labelled: true,
+      described: messageNaming(card.icon, card.title) !== 'message',
+      role: FAILURE_ICONS.has(card.icon) ? 'alertdialog' : 'dialog',
+    },
   );
 }
 

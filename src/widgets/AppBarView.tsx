@@ -17,7 +17,8 @@ export const AppBarView = observer(function AppBarView({ title, body }: { title:
               </svg>
             </IconButton>
           )}
-          <Typography component="h1" sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 500, flex: 1 }} noWrap>
+          {/* A long title (or a large system text size) wraps rather than being cut. */}
+          <Typography component="h1" sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 500, flex: 1, minWidth: 0, overflowWrap: 'anywhere', py: 1 }}>
             {title}
           </Typography>
         </Toolbar>

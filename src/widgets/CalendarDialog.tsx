@@ -5,6 +5,7 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { startOfDay } from 'date-fns';
 import { nav, type StackEntry } from '../framework';
+import { themeBehaviour } from '../themes/ThemeColor';
 
 const PICKER_PRIMARY = '#292929';
 const PICKER_BACKGROUND = '#96D9FC';
@@ -12,6 +13,8 @@ const PICKER_BACKGROUND = '#96D9FC';
 const pickerTheme = createTheme({
   palette: { mode: 'light', primary: { main: PICKER_PRIMARY, contrastText: '#FFFFFF' } },
   typography: { fontFamily: 'poppins, Poppins, sans-serif' },
+  // The app's focus ring, tap areas and rem sizes inside the calendar too.
+  ...themeBehaviour,
 });
 
 function clamp(d: Date, lo: Date, hi: Date): Date {

@@ -31,8 +31,10 @@ export function FitText({ text, maxSize, minSize, sx, testId }: FitTextProps) {
     const el = ref.current;
     if (!el) return;
     const fit = () => {
-      el.style.fontSize = `${maxSize}px`;
-      el.style.fontSize = `${fitFontSize(maxSize, minSize, el.scrollWidth, el.clientWidth)}px`;
+      // The sizes are px at the default text size: a larger system text size scales them alike.
+      const scale = parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
+      el.style.fontSize = `${maxSize * scale}px`;
+      el.style.fontSize = `${fitFontSize(maxSize * scale, minSize * scale, el.scrollWidth, el.clientWidth)}px`;
     };
     fit();
     // The app's own font may arrive after the first measure, and it is wider than the stand-in font.

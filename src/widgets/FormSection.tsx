@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, InputAdornment, TextField, Typography } from '@mui/material';
 import type { TextFieldController } from './TextFieldController';
+import { pickerInput } from './PickerInput';
 
 /** A titled, bordered group of fields on a plain form page. */
 export function FormSection({ title, children }: { title: string; children: ReactNode }) {
@@ -46,7 +47,7 @@ export const FormField = observer(function FormField({ field, hint, error, digit
       error={error !== ''}
       helperText={error || undefined}
       slotProps={{
-        htmlInput: { 'aria-label': hint, inputMode, maxLength: digits, readOnly },
+        htmlInput: { 'aria-label': hint, inputMode, maxLength: digits, readOnly, ...(onTap && pickerInput(onTap)) },
         input: {
           sx: { borderRadius: '10px', bgcolor: readOnly && !onTap ? 'action.hover' : 'background.paper', fontSize: 14 },
           endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Box, Button, IconButton, TextField, Typography } from '@mui/material';
 import { nav, type StackEntry } from '../framework';
 import { colorScheme } from '../themes/ThemeColor';
@@ -23,6 +23,7 @@ interface PaymentDialogProps {
 function PaymentDialogView({ entry, amount, name, upiId, onCancel, onContinue }: PaymentDialogProps) {
   const [pin, setPin] = useState('');
   const [error, setError] = useState('');
+  const errorId = useId();
   const submit = () => {
     // A second tap or Enter after the dialog closed does nothing.
     if (!nav.stack.includes(entry)) return;
@@ -63,9 +64,19 @@ function PaymentDialogView({ entry, amount, name, upiId, onCancel, onContinue }:
         size="small"
         autoFocus
         sx={{ mt: 2 }}
-        slotProps={{ htmlInput: { 'aria-label': 'Enter Pin Password', autoComplete: 'off' } }}
+        slotProps={{
+          htmlInput: {
+            'aria-label': 'Enter Pin Password',
+            autoComplete: 'off',
+            'aria-invalid': error !== '',
+            'aria-describedby': error !== '' ? errorId : undefined,
+          },
+        }}
       />
-      {error !== '' && <Typography sx={{ color: colorScheme.error, fontSize: 13, mt: 0.75 }}>{error}</Typography>}
+      {/* Read out as it appears: focus stays on CONTINUE (or moves back to the PIN field). */}
+      <Typography id={errorId} role="alert" sx={{ color: colorScheme.error, fontSize: 13, mt: error !== '' ? 0.75 : 0 }}>
+        {error}
+      </Typography>
       <Box sx={{ display: 'flex', gap: 1, mt: 1.5 }}>
         <Button fullWidth onClick={onCancel} sx={{ color: colorScheme.error, fontWeight: 700, fontFamily: 'inherit' }}>
           CANCEL

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { colorScheme } from '../themes/ThemeColor';
+import { colorScheme, palette } from '../themes/ThemeColor';
 import { SendIcon } from './icons/PaymentIcons';
 
 const heading = { fontSize: 12, color: 'grey.600', fontWeight: 500 } as const;
@@ -13,13 +13,13 @@ export function UserDetailCard({ name, vpa, appLabel, onSend }: { name: string; 
       aria-label={`Payee ${name}`}
       sx={{ bgcolor: colorScheme.primaryContainer, borderRadius: '14px', p: 1.75, color: '#fff', display: 'flex', flexDirection: 'column', gap: 0.5 }}
     >
-      <Typography sx={{ ...heading, color: 'rgba(255,255,255,0.8)' }}>User Details</Typography>
+      <Typography sx={{ ...heading, color: palette.white }}>User Details</Typography>
       <Typography sx={{ ...value, color: '#fff' }}>{name}</Typography>
-      <Typography sx={{ ...heading, color: 'rgba(255,255,255,0.8)', mt: 0.5 }}>VPA Details</Typography>
+      <Typography sx={{ ...heading, color: palette.white, mt: 0.5 }}>VPA Details</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ ...value, color: '#fff' }}>{vpa}</Typography>
-          <Typography sx={{ fontSize: 12, color: 'rgba(255,255,255,0.85)', minHeight: 18 }}>{appLabel}</Typography>
+          <Typography sx={{ fontSize: 12, color: palette.white, minHeight: 18 }}>{appLabel}</Typography>
         </Box>
         <Box component="img" src="assets/icon/upiLogo.png" alt="" sx={{ height: 28, width: 'auto', bgcolor: '#fff', borderRadius: '6px', p: 0.5 }} />
       </Box>

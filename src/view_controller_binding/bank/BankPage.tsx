@@ -19,30 +19,32 @@ export function bankLogoPath(bank: BankData): string {
 
 function BankRow({ bank, onTap }: { bank: BankData; onTap: () => void }) {
   return (
-    <ButtonBase
-      role="listitem"
-      aria-label={bank.bankName ?? ''}
-      onClick={onTap}
-      sx={{
-        bgcolor: palette.white,
-        borderRadius: '12px',
-        px: 1.5,
-        py: 1,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-      }}
-    >
-      <Box sx={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-        <CachePlaceHolderImage imageUrl={bankLogoPath(bank)} height={50} width={50} logoHeight={18} fit="cover" />
-      </Box>
-      <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: colorScheme.primary }}>{bank.bankName ?? ''}</Typography>
-      <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden>
-        <path d="M4 12h15M13 6l6 6-6 6" fill="none" stroke={colorScheme.primary} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
-      </svg>
-    </ButtonBase>
+    <Box component="li" sx={{ display: 'flex' }}>
+      <ButtonBase
+        aria-label={bank.bankName ?? ''}
+        onClick={onTap}
+        sx={{
+          flex: 1,
+          bgcolor: palette.white,
+          borderRadius: '12px',
+          px: 1.5,
+          py: 1,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          justifyContent: 'flex-start',
+          textAlign: 'left',
+        }}
+      >
+        <Box sx={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+          <CachePlaceHolderImage imageUrl={bankLogoPath(bank)} height={50} width={50} logoHeight={18} fit="cover" />
+        </Box>
+        <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: colorScheme.primary }}>{bank.bankName ?? ''}</Typography>
+        <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden>
+          <path d="M4 12h15M13 6l6 6-6 6" fill="none" stroke={colorScheme.primary} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+        </svg>
+      </ButtonBase>
+    </Box>
   );
 }
 
@@ -61,7 +63,7 @@ const BankList = observer(function BankList({ c }: { c: BankController }) {
     );
   if (c.filteredBankList.length === 0) return <DataNotFoundView message="Bank is not available" />;
   return (
-    <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box component="ul" sx={{ display: 'flex', flexDirection: 'column', gap: 1, listStyle: 'none', m: 0, p: 0 }}>
       {c.filteredBankList.map((b, i) => (
         <BankRow key={`${b.id ?? 'x'}-${i}`} bank={b} onTap={() => c.pick(b)} />
       ))}

@@ -6,6 +6,7 @@ import { colorScheme, palette } from '../../themes/ThemeColor';
 import { CloseControl, SHARED_OVERLAY } from '../../widgets/dialogs/DialogParts';
 import { CloseIcon } from '../../widgets/icons/AppIcons';
 import type { TextFieldController } from '../../widgets/TextFieldController';
+import { pickerInput } from '../../widgets/PickerInput';
 
 /** The bank pages' one-line field; its error shows under it only while not empty. */
 export const FormField = observer(function FormField(props: {
@@ -30,7 +31,7 @@ export const FormField = observer(function FormField(props: {
       error={error !== ''}
       helperText={error || undefined}
       slotProps={{
-        htmlInput: { readOnly, 'aria-label': hint, inputMode: digits ? 'numeric' : undefined, style: onTap ? { cursor: 'pointer' } : undefined },
+        htmlInput: { readOnly, 'aria-label': hint, inputMode: digits ? 'numeric' : undefined, ...(onTap && pickerInput(onTap)) },
         input: {
           sx: { borderRadius: '12px', bgcolor: palette.white, fontSize: 14 },
           endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,

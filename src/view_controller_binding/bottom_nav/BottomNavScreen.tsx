@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { clock, registry, type PageProps } from '../../framework';
@@ -88,6 +88,8 @@ export const BottomNavScreen = observer(function BottomNavScreen({ controller }:
         <Box
           key={`tab-${leaving.build}`}
           aria-hidden
+          // On its way out: nothing in it takes focus or a tap.
+          inert
           data-tab-leaving={TABS[leaving.index]?.label}
           sx={{ ...layer, animationName: forward ? 'tab-out-left' : 'tab-out-right' }}
         >
@@ -96,6 +98,9 @@ export const BottomNavScreen = observer(function BottomNavScreen({ controller }:
       )}
       <Box
         key={`tab-${shown.build}`}
+        role="tabpanel"
+        id={panelId}
+        aria-labelledby={tabId(shown.index)}
         data-tab={TABS[shown.index]?.label}
         data-slide={leaving ? (forward ? 'from-right' : 'from-left') : undefined}
         sx={{ ...layer, animationName: leaving ? (forward ? 'tab-in-right' : 'tab-in-left') : 'none' }}
@@ -107,11 +112,25 @@ export const BottomNavScreen = observer(function BottomNavScreen({ controller }:
   );
 });
 
+const tabId = (index: number) => `bottom-tab-${index}`;
+const panelId = 'bottom-tab-panel';
+
+/** The two tabs: Tab reaches the active one, the arrow keys (and Home, End) move between them and show the tab. */
 function BottomBar({ current, onSelect }: { current: number; onSelect: (index: number) => void }) {
+  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const onKeyDown = (e: KeyboardEvent) => {
+    const last = TABS.length - 1;
+    const next = { ArrowRight: current + 1, ArrowLeft: current - 1, Home: 0, End: last }[e.key];
+    if (next === undefined) return;
+    e.preventDefault();
+    const index = (next + TABS.length) % TABS.length;
+    onSelect(index);
+    tabs.current[index]?.focus();
+  };
   return (
     <Box
       component="nav"
-      aria-label="Tabs"
+      aria-label="Main"
       sx={{
         position: 'absolute',
         left: 0,
@@ -126,26 +145,32 @@ function BottomBar({ current, onSelect }: { current: number; onSelect: (index: n
         zIndex: 2,
       }}
     >
-      {TABS.map((tab, i) => {
-        const color = i === current ? colorScheme.primary : palette.midGrey;
-        return (
-          <Box key={tab.label} sx={{ display: 'contents' }}>
-            {i === 1 && <Box sx={{ width: 72 }} aria-hidden />}
-            <ButtonBase
-              role="tab"
-              aria-selected={i === current}
-              aria-label={tab.label}
-              onClick={() => onSelect(i)}
-              sx={{ flex: 1, flexDirection: 'column', gap: '2px', color, transition: 'color 200ms' }}
-            >
-              <MaterialIcon name={tab.icon} size={24} color={color} />
-              <Typography component="span" sx={{ fontSize: 12, fontWeight: 500, color, lineHeight: 1.2 }}>
-                {tab.label}
-              </Typography>
-            </ButtonBase>
-          </Box>
-        );
-      })}
+      <Box role="tablist" aria-label="Tabs" onKeyDown={onKeyDown} sx={{ display: 'flex', alignItems: 'stretch', flex: 1 }}>
+        {TABS.map((tab, i) => {
+          const color = i === current ? colorScheme.primary : palette.midGrey;
+          return (
+            <Fragment key={tab.label}>
+              {i === 1 && <Box sx={{ width: 72 }} role="presentation" />}
+              <ButtonBase
+                ref={(el: HTMLButtonElement | null) => void (tabs.current[i] = el)}
+                role="tab"
+                id={tabId(i)}
+                aria-selected={i === current}
+                aria-controls={i === current ? panelId : undefined}
+                tabIndex={i === current ? 0 : -1}
+                aria-label={tab.label}
+                onClick={() => onSelect(i)}
+                sx={{ flex: 1, flexDirection: 'column', gap: '2px', color, transition: 'color 200ms' }}
+              >
+                <MaterialIcon name={tab.icon} size={24} color={color} />
+                <Typography component="span" sx={{ fontSize: 12, fontWeight: 500, color, lineHeight: 1.2 }}>
+                  {tab.label}
+                </Typography>
+              </ButtonBase>
+            </Fragment>
+          );
+        })}
+      </Box>
     </Box>
   );
 }

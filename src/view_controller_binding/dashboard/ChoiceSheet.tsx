@@ -43,29 +43,29 @@ export function ChoiceSheet({
           {title}
         </Typography>
         <Box sx={{ height: 30, flexShrink: 0 }} />
-        <Box role="list" sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', justifyContent: 'center' }}>
+        <Box component="ul" sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', justifyContent: 'center', listStyle: 'none', m: 0, p: 0 }}>
           {tiles.map((tile, i) => (
-            <ButtonBase
-              key={i}
-              role="listitem"
-              aria-label={tile.label}
-              onClick={tile.onTap}
-              sx={{
-                width: Math.max(100, tileWidth),
-                flexDirection: 'column',
-                gap: 1,
-                bgcolor: palette.cardBlue,
-                border: `1px solid ${palette.paleLine}`,
-                borderRadius: 3,
-                py: 2,
-                px: 1,
-              }}
-            >
-              <Box sx={{ width: 70, height: 70, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{tile.picture}</Box>
-              <Typography component="span" sx={{ fontSize: 14, fontWeight: 600, color: palette.black, textAlign: 'center', minHeight: 21 }}>
-                {tile.label}
-              </Typography>
-            </ButtonBase>
+            <Box component="li" key={i} sx={{ display: 'flex' }}>
+              <ButtonBase
+                aria-label={tile.label}
+                onClick={tile.onTap}
+                sx={{
+                  width: Math.max(100, tileWidth),
+                  flexDirection: 'column',
+                  gap: 1,
+                  bgcolor: palette.cardBlue,
+                  border: `1px solid ${palette.paleLine}`,
+                  borderRadius: 3,
+                  py: 2,
+                  px: 1,
+                }}
+              >
+                <Box sx={{ width: 70, height: 70, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{tile.picture}</Box>
+                <Typography component="span" sx={{ fontSize: 14, fontWeight: 600, color: palette.black, textAlign: 'center', minHeight: 21 }}>
+                  {tile.label}
+                </Typography>
+              </ButtonBase>
+            </Box>
           ))}
         </Box>
         <Box sx={{ mt: 2.5, bgcolor: palette.paleBlue, borderRadius: 2, px: 2, py: 1.5 }}>

@@ -1,6 +1,7 @@
-import { useEffect, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useId, type MouseEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
+import { visuallyHidden } from '../../themes/VisuallyHidden';
 import { nav, type PageProps } from '../../framework';
 import { AppSettings } from '../../common/AppSettings';
 import { BalanceData } from '../../api/model/balance/BalanceData';
@@ -10,6 +11,7 @@ import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import type { IncomeDetails } from '../../api/model/dashboardData/IncomeDetails';
 import { Utility } from '../../utils/Utility';
 import { CachePlaceHolderImage } from '../../widgets/CachePlaceHolderImage';
+import { aboveCardAction, CardAction } from '../../widgets/CardAction';
 import { APP_LOGO } from '../../widgets/ErrorImageBuilder';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { SHARED_OVERLAY, SvgIcon } from '../../widgets/dialogs/DialogParts';
@@ -107,7 +109,11 @@ export function openDepositScreen(controller: DashboardController, wallet: Balan
 // ---- cards ----
 
 function Heading({ children }: { children: ReactNode }) {
-  return <Typography sx={{ fontSize: 18, fontWeight: 700, color: colorScheme.primary, mt: 2, mb: 1, px: 0.5 }}>{children}</Typography>;
+  return (
+    <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: colorScheme.primary, mt: 2, mb: 1, px: 0.5 }}>
+      {children}
+    </Typography>
+  );
 }
 
 function Badge({ children }: { children: ReactNode }) {
@@ -132,7 +138,14 @@ function Badge({ children }: { children: ReactNode }) {
   );
 }
 
-const cardSx = { bgcolor: palette.white, borderRadius: 3, boxShadow: '0 1px 4px rgba(0,0,0,0.06)', mb: 1.25, overflow: 'hidden', cursor: 'pointer' } as const;
+const cardSx = {
+  position: 'relative',
+  bgcolor: palette.white,
+  borderRadius: 3,
+  boxShadow: '0 1px 4px rgba(0,0,0,0.06)',
+  mb: 1.25,
+  overflow: 'hidden',
+} as const;
 
 const LivePriceTile = observer(function LivePriceTile({ controller, currency }: { controller: DashboardController; currency: LiveRateData }) {
   const rate = useLiveRate(controller, currency);
@@ -151,7 +164,8 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
   const leftWidth = (Math.min(controller.screenWidth || 390, 480) - 20) / 1.7;
   const picture = `${AppSettings.serviceBaseUrl}/Image/Profile/${encodeURIComponent(String(d?.userID ?? 0))}.png`;
   return (
-    <Box data-testid="profile-card" onClick={() => void nav.toNamed(Routes.profile)} sx={{ ...cardSx, display: 'flex', minHeight: 150 }}>
+    <Box data-testid="profile-card" sx={{ ...cardSx, display: 'flex', minHeight: 150 }}>
+      <CardAction label="Profile" onTap={() => void nav.toNamed(Routes.profile)} />
       <Box
         sx={{
           width: leftWidth,
@@ -175,12 +189,13 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
             </Box>
           </>
         )}
-        <Box sx={{ display: 'flex', gap: 1, mt: 'auto' }}>
+        {/* Equal halves while both labels fit; one under the other at a large text size. */}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 'auto', ...aboveCardAction }}>
           <Button
             size="small"
             variant="contained"
             onClick={(e) => (stop(e), controller.openWithRefresh(Routes.swap))}
-            sx={{ flex: 1, bgcolor: colorScheme.primaryContainer, textTransform: 'none' }}
+            sx={{ flex: '1 1 0', minWidth: 'max-content', bgcolor: colorScheme.primaryContainer, textTransform: 'none' }}
           >
             Sell
           </Button>
@@ -188,7 +203,7 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
             size="small"
             variant="outlined"
             onClick={(e) => (stop(e), void nav.toNamed(Routes.swapReport))}
-            sx={{ flex: 1, color: palette.white, borderColor: palette.white, textTransform: 'none', whiteSpace: 'nowrap' }}
+            sx={{ flex: '1 1 0', minWidth: 'max-content', color: palette.white, borderColor: palette.white, textTransform: 'none', whiteSpace: 'nowrap' }}
           >
             Sell History
           </Button>
@@ -220,7 +235,7 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
           {d?.name ?? ''}
         </Typography>
         {d && (
-          <Typography noWrap sx={{ fontSize: 12, maxWidth: '100%' }}>
+          <Typography sx={{ fontSize: 12, maxWidth: '100%', textAlign: 'center', overflowWrap: 'anywhere' }}>
             {'User Id : ' + userIdText(d.prefix, d.userID)}
           </Typography>
         )}
@@ -270,20 +285,24 @@ const WalletCard = observer(function WalletCard({
   const walletSign = sign(wallet.walletCurrencySymbol ?? '$');
   const withdrawals = hasWithdrawalRoutes(wallet);
   const showBar = wallet.inFundProcess === true || withdrawals;
+  const id = useId();
   return (
-    <Box data-testid="wallet-card" data-wallet={wallet.walletType ?? ''} onClick={() => void nav.toNamed(Routes.ledgerReport, [wallet, wallets])} sx={cardSx}>
+    <Box data-testid="wallet-card" data-wallet={wallet.walletType ?? ''} sx={cardSx}>
+      <CardAction labelledBy={`${id}-name ${id}-balance`} onTap={() => void nav.toNamed(Routes.ledgerReport, [wallet, wallets])} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
         <Badge>{SIGNED_SYMBOLS.has(symbol.toLowerCase()) ? sign(symbol) : <img src="assets/svg/note.svg" alt="" width={28} height={28} />}</Badge>
         <Box sx={{ flex: 1, textAlign: 'right', minWidth: 0 }}>
-          <Typography sx={{ fontSize: 14, color: 'text.secondary', whiteSpace: 'pre-line' }}>{wallet.walletType ?? ''}</Typography>
-          <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{`${walletSign} ${amount2(wallet.balance ?? 0)}`}</Typography>
+          <Typography id={`${id}-name`} sx={{ fontSize: 14, color: 'text.secondary', whiteSpace: 'pre-line' }}>
+            {wallet.walletType ?? ''}
+          </Typography>
+          <Typography id={`${id}-balance`} sx={{ fontSize: 20, fontWeight: 700 }}>{`${walletSign} ${amount2(wallet.balance ?? 0)}`}</Typography>
           {(wallet.capping ?? 0) > 0 && (
             <Typography sx={{ fontSize: 12, color: colorScheme.error }}>{`Lien : ${walletSign} ${amount2(wallet.capping ?? 0)}`}</Typography>
           )}
         </Box>
       </Box>
       {showBar && (
-        <Box sx={{ display: 'flex', borderTop: `1px solid ${palette.cardLine}` }}>
+        <Box sx={{ display: 'flex', borderTop: `1px solid ${palette.cardLine}`, ...aboveCardAction }}>
           {withdrawals && (
             <BarButton
               label="Withdrawal"
@@ -309,21 +328,25 @@ const WalletCard = observer(function WalletCard({
 const StakeCard = observer(function StakeCard({ controller }: { controller: DashboardController }) {
   const stake = controller.stakeBalanceInfo;
   const stakeSign = sign(stake.symbol ?? controller.balanceResponse.defaultCurrencySymbol ?? '$');
+  const id = useId();
   return (
-    <Box data-testid="stake-card" onClick={() => controller.openWithRefresh(Routes.stakeHistory)} sx={cardSx}>
+    <Box data-testid="stake-card" sx={cardSx}>
+      <CardAction labelledBy={`${id}-name ${id}-amount`} onTap={() => controller.openWithRefresh(Routes.stakeHistory)} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
         <Badge>
           <img src="assets/svg/note.svg" alt="" width={28} height={28} />
         </Badge>
         <Box sx={{ flex: 1, textAlign: 'right' }}>
-          <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>Stake Wallet</Typography>
-          <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{`${stakeSign} ${amount2(stake.stakeAmount ?? 0)}`}</Typography>
+          <Typography id={`${id}-name`} sx={{ fontSize: 14, color: 'text.secondary' }}>
+            Stake Wallet
+          </Typography>
+          <Typography id={`${id}-amount`} sx={{ fontSize: 20, fontWeight: 700 }}>{`${stakeSign} ${amount2(stake.stakeAmount ?? 0)}`}</Typography>
           <Typography sx={{ fontSize: 13 }}>{`${stakeSign} ${amount2(stake.amountInStakeCurr ?? 0)}`}</Typography>
         </Box>
       </Box>
       <ButtonBase
         onClick={(e) => (stop(e), controller.stakeNow((pieces) => showPopupStakeType(controller, pieces)))}
-        sx={{ width: '100%', py: 1.1, bgcolor: colorScheme.primary, color: palette.white, fontWeight: 600, fontSize: 14 }}
+        sx={{ width: '100%', py: 1.1, bgcolor: colorScheme.primary, color: palette.white, fontWeight: 600, fontSize: 14, ...aboveCardAction }}
       >
         Stake Now
       </ButtonBase>
@@ -343,7 +366,7 @@ const PortfolioRow = observer(function PortfolioRow({ controller, currency }: { 
   const transfer = currency.isTransferAllowed === true && (currency.allowedTransferMappings?.length ?? 0) > 0;
   const deposit = currency.isDepositAllowed === true;
   return (
-    <Box data-testid="portfolio-row" data-currency={currency.currencyName ?? ''} sx={{ ...cardSx, cursor: 'default' }}>
+    <Box data-testid="portfolio-row" data-currency={currency.currencyName ?? ''} sx={cardSx}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
         <CachePlaceHolderImage imageUrl={currency.imageUrls ?? ''} height={50} width={50} logoHeight={50} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -382,15 +405,18 @@ const PortfolioRow = observer(function PortfolioRow({ controller, currency }: { 
 });
 
 const IncomeCard = observer(function IncomeCard({ controller, income }: { controller: DashboardController; income: IncomeDetails }) {
+  const id = useId();
   return (
-    <Box
-      data-testid="income-card"
-      onClick={() => void nav.toNamed(Routes.incomeReport, [controller.defaultSymbol, income])}
-      sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
-    >
+    <Box data-testid="income-card" sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
+      <CardAction labelledBy={`${id}-name ${id}-figure`} onTap={() => void nav.toNamed(Routes.incomeReport, [controller.defaultSymbol, income])} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{income.incomeName ?? ''}</Typography>
-        <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{`${sign(controller.defaultSymbol)} ${amount2(income.incomeFigure ?? 0)}`}</Typography>
+        <Typography id={`${id}-name`} sx={{ fontSize: 14, color: 'text.secondary' }}>
+          {income.incomeName ?? ''}
+        </Typography>
+        <Typography
+          id={`${id}-figure`}
+          sx={{ fontSize: 18, fontWeight: 700 }}
+        >{`${sign(controller.defaultSymbol)} ${amount2(income.incomeFigure ?? 0)}`}</Typography>
       </Box>
       <Badge>
         <img src="assets/svg/wallet.svg" alt="" width={28} height={28} />
@@ -439,6 +465,9 @@ export const DashboardPage = observer(function DashboardPage({ controller, pageK
         sx={{ display: 'flex', alignItems: 'center', px: 1.5, py: 0.5, bgcolor: palette.white, boxShadow: '0 1px 6px rgba(0,0,0,0.08)', flexShrink: 0 }}
       >
         <img src={APP_LOGO} alt="" width={60} height={55} style={{ objectFit: 'contain' }} />
+        <Typography component="h1" sx={visuallyHidden}>
+          Menu
+        </Typography>
       </Box>
       <PullToRefresh onRefresh={() => controller.onRefresh()} bottomPadding={72}>
         <Box sx={{ px: 1.5, pt: 1.5 }}>

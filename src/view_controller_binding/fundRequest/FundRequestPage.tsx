@@ -13,6 +13,7 @@ import { CloseControl, SHARED_OVERLAY } from '../../widgets/dialogs/DialogParts'
 import { ArrowDropDownIcon, CameraAltIcon, ImageIcon } from '../../widgets/icons/FormIcons';
 import { isCryptoBank, type FundRequestController } from './FundRequestController';
 import { palette } from '../../themes/ThemeColor';
+import { pickerInput } from '../../widgets/PickerInput';
 
 interface FieldProps {
   field: TextFieldController;
@@ -38,10 +39,10 @@ const Field = observer(function Field({ field, hint, error = '', readOnly, onTap
       onChange={(e) => field.setText(digits ? wholeNumberEdit(e.target.value, digits) : e.target.value)}
       slotProps={{
         htmlInput: {
-          readOnly: readOnly || picker,
+          readOnly,
           inputMode: digits ? 'numeric' : undefined,
           'aria-label': hint,
-          style: picker ? { cursor: 'pointer' } : undefined,
+          ...(onTap && pickerInput(onTap)),
         },
         input: {
           sx: { borderRadius: '10px', bgcolor: palette.white },

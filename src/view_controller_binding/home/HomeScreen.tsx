@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { visuallyHidden } from '../../themes/VisuallyHidden';
 import { registry } from '../../framework';
 import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { AppTextTheme } from '../../themes/AppTextTheme';
@@ -54,15 +55,18 @@ const Header = observer(function Header({ controller }: { controller: DashboardC
       sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1, bgcolor: palette.white, boxShadow: '0 1px 6px rgba(0,0,0,0.08)', flexShrink: 0 }}
     >
       <img src={APP_LOGO} alt="" width={60} height={55} style={{ objectFit: 'contain', flexShrink: 0 }} />
+      <Typography component="h1" sx={visuallyHidden}>
+        Home
+      </Typography>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap style={AppTextTheme.poppins(colorScheme.primary, 600, 15)}>
+        <Typography sx={{ overflowWrap: 'anywhere' }} style={AppTextTheme.poppins(colorScheme.primary, 600, 15)}>
           {d?.name ?? ''}
         </Typography>
-        <Typography noWrap style={AppTextTheme.poppins(colorScheme.secondaryContainer, 400, 13)}>
+        <Typography sx={{ overflowWrap: 'anywhere' }} style={AppTextTheme.poppins(colorScheme.secondaryContainer, 400, 13)}>
           {'User Id : '}
           <span style={{ color: GOLD, fontWeight: 600 }}>{userIdText(d?.prefix, d?.userID)}</span>
         </Typography>
-        <Typography noWrap style={AppTextTheme.poppins(colorScheme.secondaryContainer, 400, 12)}>
+        <Typography sx={{ overflowWrap: 'anywhere' }} style={AppTextTheme.poppins(colorScheme.secondaryContainer, 400, 12)}>
           {d?.emailID ?? ''}
         </Typography>
       </Box>

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { Box } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { clock, nav, registry, type StackEntry } from '../../framework';
 import type { BannerItem } from '../../api/model/banner/BannerItem';
 import { CachePlaceHolderImage } from '../../widgets/CachePlaceHolderImage';
 import { DashboardController } from '../dashboard/DashboardController';
 import { palette } from '../../themes/ThemeColor';
+import { visuallyHidden } from '../../themes/VisuallyHidden';
 
 export const BANNER_HEIGHT = 100;
 export const BANNER_INTERVAL_MS = 4000;
@@ -72,6 +73,21 @@ function applyScale(api: EmblaCarouselType): void {
 
 const FRAME_SX = { overflow: 'hidden', height: BANNER_HEIGHT, my: 1.5, touchAction: 'pan-y' } as const;
 
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+/** Whether the member asked the system for less motion; follows a change of the setting. */
+function useReducedMotion(): boolean {
+  const [query] = useState(() => (typeof window.matchMedia === 'function' ? window.matchMedia(REDUCED_MOTION) : undefined));
+  const [reduced, setReduced] = useState(() => query?.matches ?? false);
+  useEffect(() => {
+    if (!query) return;
+    const onChange = () => setReduced(query.matches);
+    query.addEventListener('change', onChange);
+    return () => query.removeEventListener('change', onChange);
+  }, [query]);
+  return reduced;
+}
+
 /**
  * The auto-playing banner carousel of the Home tab. Until there are banners it is an empty frame
  * of the same size: the carousel engine is built only for pages, which keeps it out of the
@@ -104,6 +120,11 @@ function BannerCarousel({ controller, items, ownPage }: { controller: DashboardC
     },
   });
   const timer = useRef<number | undefined>(undefined);
+  // Less motion asked for: the banners move only when swiped. A keyboard or screen reader
+  // member pauses them with the button that shows on focus, as a touch holds them.
+  const reduced = useReducedMotion();
+  const [paused, setPaused] = useState(false);
+  const [focused, setFocused] = useState(false);
 
   const stop = useCallback(() => {
     clock.clearInterval(timer.current);
@@ -112,13 +133,13 @@ function BannerCarousel({ controller, items, ownPage }: { controller: DashboardC
 
   const start = useCallback(() => {
     stop();
-    if (!api) return;
+    if (!api || reduced || paused || focused) return;
     timer.current = clock.setInterval(() => {
       if (nav.topPage !== ownPage) return;
       // Always onwards: after the last banner comes the first again, from the right.
       api.scrollNext();
     }, BANNER_INTERVAL_MS);
-  }, [api, ownPage, stop]);
+  }, [api, ownPage, stop, reduced, paused, focused]);
 
   useEffect(() => {
     start();
@@ -148,13 +169,21 @@ function BannerCarousel({ controller, items, ownPage }: { controller: DashboardC
   return (
     <Box
       ref={viewportRef}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label="Banners"
       data-testid="banner-carousel"
       data-selected={snap % items.length}
       data-banners={items.length}
+      data-motion={reduced || paused || focused ? 'still' : 'moving'}
       onPointerDown={stop}
       onPointerUp={start}
       onPointerCancel={start}
-      sx={FRAME_SX}
+      onFocus={() => setFocused(true)}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget)) setFocused(false);
+      }}
+      sx={{ ...FRAME_SX, position: 'relative' }}
     >
       <Box sx={{ display: 'flex', height: '100%' }}>
         {pages.map((item, i) => (
@@ -178,6 +207,31 @@ function BannerCarousel({ controller, items, ownPage }: { controller: DashboardC
           </Box>
         ))}
       </Box>
+      {/* After the slides: the carousel engine takes the viewport's first child as its track. */}
+      <ButtonBase
+        aria-pressed={paused || reduced}
+        onClick={() => setPaused(!paused)}
+        sx={{
+          ...visuallyHidden,
+          '&:focus-visible, &.Mui-focusVisible': {
+            clip: 'auto',
+            width: 'auto',
+            height: 'auto',
+            m: 0,
+            top: 6,
+            left: 6,
+            zIndex: 1,
+            px: 1.5,
+            minHeight: 44,
+            borderRadius: 2,
+            bgcolor: palette.white,
+            color: palette.black,
+            fontSize: 14,
+          },
+        }}
+      >
+        Pause banners
+      </ButtonBase>
     </Box>
   );
 }

@@ -8,6 +8,7 @@ import { AppBarView } from '../../widgets/AppBarView';
 import { CachePlaceHolderImage } from '../../widgets/CachePlaceHolderImage';
 import type { ProfileController } from './ProfileController';
 import { Routes } from '../../routes/Routes';
+import { palette } from '../../themes/ThemeColor';
 
 const cardSx = { bgcolor: 'background.paper', borderRadius: 2, boxShadow: 1, p: 1.5 } as const;
 
@@ -61,13 +62,13 @@ export const ProfilePage = observer(function ProfilePage({ controller: c }: Page
               />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography noWrap sx={{ fontSize: 16, fontWeight: 600, color: 'text.primary' }}>{`Hi, ${name}!`}</Typography>
+              <Typography sx={{ fontSize: 16, fontWeight: 600, color: 'text.primary', overflowWrap: 'anywhere' }}>{`Hi, ${name}!`}</Typography>
               {info && (
                 <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
                   {'User Id : ' + (session?.prefix ?? '').toUpperCase() + String(session?.userID ?? 0)}
                 </Typography>
               )}
-              <Typography noWrap sx={{ fontSize: 13, color: 'text.secondary' }}>
+              <Typography sx={{ fontSize: 13, color: 'text.secondary', overflowWrap: 'anywhere' }}>
                 {email}
                 {info?.isEmailVerified === false && (
                   <Box
@@ -75,8 +76,12 @@ export const ProfilePage = observer(function ProfilePage({ controller: c }: Page
                     role="button"
                     tabIndex={0}
                     onClick={() => c.emailVerify()}
-                    onKeyDown={(e) => e.key === 'Enter' && c.emailVerify()}
-                    sx={{ fontWeight: 700, color: 'warning.main', cursor: 'pointer' }}
+                    onKeyDown={(e) => {
+                      if (e.key !== 'Enter' && e.key !== ' ') return;
+                      e.preventDefault();
+                      c.emailVerify();
+                    }}
+                    sx={{ fontWeight: 700, color: palette.darkOrange, cursor: 'pointer' }}
                   >
                     {' Verify'}
                   </Box>

@@ -9,6 +9,7 @@ import { AppBarView } from '../../widgets/AppBarView';
 import type { TextFieldController } from '../../widgets/TextFieldController';
 import type { StakeDashboard, StakeFormController } from './StakeFormController';
 import { stakeStyles } from './StakeStyles';
+import { pickerInput } from '../../widgets/PickerInput';
 
 const label = AppTextTheme.poppins(colorScheme.primary, 600, 14);
 
@@ -47,7 +48,7 @@ export const FormField = observer(function FormField({ field, hint, error = '', 
       onBlur={() => onFocusChange?.(false)}
       onClick={onTap}
       slotProps={{
-        htmlInput: { readOnly, 'aria-label': hint, inputMode: decimal ? 'decimal' : undefined, style: onTap ? { cursor: 'pointer' } : undefined },
+        htmlInput: { readOnly, 'aria-label': hint, inputMode: decimal ? 'decimal' : undefined, ...(onTap && pickerInput(onTap)) },
         input: {
           sx: { borderRadius: '10px', bgcolor: stakeStyles.fieldFill, fontSize: 14 },
           endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,

@@ -113,7 +113,8 @@ export const SwapPage = observer(function SwapPage({ controller: c }: PageProps<
             slotProps={{
               htmlInput: { inputMode: 'decimal', 'aria-label': 'Minimum Flash Amount' },
               input: {
-                sx: { borderRadius: '10px', pr: 0.5 },
+                // The percentages move under the amount when a large text size leaves it too little room.
+                sx: { borderRadius: '10px', pr: 0.5, flexWrap: 'wrap', '& input': { flex: '1 1 8em', minWidth: '8em' } },
                 endAdornment: (
                   <Box sx={{ display: 'flex', gap: 0.25 }}>
                     {PERCENTAGES.map((p) => (

@@ -9,6 +9,7 @@ import { plainNumberText } from '../../utils/UtilityFormat';
 import { showOTPPage } from '../../widgets/otp/OTPPage';
 import type { TextFieldController } from '../../widgets/TextFieldController';
 import { OtpType, type CodeSheets, type SecondFactorController } from './SecondFactorController';
+import { pickerInput } from '../../widgets/PickerInput';
 
 const label = AppTextTheme.poppins(colorScheme.primary, 600, 14);
 const tileTitle = AppTextTheme.poppins(colorScheme.secondaryContainer, 500, 12);
@@ -129,7 +130,7 @@ export const FormField = observer(function FormField({
         onBlur={() => onFocusChange?.(false)}
         onClick={onTap}
         slotProps={{
-          htmlInput: { 'aria-label': hint, readOnly, maxLength, inputMode: decimal ? 'decimal' : undefined, style: onTap ? { cursor: 'pointer' } : undefined },
+          htmlInput: { 'aria-label': hint, readOnly, maxLength, inputMode: decimal ? 'decimal' : undefined, ...(onTap && pickerInput(onTap)) },
           input: { sx: { borderRadius: '12px', bgcolor: palette.white, fontSize: 14 }, endAdornment: end },
           formHelperText: { sx: { mx: 0.5 } },
         }}

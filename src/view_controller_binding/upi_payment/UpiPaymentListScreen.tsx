@@ -53,7 +53,8 @@ const SenderEntry = observer(function SenderEntry({ c }: { c: UpiPaymentListCont
         type="tel"
         helperText={`${field.text.length}/${SENDER_NUMBER_LENGTH}`}
         slotProps={{
-          htmlInput: { maxLength: SENDER_NUMBER_LENGTH, inputMode: 'tel', 'aria-label': 'Enter Sender Name', autoComplete: 'off' },
+          // The hint asks for a name, but the field takes the sender's mobile number: say so to a screen reader.
+          htmlInput: { maxLength: SENDER_NUMBER_LENGTH, inputMode: 'tel', 'aria-label': 'Sender mobile number', autoComplete: 'off' },
           input: { sx: { bgcolor: palette.white, borderRadius: '10px' } },
           formHelperText: { sx: { textAlign: 'right', mx: 0.5 } },
         }}

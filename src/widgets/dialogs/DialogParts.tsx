@@ -6,10 +6,33 @@ import { CancelIcon } from '../icons/AppIcons';
 /** Overlay names of the shared dialogs and sheets start with this; their frame is drawn by the card itself (rules in themes/global.css). */
 export const SHARED_OVERLAY = 'utility.';
 
+/** What a message dialog's state picture says to a screen reader; other pictures are decoration. */
+const ICON_TEXTS: Record<string, string> = {
+  error: 'Error',
+  wifi_error: 'Network error',
+  check: 'Success',
+  error_exclamation: 'Warning',
+  logout: 'Sign out',
+  camera: 'Camera permission',
+};
+
+/** Icons of messages that report a failure: their dialog is an alert. */
+export const FAILURE_ICONS: ReadonlySet<string> = new Set(['error', 'wifi_error']);
+
+/**
+ * What names a message dialog: its title; without one the state picture ("Error", "Success");
+ * without either the message itself, which then describes nothing more.
+ */
+export function messageNaming(icon: string, title?: string): 'title' | 'icon' | 'message' {
+  if (title) return 'title';
+  return icon !== '' && ICON_TEXTS[icon] ? 'icon' : 'message';
+}
+
 /** A packaged picture at "assets/svg/" + name + ".svg"; nothing for an empty name. */
-export function SvgIcon({ name, size }: { name: string; size: number }) {
+export function SvgIcon({ name, size, id, spoken }: { name: string; size: number; id?: string; spoken?: boolean }) {
   if (name === '') return null;
-  return <img src={`assets/svg/${name}.svg`} alt="" data-icon={name} width={size} height={size} style={{ display: 'block' }} />;
+  const alt = spoken ? (ICON_TEXTS[name] ?? '') : '';
+  return <img id={id} src={`assets/svg/${name}.svg`} alt={alt} data-icon={name} width={size} height={size} style={{ display: 'block' }} />;
 }
 
 /**
@@ -52,8 +75,18 @@ export function cutMessage(text: string, max = MAX_MESSAGE_CHARS): string {
   return `${(space > max * 0.8 ? head.slice(0, space) : head).trimEnd()}…`;
 }
 
-export function MessageCard(props: { icon: string; title?: string; message: string; buttons: CardButton[]; layout: 'row' | 'column'; sheet?: boolean }) {
-  const { icon, title, message, buttons, layout, sheet } = props;
+export function MessageCard(props: {
+  icon: string;
+  title?: string;
+  message: string;
+  buttons: CardButton[];
+  layout: 'row' | 'column';
+  sheet?: boolean;
+  /** The ids its dialog points at: the title (or, without one, the state picture) names it, the message describes it. */
+  ids?: { title: string; message: string };
+}) {
+  const { icon, title, message, buttons, layout, sheet, ids } = props;
+  const namedBy = messageNaming(icon, title);
   return (
     <Box
       data-testid="message-card"
@@ -68,14 +101,17 @@ export function MessageCard(props: { icon: string; title?: string; message: stri
         alignItems: 'center',
       }}
     >
-      <SvgIcon name={icon} size={45} />
+      <SvgIcon name={icon} size={45} spoken id={namedBy === 'icon' ? ids?.title : undefined} />
       <Box sx={{ height: 14 }} />
       {title ? (
-        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500, color: '#2E2739', textAlign: 'center', mb: 1 }}>
+        <Typography component="h2" id={ids?.title} sx={{ fontSize: 16, fontWeight: 500, color: '#2E2739', textAlign: 'center', mb: 1 }}>
           {cutMessage(title, 100)}
         </Typography>
       ) : null}
-      <Typography sx={{ fontSize: 18, fontWeight: 700, color: '#000', textAlign: 'center', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <Typography
+        id={namedBy === 'message' ? ids?.title : ids?.message}
+        sx={{ fontSize: 18, fontWeight: 700, color: '#000', textAlign: 'center', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+      >
         {cutMessage(message)}
       </Typography>
       <Box

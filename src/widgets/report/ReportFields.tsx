@@ -5,6 +5,7 @@ import { colorScheme } from '../../themes/ThemeColor';
 import type { TextFieldController } from '../TextFieldController';
 import type { ReportDates } from './ReportFilter';
 import { ArrowDownIcon, CalendarIcon } from './ReportIcons';
+import { pickerInput } from '../PickerInput';
 
 const fieldInputSx = { borderRadius: '12px', bgcolor: '#fff', fontSize: 14 };
 
@@ -14,11 +15,14 @@ export const SheetPickField = observer(function SheetPickField({
   hint,
   icon,
   onTap,
+  opens = 'listbox',
 }: {
   field: TextFieldController;
   hint: string;
   icon: ReactNode;
   onTap: () => void;
+  /** What the tap opens: a list of choices, or the calendar. */
+  opens?: 'listbox' | 'dialog';
 }) {
   return (
     <TextField
@@ -27,8 +31,10 @@ export const SheetPickField = observer(function SheetPickField({
       placeholder={hint}
       value={field.text}
       onClick={onTap}
+      // Side by side while a whole date fits; one under the other when the text is large.
+      sx={{ flex: '1 1 10em' }}
       slotProps={{
-        htmlInput: { readOnly: true, 'aria-label': hint, style: { cursor: 'pointer' } },
+        htmlInput: { 'aria-label': hint, ...pickerInput(onTap, opens) },
         input: { sx: fieldInputSx, endAdornment: <InputAdornment position="end">{icon}</InputAdornment> },
       }}
     />
@@ -44,9 +50,9 @@ export function SheetChoiceField({ field, hint, onTap }: { field: TextFieldContr
 export function SheetDateFields({ dates }: { dates: ReportDates }) {
   const icon = <CalendarIcon sx={{ fontSize: 20, color: colorScheme.primary }} />;
   return (
-    <Box sx={{ display: 'flex', gap: 1.5 }}>
-      <SheetPickField field={dates.fromDateController} hint="Select From Date" icon={icon} onTap={() => void dates.openFromDate()} />
-      <SheetPickField field={dates.toDateController} hint="Select To Date" icon={icon} onTap={() => void dates.openToDate()} />
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
+      <SheetPickField field={dates.fromDateController} hint="Select From Date" icon={icon} opens="dialog" onTap={() => void dates.openFromDate()} />
+      <SheetPickField field={dates.toDateController} hint="Select To Date" icon={icon} opens="dialog" onTap={() => void dates.openToDate()} />
     </Box>
   );
 }

@@ -11,7 +11,8 @@ import { openReportFilter } from '../../../widgets/report/ReportFilterSheet';
 import { ReportPage } from '../../../widgets/report/ReportPage';
 import { ledgerAmount, TRANSACTION_ID_MAX_LENGTH, type LedgerReportController } from './LedgerReportController';
 
-const DEBIT_RED = colorScheme.error;
+// The figures stand on the surface grey, where the error red reads below 4.5:1.
+const DEBIT_RED = palette.darkRed;
 const CREDIT_GREEN = palette.successGreen;
 
 function Figure({ value, caption, color }: { value: number; caption: string; color?: string }) {

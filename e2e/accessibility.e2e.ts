@@ -1,0 +1,532 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TRANSFER_MESSAGES, TRANSFER_PATHS } from '../sandbox/endpoints/transfer';
+import { UPI_PIN } from '../sandbox/endpoints/upi';
+import { appUrl, expectRoute, openRoute, sandbox, withBrowser } from './support/app';
+import { advanceClock, startFakeClock } from './support/clock';
+import { openSignedIn } from './support/signedIn';
+import { openUpi, start, typeSender } from './support/upi';
+
+const OUT = resolve(import.meta.dirname, 'out/accessibility');
+const { page } = withBrowser();
+beforeEach(() => page().setDefaultTimeout(10_000));
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  any: { id: string; data?: { fgColor?: string; bgColor?: string } | null }[];
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  nodes: AxeNode[];
+}
+
+/**
+ * Colours the theme and the shell fix, kept though they read below 4.5:1, in exactly these pairs:
+ * the brand colour #239DD1 ("primary container") with white in either direction (3.08:1), and
+ * the inactive tab's #A4A4A4 on the white bottom bar (2.49:1), and the welcome page's white
+ * "Signup" on its gold fill #F5BC04 (1.73:1).
+ */
+const FIXED_PAIRS = [
+  ['#239dd1', '#ffffff'],
+  ['#a4a4a4', '#ffffff'],
+  ['#f5bc04', '#ffffff'],
+].map((pair) => pair.join(' '));
+function isFixedPair(node: AxeNode): boolean {
+  const data = node.any.find((c) => c.id === 'color-contrast')?.data;
+  const pair = [data?.fgColor?.toLowerCase(), data?.bgColor?.toLowerCase()].sort().join(' ');
+  return FIXED_PAIRS.includes(pair);
+}
+
+/** Runs axe-core's WCAG 2.1 A and AA rules on what is on screen; returns the serious and critical findings. */
+async function axe(p: Page): Promise<string[]> {
+  // Evaluated through the driver rather than added as a script tag: the page's content policy
+  // refuses inline scripts, and the journey fails on any refusal.
+  if (!(await p.evaluate(() => 'axe' in window))) await p.evaluate(axeSource);
+  const violations = await p.evaluate(async () => {
+    const run = (window as unknown as { axe: { run: (ctx: unknown, o: unknown) => Promise<{ violations: unknown[] }> } }).axe.run;
+    const result = await run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'] });
+    return result.violations as AxeViolation[];
+  });
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v) =>
+      v.nodes
+        .filter((n) => !(v.id === 'color-contrast' && isFixedPair(n)))
+        .map((n) => `${v.id}: ${n.html.slice(0, 120)} ${JSON.stringify(n.any[0]?.data ?? '')}`),
+    );
+}
+
+/** Waits until no transition or animation runs: a dialog fading in reads as low contrast. */
+async function settle(p: Page): Promise<void> {
+  await p.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+}
+
+async function expectClean(p: Page, screen: string): Promise<void> {
+  await settle(p);
+  await p.screenshot({ path: resolve(OUT, `${screen.replace(/\W+/g, '-')}.png`) });
+  // Soft: one run lists the findings of every screen.
+  expect.soft(await axe(p), screen).toEqual([]);
+}
+
+const focusedText = (p: Page) =>
+  p.evaluate(() => {
+    const e = document.activeElement as HTMLElement | null;
+    return e ? `${e.tagName.toLowerCase()}:${(e.getAttribute('aria-label') ?? e.textContent ?? '').trim()}` : '';
+  });
+
+describe('axe-core finds no serious or critical fault', () => {
+  it('on Home, Menu, the payment form and a report with its filter sheet', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await p.locator('[data-testid="rate-tile"]').first().waitFor();
+    await expectClean(p, 'Home');
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.locator('[data-testid="wallet-card"]').first().waitFor();
+    await expectClean(p, 'Menu');
+
+    await p.getByRole('button', { name: /^Main Wallet/ }).click();
+    await expectRoute(p, '/ledgerReport');
+    await p.getByRole('button', { name: 'Filter' }).click();
+    await p.getByRole('dialog', { name: 'Filter!' }).waitFor();
+    await expectClean(p, 'report filter sheet');
+  });
+
+  it('on the login page with an error dialog', async () => {
+    const p = page();
+    await p.goto(appUrl());
+    await expectRoute(p, '/welcome');
+    await expectClean(p, 'welcome');
+    await p.getByRole('button', { name: 'Login' }).click();
+    await expectRoute(p, '/login');
+    await p.getByRole('textbox', { name: 'Enter Mobile Number/ User Id' }).fill('demo');
+    await p.getByRole('textbox', { name: 'Enter Password' }).fill('wrong123');
+    await p.getByRole('button', { name: 'Login', exact: true }).click();
+    const dialog = p.getByRole('alertdialog', { name: 'Error' });
+    await dialog.waitFor();
+    expect(await dialog.getAttribute('aria-describedby')).toBeTruthy();
+    await p.getByText('Invalid User Id or Password').waitFor();
+    await expectClean(p, 'login error dialog');
+  });
+
+  it('on a money form with its errors', async () => {
+    const p = page();
+    await scriptTransferWallet();
+    await openSignedIn(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.locator('[data-testid="wallet-card"][data-wallet="Income Wallet"]').getByRole('button', { name: 'Withdrawal' }).click();
+    await expectRoute(p, '/walletToWalletTransfer');
+    await p.getByRole('button', { name: 'Submit' }).click();
+    await expectClean(p, 'transfer form with errors');
+  });
+
+  it('on the UPI start page, the payment form and the PIN dialog with its error', async () => {
+    const p = page();
+    await openUpi(p);
+    // The hint stays as it is; the field's name says what it takes.
+    expect(await start(p).getByRole('textbox', { name: 'Sender mobile number' }).getAttribute('placeholder')).toBe('Enter Sender Name');
+    await typeSender(p, '9876543210');
+    await expectClean(p, 'UPI start');
+    await start(p).getByRole('article', { name: 'Payee Asha Verma' }).getByRole('button', { name: 'Send' }).click();
+    await expectRoute(p, '/upiPayment');
+    await expectClean(p, 'UPI payment form');
+    await p.getByPlaceholder('Enter Amount').fill('10');
+    await p.getByRole('button', { name: 'PAY NOW' }).click();
+    const pin = p.getByRole('dialog', { name: 'Confirm payment' });
+    await pin.getByRole('button', { name: 'CONTINUE' }).click();
+    const field = pin.getByPlaceholder('Enter Pin Password');
+    await expect.poll(() => field.getAttribute('aria-invalid')).toBe('true');
+    expect(await focusedText(p)).toMatch(/^input:/);
+    await expectClean(p, 'PIN dialog with its error');
+    await field.fill(UPI_PIN);
+  });
+});
+
+const BALANCE = '/App/v2/GetBalance';
+
+/** The demo member's balances with one wallet whose only withdrawal is the wallet-to-wallet transfer. */
+async function scriptTransferWallet(): Promise<void> {
+  const wallet = {
+    id: 9,
+    walletType: 'Income Wallet',
+    walletCurrencySymbol: 'INR',
+    walletCurrencyID: 2,
+    balance: 1250,
+    isWithdrawal: true,
+    walletTransferType: 0,
+    allowedWithdrawalType: [{ id: 1, serviceId: 99, walletId: 9, serviceName: 'To Wallet' }],
+    allowedWallet: [
+      { toWalletId: 2, walletName: 'Shopping Wallet' },
+      { toWalletId: 3, walletName: 'Main Wallet' },
+    ],
+  };
+  const reply = { json: { statuscode: 1, msg: 'Success', defaultCurrencyId: 2, defaultCurrencySymbol: '₹', isStake: false, balanceData: [wallet] } };
+  await sandbox.script(BALANCE, ...Array.from({ length: 20 }, () => reply));
+}
+
+/** Presses Tab until the target has focus, as a keyboard member moves through a page. */
+async function tabTo(p: Page, target: Locator, limit = 60): Promise<void> {
+  for (let i = 0; i < limit; i++) {
+    if (await target.evaluate((e) => e === document.activeElement).catch(() => false)) return;
+    await p.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+async function expectFocusOn(_p: Page, target: Locator): Promise<void> {
+  await expect.poll(() => target.evaluate((e) => e === document.activeElement).catch(() => false), { timeout: 5_000 }).toBe(true);
+}
+
+const heading = (p: Page, route: string) => p.locator(`.app-page[data-route="${route}"]:visible h1`);
+
+describe('the keyboard alone', () => {
+  it('reaches Profile from the Menu tab, then picks a destination and sends a wallet-to-wallet transfer', async () => {
+    const p = page();
+    await scriptTransferWallet();
+    await openSignedIn(p);
+    await expectFocusOn(p, heading(p, '/bottomNav'));
+
+    // The tabs: Tab reaches the active one, the arrow key shows the other.
+    await tabTo(p, p.getByRole('tab', { name: 'Home' }));
+    await p.keyboard.press('ArrowRight');
+    await expectFocusOn(p, p.getByRole('tab', { name: 'Menu', selected: true }));
+    await p.getByRole('button', { name: /^Income Wallet/ }).waitFor();
+
+    // The profile card is a button; the new page's heading takes focus, and back returns it to the card.
+    const profileCard = p.getByRole('button', { name: 'Profile' });
+    await tabTo(p, profileCard);
+    await p.keyboard.press('Enter');
+    await expectRoute(p, '/profile');
+    await expectFocusOn(p, heading(p, '/profile'));
+    await tabTo(p, p.getByRole('button', { name: 'Back' }));
+    await p.keyboard.press('Enter');
+    await expectRoute(p, '/bottomNav');
+    await expectFocusOn(p, profileCard);
+
+    await tabTo(p, p.locator('[data-testid="wallet-card"][data-wallet="Income Wallet"]').getByRole('button', { name: 'Withdrawal' }));
+    await p.keyboard.press('Enter');
+    await expectRoute(p, '/walletToWalletTransfer');
+    await expectFocusOn(p, heading(p, '/walletToWalletTransfer'));
+
+    // A failed submit moves focus to the first invalid field, which carries its error.
+    const userId = p.getByRole('textbox', { name: 'Enter User Id' });
+    await tabTo(p, p.getByRole('button', { name: 'Submit' }));
+    await p.keyboard.press('Enter');
+    await expectFocusOn(p, userId);
+    expect(await userId.getAttribute('aria-invalid')).toBe('true');
+    await p.getByText('Enter valid receiver Id').waitFor();
+
+    await p.keyboard.type('QF4321');
+    await tabTo(p, p.getByRole('button', { name: 'Search user' }));
+    await p.keyboard.press('Enter');
+    await p.getByTestId('user-details').getByText('Ravi Kumar').waitFor();
+
+    const destination = p.getByRole('combobox', { name: 'Select Destination' });
+    expect(await destination.getAttribute('aria-haspopup')).toBe('listbox');
+    await tabTo(p, destination);
+    await p.keyboard.press('Enter');
+    const sheet = p.getByRole('dialog', { name: 'Select Destination!' });
+    await sheet.waitFor();
+    const row = sheet.getByRole('listitem').filter({ hasText: 'Main Wallet' }).getByRole('button');
+    await tabTo(p, row);
+    await p.keyboard.press('Enter');
+    await expect.poll(() => destination.inputValue()).toBe('Main Wallet');
+    await expectFocusOn(p, destination);
+
+    await tabTo(p, p.getByRole('textbox', { name: 'Enter Amount' }));
+    await p.keyboard.type('12.5');
+    await tabTo(p, p.getByRole('button', { name: 'Submit' }));
+    await p.keyboard.press('Enter');
+    await p.getByText(TRANSFER_MESSAGES.sent).waitFor();
+    const sent = (await sandbox.requests(TRANSFER_PATHS.withdrawal)).map((r) => (r.body as { Request: unknown }).Request);
+    expect(sent).toEqual([expect.objectContaining({ ToUserId: 4321, Amount: '12.5', ToWalletId: 3, FromWalletId: 9 })]);
+  });
+});
+
+/** Whether focus is inside the overlay (dialog or sheet) that holds the element. */
+const holdsFocus = (inside: Locator) => inside.evaluate((e) => e.closest('[data-overlay]')?.contains(document.activeElement) ?? false);
+
+describe('moving and layered content', () => {
+  it('a picker or calendar over the filter sheet takes focus, Escape closes it alone and focus comes back', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: /^Main Wallet/ }).click();
+    await expectRoute(p, '/ledgerReport');
+    await p.getByRole('button', { name: 'Filter' }).click();
+    const filter = p.getByRole('dialog', { name: 'Filter!' });
+    await filter.waitFor();
+
+    const from = filter.getByRole('combobox', { name: 'Select From Date' });
+    expect(await from.getAttribute('aria-haspopup')).toBe('dialog');
+    await tabTo(p, from);
+    await p.keyboard.press('Space');
+    const calendar = p.getByTestId('calendar-dialog');
+    await calendar.waitFor();
+    await expect.poll(() => holdsFocus(calendar)).toBe(true);
+    await p.keyboard.press('Escape');
+    await expect.poll(() => calendar.count()).toBe(0);
+    await expectFocusOn(p, from);
+
+    const wallet = filter.getByRole('combobox', { name: 'Select Wallet' });
+    await tabTo(p, wallet);
+    await p.keyboard.press('Enter');
+    const picker = p.getByRole('dialog', { name: 'Select Wallet!' });
+    await picker.waitFor();
+    await expect.poll(() => holdsFocus(picker)).toBe(true);
+    await p.keyboard.press('Escape');
+    await expect.poll(() => picker.count()).toBe(0);
+    expect(await filter.isVisible()).toBe(true);
+    await expectFocusOn(p, wallet);
+  });
+
+  it('the banners stand still while less motion is asked for, and the keyboard pauses them', async () => {
+    const p = page();
+    await p.emulateMedia({ reducedMotion: 'reduce' });
+    await openSignedIn(p);
+    await expect.poll(() => p.getByTestId('banner-carousel').getAttribute('data-banners')).toBe('2');
+    await startFakeClock(p);
+    // Home is built anew on the hand-driven clock.
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('tab', { name: 'Home' }).click();
+    await advanceClock(p, 300);
+    const selected = () => p.getByTestId('banner-carousel').getAttribute('data-selected');
+    await advanceClock(p, 8000);
+    expect(await selected()).toBe('0');
+
+    const motion = () => p.getByTestId('banner-carousel').getAttribute('data-motion');
+    expect(await motion()).toBe('still');
+    await p.emulateMedia({ reducedMotion: 'no-preference' });
+    await expect.poll(motion).toBe('moving');
+    await advanceClock(p, 4000);
+    await expect.poll(selected).toBe('1');
+
+    const pause = p.getByRole('button', { name: 'Pause banners' });
+    await tabTo(p, pause);
+    expect((await pause.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+    await p.keyboard.press('Enter');
+    expect(await pause.getAttribute('aria-pressed')).toBe('true');
+    await p.keyboard.press('Shift+Tab');
+    expect(await motion()).toBe('still');
+    await advanceClock(p, 8000);
+    expect(await selected()).toBe('1');
+  });
+});
+
+/** Doubles the root text size, as the system's largest text setting does. */
+const doubleText = (p: Page) => p.evaluate(() => void (document.documentElement.style.fontSize = '200%'));
+
+/**
+ * Texts whose drawn glyphs are cut (by a box that clips them, an ellipsis included) or run into
+ * another text. The Menu's profile card cuts the name and e-mail with an ellipsis by design.
+ */
+async function clippedOrOverlapping(p: Page): Promise<string[]> {
+  return p.evaluate(() => {
+    const page = document.querySelector('.app-page[aria-hidden="false"]') ?? document.body;
+    const root = [...document.querySelectorAll('[data-overlay]')].at(-1) ?? page;
+    type Box = { left: number; top: number; right: number; bottom: number };
+    const faults: string[] = [];
+    // The glyphs' own extent, and what of it the clipping boxes around it let through.
+    const texts: { label: string; lines: Box[]; bar: boolean }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const label = n.textContent!.trim();
+      const parent = n.parentElement;
+      if (label === '' || !parent || parent.closest('[aria-hidden="true"], svg, style, script')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const g = range.getBoundingClientRect();
+      if (g.width <= 1 || g.height <= 1) continue;
+      let drawn: Box = { left: g.left, top: g.top, right: g.right, bottom: g.bottom };
+      let hidden = false;
+      for (let a: HTMLElement | null = parent; a; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        if (style.overflow === 'visible' && style.clip === 'auto') continue;
+        const c = a.getBoundingClientRect();
+        // Read by screen readers only.
+        if (c.width <= 1 || c.height <= 1) hidden = true;
+        drawn = {
+          left: Math.max(drawn.left, c.left),
+          top: Math.max(drawn.top, c.top),
+          right: Math.min(drawn.right, c.right),
+          bottom: Math.min(drawn.bottom, c.bottom),
+        };
+      }
+      if (hidden) continue;
+      const ellipsis = getComputedStyle(parent).textOverflow === 'ellipsis' && parent.scrollWidth > parent.clientWidth;
+      const byDesign = parent.closest('[data-testid="profile-card"]') !== null;
+      const scrolledAway = drawn.bottom <= drawn.top || drawn.right <= drawn.left;
+      if (!scrolledAway && !byDesign && (ellipsis || drawn.left > g.left + 1 || drawn.right < g.right - 1)) faults.push(`cut: ${label.slice(0, 40)}`);
+      // Line by line: a wrapped text's bounding box takes in what ends its last line.
+      const lines = [...range.getClientRects()].map((r) => ({
+        left: Math.max(r.left, drawn.left),
+        top: Math.max(r.top, drawn.top),
+        right: Math.min(r.right, drawn.right),
+        bottom: Math.min(r.bottom, drawn.bottom),
+      }));
+      texts.push({ label, lines, bar: parent.closest('[role="tablist"]') !== null });
+    }
+    // A field's value, measured in the field's own font. (A one-line field's hint cannot wrap: a
+    // long hint at twice the size runs out of the field, as the system's own fields do.)
+    const pen = document.createElement('canvas').getContext('2d')!;
+    for (const input of root.querySelectorAll<HTMLInputElement>('input:not([type="hidden"]):not([aria-hidden="true"])')) {
+      const text = input.value;
+      if (text === '' || input.getClientRects().length === 0 || input.closest('[aria-hidden="true"]')) continue;
+      const style = getComputedStyle(input);
+      pen.font = style.font;
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (input.type !== 'password' && pen.measureText(text).width > room + 1) faults.push(`cut: ${text.slice(0, 40)}`);
+    }
+    for (let i = 0; i < texts.length; i++) {
+      for (let j = i + 1; j < texts.length; j++) {
+        const a = texts[i];
+        const b = texts[j];
+        // The bottom bar lies over the scrolling page on purpose.
+        if (a.bar !== b.bar) continue;
+        const meet = a.lines.some((x) =>
+          b.lines.some((y) => Math.min(x.right, y.right) - Math.max(x.left, y.left) > 2 && Math.min(x.bottom, y.bottom) - Math.max(x.top, y.top) > 4),
+        );
+        if (meet) faults.push(`overlap: ${a.label.slice(0, 30)} / ${b.label.slice(0, 30)}`);
+      }
+    }
+    return faults;
+  });
+}
+
+describe('text at twice the size', () => {
+  it('wraps instead of clipping or overlapping on Home, Menu, profile, swap and a report filter', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await p.locator('[data-testid="rate-tile"]').first().waitFor();
+    await doubleText(p);
+    const check = async (name: string) => {
+      await settle(p);
+      await p.screenshot({ path: resolve(OUT, `${name}-200.png`) });
+      expect.soft(await clippedOrOverlapping(p), name).toEqual([]);
+    };
+    await check('home');
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: /^Main Wallet/ }).waitFor();
+    await check('menu');
+    await p.getByRole('button', { name: 'Profile' }).click();
+    await expectRoute(p, '/profile');
+    await p.locator('.app-page[data-route="/profile"]:visible').getByText('ADDRESS', { exact: true }).waitFor();
+    await check('profile');
+    await openRoute(p, '/swap');
+    await expectRoute(p, '/swap');
+    await check('swap');
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/profile');
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/bottomNav');
+    await p.getByRole('button', { name: /^Main Wallet/ }).click();
+    await expectRoute(p, '/ledgerReport');
+    await p.getByRole('button', { name: 'Filter' }).click();
+    await p.getByRole('dialog', { name: 'Filter!' }).waitFor();
+    await p.getByRole('combobox', { name: 'Select From Date' }).click();
+    await p.getByTestId('calendar-dialog').waitFor();
+    await p.keyboard.press('Escape');
+    await check('report-filter');
+  });
+});
+
+/** The keyboard-focused control draws a ring (an outline of 2 px or more) that it does not draw unfocused. */
+async function ringedOnFocus(p: Page): Promise<string | null> {
+  return p.evaluate(() => {
+    const e = document.activeElement as HTMLElement | null;
+    if (!e || e === document.body || e.tagName === 'INPUT' || e.tagName === 'H1' || e.classList.contains('app-page')) return null;
+    const style = getComputedStyle(e);
+    const ringed = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+    return ringed ? null : `${e.tagName.toLowerCase()} "${(e.getAttribute('aria-label') ?? e.textContent ?? '').trim().slice(0, 30)}"`;
+  });
+}
+
+/** Walks the page with Tab (at most `limit` steps) and lists the controls that showed no ring. */
+async function unringedControls(p: Page, limit = 40): Promise<string[]> {
+  const missing: string[] = [];
+  for (let i = 0; i < limit; i++) {
+    await p.keyboard.press('Tab');
+    const fault = await ringedOnFocus(p);
+    if (fault && !missing.includes(fault)) missing.push(fault);
+  }
+  return missing;
+}
+
+/**
+ * Whether taps 21 px above and below a control's centre (and left and right of it, unless it
+ * stands in a row of its kind) still reach it.
+ */
+async function tappableAround(target: Locator, sideways = true): Promise<boolean> {
+  return target.evaluate((e, across) => {
+    const r = e.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    return [
+      [x, y - 21],
+      [x, y + 21],
+      ...(across
+        ? [
+            [x - 21, y],
+            [x + 21, y],
+          ]
+        : []),
+    ].every(([px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      return hit !== null && (hit === e || e.contains(hit));
+    });
+  }, sideways);
+}
+
+describe('focus rings and tap areas', () => {
+  it('every control reached by Tab on Home, Menu and a report shows the ring', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await p.locator('[data-testid="rate-tile"]').first().waitFor();
+    expect(await unringedControls(p, 12), 'Home').toEqual([]);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: /^Main Wallet/ }).waitFor();
+    expect(await unringedControls(p, 40), 'Menu').toEqual([]);
+    await p.getByRole('button', { name: /^Main Wallet/ }).click();
+    await expectRoute(p, '/ledgerReport');
+    await p.getByTestId('report-card').first().waitFor();
+    expect(await unringedControls(p, 8), 'report').toEqual([]);
+  });
+
+  it('small controls take taps 44 px across without growing: sign-up links, swap percentages, clear search', async () => {
+    const p = page();
+    await p.goto(appUrl());
+    await expectRoute(p, '/welcome');
+    await p.getByRole('button', { name: 'Signup' }).click();
+    await expectRoute(p, '/signup');
+    for (const name of ['Terms & Conditions', 'Privacy Policy']) {
+      const link = p.getByRole('button', { name, exact: true });
+      expect((await link.boundingBox())!.height).toBeLessThan(30);
+      expect(await tappableAround(link), name).toBe(true);
+    }
+
+    await sandbox.reset();
+    await openSignedIn(p);
+    await openRoute(p, '/swap');
+    await expectRoute(p, '/swap');
+    const quarter = p.getByRole('button', { name: '25%' });
+    await quarter.waitFor();
+    expect((await quarter.boundingBox())!.height).toBeLessThan(44);
+    // The four percentages sit side by side: each takes the height, the row shares the width.
+    expect(await tappableAround(quarter, false), '25%').toBe(true);
+
+    await p.getByRole('button', { name: 'Back' }).click();
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: /^Main Wallet/ }).click();
+    await expectRoute(p, '/ledgerReport');
+    await p.getByLabel('Search', { exact: true }).fill('x');
+    const clear = p.getByRole('button', { name: 'Clear search' });
+    expect((await clear.boundingBox())!.height).toBeLessThan(44);
+    expect(await tappableAround(clear), 'Clear search').toBe(true);
+  });
+});
