@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettingErrors, contentSecurityPolicy, type BuildEnv } from './scripts/buildSettings.ts';
+import { featureChunkGroups } from './scripts/chunkGroups.ts';
 
 /** Refuses a build whose settings are unfit, and writes the page's Content-Security-Policy. */
 function settingsAndPolicy(): Plugin {
@@ -74,6 +75,13 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
+    rolldownOptions: {
+      output: {
+        // Only what a group captures moves: the modules its members import stay where the
+        // automatic splitting puts them (the start path's among them).
+        codeSplitting: { includeDependenciesRecursively: false, groups: featureChunkGroups() },
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },

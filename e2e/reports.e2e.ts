@@ -215,6 +215,56 @@ describe('account statement', () => {
     expect(await cards(page()).count()).toBe(0);
   });
 
+  it('a statement of 300 rows scrolls to its last row by touch, finds a far row by search and says so when too large', async () => {
+    const rows = Array.from({ length: 300 }, (_, i) => ({
+      tid: `TX${100000 + i}`,
+      remark: `Entry ${i}`,
+      credit: 1,
+      curentBalance: i,
+      entryDate: '14 Mar 2026 10:15 AM',
+    }));
+    await sandbox.script(REPORT_PATHS.ledger, { json: { statuscode: 1, ledgerReport: rows } });
+    await openStatement(page());
+    await cards(page()).filter({ hasText: 'TX100000' }).waitFor({ timeout: 10_000 });
+    // Only the cards near the view are drawn, however long the statement.
+    expect(await cards(page()).count()).toBeLessThan(40);
+    const cdp = await page().context().newCDPSession(page());
+    /** A thumb's swipe across the list: touch down, a quick move of `dy` pixels, lift. */
+    const swipe = async (dy: number) => {
+      const from = dy < 0 ? 780 : 200;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: from }] });
+      for (let step = 1; step <= 5; step++)
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: from + (dy * step) / 5 }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const last = cards(page()).filter({ hasText: 'TX100299' });
+    const lastInView = async () => {
+      const end = (await last.count()) > 0 ? await last.boundingBox() : null;
+      return end !== null && end.y + end.height <= 844;
+    };
+    for (let n = 0; n < 200 && !(await lastInView()); n++) await swipe(-560);
+    expect(await lastInView()).toBe(true);
+    await page().screenshot({ path: 'e2e/out/statement-long-end.png' });
+    expect(await cards(page()).filter({ hasText: 'TX100000' }).count()).toBe(0);
+
+    const search = page().getByLabel('Search', { exact: true });
+    await search.click();
+    await search.pressSequentially('tx10023');
+    await expect.poll(async () => (await cards(page()).allInnerTexts()).every((t) => t.includes('TX10023'))).toBe(true);
+    for (let n = 0; n < 20 && !(await cards(page()).first().innerText()).includes('TX100230'); n++) await swipe(560);
+    await expect.poll(() => cards(page()).first().innerText()).toContain('TX100230');
+    await page().getByRole('button', { name: 'Clear search' }).click();
+    await cards(page()).filter({ hasText: 'TX100000' }).waitFor();
+
+    // A reply past even the list calls' limit says there are too many rows, not that there are none.
+    await page().getByRole('button', { name: 'Filter' }).click();
+    await sandbox.script(REPORT_PATHS.ledger, { json: { statuscode: 1, msg: 'x'.repeat(25 * 1024 * 1024) } });
+    await sheet(page()).getByRole('button', { name: 'Apply' }).click();
+    await page().getByText('The chosen range holds too many rows to show at once.', { exact: false }).waitFor({ timeout: 20_000 });
+    await page().screenshot({ path: 'e2e/out/statement-too-many-rows.png' });
+    expect(await page().getByText('Report is not available').count()).toBe(0);
+  });
+
   it('a slow first load overtaken by "Apply": the applied filter\'s rows stay', async () => {
     await sandbox.script(REPORT_PATHS.ledger, { delayMs: 2500, json: { statuscode: 1, ledgerReport: [{ tid: 'STALE1', entryDate: 'x' }] } });
     const stale = page().waitForResponse((r) => r.url().endsWith(REPORT_PATHS.ledger) && (r.request().postData() ?? '').includes('"WalletTypeID":1'), {

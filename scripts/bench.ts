@@ -2,26 +2,57 @@
 // service, beside a floor page built from the same libraries: time until "Signup" shows (no
 // throttling and a slow phone profile, median of 5), the paint metrics and a score on the mobile
 // scoring curves, the JavaScript fetched before the welcome page, the entry chunk, and once signed
-// in, the time from the tap on "Login" until the Home tab shows its live rates.
+// in, the time from the tap on "Login" until the Home tab shows its live rates, with the part of
+// it not spent waiting on the service.
+// Long lists: the account statement of 1 000 and 5 000 rows (reply to first card, worst keystroke
+// to paint, heap after garbage collection) beside a reference page with the same libraries, cards
+// and search rule over a windowed list, on CPU x4. Feature pages: the first and second opening of
+// five pages on the slow profile, and the code requests a first opening needs.
 // `--timeline` also prints what the last sign-in fetched after the tap and what the stand-in received.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { launchChromium } from '../e2e/support/chromium';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { DEMO_SIGN_IN } from '../sandbox/demo';
 import { gzippedSize, serveGzip } from './bench/gzipServer';
-import { cumulativeLayoutShift, performanceScore, totalBlockingTime } from './bench/score';
+import { chunkClosure, coveredMs, cumulativeLayoutShift, performanceScore, totalBlockingTime, type ManifestChunk } from './bench/score';
 
 const root = resolve(import.meta.dirname, '..');
 const appDist = join(root, 'e2e/out/bench-app');
 const floorDist = join(root, 'e2e/out/bench-floor');
+const referenceDist = join(root, 'e2e/out/bench-reference');
 const RUNS = 5;
 const showTimeline = process.argv.includes('--timeline');
+/** `--only=start,signin,lists,openings` measures those parts alone (while working on one). */
+const only = process.argv
+  .find((a) => a.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
+const measures = (part: 'start' | 'signin' | 'lists' | 'openings') => !only || only.includes(part);
 
-const BUDGET = { signupSlowMs: 2000, lcpSlowMs: 1200, score: 98, jsBeforeWelcome: 150 * 1024, entry: 135 * 1024, signedInMs: 1000 };
+const BUDGET = {
+  signupSlowMs: 2000,
+  lcpSlowMs: 1200,
+  score: 98,
+  jsBeforeWelcome: 150 * 1024,
+  entry: 135 * 1024,
+  /** The signed-in path beyond its service round trips. */
+  signedInOverheadMs: 200,
+  /** 5 000 rows: reply to first card, against the reference of the same run. */
+  listOpenRatio: 1.5,
+  /** 5 000 rows, CPU x4. */
+  keystrokeMs: 150,
+  /** 5 000 rows: heap after garbage collection, against the reference. */
+  heapRatio: 2,
+  /** A feature page's first opening beyond its second one (code cached), slow profile. */
+  firstOpenExtraMs: 350,
+  /** Code requests of a feature page's first opening with nothing of it fetched ahead. */
+  codeRequests: 4,
+};
+const LIST_SIZES = [1000, 5000] as const;
 const SLOW = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8, cpu: 4 };
 
 const newPhone = (browser: Browser) => browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
@@ -122,8 +153,45 @@ async function startUp(browser: Browser, url: string, dir: string, slow: boolean
   };
 }
 
+/** From the welcome page to the sign-in form filled key by key, as a person would. */
+async function typeSignIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Login' }).tap({ timeout: 30_000 });
+  const id = page.getByPlaceholder('Enter Mobile Number/ User Id');
+  await id.tap({ timeout: 30_000 });
+  await id.pressSequentially(DEMO_SIGN_IN.userId, { delay: 150 });
+  const password = page.getByPlaceholder('Enter Password');
+  await password.tap();
+  await password.pressSequentially(DEMO_SIGN_IN.password, { delay: 150 });
+}
+
+/** Signs in and waits for the signed-in shell. */
+async function signedIn(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await typeSignIn(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).tap();
+  await page.locator('.app-page[data-route="/bottomNav"][data-status="ready"]').waitFor({ timeout: 30_000 });
+}
+
+/** Resolves once the page has had no request open for `quietMs` (at most `limitMs`). */
+async function networkQuiet(page: Page, quietMs: number, limitMs = 20_000): Promise<void> {
+  let open = 0;
+  let last = Date.now();
+  const begin = () => ((open += 1), (last = Date.now()));
+  const end = () => ((open = Math.max(0, open - 1)), (last = Date.now()));
+  page.on('request', begin);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  const until = Date.now() + limitMs;
+  while (Date.now() < until && (open > 0 || Date.now() - last < quietMs)) await new Promise((r) => setTimeout(r, 100));
+  page.off('request', begin);
+  page.off('requestfinished', end);
+  page.off('requestfailed', end);
+}
+
 interface SignInRun {
   ms: number;
+  /** The part of `ms` when no service request was open. */
+  overheadMs: number;
   /** What the page fetched after the tap, in ms from it. */
   fetched: Array<{ url: string; from: number; to: number }>;
   /** The stand-in's paths in the order they arrived after the tap. */
@@ -141,13 +209,7 @@ async function signIn(browser: Browser, url: string, sandbox: Sandbox): Promise<
   const page = await context.newPage();
   await slowDown(context, page);
   await page.goto(url);
-  await page.getByRole('button', { name: 'Login' }).tap({ timeout: 30_000 });
-  const id = page.getByPlaceholder('Enter Mobile Number/ User Id');
-  await id.tap({ timeout: 30_000 });
-  await id.pressSequentially(DEMO_SIGN_IN.userId, { delay: 150 });
-  const password = page.getByPlaceholder('Enter Password');
-  await password.tap();
-  await password.pressSequentially(DEMO_SIGN_IN.password, { delay: 150 });
+  await typeSignIn(page);
   const login = page.getByRole('button', { name: 'Login', exact: true });
   await login.evaluate((button) => {
     const w = window as unknown as { __tapAt?: number; __ratesAt?: number };
@@ -175,7 +237,235 @@ async function signIn(browser: Browser, url: string, sandbox: Sandbox): Promise<
     return { ms: Math.round(w.__ratesAt - w.__tapAt), fetched };
   });
   await context.close();
-  return { ...run, received: sandbox.requests.slice(sentBefore).map((r) => r.path) };
+  const waiting = coveredMs(
+    run.fetched.filter((f) => f.url.startsWith(sandbox.url)),
+    0,
+    run.ms,
+  );
+  return { ...run, overheadMs: run.ms - waiting, received: sandbox.requests.slice(sentBefore).map((r) => r.path) };
+}
+
+/** A statement of `count` rows as the service sends it. */
+function statementReply(count: number): Record<string, unknown> {
+  const remarks = ['Stake reward', 'Withdrawal', 'Transfer in', 'Swap', 'Level income'];
+  const ledgerReport = Array.from({ length: count }, (_, i) => ({
+    tid: `TX${100000 + i}`,
+    remark: remarks[i % remarks.length],
+    description: `Entry ${i} of the demo statement`,
+    user: 'asha',
+    lastAmount: 100 + i,
+    credit: i % 3 === 0 ? 0 : 25.5,
+    debit: i % 3 === 0 ? 10.25 : 0,
+    curentBalance: 125 + i,
+    entryDate: '14 Mar 2026 10:15 AM',
+  }));
+  return { statuscode: 1, msg: 'Success', ledgerReport };
+}
+
+async function scriptReply(sandbox: Sandbox, path: string, json: unknown): Promise<void> {
+  await fetch(`${sandbox.url}/__sandbox/script`, { method: 'POST', body: JSON.stringify({ path, replies: [{ json }] }) });
+}
+
+interface ListRun {
+  /** From the end of the statement's reply until its first card is drawn. */
+  openMs: number;
+  /** The longest keystroke of the search until the next paint. */
+  keyMs: number;
+  heapBytes: number;
+  /** The text of the first card after the search. */
+  found: string;
+}
+
+/** What the search types: each key narrows the statement, down to ten rows. */
+const SEARCHED = 'tx10049';
+
+/**
+ * In the page before the statement opens: when its first card is drawn, and every keystroke's
+ * time to the next paint (the browser's event timing). A plain script, as the start-up timer is.
+ */
+const watchList = (scope: string) => `(() => {
+  performance.setResourceTimingBufferSize(2000);
+  performance.clearResourceTimings();
+  const seen = { firstCard: 0, keys: [] };
+  window.__list = seen;
+  new MutationObserver((_changes, observer) => {
+    if (!document.querySelector(${JSON.stringify(`${scope} [data-testid="report-card"]`)})) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (seen.firstCard = performance.now()));
+  }).observe(document, { subtree: true, childList: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (/^key|input/.test(e.name)) seen.keys.push(e.duration);
+  }).observe({ type: 'event', durationThreshold: 16 });
+})()`;
+
+/** Times the opened statement, weighs the heap, then searches it key by key. */
+async function measureList(page: Page, cdp: CDPSession, scope: string): Promise<ListRun> {
+  await page.waitForFunction(() => (window as unknown as { __list: { firstCard: number } }).__list.firstCard > 0, undefined, { timeout: 120_000 });
+  const openMs = await page.evaluate(() => {
+    const reply = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/App/LedgerReport')) as PerformanceResourceTiming | undefined;
+    return (window as unknown as { __list: { firstCard: number } }).__list.firstCard - (reply?.responseEnd ?? NaN);
+  });
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const search = page.locator(scope).getByLabel('Search', { exact: true });
+  await search.tap();
+  await search.pressSequentially(SEARCHED, { delay: 300 });
+  await page.waitForTimeout(1500);
+  const keys = await page.evaluate(() => (window as unknown as { __list: { keys: number[] } }).__list.keys);
+  const found = /TX\d+/.exec(await page.locator(`${scope} [data-testid="report-card"]`).first().innerText())?.[0] ?? '';
+  // Below the event timing's threshold every keystroke counts as 16 ms.
+  return { openMs, keyMs: Math.max(16, ...keys), heapBytes: usedSize, found };
+}
+
+async function cpuX4(context: BrowserContext, page: Page): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
+  await cdp.send('HeapProfiler.enable');
+  return cdp;
+}
+
+/** The app: signed in, the Menu tab, the main wallet's statement answered with `rows` rows. */
+async function appStatement(browser: Browser, url: string, sandbox: Sandbox, rows: number): Promise<ListRun> {
+  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  const context = await newPhone(browser);
+  const page = await context.newPage();
+  await signedIn(page, url);
+  await page.getByRole('tab', { name: 'Menu' }).tap();
+  const wallet = page.locator('[data-testid="wallet-card"][data-wallet="Main Wallet"]');
+  await wallet.waitFor();
+  // The tabs' pages are fetched at idle after sign-in; the statement opens once that is done.
+  await networkQuiet(page, 1500);
+  await scriptReply(sandbox, '/App/LedgerReport', statementReply(rows));
+  const cdp = await cpuX4(context, page);
+  await page.evaluate(watchList('.app-page[data-route="/ledgerReport"]'));
+  await wallet.tap({ position: { x: 24, y: 24 } });
+  const run = await measureList(page, cdp, '.app-page[data-route="/ledgerReport"]');
+  await context.close();
+  return run;
+}
+
+/** The reference page with the same reply. */
+async function referenceStatement(browser: Browser, url: string, sandbox: Sandbox, rows: number): Promise<ListRun> {
+  await scriptReply(sandbox, '/App/LedgerReport', statementReply(rows));
+  const context = await newPhone(browser);
+  await context.addInitScript(watchList('body'));
+  const page = await context.newPage();
+  const cdp = await cpuX4(context, page);
+  await page.goto(`${url}#${encodeURIComponent(sandbox.url)}`);
+  const run = await measureList(page, cdp, 'body');
+  await context.close();
+  return run;
+}
+
+interface Opening {
+  name: string;
+  route: string;
+  /** What leads to the tap that opens the page (a sheet of choices). */
+  before?: (page: Page) => Promise<void>;
+  tap: (page: Page) => ReturnType<Page['locator']>;
+}
+
+const walletCard = (page: Page, name: string) => page.locator(`[data-testid="wallet-card"][data-wallet="${name}"]`);
+
+/** Five pages of the Menu tab, each reached by the taps a member makes. */
+const OPENINGS: Opening[] = [
+  {
+    name: 'stake',
+    route: '/stakeNowByPackage',
+    before: (p) => p.getByRole('button', { name: 'Stake Now' }).tap(),
+    tap: (p) => p.getByRole('listitem').getByText('From Wallet'),
+  },
+  { name: 'swap', route: '/swap', tap: (p) => p.getByRole('button', { name: 'Sell', exact: true }) },
+  {
+    name: 'bank accounts',
+    route: '/bankAccounts',
+    before: (p) => walletCard(p, 'Main Wallet').getByRole('button', { name: 'Withdrawal' }).tap(),
+    tap: (p) => p.getByText('Bank Transfer', { exact: true }),
+  },
+  { name: 'UPI', route: '/upiPaymentList', tap: (p) => walletCard(p, 'Shopping Wallet').getByRole('button', { name: 'Withdrawal' }) },
+  { name: 'account statement', route: '/ledgerReport', tap: (p) => walletCard(p, 'Main Wallet').locator('div').first() },
+];
+
+interface OpenRun {
+  ms: number;
+  codeRequests: number;
+}
+
+/** One opening: from the tap until the page is drawn; then back to the tabs. */
+async function openOnce(page: Page, o: Opening): Promise<OpenRun> {
+  await page.getByRole('tab', { name: 'Menu' }).tap();
+  await o.before?.(page);
+  const target = o.tap(page);
+  await target.waitFor();
+  let code = 0;
+  const count = (r: { url(): string }) => void (r.url().endsWith('.js') && (code += 1));
+  page.on('request', count);
+  await target.evaluate((element, route) => {
+    const w = window as unknown as { __tapAt?: number; __openAt?: number };
+    w.__tapAt = undefined;
+    w.__openAt = undefined;
+    element.ownerDocument.addEventListener('pointerdown', () => (w.__tapAt = performance.now()), { once: true, capture: true });
+    new MutationObserver((_changes, observer) => {
+      const shown = document.querySelector(`.app-page[data-route="${route}"][data-status="ready"]`);
+      if (w.__tapAt === undefined || !shown || shown.getBoundingClientRect().width === 0) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (w.__openAt = performance.now()));
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-status'] });
+  }, o.route);
+  await target.tap();
+  await page.waitForFunction(() => (window as unknown as { __openAt?: number }).__openAt !== undefined, undefined, { timeout: 30_000 });
+  const ms = await page.evaluate(() => {
+    const w = window as unknown as { __tapAt: number; __openAt: number };
+    return Math.round(w.__openAt - w.__tapAt);
+  });
+  page.off('request', count);
+  await page.locator(`.app-page[data-route="${o.route}"]`).getByRole('button', { name: 'Back' }).tap();
+  await page.locator('.app-page[data-route="/bottomNav"]:visible').waitFor();
+  return { ms, codeRequests: code };
+}
+
+/** Signs in on the slow phone, lets the dashboard settle as a member would, then opens each page twice. */
+async function featureOpenings(browser: Browser, url: string, sandbox: Sandbox): Promise<Array<{ first: OpenRun; second: OpenRun }>> {
+  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  const context = await newPhone(browser);
+  const page = await context.newPage();
+  await slowDown(context, page);
+  await signedIn(page, url);
+  await page.getByRole('tab', { name: 'Menu' }).tap();
+  await networkQuiet(page, 2000, 60_000);
+  const runs = [];
+  for (const o of OPENINGS) runs.push({ first: await openOnce(page, o), second: await openOnce(page, o) });
+  await context.close();
+  return runs;
+}
+
+/** The code requests each page's first opening needs when nothing of it was fetched ahead: its chunks not on the signed-in path. */
+function coldCodeRequests(dir: string): number[] {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+  const keyOf = (suffix: string) => Object.keys(manifest).find((k) => k.endsWith(suffix));
+  const entry = Object.keys(manifest).filter((k) => manifest[k]!.isEntry);
+  const starts = [
+    'src/MyApp.tsx',
+    'react-dom/client.js',
+    'splash/SplashRoute.ts',
+    'welcome/WelcomeRoute.ts',
+    'login/LoginRoute.ts',
+    'bottom_nav/BottomNavRoute.ts',
+  ];
+  const signedInChunks = chunkClosure(manifest, [...entry, ...starts.flatMap((s) => keyOf(s) ?? [])]);
+  const routeFiles: Record<string, string> = {
+    '/stakeNowByPackage': 'stakeNow/StakeNowByPackageRoute.ts',
+    '/swap': 'swap/SwapRoute.ts',
+    '/bankAccounts': 'bankAccounts/BankAccountsRoute.ts',
+    '/upiPaymentList': 'upi_payment/UpiPaymentListRoute.ts',
+    '/ledgerReport': 'walletReport/LedgerReportRoute.ts',
+  };
+  return OPENINGS.map((o) => {
+    const key = keyOf(routeFiles[o.route]!);
+    if (!key) throw new Error(`No chunk starts at ${routeFiles[o.route]}`);
+    return [...chunkClosure(manifest, [key])].filter((k) => !signedInChunks.has(k)).length;
+  });
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
@@ -197,7 +487,6 @@ interface Figures {
   jsBytes: number;
   jsFiles: number;
   entry: number;
-  signedIn?: number;
 }
 
 async function startFigures(browser: Browser, url: string, dir: string): Promise<Figures> {
@@ -223,68 +512,139 @@ async function startFigures(browser: Browser, url: string, dir: string): Promise
 
 // The app is built for a stand-in on a port known only now; only the service address differs from `npm run build`.
 const appSite = await serveGzip(appDist);
-const sandbox = await startSandbox({ port: 0, allowedOrigins: [appSite.url.replace(/\/$/, '')] });
+const referenceSite = await serveGzip(referenceDist);
+const sandbox = await startSandbox({ port: 0, allowedOrigins: [appSite.url, referenceSite.url].map((u) => u.replace(/\/$/, '')) });
 process.env.VITE_SERVICE_BASE_URL = sandbox.url;
-await build({ root, logLevel: 'warn', build: { outDir: appDist, emptyOutDir: true } });
+await build({ root, logLevel: 'warn', build: { outDir: appDist, emptyOutDir: true, manifest: true } });
 await build({ root: join(root, 'scripts/bench-floor'), base: './', logLevel: 'warn', plugins: [react()], build: { outDir: floorDist, emptyOutDir: true } });
+await build({
+  root: join(root, 'scripts/bench-reference'),
+  base: './',
+  logLevel: 'warn',
+  plugins: [react()],
+  build: { outDir: referenceDist, emptyOutDir: true },
+});
 if (!existsSync(join(appDist, 'index.html'))) throw new Error(`The app build left no ${appDist}/index.html`);
 const floorSite = await serveGzip(floorDist);
 
 const browser = await launchChromium();
-const app = await startFigures(browser, appSite.url, appDist);
-const signIns = await repeat(RUNS, () => signIn(browser, appSite.url, sandbox));
-app.signedIn = median(signIns.map((r) => r.ms));
+const app = measures('start') ? await startFigures(browser, appSite.url, appDist) : undefined;
+const signIns = measures('signin') ? await repeat(RUNS, () => signIn(browser, appSite.url, sandbox)) : [];
 // The floor shows a "Signup" button too, so both are timed the same way; it has no sign-in.
-const floor = await startFigures(browser, floorSite.url, floorDist);
+const floor = app ? await startFigures(browser, floorSite.url, floorDist) : undefined;
+// Each list size: the app and the reference in turn, the median of three of each.
+const lists = [];
+for (const size of measures('lists') ? LIST_SIZES : []) {
+  const appRuns = await repeat(3, () => appStatement(browser, appSite.url, sandbox, size));
+  const refRuns = await repeat(3, () => referenceStatement(browser, referenceSite.url, sandbox, size));
+  const pick = (runs: ListRun[]): ListRun => ({
+    openMs: median(runs.map((r) => r.openMs)),
+    keyMs: median(runs.map((r) => r.keyMs)),
+    heapBytes: median(runs.map((r) => r.heapBytes)),
+    found: runs.every((r) => r.found === runs[0]!.found) ? runs[0]!.found : 'differs between runs',
+  });
+  lists.push({ size, app: pick(appRuns), ref: pick(refRuns) });
+}
+const openings = measures('openings') ? await featureOpenings(browser, appSite.url, sandbox) : [];
+const cold = coldCodeRequests(appDist);
 await browser.close();
-await Promise.all([appSite.close(), floorSite.close(), sandbox.close()]);
+await Promise.all([appSite.close(), floorSite.close(), referenceSite.close(), sandbox.close()]);
 
 const ms = (n: number | undefined) => (n === undefined ? '-' : `${Math.round(n)} ms`);
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
 const js = (f: Figures) => `${kb(f.jsBytes)} in ${f.jsFiles} files`;
 const SLOW_NAME = '150 ms RTT, 1.6 Mbps, CPU x4';
 
-interface Row {
+/** One printed line: the app's figure, its reference's, the budget and whether it holds. */
+interface Line {
   metric: string;
-  show: (f: Figures) => string;
-  budget?: { text: string; met: (f: Figures) => boolean };
+  app: string;
+  reference: string;
+  budget?: { text: string; met: boolean };
 }
-const rows: Row[] = [
-  { metric: '"Signup" visible, no throttling', show: (f) => ms(f.signupFast) },
-  {
-    metric: `"Signup" visible, ${SLOW_NAME}`,
-    show: (f) => ms(f.signupSlow),
-    budget: { text: `<= ${BUDGET.signupSlowMs} ms`, met: (f) => f.signupSlow <= BUDGET.signupSlowMs },
-  },
-  { metric: 'FCP (slow profile)', show: (f) => ms(f.fcp) },
-  { metric: 'LCP (slow profile)', show: (f) => ms(f.lcp), budget: { text: `<= ${BUDGET.lcpSlowMs} ms`, met: (f) => f.lcp <= BUDGET.lcpSlowMs } },
-  { metric: 'TBT until usable (slow profile)', show: (f) => ms(f.tbt) },
-  { metric: 'CLS (slow profile)', show: (f) => f.cls.toFixed(3) },
-  {
-    metric: 'Lighthouse-style score (FCP, LCP, TBT, CLS; slow profile)',
-    show: (f) => String(f.score),
-    budget: { text: `>= ${BUDGET.score}`, met: (f) => f.score >= BUDGET.score },
-  },
-  {
-    metric: `Signed in: Home rate tiles after the tap on "Login", ${SLOW_NAME}`,
-    show: (f) => ms(f.signedIn),
-    budget: { text: `<= ${BUDGET.signedInMs} ms`, met: (f) => (f.signedIn ?? Infinity) <= BUDGET.signedInMs },
-  },
-  {
-    metric: 'JS before the welcome page (gzip)',
-    show: js,
-    budget: { text: `<= ${kb(BUDGET.jsBeforeWelcome)}`, met: (f) => f.jsBytes <= BUDGET.jsBeforeWelcome },
-  },
-  { metric: 'entry chunk (gzip)', show: (f) => kb(f.entry), budget: { text: `<= ${kb(BUDGET.entry)}`, met: (f) => f.entry <= BUDGET.entry } },
-];
 
-console.info(['metric', 'app', 'floor', 'budget', ''].join(' | '));
-for (const r of rows)
-  console.info([r.metric, r.show(app), r.show(floor), r.budget?.text ?? '-', r.budget ? (r.budget.met(app) ? 'ok' : 'MISSED') : ''].join(' | '));
+/** A line of the start-up figures, beside the floor's; none when they were not measured. */
+const startRow = (metric: string, show: (f: Figures) => string, budget?: { text: string; met: (f: Figures) => boolean }): Line[] =>
+  app && floor ? [{ metric, app: show(app), reference: show(floor), budget: budget && { text: budget.text, met: budget.met(app) } }] : [];
+const lines: Line[] = [
+  startRow('"Signup" visible, no throttling', (f) => ms(f.signupFast)),
+  startRow(`"Signup" visible, ${SLOW_NAME}`, (f) => ms(f.signupSlow), {
+    text: `<= ${BUDGET.signupSlowMs} ms`,
+    met: (f) => f.signupSlow <= BUDGET.signupSlowMs,
+  }),
+  startRow('FCP (slow profile)', (f) => ms(f.fcp)),
+  startRow('LCP (slow profile)', (f) => ms(f.lcp), { text: `<= ${BUDGET.lcpSlowMs} ms`, met: (f) => f.lcp <= BUDGET.lcpSlowMs }),
+  startRow('TBT until usable (slow profile)', (f) => ms(f.tbt)),
+  startRow('CLS (slow profile)', (f) => f.cls.toFixed(3)),
+  startRow('Lighthouse-style score (FCP, LCP, TBT, CLS; slow profile)', (f) => String(f.score), {
+    text: `>= ${BUDGET.score}`,
+    met: (f) => f.score >= BUDGET.score,
+  }),
+  startRow('JS before the welcome page (gzip)', js, { text: `<= ${kb(BUDGET.jsBeforeWelcome)}`, met: (f) => f.jsBytes <= BUDGET.jsBeforeWelcome }),
+  startRow('entry chunk (gzip)', (f) => kb(f.entry), { text: `<= ${kb(BUDGET.entry)}`, met: (f) => f.entry <= BUDGET.entry }),
+].flat();
+if (signIns.length > 0) {
+  const overhead = median(signIns.map((r) => r.overheadMs));
+  lines.push(
+    { metric: `Signed in: Home rate tiles after the tap on "Login", ${SLOW_NAME}`, app: ms(median(signIns.map((r) => r.ms))), reference: '-' },
+    {
+      metric: "Signed in: of that, time with no service request open (the app's own)",
+      app: ms(overhead),
+      reference: '-',
+      budget: { text: `<= ${BUDGET.signedInOverheadMs} ms`, met: overhead <= BUDGET.signedInOverheadMs },
+    },
+  );
+}
+for (const { size, app: a, ref } of lists) {
+  const budgeted = size === 5000;
+  const name = `statement of ${size} rows, CPU x4`;
+  lines.push(
+    {
+      metric: `${name}: reply to first card`,
+      app: ms(a.openMs),
+      reference: ms(ref.openMs),
+      budget: budgeted ? { text: `<= ${BUDGET.listOpenRatio} x reference`, met: a.openMs <= BUDGET.listOpenRatio * ref.openMs } : undefined,
+    },
+    {
+      metric: `${name}: worst keystroke to paint ("${SEARCHED}" key by key)`,
+      app: ms(a.keyMs),
+      reference: ms(ref.keyMs),
+      budget: budgeted ? { text: `<= ${BUDGET.keystrokeMs} ms`, met: a.keyMs <= BUDGET.keystrokeMs } : undefined,
+    },
+    {
+      metric: `${name}: heap after GC`,
+      app: mb(a.heapBytes),
+      reference: mb(ref.heapBytes),
+      budget: budgeted ? { text: `<= ${BUDGET.heapRatio} x reference`, met: a.heapBytes <= BUDGET.heapRatio * ref.heapBytes } : undefined,
+    },
+    // Both must find the same rows, or the figures compare different work.
+    { metric: `${name}: first card after the search`, app: a.found, reference: ref.found, budget: { text: 'same as reference', met: a.found === ref.found } },
+  );
+}
+OPENINGS.forEach((o, i) => {
+  const opened = openings[i];
+  if (opened)
+    lines.push({
+      metric: `first opening of ${o.name}, ${SLOW_NAME} (beside: the second)`,
+      app: `${ms(opened.first.ms)} (${opened.first.codeRequests} code requests)`,
+      reference: ms(opened.second.ms),
+      budget: { text: `<= second + ${BUDGET.firstOpenExtraMs} ms`, met: opened.first.ms <= opened.second.ms + BUDGET.firstOpenExtraMs },
+    });
+  lines.push({
+    metric: `code requests of a first opening of ${o.name} with nothing fetched ahead`,
+    app: String(cold[i]),
+    reference: '-',
+    budget: { text: `<= ${BUDGET.codeRequests}`, met: cold[i]! <= BUDGET.codeRequests },
+  });
+});
+
+console.info(['metric', 'app', 'floor / reference', 'budget', ''].join(' | '));
+for (const l of lines) console.info([l.metric, l.app, l.reference, l.budget?.text ?? '-', l.budget ? (l.budget.met ? 'ok' : 'MISSED') : ''].join(' | '));
 console.info(`chunks in dist: ${readdirSync(join(appDist, 'assets')).filter((f) => f.endsWith('.js')).length}`);
-console.info(`signed-in runs: ${signIns.map((r) => r.ms).join(', ')} ms`);
+console.info(`signed-in runs: ${signIns.map((r) => `${r.ms} (own ${r.overheadMs})`).join(', ')} ms`);
 
-if (showTimeline) {
+if (showTimeline && signIns.length > 0) {
   const last = signIns[signIns.length - 1]!;
   console.info('\nlast sign-in, ms after the tap on "Login" (start-end):');
   for (const f of last.fetched)
@@ -292,7 +652,7 @@ if (showTimeline) {
   console.info(`stand-in received, in order: ${last.received.join(' > ')}`);
 }
 
-const missed = rows.filter((r) => r.budget && !r.budget.met(app)).map((r) => `${r.metric} (${r.show(app)}, budget ${r.budget!.text})`);
+const missed = lines.filter((l) => l.budget && !l.budget.met).map((l) => `${l.metric} (${l.app}, budget ${l.budget!.text})`);
 if (missed.length) {
   console.error(`Over budget:\n- ${missed.join('\n- ')}`);
   process.exitCode = 1;

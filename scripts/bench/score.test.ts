@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MOBILE_CURVES, cumulativeLayoutShift, metricScore, performanceScore, totalBlockingTime } from './score';
+import { MOBILE_CURVES, chunkClosure, coveredMs, cumulativeLayoutShift, metricScore, performanceScore, totalBlockingTime } from './score';
 
 describe('the mobile scoring curves', () => {
   it.each([
@@ -47,5 +47,53 @@ describe('the layout shift and blocking time', () => {
       { startTime: 950, duration: 200 }, // 50 ms inside: not blocking
     ];
     expect(totalBlockingTime(tasks, 100, 1000)).toBe(50 + 70);
+  });
+});
+
+describe('time covered by requests', () => {
+  it.each([
+    ['none', [], 0],
+    ['one inside', [{ from: 10, to: 30 }], 20],
+    [
+      'overlapping ones once',
+      [
+        { from: 10, to: 30 },
+        { from: 20, to: 50 },
+      ],
+      40,
+    ],
+    [
+      'one inside another',
+      [
+        { from: 10, to: 60 },
+        { from: 20, to: 30 },
+      ],
+      50,
+    ],
+    [
+      'gaps left out',
+      [
+        { from: 0, to: 10 },
+        { from: 50, to: 60 },
+      ],
+      20,
+    ],
+    [
+      'cut to the window',
+      [
+        { from: -50, to: 10 },
+        { from: 90, to: 500 },
+      ],
+      20,
+    ],
+  ])('%s', (_name, intervals, covered) => {
+    expect(coveredMs(intervals, 0, 100)).toBe(covered);
+  });
+});
+
+describe('the chunks a load fetches', () => {
+  it('follows static imports once, through shared chunks', () => {
+    const manifest = { a: { file: 'a.js', imports: ['s', 't'] }, s: { file: 's.js', imports: ['t'] }, t: { file: 't.js' }, x: { file: 'x.js' } };
+    expect([...chunkClosure(manifest, ['a'])].sort()).toEqual(['a', 's', 't']);
   });
 });

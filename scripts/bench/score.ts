@@ -73,3 +73,40 @@ export function totalBlockingTime(tasks: ReadonlyArray<{ startTime: number; dura
     return sum + Math.max(0, inside - 50);
   }, 0);
 }
+
+/** How much of `[from, to]` at least one of the intervals covers (overlaps counted once). */
+export function coveredMs(intervals: ReadonlyArray<{ from: number; to: number }>, from: number, to: number): number {
+  const cut = intervals
+    .map((i) => ({ from: Math.max(from, i.from), to: Math.min(to, i.to) }))
+    .filter((i) => i.to > i.from)
+    .sort((a, b) => a.from - b.from);
+  let total = 0;
+  let end = -Infinity;
+  for (const i of cut) {
+    if (i.from > end) {
+      total += i.to - i.from;
+      end = i.to;
+    } else if (i.to > end) {
+      total += i.to - end;
+      end = i.to;
+    }
+  }
+  return total;
+}
+
+/** A build's chunk as its manifest lists it. */
+export interface ManifestChunk {
+  file: string;
+  imports?: string[];
+  isEntry?: boolean;
+}
+
+/** The chunk keys that loading `key` fetches: it and its static imports, all the way down. */
+export function chunkClosure(manifest: Readonly<Record<string, ManifestChunk>>, keys: readonly string[], seen = new Set<string>()): Set<string> {
+  for (const key of keys) {
+    if (seen.has(key) || !manifest[key]) continue;
+    seen.add(key);
+    chunkClosure(manifest, manifest[key].imports ?? [], seen);
+  }
+  return seen;
+}

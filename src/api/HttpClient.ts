@@ -45,21 +45,27 @@ export interface HttpClientOptions {
   fetch?: typeof fetch;
 }
 
-/** No reply of the service comes near this; a larger one is refused unread. */
+/** The largest reply of a call that names no limit of its own; a larger one is refused unread. */
 export const MAX_REPLY_BYTES = 1024 * 1024;
 export const REPLY_TOO_LARGE = 'The reply is too large';
 
-/** The body as text, refused as soon as it grows past `MAX_REPLY_BYTES`. */
-async function boundedText(response: Response, abort: () => void): Promise<string> {
+/** What one call may set beside its body. */
+export interface PostOptions {
+  /** The largest reply this call takes; `MAX_REPLY_BYTES` when absent. */
+  maxReplyBytes?: number;
+}
+
+/** The body as text, refused as soon as it grows past `maxBytes`. */
+async function boundedText(response: Response, maxBytes: number, abort: () => void): Promise<string> {
   const declared = Number(response.headers.get('content-length'));
-  if (Number.isFinite(declared) && declared > MAX_REPLY_BYTES) {
+  if (Number.isFinite(declared) && declared > maxBytes) {
     abort();
     throw new HttpReadError(REPLY_TOO_LARGE);
   }
   const reader = response.body?.getReader();
   if (!reader) {
     const text = await response.text();
-    if (new TextEncoder().encode(text).length > MAX_REPLY_BYTES) throw new HttpReadError(REPLY_TOO_LARGE);
+    if (new TextEncoder().encode(text).length > maxBytes) throw new HttpReadError(REPLY_TOO_LARGE);
     return text;
   }
   const chunks: Uint8Array[] = [];
@@ -68,7 +74,7 @@ async function boundedText(response: Response, abort: () => void): Promise<strin
     const { done, value } = await reader.read();
     if (done) break;
     size += value.byteLength;
-    if (size > MAX_REPLY_BYTES) {
+    if (size > maxBytes) {
       abort();
       throw new HttpReadError(REPLY_TOO_LARGE);
     }
@@ -101,7 +107,7 @@ function parseBody(text: string): unknown {
 export class HttpClient {
   constructor(private readonly options: HttpClientOptions) {}
 
-  async post(url: string, body: RequestBody): Promise<unknown> {
+  async post(url: string, body: RequestBody, options: PostOptions = {}): Promise<unknown> {
     const multipart = typeof FormData !== 'undefined' && body instanceof FormData;
     const controller = new AbortController();
     let timedOut = false;
@@ -128,7 +134,7 @@ export class HttpClient {
       }
       let text: string;
       try {
-        text = await boundedText(response, () => controller.abort());
+        text = await boundedText(response, options.maxReplyBytes ?? MAX_REPLY_BYTES, () => controller.abort());
       } catch (error) {
         if (error instanceof HttpReadError) throw error;
         throw timedOut ? new HttpTransportError('Connection timed out', true, error) : new HttpTransportError(errorText(error), false, error);

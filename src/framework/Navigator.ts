@@ -196,12 +196,17 @@ export class AppNavigator<M extends object = RouteArgumentTypes> {
     return this.routes.has(name);
   }
 
-  /** Fetches a route's code ahead of its opening; a failure is ignored (opening loads it again). */
-  preload(name: string): void {
-    this.routes
-      .get(name)
-      ?.load()
-      .catch(() => undefined);
+  /** Fetches a route's code ahead of its opening; a failure is ignored (opening loads it again). Settles once fetched. */
+  preload(name: string): Promise<void> {
+    return (
+      this.routes
+        .get(name)
+        ?.load()
+        .then(
+          () => undefined,
+          () => undefined,
+        ) ?? Promise.resolve()
+    );
   }
 
   get top(): StackEntry | undefined {

@@ -75,7 +75,7 @@ export class ApiClient {
 
   /** Posts one request; failures reach the caller unchanged. */
   async send<Req, Res>(e: Endpoint<Req, Res>, request: Req): Promise<Res> {
-    const json = await this.httpClient.post(joinUrl(this.baseUrl, e.path), e.write(request));
+    const json = await this.httpClient.post(joinUrl(this.baseUrl, e.path), e.write(request), { maxReplyBytes: e.maxReplyBytes });
     try {
       return e.read(json);
     } catch (error) {

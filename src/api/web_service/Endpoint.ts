@@ -5,7 +5,16 @@ export interface Endpoint<Req, Res> {
   readonly path: string;
   readonly write: (request: Req) => RequestBody;
   readonly read: (json: unknown) => Res;
+  /** The largest reply taken; the client's own limit when absent. */
+  readonly maxReplyBytes?: number;
 }
+
+/**
+ * The reply limit of a call that answers a list a member can make long (a report over a wide
+ * date range, "ALL" rows): 5 000 rows of the widest report with every key filled take about
+ * 16 MB, and this leaves room above that.
+ */
+export const LIST_REPLY_BYTES = 24 * 1024 * 1024;
 
 /** A record with its own JSON writer (every request record of the app). */
 export interface Writable {
@@ -20,6 +29,11 @@ export interface Readable<Res> {
 /** A JSON endpoint whose request writes itself. */
 export function endpoint<Req extends Writable, Res>(path: string, reply: Readable<Res>): Endpoint<Req, Res> {
   return { path, write: (request) => request.toJson(), read: (json) => reply.fromJson(json) };
+}
+
+/** A JSON endpoint whose reply is a list that can grow long: it takes replies up to `LIST_REPLY_BYTES`. */
+export function listEndpoint<Req extends Writable, Res>(path: string, reply: Readable<Res>): Endpoint<Req, Res> {
+  return { ...endpoint<Req, Res>(path, reply), maxReplyBytes: LIST_REPLY_BYTES };
 }
 
 /** An endpoint with its own request writer (a multipart form, a payload built by hand). */

@@ -9,6 +9,7 @@ import { AppBarView } from '../../widgets/AppBarView';
 import { CachePlaceHolderImage } from '../../widgets/CachePlaceHolderImage';
 import { DataNotFoundView } from '../../widgets/DataNotFoundView';
 import { ShimmerLoaderView, SHIMMER_BASE_COLOR } from '../../widgets/ShimmerLoaderView';
+import { WindowedList } from '../../widgets/WindowedList';
 import { SearchField } from '../bankAccounts/BankWidgets';
 import type { BankController } from './BankController';
 
@@ -19,7 +20,7 @@ export function bankLogoPath(bank: BankData): string {
 
 function BankRow({ bank, onTap }: { bank: BankData; onTap: () => void }) {
   return (
-    <Box component="li" sx={{ display: 'flex' }}>
+    <Box role="listitem" sx={{ display: 'flex' }}>
       <ButtonBase
         aria-label={bank.bankName ?? ''}
         onClick={onTap}
@@ -62,13 +63,7 @@ const BankList = observer(function BankList({ c }: { c: BankController }) {
       />
     );
   if (c.filteredBankList.length === 0) return <DataNotFoundView message="Bank is not available" />;
-  return (
-    <Box component="ul" sx={{ display: 'flex', flexDirection: 'column', gap: 1, listStyle: 'none', m: 0, p: 0 }}>
-      {c.filteredBankList.map((b, i) => (
-        <BankRow key={`${b.id ?? 'x'}-${i}`} bank={b} onTap={() => c.pick(b)} />
-      ))}
-    </Box>
-  );
+  return <WindowedList role="list" items={c.filteredBankList} estimateHeight={66} gap={8} renderItem={(b) => <BankRow bank={b} onTap={() => c.pick(b)} />} />;
 });
 
 export const BankPage = observer(function BankPage({ controller: c }: PageProps<BankController>) {

@@ -9,6 +9,7 @@ import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
 import { DataNotFoundView } from '../../widgets/DataNotFoundView';
 import { ShimmerLoaderView, SHIMMER_BASE_COLOR } from '../../widgets/ShimmerLoaderView';
+import { WindowedList } from '../../widgets/WindowedList';
 import { accountLines } from './BankAccountLines';
 import type { BankAccountsController } from './BankAccountsController';
 import { SearchField, showConfirmationSheet } from './BankWidgets';
@@ -114,7 +115,7 @@ const AccountList = observer(function AccountList({ c }: { c: BankAccountsContro
       {c.filteredBankAccounts.length === 0 ? (
         <DataNotFoundView message={EMPTY_TEXT} />
       ) : (
-        c.filteredBankAccounts.map((a, i) => <AccountCard key={`${a.id ?? 'x'}-${i}`} c={c} account={a} />)
+        <WindowedList items={c.filteredBankAccounts} estimateHeight={190} gap={10} renderItem={(a) => <AccountCard c={c} account={a} />} />
       )}
     </Box>
   );

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '../../framework';
 import { BalanceResponse } from '../../api/model/balance/BalanceResponse';
 import { CurrencyBalanceData } from '../../api/model/currencyList/CurrencyBalanceData';
 import { LiveRateData } from '../../api/model/currencyList/LiveRateData';
@@ -12,6 +13,7 @@ import { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { DashboardCallback, DashboardCalls, DashboardUi } from './DashboardCalls';
 import type { ApiResult } from '../../api/ApiCallback';
 import { DashboardController } from './DashboardController';
+import { TAB_PAGE_ROUTES } from './DashboardRouting';
 import { AppSession } from '../../api/AppSession';
 
 type Answer = ApiResult<unknown>;
@@ -399,5 +401,44 @@ describe('DashboardController rates, single balances and deposit currencies', ()
     });
     expect(Object.keys(incentive)).toEqual(['appid', 'imei', 'loginTypeID', 'regKey', 'serialNo', 'session', 'sessionID', 'userID', 'version']);
     expect(incentive.userID).toBe('1234');
+  });
+});
+
+describe("the code of the tabs' pages", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    nav.setRoutes([]);
+  });
+
+  it('is fetched once the start load and the live rates have answered, one page per idle moment, until the controller closes', async () => {
+    const loaded: string[] = [];
+    nav.setRoutes(TAB_PAGE_ROUTES.map((name) => ({ name, load: () => (loaded.push(name), Promise.resolve({ page: () => null })) })));
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const { api, c } = make();
+    let answerRate = () => {};
+    api.getLiveRate = (_from, _to, _data, cb) =>
+      new Promise<void>((done) => {
+        answerRate = () => (void cb(1, LiveRateResponse.fromJson({ statuscode: 1, liveRate: 2 })), done());
+      });
+    const rate = c.getLiveRate(4, 2);
+    await c.onInit();
+    await settle();
+    expect(idle).toHaveLength(0);
+    answerRate();
+    await rate;
+    await settle();
+    expect([idle.length, loaded.length]).toEqual([1, 0]);
+    idle.shift()!();
+    await settle();
+    expect(loaded).toEqual([TAB_PAGE_ROUTES[0]]);
+    idle.shift()!();
+    await settle();
+    expect(loaded).toEqual(TAB_PAGE_ROUTES.slice(0, 2));
+    c._close();
+    idle.shift()!();
+    await settle();
+    expect(loaded).toHaveLength(2);
+    expect(idle).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction, when } from 'mobx';
 import { nav, registry } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { ApiCode, type ApiFailure } from '../../api/ApiCallback';
@@ -20,7 +20,8 @@ import { BannerRequest } from '../../api/model/banner/BannerRequest';
 import type { BannerResponse } from '../../api/model/banner/BannerResponse';
 import type { DashboardCalls, DashboardUi } from './DashboardCalls';
 import { DashboardCacheKey } from './DashboardApi';
-import { comingSoon, SERVICE } from './DashboardRouting';
+import { comingSoon, SERVICE, TAB_PAGE_ROUTES } from './DashboardRouting';
+import { prefetchAtIdle } from '../../routes/Prefetch';
 import { Routes, type RouteName } from '../../routes/Routes';
 import type { NavArgs } from '../../routes/RouteArgumentTypes';
 
@@ -74,6 +75,8 @@ export class DashboardController extends SessionController {
   bannerResponse: BannerResponse | undefined = undefined;
   bannerItems: BannerItem[] = [];
   incentiveRanges: DepositData[] = [];
+  /** Live rates asked and not answered yet. */
+  pendingRates = 0;
 
   private readonly ui: DashboardUi;
   private readonly deviceId: string;
@@ -91,6 +94,7 @@ export class DashboardController extends SessionController {
     makeObservable(this, {
       loginResponse: observableRef,
       loadedBalanceIds: observable,
+      pendingRates: observable,
       balanceResponse: observableRef,
       binaryOn: observable,
       defaultSymbol: observable,
@@ -125,8 +129,12 @@ export class DashboardController extends SessionController {
     await this.dashboardData(false);
     await this.balance(false);
     await this.currencyList(false);
-    void this.banner(false);
-    void this.insentiveDeposit(false);
+    const rest = [this.banner(false), this.insentiveDeposit(false)];
+    // Once the tabs have what they show, the pages they open are fetched at idle moments, so a
+    // first tap on one does not wait for its code.
+    void Promise.allSettled(rest)
+      .then(() => when(() => this.pendingRates === 0 || this.cancelled))
+      .then(() => prefetchAtIdle(TAB_PAGE_ROUTES, () => this.cancelled));
   }
 
   /** The full reload of pull-to-refresh; returns once the banners and incentives have been started. */
@@ -223,10 +231,17 @@ export class DashboardController extends SessionController {
   async getLiveRate(fromId: number, toId: number): Promise<void> {
     if (this.cancelled) return;
     const key = liveRateKey(fromId, toId);
-    if (!this.liveRateMap.has(key)) runInAction(() => this.liveRateMap.set(key, emptyLiveRate()));
-    await this.dashboardApi.getLiveRate(fromId, toId, this.session, (code, payload) => {
-      if (code === ApiCode.success) runInAction(() => this.liveRateMap.set(key, payload));
+    runInAction(() => {
+      if (!this.liveRateMap.has(key)) this.liveRateMap.set(key, emptyLiveRate());
+      this.pendingRates++;
     });
+    try {
+      await this.dashboardApi.getLiveRate(fromId, toId, this.session, (code, payload) => {
+        if (code === ApiCode.success) runInAction(() => this.liveRateMap.set(key, payload));
+      });
+    } finally {
+      runInAction(() => this.pendingRates--);
+    }
   }
 
   /** Loads one currency's balance; `track` marks the currency as answered for the portfolio. */

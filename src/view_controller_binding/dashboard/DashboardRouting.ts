@@ -1,3 +1,4 @@
+import { Routes, type RouteName } from '../../routes/Routes';
 import { showSnackbar } from '../../utils/UtilityDevice';
 
 /** Service ids with a page of their own; any other withdrawal id is a wallet-to-wallet transfer. */
@@ -7,6 +8,26 @@ export const SERVICE = {
   upi: 62,
   blockChain: 76,
 } as const;
+
+/** The pages the Home and Menu tabs open, the most used first: their code is fetched ahead once the tabs have loaded. */
+export const TAB_PAGE_ROUTES: readonly RouteName[] = [
+  Routes.ledgerReport,
+  Routes.stakeNowByPackage,
+  Routes.swap,
+  Routes.bankAccounts,
+  Routes.upiPaymentList,
+  Routes.stakeHistory,
+  Routes.sendMoneyBankReport,
+  Routes.fundRequestReport,
+  Routes.swapReport,
+  Routes.incomeReport,
+  Routes.profile,
+  Routes.fundRequest,
+  Routes.depositQR,
+  Routes.cryptoTransfer,
+  Routes.walletToWalletTransfer,
+  Routes.walletToBlockChainTransfer,
+];
 
 /** The snack bar of a route that this app does not offer. */
 export function comingSoon(): void {

@@ -55,7 +55,7 @@ export class SplashController extends Controller implements LinkSignInHost {
 
   private async start(): Promise<void> {
     // The page that follows loads while the splash shows.
-    nav.preload(this.hasSession ? Routes.bottomNav : Routes.welcome);
+    void nav.preload(this.hasSession ? Routes.bottomNav : Routes.welcome);
     const info = new PackageInformation(await Services.packageInfo.read());
     this.packageInfo = info;
     // Every request takes its "version" from here.

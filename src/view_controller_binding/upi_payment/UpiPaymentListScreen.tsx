@@ -7,6 +7,7 @@ import { AppBarView } from '../../widgets/AppBarView';
 import { CancelIcon } from '../../widgets/icons/AppIcons';
 import { ArrowForwardIcon, HistoryIcon, SearchIcon, WalletIcon } from '../../widgets/icons/PaymentIcons';
 import { UserDetailCard } from '../../widgets/UserDetailCard';
+import { WindowedList } from '../../widgets/WindowedList';
 import { WalletBalances } from './WalletBalances';
 import { SENDER_NUMBER_LENGTH, type UpiPaymentListController } from './UpiPaymentListController';
 
@@ -173,15 +174,19 @@ const Addresses = observer(function Addresses({ c }: { c: UpiPaymentListControll
           </Typography>
         </Box>
       ) : (
-        c.filteredVpaItems.map((item, i) => (
-          <UserDetailCard
-            key={`${item.id}-${i}`}
-            name={item.accountHolder ?? ''}
-            vpa={item.vpa ?? ''}
-            appLabel={UpiHandleApp.labelOf(item.vpa ?? '')}
-            onSend={() => c.openPayment(item.vpa ?? '', item.accountHolder ?? '')}
-          />
-        ))
+        <WindowedList
+          items={c.filteredVpaItems}
+          estimateHeight={160}
+          gap={16}
+          renderItem={(item) => (
+            <UserDetailCard
+              name={item.accountHolder ?? ''}
+              vpa={item.vpa ?? ''}
+              appLabel={UpiHandleApp.labelOf(item.vpa ?? '')}
+              onSend={() => c.openPayment(item.vpa ?? '', item.accountHolder ?? '')}
+            />
+          )}
+        />
       )}
     </>
   );

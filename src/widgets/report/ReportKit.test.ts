@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiCode, type ApiCallback, type ApiResult } from '../../api/ApiCallback';
 import { AppSession } from '../../api/AppSession';
 import { FilterChoice, FilterText, REPORT_FIRST_DATE, ReportDates, ReportFilter } from './ReportFilter';
-import { ReportLoad, type ReportUi } from './ReportLoad';
+import { REPLY_TOO_LARGE } from '../../api/HttpClient';
+import { ReportLoad, TOO_MANY_ROWS_TEXT, type ReportUi } from './ReportLoad';
 import { ReportRows } from './ReportRows';
 
 type Row = { id: string; note: string | null };
@@ -136,10 +137,11 @@ describe('ReportLoad', () => {
   }
 
   it.each([
-    [[ApiCode.success, [row('N1')]], ['N1'], 'rows', false],
-    [[ApiCode.failure, 'Income is not available'], [], 'empty', false],
-    [[ApiCode.network, 'offline'], ['OLD'], 'rows', true],
-  ] as const)('outcome %j: rows %j, view %s', async (outcome, ids, view, networkDialog) => {
+    [[ApiCode.success, [row('N1')]], ['N1'], 'rows', false, null],
+    [[ApiCode.failure, 'Income is not available'], [], 'empty', false, null],
+    [[ApiCode.failure, REPLY_TOO_LARGE], [], 'empty', false, TOO_MANY_ROWS_TEXT],
+    [[ApiCode.network, 'offline'], ['OLD'], 'rows', true, null],
+  ] as const)('outcome %j: rows %j, view %s', async (outcome, ids, view, networkDialog, notice) => {
     const { ui, rows, pending, start } = setup();
     rows.showAnswer([row('OLD')]);
     await start();
@@ -147,7 +149,18 @@ describe('ReportLoad', () => {
     expect(rows.reportList.map((r) => r.id)).toEqual(ids);
     expect(rows.view).toBe(view);
     expect(rows.isLoaded).toBe(true);
+    expect(rows.notice).toBe(notice);
     expect(ui.showNetworkError).toHaveBeenCalledTimes(networkDialog ? 1 : 0);
+  });
+
+  it('a later answer takes back the too-many-rows notice', async () => {
+    const { rows, pending, start } = setup();
+    await start();
+    pending[0](ApiCode.failure, REPLY_TOO_LARGE);
+    await start({ reset: true });
+    expect([rows.notice, rows.view]).toEqual([null, 'placeholder']);
+    pending[1](ApiCode.failure, 'Report is not available');
+    expect(rows.notice).toBeNull();
   });
 
   it('a reload shows the loading indicator until its own answer; the first load shows none', async () => {

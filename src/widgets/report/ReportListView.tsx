@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, useMemo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box } from '@mui/material';
 import { DataNotFoundView } from '../DataNotFoundView';
 import { ShimmerLoaderView, SHIMMER_BASE_COLOR } from '../ShimmerLoaderView';
+import { WindowedList } from '../WindowedList';
 import type { ReportRows } from './ReportRows';
 
 export interface ReportListViewProps<T> {
@@ -17,7 +18,12 @@ export interface ReportListViewProps<T> {
   placeholderHeight?: number;
 }
 
-/** The list area of a report: cards, placeholders before the first answer, or the empty text. */
+/**
+ * The list area of a report: cards, placeholders before the first answer, or the empty text.
+ *
+ * The search box's text paints at once; the match over the rows and the cards it changes follow
+ * in a deferred render, which a newer keystroke replaces before it finishes.
+ */
 export const ReportListView = observer(function ReportListView<T>({
   rows,
   renderRow,
@@ -25,13 +31,17 @@ export const ReportListView = observer(function ReportListView<T>({
   placeholderCount = 6,
   placeholderHeight = 120,
 }: ReportListViewProps<T>) {
-  const view = rows.view;
+  const all = rows.allReportList;
+  const applied = rows.appliedSearch;
+  const deferred = useDeferredValue(applied);
+  // A new answer (and the clear icon) leaves no text to match: all rows show at once.
+  const search = applied === '' ? '' : deferred;
+  const shown = useMemo(() => rows.rowsMatching(search, all), [rows, all, search]);
+  const view = rows.viewOf(shown);
   if (view === 'rows') {
     return (
-      <Box data-testid="report-rows" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pt: 1, pb: 3 }}>
-        {rows.reportList.map((row, i) => (
-          <Box key={i}>{renderRow(row, i)}</Box>
-        ))}
+      <Box sx={{ px: 2, pt: 1, pb: 3 }}>
+        <WindowedList testId="report-rows" items={shown} renderItem={renderRow} estimateHeight={placeholderHeight + 60} gap={12} />
       </Box>
     );
   }
@@ -50,7 +60,7 @@ export const ReportListView = observer(function ReportListView<T>({
   }
   return (
     <Box sx={{ height: '100%', minHeight: 320 }}>
-      <DataNotFoundView message={typeof emptyText === 'function' ? emptyText() : emptyText} />
+      <DataNotFoundView message={rows.notice ?? (typeof emptyText === 'function' ? emptyText() : emptyText)} />
     </Box>
   );
 }) as <T>(props: ReportListViewProps<T>) => ReactNode;

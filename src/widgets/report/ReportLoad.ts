@@ -1,6 +1,7 @@
 import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 import { AppSession } from '../../api/AppSession';
 import type { SessionScope } from '../../api/SessionScope';
+import { REPLY_TOO_LARGE } from '../../api/HttpClient';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { dialogIconOneButton } from '../../utils/UtilityDialogs';
 import type { ReportRows } from './ReportRows';
@@ -58,10 +59,14 @@ export class LatestAnswer {
   }
 }
 
+/** Shown in place of the empty text when an answer was too large to take: the rows exist, there are too many. */
+export const TOO_MANY_ROWS_TEXT = 'The chosen range holds too many rows to show at once.\n\nChoose a shorter range and try again.';
+
 /**
  * Loads a report's rows under the rules every report and history screen shares:
  * - code 1 shows all rows of the answer; code 0 empties the list (the page shows its empty
- *   text, no dialog); code -1 keeps the rows and shows the no-network dialog;
+ *   text, no dialog; a reply too large to take shows `TOO_MANY_ROWS_TEXT` instead); code -1
+ *   keeps the rows and shows the no-network dialog;
  * - every answer marks the list loaded;
  * - only the latest request's answer acts; an answer of a superseded request, of a closed page
  *   or of an ended session changes nothing and shows nothing (a superseded reload still closes
@@ -97,7 +102,7 @@ export class ReportLoad<T> {
       else if (code === ApiCode.network) {
         this.rows.markLoaded();
         this.ui.showNetworkError();
-      } else this.rows.showEmpty();
+      } else this.rows.showEmpty(payload === REPLY_TOO_LARGE ? TOO_MANY_ROWS_TEXT : null);
       onAnswer?.(code);
     });
   }

@@ -15,19 +15,23 @@ export type ReportView = 'rows' | 'placeholder' | 'empty';
  * again at the box's next edit.
  */
 export class ReportRows<T> {
-  /** The rows on screen. */
-  reportList: T[] = [];
   /** All rows of the last answer. */
   allReportList: T[] = [];
   /** True from the first answer on (until a history's reload empties the list again). */
   isLoaded = false;
+  /** The text the shown rows are matched against: the box's text since its last edit, "" after a new answer. */
+  appliedSearch = '';
+  /** Said in place of the page's empty text after an answer that could not be shown (too many rows). */
+  notice: string | null = null;
   readonly searchController = new TextFieldController();
 
   constructor(private readonly searchKeys: SearchKeys<T>) {
     makeObservable(this, {
-      reportList: observableRef,
       allReportList: observableRef,
       isLoaded: observable,
+      appliedSearch: observable,
+      notice: observable,
+      reportList: computed,
       view: computed,
       showAnswer: action,
       showEmpty: action,
@@ -38,24 +42,43 @@ export class ReportRows<T> {
     });
   }
 
+  /** The rows on screen. */
+  get reportList(): T[] {
+    return this.rowsMatching(this.appliedSearch);
+  }
+
   /** Rows once an answer has them; placeholders while nothing has arrived; the empty text otherwise. */
   get view(): ReportView {
-    if (this.isLoaded && this.reportList.length > 0) return 'rows';
+    return this.viewOf(this.reportList);
+  }
+
+  /** What the list area shows when `shown` are the rows on screen. */
+  viewOf(shown: readonly T[]): ReportView {
+    if (this.isLoaded && shown.length > 0) return 'rows';
     if (!this.isLoaded && this.allReportList.length === 0) return 'placeholder';
     return 'empty';
+  }
+
+  /** The rows (the answer's, unless given) whose texts hold `text`, ignoring case; all of them for "". */
+  rowsMatching(text: string, rows: readonly T[] = this.allReportList): T[] {
+    const needle = text.toLowerCase();
+    if (needle === '') return [...rows];
+    return rows.filter((row) => this.searchKeys(row).some((v) => (v ?? '').toLowerCase().includes(needle)));
   }
 
   /** An answer with rows: all of them are shown, whatever the search box holds. */
   showAnswer(rows: readonly T[]): void {
     this.allReportList = [...rows];
-    this.reportList = [...rows];
+    this.appliedSearch = '';
+    this.notice = null;
     this.isLoaded = true;
   }
 
-  /** An answer without rows (or a failure shown as the empty text). */
-  showEmpty(): void {
+  /** An answer without rows (or a failure shown as the empty text, or as `notice` when given). */
+  showEmpty(notice: string | null = null): void {
     this.allReportList = [];
-    this.reportList = [];
+    this.appliedSearch = '';
+    this.notice = notice;
     this.isLoaded = true;
   }
 
@@ -67,19 +90,19 @@ export class ReportRows<T> {
   /** Back to the placeholder until the next answer (a history's reload). */
   reset(): void {
     this.allReportList = [];
-    this.reportList = [];
+    this.appliedSearch = '';
+    this.notice = null;
     this.isLoaded = false;
   }
 
-  /** Every edit of the search box: a case-insensitive substring match over the row's texts. */
+  /**
+   * Every edit of the search box: a case-insensitive substring match over the row's texts. Only
+   * the text is kept here; the match runs when the rows are read, so the list can draw it after
+   * the typed letter.
+   */
   search(text: string): void {
     this.searchController.setText(text);
-    const needle = text.toLowerCase();
-    if (needle === '') {
-      this.reportList = [...this.allReportList];
-      return;
-    }
-    this.reportList = this.allReportList.filter((row) => this.searchKeys(row).some((v) => (v ?? '').toLowerCase().includes(needle)));
+    this.appliedSearch = text;
   }
 
   /** The clear icon: an empty box and all rows. */

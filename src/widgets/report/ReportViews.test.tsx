@@ -56,6 +56,39 @@ describe('ReportPage', () => {
   });
 });
 
+describe('a long report', () => {
+  const many = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `N${i}` }));
+
+  it("puts only the rows near the view in the document, finds a far row by search and keeps a kept row's card", async () => {
+    const rows = new ReportRows<Row>((r) => [r.id]);
+    await start(rows);
+    act(() => rows.showAnswer(many(5000)));
+    const cards = screen.getAllByText(/^Row N/);
+    expect(cards.length).toBeGreaterThan(2);
+    expect(cards.length).toBeLessThan(200);
+    expect(screen.queryByText('Row N4999')).toBeNull();
+    const first = screen.getByText('Row N1');
+    fireEvent.change(screen.getByLabelText('Search'), { target: { value: 'n1' } });
+    expect(screen.getByLabelText<HTMLInputElement>('Search').value).toBe('n1');
+    // The card of a row the search keeps is the same element, moved up, not drawn anew.
+    expect(screen.getByText('Row N1')).toBe(first);
+    fireEvent.change(screen.getByLabelText('Search'), { target: { value: 'n4999' } });
+    expect(screen.getAllByText(/^Row N/).map((e) => e.textContent)).toEqual(['Row N4999']);
+    expect(rows.reportList).toEqual([{ id: 'N4999' }]);
+  });
+
+  it('shows a new answer whole while the box still holds text', async () => {
+    const rows = new ReportRows<Row>((r) => [r.id]);
+    await start(rows);
+    act(() => rows.showAnswer(many(3)));
+    fireEvent.change(screen.getByLabelText('Search'), { target: { value: 'N2' } });
+    expect(screen.getAllByText(/^Row N/)).toHaveLength(1);
+    act(() => rows.showAnswer(many(3)));
+    expect(screen.getAllByText(/^Row N/)).toHaveLength(3);
+    expect(screen.getByLabelText<HTMLInputElement>('Search').value).toBe('N2');
+  });
+});
+
 describe('the filter sheet', () => {
   function openSheet(onApply: () => void) {
     const text = new FilterText('TX1');

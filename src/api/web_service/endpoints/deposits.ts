@@ -9,7 +9,7 @@ import { FundRequestReportResponse } from '../../model/fundRequest/FundRequestRe
 import { SwappingCurrencyListResponse } from '../../model/swap/SwappingCurrencyListResponse';
 import { SwappingRateResponse } from '../../model/swap/SwappingRateResponse';
 import { SwapReportResponse } from '../../model/swap/SwapReportResponse';
-import { endpoint, endpointWith } from '../Endpoint';
+import { endpoint, endpointWith, listEndpoint } from '../Endpoint';
 
 /** A fund order as the form sends it: the order and, when one goes with it, the receipt picture's bytes. */
 export interface FundOrderForm {
@@ -29,12 +29,12 @@ export function fundOrderFormData(form: FundOrderForm): FormData {
 export const depositsEndpoints = {
   generateTechnologyQr: endpoint<AppSessionBasicRequest, GetTechnologyQrResponse>('/GenerateTechnologyQR', GetTechnologyQrResponse),
   checkBalanceAutoDeposit: endpoint<AppSessionBasicRequest, BasicResponse>('/CheckBalanceForAutoDeposit', BasicResponse),
-  getAutoDepositHistory: endpoint<AppSessionBasicRequest, AutoDepositHistoryResponse>('/App/AutoDepositHistory', AutoDepositHistoryResponse),
+  getAutoDepositHistory: listEndpoint<AppSessionBasicRequest, AutoDepositHistoryResponse>('/App/AutoDepositHistory', AutoDepositHistoryResponse),
   getBankAndPaymentMode: endpoint<BankPaymentModeRequest, BankPaymentModeResponse>('/App/GetBankAndPaymentMode', BankPaymentModeResponse),
   submitFundRequest: endpointWith<FundOrderForm, BasicResponse>('/App/AppFundOrder', fundOrderFormData, BasicResponse),
-  getFundRequestReport: endpoint<AppSessionBasicRequest, FundRequestReportResponse>('/App/FundRequestReport', FundRequestReportResponse),
+  getFundRequestReport: listEndpoint<AppSessionBasicRequest, FundRequestReportResponse>('/App/FundRequestReport', FundRequestReportResponse),
   getSwappingCurrencyList: endpoint<AppSessionBasicRequest, SwappingCurrencyListResponse>('/Dashboard/SwappingCurrencyList', SwappingCurrencyListResponse),
   getSwappingCurrencyConversion: endpoint<AppSessionBasicRequest, SwappingRateResponse>('/GetSwappingCurrencyConversion', SwappingRateResponse),
   submitBuySell: endpoint<AppSessionBasicRequest, BasicResponse>('/InitiateCryptoBuySale', BasicResponse),
-  getSwapReport: endpoint<BasicRequest, SwapReportResponse>('/App/SwapReportApp', SwapReportResponse),
+  getSwapReport: listEndpoint<BasicRequest, SwapReportResponse>('/App/SwapReportApp', SwapReportResponse),
 };

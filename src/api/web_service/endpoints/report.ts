@@ -2,19 +2,19 @@ import { type AppSessionBasicRequest } from '../../model/BasicRequest';
 import { type IncomeWiseReportRequest } from '../../model/report/IncomeWiseReportRequest';
 import { type ReportRequest } from '../../model/report/ReportRequest';
 import { ReportResponse } from '../../model/report/ReportResponse';
-import { endpoint } from '../Endpoint';
+import { endpoint, listEndpoint } from '../Endpoint';
 
 /** The report endpoints; all of them answer a `ReportResponse`. */
 export const reportEndpoints = {
   getOpIdByUserID: endpoint<AppSessionBasicRequest, ReportResponse>('/GetOPIDListByUserId', ReportResponse),
   getBindLevel: endpoint<AppSessionBasicRequest, ReportResponse>('/Dashboard/BindLevel', ReportResponse),
-  getBinaryBusiness: endpoint<AppSessionBasicRequest, ReportResponse>('/Dashboard/BinaryBusiness', ReportResponse),
-  getDirectBusiness: endpoint<AppSessionBasicRequest, ReportResponse>('/Dashboard/DirectBusiness', ReportResponse),
-  getSelfBusiness: endpoint<AppSessionBasicRequest, ReportResponse>('/Dashboard/SelfBusiness', ReportResponse),
-  getSponsorBusiness: endpoint<AppSessionBasicRequest, ReportResponse>('/Dashboard/SponserBusiness', ReportResponse),
-  getIncomeReport: endpoint<IncomeWiseReportRequest, ReportResponse>('/App/GetIncomeWiseReport', ReportResponse),
-  getDirectTeam: endpoint<AppSessionBasicRequest, ReportResponse>('/Dashboard/DirectMemberList', ReportResponse),
-  getSponsorList: endpoint<AppSessionBasicRequest, ReportResponse>('/Dashboard/SponserList', ReportResponse),
-  getTotalTeam: endpoint<AppSessionBasicRequest, ReportResponse>('/Dashboard/TotalTeam', ReportResponse),
-  getLedgerReport: endpoint<ReportRequest, ReportResponse>('/App/LedgerReport', ReportResponse),
+  getBinaryBusiness: listEndpoint<AppSessionBasicRequest, ReportResponse>('/Dashboard/BinaryBusiness', ReportResponse),
+  getDirectBusiness: listEndpoint<AppSessionBasicRequest, ReportResponse>('/Dashboard/DirectBusiness', ReportResponse),
+  getSelfBusiness: listEndpoint<AppSessionBasicRequest, ReportResponse>('/Dashboard/SelfBusiness', ReportResponse),
+  getSponsorBusiness: listEndpoint<AppSessionBasicRequest, ReportResponse>('/Dashboard/SponserBusiness', ReportResponse),
+  getIncomeReport: listEndpoint<IncomeWiseReportRequest, ReportResponse>('/App/GetIncomeWiseReport', ReportResponse),
+  getDirectTeam: listEndpoint<AppSessionBasicRequest, ReportResponse>('/Dashboard/DirectMemberList', ReportResponse),
+  getSponsorList: listEndpoint<AppSessionBasicRequest, ReportResponse>('/Dashboard/SponserList', ReportResponse),
+  getTotalTeam: listEndpoint<AppSessionBasicRequest, ReportResponse>('/Dashboard/TotalTeam', ReportResponse),
+  getLedgerReport: listEndpoint<ReportRequest, ReportResponse>('/App/LedgerReport', ReportResponse),
 };

@@ -5,7 +5,7 @@ import { DoUpiPaymentResponse } from '../../model/doUPIPayment/DoUpiPaymentRespo
 import { RecordReadError } from '../../model/Record';
 import type { VpaListRequest } from '../../model/vpaList/VpaListRequest';
 import { VpaListResponse } from '../../model/vpaList/VpaListResponse';
-import { endpoint, type Readable } from '../Endpoint';
+import { endpoint, listEndpoint, type Readable } from '../Endpoint';
 
 interface StrictReply {
   statuscode: number | null;
@@ -36,7 +36,7 @@ function strictUnlessRefused<T extends StrictReply>(reply: Readable<T>, empty: (
 
 /** The UPI payment endpoints: saved addresses of a sender, the payment, its receipt. */
 export const upiEndpoints = {
-  vpaList: endpoint<VpaListRequest, VpaListResponse>(
+  vpaList: listEndpoint<VpaListRequest, VpaListResponse>(
     '/App/GetVPAListUPIPayement',
     strictUnlessRefused<VpaListResponse>(VpaListResponse, () => new VpaListResponse()),
   ),
