@@ -35,7 +35,7 @@ describe('the amount and its converted amount', () => {
   it.each<[string, number, string, string]>([
     ['works back at the rate', 25, '4.5', '112.5'],
     ['reads a whole number with a point', 4, '50.', '200'],
-    ['leaves the amount to the member without a rate', 0, '4.5', ''],
+    ['gives an amount of 0 without a rate', 0, '4.5', '0'],
     ['empties the amount field for an empty converted amount', 4, '', ''],
   ])('a converted edit %s', (_name, rate, typed, amount) => {
     const f = form(rate, '99');

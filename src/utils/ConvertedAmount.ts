@@ -57,8 +57,7 @@ export function editAmount(form: ConvertedAmountForm, text: string, accepts: (am
 
 /**
  * An edit of the converted field, refused like an amount edit. While the field has the focus the
- * amount follows; without a rate (0) every amount would read "0", so the amount field empties and
- * the amount is left to the member.
+ * amount follows at the rate in use: without a rate (0) that is an amount of 0.
  */
 export function editConvertAmount(form: ConvertedAmountForm, text: string): void {
   if (!acceptsDecimalEdit(text)) return;
@@ -72,5 +71,5 @@ export function editConvertAmount(form: ConvertedAmountForm, text: string): void
   }
   form.convertAmount = readDecimal(t);
   form.amount = form.rate * form.convertAmount;
-  form.amountController.setText(form.rate > 0 && Number.isFinite(form.amount) ? formatedAmountNinePlace(form.amount) : '');
+  form.amountController.setText(Number.isFinite(form.amount) ? formatedAmountNinePlace(form.amount) : '');
 }

@@ -146,11 +146,11 @@ describe('Stake Now: convert amount at the live rate', () => {
     expect(c.amountController.text).toBe('');
   });
 
-  it('before any rate a converted amount leaves the amount field empty rather than "0", and a letter is refused', () => {
+  it('before any rate a converted amount gives an amount of "0", and a letter is refused', () => {
     const { c } = lookedUp([range], [usdtWallet]);
     c.setConvertAmountFocus(true);
     c.onConvertAmountChanged('50');
-    expect([c.amountController.text, c.convertAmountController.text]).toEqual(['', '50']);
+    expect([c.amountController.text, c.convertAmountController.text]).toEqual(['0', '50']);
     c.onConvertAmountChanged('50x');
     expect(c.convertAmountController.text).toBe('50');
   });
