@@ -116,6 +116,10 @@ describe('Stake Now', () => {
     await sandbox.script(STAKING_PATHS.topupDetails, lookupReply([flexi, starter], [usdtWallet]));
     await sandbox.script(RATE, rate(4));
     await lookUp(p);
+    // Keys that do not make a number are refused as they are typed.
+    await p.getByPlaceholder('Enter Amount').pressSequentially('2x0-0');
+    await expect.poll(() => p.getByPlaceholder('Enter Amount').inputValue()).toBe('200');
+    await expect.poll(() => convertField(p).inputValue()).toBe('50');
     await p.getByPlaceholder('Enter Amount').fill('50');
     await expect.poll(() => errorText(p).textContent()).toBe('Amount should be between  100  to  500');
     await p.getByRole('button', { name: 'Submit' }).click();
@@ -310,7 +314,8 @@ describe('My Stake', () => {
     await p.getByRole('button', { name: 'Withdrawal Wallet' }).click();
     const sheet = p.getByRole('dialog', { name: 'Withdrawal Wallet!' });
     await sheet.getByRole('radio', { name: /Shopping Wallet/ }).click();
-    await sheet.getByPlaceholder('Enter Amount').fill('2.5');
+    await sheet.getByPlaceholder('Enter Amount').pressSequentially('2.x5');
+    await expect.poll(() => sheet.getByPlaceholder('Enter Amount').inputValue()).toBe('2.5');
     await sheet.getByRole('button', { name: 'Apply' }).click();
     await p.getByText('Withdrawal Details!').waitFor();
     expect(await sheet.count()).toBe(0);

@@ -39,7 +39,10 @@ function messageOf(failure: HttpStatusError): string {
   return serviceMessageOf(failure.body) ?? `${failure.status}\n${statusTextOf(failure.status, failure.statusText)}`;
 }
 
-/** The failure mapping of the Api classes whose callback is required. */
+/**
+ * The failure mapping of the Api classes whose callback is required, and `runApiCall`'s default.
+ * `./optional/ApiUtiMethod` shares its name for callbacks that may be absent; see ARCHITECTURE.md.
+ */
 export class ApiUtiMethod {
   static readonly INSTANCE = new ApiUtiMethod();
 

@@ -1,7 +1,10 @@
 import type { FailureCallback } from '../ApiCallback';
 import { ApiUtiMethod as RequiredApiUtiMethod } from '../ApiUtiMethod';
 
-/** The failure mapping of the Api classes whose callback is optional: without one, nothing happens. */
+/**
+ * The failure mapping of the Api classes whose callback is optional: without one, nothing happens.
+ * It shares its name with the mapping of `../ApiUtiMethod`, which does the work; see ARCHITECTURE.md.
+ */
 export class ApiUtiMethod {
   static readonly INSTANCE = new ApiUtiMethod();
 

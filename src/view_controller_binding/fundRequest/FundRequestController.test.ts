@@ -5,7 +5,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withSandboxClient } from '../../test/sandboxClient';
 import { signedInDashboard } from '../../test/signedInDashboard';
 import { BalanceData } from '../../api/model/balance/BalanceData';
+import { AppSession } from '../../api/AppSession';
 import { LiveRateData } from '../../api/model/currencyList/LiveRateData';
+import { LoginData } from '../../api/model/login/LoginData';
+import { AppSettings } from '../../common/AppSettings';
+import { ConstantString } from '../../common/ConstantString';
 import { Bank } from '../../api/model/fundRequest/Bank';
 import { PaymentMode } from '../../api/model/fundRequest/PaymentMode';
 import { nav } from '../../framework';
@@ -187,6 +191,32 @@ describe('fund request controller', () => {
     expect(done).toEqual(['Fund request submitted successfully']);
     const paths = sandbox().requests.map((r) => r.path);
     expect(paths.slice(paths.indexOf(FUND_ORDER) + 1)).toEqual(['/App/v2/GetBalance', '/GetCurrencyList']);
+  });
+
+  it('sends the whole order: the session and app keys first, then the form; a session record without values sends 0 and ""', async () => {
+    const { c } = await open([currency('inr'), wallet(wallets[1])]);
+    c.amountController.setText('2500');
+    c.accountHolderNameController.setText('Asha');
+    c.transactionIdController.setText('UTR9');
+    c.submit();
+    await vi.waitFor(() => expect(orders()).toHaveLength(1));
+    const device = {
+      appid: AppSettings.appId,
+      imei: ConstantString.DEVICE_ID,
+      regKey: '',
+      version: AppSession.appVersion(),
+      serialNo: ConstantString.DEVICE_ID,
+    };
+    const form = { orderID: '0', upiid: '', checksum: '', bankID: 12, amount: '2500', transactionID: 'UTR9', mobileNo: '', chequeNo: '', cardNo: '' };
+    const rest = { accountHolderName: 'Asha', accountNumber: '50100123456789', isImage: 0, paymentID: 1, walletTypeID: 2, DepositCurrencyId: 20 };
+    const order = orderJson(orders()[0].raw);
+    expect(JSON.stringify(order)).toBe(
+      JSON.stringify({ loginTypeID: 1, userID: 1001, session: 'demo-session', sessionID: 77, ...device, isSeller: true, ...form, ...rest }),
+    );
+    c.loginResponse.data = new LoginData();
+    expect(c.buildRequest().toJson()).toEqual({ ...order, loginTypeID: 0, userID: 0, session: '', sessionID: 0 });
+    c.loginResponse.data = null;
+    expect(c.buildRequest().toJson()).toEqual({ ...order, loginTypeID: 0, userID: 0, session: '', sessionID: 0 });
   });
 
   it('a page left before its refreshes end does not make the dashboard skip its own refresh', async () => {

@@ -3,8 +3,6 @@ import { nav, registry } from '../../framework';
 import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 import type { BankPaymentModeResponse } from '../../api/model/fundRequest/BankPaymentModeResponse';
 import { SessionController } from '../../api/SessionController';
-import { AppSettings } from '../../common/AppSettings';
-import { ConstantString } from '../../common/ConstantString';
 import { AppSession } from '../../api/AppSession';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
 import { LiveRateData } from '../../api/model/currencyList/LiveRateData';
@@ -279,22 +277,9 @@ export class FundRequestController extends SessionController {
   }
 
   buildRequest(): FundRequestRequest {
-    const d = this.data;
     const t = (f: TextFieldController) => f.text.trim();
-    return new FundRequestRequest({
-      loginTypeID: d?.loginTypeID ?? 0,
-      userID: d?.userID ?? 0,
-      session: d?.session ?? '',
-      sessionID: d?.sessionID ?? 0,
-      appid: AppSettings.appId,
-      imei: ConstantString.DEVICE_ID,
-      regKey: '',
-      version: AppSession.appVersion(),
-      serialNo: ConstantString.DEVICE_ID,
-      isSeller: true,
-      orderID: '0',
+    return FundRequestRequest.on(AppSession.basicRequest(this.data ?? null), {
       upiid: t(this.upiIdController),
-      checksum: '',
       bankID: this.selectedBank.id ?? 0,
       amount: t(this.amountController),
       transactionID: t(this.transactionIdController),

@@ -114,6 +114,9 @@ describe('My Stake: withdrawals', () => {
       expect(c.amountError).toBe('Enter amount');
     }
     expect(api.names).not.toContain('withdraw');
+    c.onAmountChanged('25');
+    c.onAmountChanged('25-');
+    expect(c.amountController.text).toBe('25');
     c.amountController.setText(' 25 ');
     expect(c.applyWalletWithdrawal(() => {})).toBe(true);
     expect(c.amountError).toBe('');

@@ -10,7 +10,9 @@ import type { WithdrawlMintResponse } from '../../api/model/myStake/WithdrawlMin
 import { MoneySubmit, reloadAfterMoneyMove } from '../../utils/MoneySubmit';
 import { formatedAmountNinePlace, plainNumberText } from '../../utils/UtilityFormat';
 import { TextFieldController } from '../../widgets/TextFieldController';
-import { readDecimal, type StakeDashboard } from '../stakeNow/StakeFormController';
+import { acceptsDecimalEdit } from '../../utils/AmountInput';
+import { readDecimal } from '../../utils/ConvertedAmount';
+import { type StakeDashboard } from '../stakeNow/StakeFormController';
 import { stakeMoneyUi, type StakeFormUi } from '../stakeNow/StakeFormUi';
 import { WithdrawalType, withdrawalMintKey, withdrawalOldMintKey, type MyStakeApi } from './MyStakeApi';
 
@@ -150,6 +152,11 @@ export class MyStakeReportController extends SessionController {
     this.amountController.clear();
     this.amountError = '';
     return true;
+  }
+
+  /** An edit of the sheet's amount; one that does not read as a decimal number is refused. */
+  onAmountChanged(text: string): void {
+    if (acceptsDecimalEdit(text)) this.amountController.setText(text);
   }
 
   chooseWallet(wallet: BalanceData): void {

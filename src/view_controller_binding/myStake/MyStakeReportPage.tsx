@@ -143,7 +143,7 @@ const WalletSheet = observer(function WalletSheet({ c }: { c: MyStakeReportContr
           );
         })}
       </Box>
-      <FormField field={c.amountController} hint="Enter Amount" error={c.amountError} decimal />
+      <FormField field={c.amountController} hint="Enter Amount" error={c.amountError} decimal onChange={(t) => c.onAmountChanged(t)} />
       <Button
         fullWidth
         variant="contained"

@@ -15,7 +15,8 @@ import { TopupDataByUserIdResponse } from '../../api/model/stakeNow/TopupDataByU
 import { moneyRequestOf } from '../../api/MoneyRequest';
 import type { Endpoint } from '../../api/web_service/Endpoint';
 import { MoneySubmit, reloadAfterMoneyMove } from '../../utils/MoneySubmit';
-import { formatedAmountNinePlace, formatedAmountWithOutRupees, plainNumberText } from '../../utils/UtilityFormat';
+import { convertTypedAmount, editAmount, editConvertAmount, readDecimal, showConvertAmount } from '../../utils/ConvertedAmount';
+import { formatedAmountWithOutRupees, plainNumberText } from '../../utils/UtilityFormat';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import type { DashboardCalls } from '../dashboard/DashboardCalls';
 import { liveRateKey } from '../dashboard/DashboardController';
@@ -50,12 +51,6 @@ export const ENTER_VALID_USER_ID = 'Enter valid user id.';
 /** The range message: two blanks after "between" and on each side of "to". */
 export function rangeMessage(low: number, high: number): string {
   return `Amount should be between  ${formatedAmountWithOutRupees(low)}  to  ${formatedAmountWithOutRupees(high)}`;
-}
-
-/** A number read from a trimmed text the way the amount fields read it; NaN when it does not read. */
-export function readDecimal(text: string): number {
-  const t = text.trim();
-  return t === '' ? NaN : Number(t);
 }
 
 /**
@@ -282,7 +277,7 @@ export abstract class StakeFormController extends SessionController {
   protected applyPackage(pkg: PackageList): void {
     this.selectedPackage = pkg;
     this.packageController.setText(pkg.packageName ?? '');
-    if (!this.isRangePackage) this.showConvertAmount(this.packageCost / this.rate);
+    if (!this.isRangePackage) showConvertAmount(this, this.packageCost / this.rate);
   }
 
   /**
@@ -341,20 +336,8 @@ export abstract class StakeFormController extends SessionController {
 
   /** Recomputes the convert amount at the rate in use. */
   setLiveRateData(): void {
-    if (!this.isRangePackage) {
-      this.showConvertAmount(this.packageCost / this.rate);
-      return;
-    }
-    const text = this.amountController.text.trim();
-    if (text === '') return;
-    this.showConvertAmount(readDecimal(text) / this.rate);
-  }
-
-  /** A quotient that is not a finite number (no rate yet, a rate of 0) empties the field. */
-  private showConvertAmount(value: number): void {
-    this.convertAmount = value;
-    if (Number.isFinite(value)) this.convertAmountController.setText(formatedAmountNinePlace(value));
-    else this.convertAmountController.clear();
+    if (this.isRangePackage) convertTypedAmount(this);
+    else showConvertAmount(this, this.packageCost / this.rate);
   }
 
   // ---- typing ----
@@ -367,35 +350,17 @@ export abstract class StakeFormController extends SessionController {
     this.convertAmountHasFocus = focused;
   }
 
+  /** An amount outside a range package's bounds shows the range message instead of converting. */
   onAmountChanged(text: string): void {
-    this.amountController.setText(text);
-    if (!this.amountHasFocus) return;
-    const t = text.trim();
-    if (t === '') {
-      this.convertAmountController.clear();
-      this.convertAmount = 0;
-      return;
-    }
-    this.amount = readDecimal(t);
-    if (this.isRangePackage && this.isOutOfRange(this.amount)) {
+    editAmount(this, text, (amount) => {
+      if (!this.isRangePackage || !this.isOutOfRange(amount)) return true;
       this.amountError = rangeMessage(this.packageCost, this.upperBound);
-      return;
-    }
-    this.showConvertAmount(this.amount / this.rate);
+      return false;
+    });
   }
 
   onConvertAmountChanged(text: string): void {
-    this.convertAmountController.setText(text);
-    if (!this.convertAmountHasFocus) return;
-    const t = text.trim();
-    if (t === '') {
-      this.amountController.clear();
-      this.amount = 0;
-      return;
-    }
-    this.convertAmount = readDecimal(t);
-    this.amount = this.rate * this.convertAmount;
-    this.amountController.setText(formatedAmountNinePlace(this.amount));
+    editConvertAmount(this, text);
   }
 
   private isOutOfRange(amount: number): boolean {
@@ -423,7 +388,10 @@ export abstract class StakeFormController extends SessionController {
    */
   protected validate(): boolean {
     this.clearErrors();
-    const set = (apply: () => void) => (runInAction(apply), false);
+    const set = (apply: () => void): false => {
+      runInAction(apply);
+      return false;
+    };
     if ((this.topupData.userID ?? 0) === 0) return set(() => (this.userIdError = 'Please Enter Valid User id'));
     if ((this.selectedType.oid ?? 0) === 0) return set(() => (this.typeError = 'Please Select Type'));
     if ((this.selectedPackage.packageId ?? 0) === 0) return set(() => (this.packageError = 'Please Select Package'));

@@ -6,7 +6,6 @@ import { AppTextTheme } from '../../themes/AppTextTheme';
 import { colorScheme } from '../../themes/ThemeColor';
 import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
-import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import type { TextFieldController } from '../../widgets/TextFieldController';
 import type { StakeDashboard, StakeFormController } from './StakeFormController';
 import { stakeStyles } from './StakeStyles';
@@ -30,7 +29,7 @@ export interface FormFieldProps {
   end?: ReactNode;
 }
 
-/** A one-line outlined field with its error under it; decimal fields take only what reads as a number. */
+/** A one-line outlined field with its error under it; a decimal field brings up the number keyboard (its controller refuses what does not read as a number). */
 export const FormField = observer(function FormField({ field, hint, error = '', readOnly, decimal, onChange, onFocusChange, onTap, end }: FormFieldProps) {
   return (
     <TextField
@@ -42,7 +41,6 @@ export const FormField = observer(function FormField({ field, hint, error = '', 
       helperText={error || undefined}
       onChange={(e) => {
         const next = e.target.value;
-        if (decimal && !acceptsDecimalEdit(next)) return;
         if (onChange) onChange(next);
         else field.setText(next);
       }}

@@ -22,7 +22,10 @@ export class StakeNowApi {
   /** Code 1 with the whole reply when it lists at least one type. */
   async getDetails(request: AppSessionBasicRequest, callback: ApiCallback<TopupDataByUserIdResponse>): Promise<void> {
     await runApiCall(() => this.client.topupDataByUserid(request), callback, {
-      payload: (r) => (nonEmpty(r.data, DEFAULT_FAILURE_TEXT), r),
+      payload: (r) => {
+        nonEmpty(r.data, DEFAULT_FAILURE_TEXT);
+        return r;
+      },
     });
   }
 

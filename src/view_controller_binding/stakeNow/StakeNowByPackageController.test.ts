@@ -146,6 +146,15 @@ describe('Stake Now: convert amount at the live rate', () => {
     expect(c.amountController.text).toBe('');
   });
 
+  it('before any rate a converted amount gives an amount of "0", and a letter is refused', () => {
+    const { c } = lookedUp([range], [usdtWallet]);
+    c.setConvertAmountFocus(true);
+    c.onConvertAmountChanged('50');
+    expect([c.amountController.text, c.convertAmountController.text]).toEqual(['0', '50']);
+    c.onConvertAmountChanged('50x');
+    expect(c.convertAmountController.text).toBe('50');
+  });
+
   it('typing changes nothing else unless its own field has the focus', () => {
     const { c, dashboard } = lookedUp([range], [usdtWallet]);
     dashboard.answerRate('4-2', 4);
@@ -274,7 +283,7 @@ describe('Stake Now: submit', () => {
     const { c, dashboard, stakes } = lookedUp([range], [usdtWallet]);
     dashboard.answerRate('4-2', 4);
     c.setAmountFocus(true);
-    c.onAmountChanged(' 250.50 ');
+    c.onAmountChanged('250.50');
     c.submitDetail();
     expect((requestOf(stakes.last.request) as Record<string, unknown>).PackageAmount).toBe('250.50');
   });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { FormEvent, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, ButtonBase, Divider, Switch, TextField, Typography } from '@mui/material';
 import { nav, type PageProps } from '../../framework';
@@ -133,14 +133,15 @@ function WebsiteCard({ profile }: { profile: CompanyProfileData }) {
 }
 
 const CallMeSheet = observer(function CallMeSheet({ c }: { c: SupportSettingController }) {
-  const submit = () => {
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
     if (!c.submitCallMe()) return;
     nav.back();
     c.callMeRqst();
   };
   return (
     <SheetFrame label="Call Me Request!">
-      <Box component="form" noValidate onSubmit={(e) => (e.preventDefault(), submit())} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box component="form" noValidate onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: 'text.primary' }}>
           Call Me Request!
         </Typography>

@@ -13,7 +13,7 @@ import { LiveRateResponse } from '../../api/model/currencyList/LiveRateResponse'
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { WalletTransferRequest } from '../../api/model/transfer/WalletTransferRequest';
 import { readWalletToBlockChainTransferArguments } from '../../routes/RouteArguments';
-import { acceptsDecimalEdit } from '../../utils/AmountInput';
+import { convertTypedAmount, editAmount, editConvertAmount } from '../../utils/ConvertedAmount';
 import { isCleanAddress, isPositiveAmount } from './TransferInput';
 import { Utility } from '../../utils/Utility';
 import { TextFieldController } from '../../widgets/TextFieldController';
@@ -129,10 +129,7 @@ export class WalletToBlockChainTransferController extends SecondFactorController
 
   /** Converts the typed amount at the current rate (the amount typed before the rate came, too). */
   setLiveRateData(): void {
-    const text = this.amountController.text.trim();
-    if (text === '') return;
-    this.convertAmount = Number(text) / this.rate;
-    this.showConverted();
+    convertTypedAmount(this);
   }
 
   setAmountFocus(focused: boolean): void {
@@ -143,41 +140,12 @@ export class WalletToBlockChainTransferController extends SecondFactorController
     this.convertAmountHasFocus = focused;
   }
 
-  /** An edit of the amount field; refused when it is no number. Converts while the field has the focus. */
   onAmountChanged(text: string): void {
-    if (!acceptsDecimalEdit(text)) return;
-    this.amountController.setText(text);
-    if (!this.amountHasFocus) return;
-    const t = text.trim();
-    if (t === '') {
-      this.convertAmountController.clear();
-      this.convertAmount = 0;
-      return;
-    }
-    this.amount = Number(t);
-    this.convertAmount = this.amount / this.rate;
-    this.showConverted();
+    editAmount(this, text);
   }
 
-  /** An edit of the converted amount; without a rate no amount can follow from it. */
   onConvertAmountChanged(text: string): void {
-    if (!acceptsDecimalEdit(text)) return;
-    this.convertAmountController.setText(text);
-    if (!this.convertAmountHasFocus) return;
-    const t = text.trim();
-    if (t === '') {
-      this.amountController.clear();
-      this.amount = 0;
-      return;
-    }
-    this.convertAmount = Number(t);
-    this.amount = this.rate * this.convertAmount;
-    // A rate of 0 (none yet) would make every converted amount "0": leave the amount to the member.
-    this.amountController.setText(this.rate > 0 && Number.isFinite(this.amount) ? Utility.INSTANCE.formatedAmountNinePlace(this.amount) : '');
-  }
-
-  private showConverted(): void {
-    this.convertAmountController.setText(Number.isFinite(this.convertAmount) ? Utility.INSTANCE.formatedAmountNinePlace(this.convertAmount) : '');
+    editConvertAmount(this, text);
   }
 
   // ---- submit ----

@@ -97,10 +97,10 @@ describe('withdrawal to a block-chain address', () => {
     expect(c.amountController.text).toBe('112.5');
   });
 
-  it('without a rate a converted amount gives no amount and an amount gives no converted one', () => {
+  it('without a rate a converted amount gives an amount of "0" and an amount gives no converted one', () => {
     const { c } = blockChain([]);
     typeConverted(c, '4.5');
-    expect(c.amountController.text).toBe('');
+    expect(c.amountController.text).toBe('0');
     typeAmount(c, '10');
     expect(c.convertAmountController.text).toBe('');
   });

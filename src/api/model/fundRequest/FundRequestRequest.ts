@@ -1,20 +1,9 @@
+import { BasicRequest } from '../BasicRequest';
 import { F, record } from '../Record';
 
-/**
- * The fund order, sent as JSON text inside the multipart form. The session keys go as whole
- * numbers and text (0 and "" when absent), unlike the common request block.
- */
+/** The fund order, sent as JSON text inside the multipart form: the common request block, then the order. */
 export class FundRequestRequest extends record({
-  loginTypeID: F.int({ default: 0 }),
-  userID: F.int({ default: 0 }),
-  session: F.text({ default: '' }),
-  sessionID: F.int({ default: 0 }),
-  appid: F.text({ default: '' }),
-  imei: F.text({ default: '' }),
-  regKey: F.text({ default: '' }),
-  version: F.text({ default: '' }),
-  serialNo: F.text({ default: '' }),
-  isSeller: F.bool({ default: true }),
+  ...BasicRequest.fields,
   orderID: F.text({ default: '0' }),
   upiid: F.text({ default: '' }),
   checksum: F.text({ default: '' }),
@@ -31,6 +20,21 @@ export class FundRequestRequest extends record({
   walletTypeID: F.int({ default: 0 }),
   DepositCurrencyId: F.int({ default: 0 }),
 }) {
+  /**
+   * The order on the given common block. Unlike every other request, the fund order sends the
+   * session values the block lacks as whole numbers and text: 0 and "", never null.
+   */
+  static on(common: BasicRequest, order: Partial<FundRequestRequest>): FundRequestRequest {
+    return new FundRequestRequest({
+      ...common,
+      loginTypeID: common.loginTypeID ?? 0,
+      userID: common.userID ?? 0,
+      session: common.session ?? '',
+      sessionID: common.sessionID ?? 0,
+      ...order,
+    });
+  }
+
   /** Diagnostics only: the session secret never appears in text. */
   override toString(): string {
     return JSON.stringify({ ...this.toJson(), session: this.session ? '***' : this.session });

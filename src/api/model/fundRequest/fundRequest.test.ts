@@ -51,7 +51,7 @@ describe('fund request records', () => {
   });
 
   it('writes the fund order with its 25 keys in order, absent session values as 0 and ""', () => {
-    const json = new FundRequestRequest({ amount: '500' }).toJson();
+    const json = FundRequestRequest.on(new BasicRequest(), { amount: '500' }).toJson();
     expect(Object.keys(json)).toEqual([
       'loginTypeID',
       'userID',
