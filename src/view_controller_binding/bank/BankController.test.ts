@@ -57,11 +57,11 @@ describe('bank picker', () => {
   it('searches name and IFSC in any case; a fresh answer shows every bank even while text is typed', async () => {
     const c = new BankController();
     await c.getBank();
-    c.searchController.setText('sbin');
+    c.rows.search('sbin');
     expect(names(c)).toEqual(['STATE BANK OF INDIA']);
-    c.searchController.setText('icici');
+    c.rows.search('icici');
     expect(names(c)).toEqual(['ICICI BANK']);
-    c.searchController.setText('zzz');
+    c.rows.search('zzz');
     expect(names(c)).toEqual([]);
     await c.getBank();
     expect(names(c)).toHaveLength(BANKS.length);

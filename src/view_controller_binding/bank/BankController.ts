@@ -1,46 +1,46 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { nav, registry } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { AppSession } from '../../api/AppSession';
 import type { BankData } from '../../api/model/bank/BankData';
 import { KeyValueStore } from '../../platform/KeyValueStore';
 import { Services } from '../../platform/Services';
-import { TextFieldController } from '../../widgets/TextFieldController';
-import { BankDialogs, matches } from '../bankAccounts/BankDialogs';
+import { ReportRows } from '../../widgets/report/ReportRows';
+import type { TextFieldController } from '../../widgets/TextFieldController';
+import { BankDialogs } from '../bankAccounts/BankDialogs';
 import { BankApi } from './BankApi';
 import { ApiCode, type ApiCallback, type ApiResult } from '../../api/ApiCallback';
 
 /** The bank master list with its search; a tap hands the bank to the opener. */
 export class BankController extends SessionController {
-  readonly searchController = new TextFieldController();
   readonly bankApi = new BankApi(registry.tryFind(KeyValueStore) ?? Services.store);
-  bankList: BankData[] = [];
-  filteredBankList: BankData[] = [];
-  isLoaded = false;
-  private readonly stopSearch: () => void;
+  /** The banks with the search over name and IFSC. */
+  readonly rows = new ReportRows<BankData>((b) => [b.bankName, b.ifsc]);
   private picked = false;
 
   constructor() {
     super();
-    makeObservable<BankController, 'onBanks'>(this, {
-      bankList: observableRef,
-      filteredBankList: observableRef,
-      isLoaded: observable,
-      search: action,
-      onBanks: action,
-    });
-    this.stopSearch = reaction(
-      () => this.searchController.text,
-      () => this.search(),
-    );
+    makeObservable<BankController, 'onBanks'>(this, { onBanks: action });
   }
 
   override onInit(): void {
     void this.getBank();
   }
 
-  override onClose(): void {
-    this.stopSearch();
+  get searchController(): TextFieldController {
+    return this.rows.searchController;
+  }
+
+  get bankList(): BankData[] {
+    return this.rows.allReportList;
+  }
+
+  get filteredBankList(): BankData[] {
+    return this.rows.reportList;
+  }
+
+  get isLoaded(): boolean {
+    return this.rows.isLoaded;
   }
 
   /** The cached list answers first, the service's answer last. */
@@ -53,17 +53,11 @@ export class BankController extends SessionController {
 
   private onBanks(...[code, payload]: ApiResult<BankData[]>): void {
     if (code === ApiCode.success) {
-      this.bankList = [...payload];
-      this.filteredBankList = this.bankList;
+      this.rows.showAnswer(payload);
     } else {
       BankDialogs.failure(code, payload);
+      this.rows.markLoaded();
     }
-    this.isLoaded = true;
-  }
-
-  search(): void {
-    const text = this.searchController.text.toLowerCase();
-    this.filteredBankList = text === '' ? this.bankList : this.bankList.filter((b) => matches(b.bankName, text) || matches(b.ifsc, text));
   }
 
   /** Closes the page with the bank; a second quick tap must not close the page beneath. */

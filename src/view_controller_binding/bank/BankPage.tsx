@@ -72,7 +72,7 @@ export const BankPage = observer(function BankPage({ controller: c }: PageProps<
       title="Bank"
       body={
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <SearchField field={c.searchController} />
+          <SearchField rows={c.rows} />
           <BankList c={c} />
         </Box>
       }

@@ -45,10 +45,10 @@ describe('settlement accounts page', () => {
       ['asha', ['HDFC BANK', 'STATE BANK OF INDIA']],
       ['nothing like it', []],
     ] as const) {
-      c.searchController.setText(text);
+      c.rows.search(text);
       expect(names()).toEqual(found);
     }
-    c.searchController.clear();
+    c.rows.clearSearch();
     expect(names()).toHaveLength(2);
   });
 
@@ -77,7 +77,7 @@ describe('settlement accounts page', () => {
   it('a deletion sends the account id once, removes it at once, empties the search and reloads', async () => {
     const c = make();
     await c.getBankAccounts();
-    c.searchController.setText('hdfc');
+    c.rows.search('hdfc');
     const account = c.filteredBankAccounts[0];
     c.deleteBankAccount(account.id ?? 0, account);
     c.deleteBankAccount(account.id ?? 0, account);

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { nav, registry } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { AppSession } from '../../api/AppSession';
@@ -10,10 +10,11 @@ import { readBankAccountsArguments } from '../../routes/RouteArguments';
 import { DialogBuilder } from '../../utils/DialogBuilder';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { LatestAnswer } from '../../widgets/report/ReportLoad';
-import { TextFieldController } from '../../widgets/TextFieldController';
+import { ReportRows } from '../../widgets/report/ReportRows';
+import type { TextFieldController } from '../../widgets/TextFieldController';
 import { DashboardController } from '../dashboard/DashboardController';
 import { TransferApi } from '../transfer/TransferApi';
-import { BankDialogs, matches } from './BankDialogs';
+import { BankDialogs } from './BankDialogs';
 import { Routes } from '../../routes/Routes';
 import { ApiCode, type ApiCallback, type ApiResult } from '../../api/ApiCallback';
 import type { BasicResponse } from '../../api/model/BasicResponse';
@@ -26,38 +27,39 @@ export class BankAccountsController extends SessionController {
   readonly transferApi = new TransferApi();
   readonly dashboardController: DashboardController | undefined = registry.tryFind(DashboardController);
   readonly wallet: BalanceData;
-  readonly searchController = new TextFieldController();
-  bankAccounts: BankAccountsData[] = [];
-  filteredBankAccounts: BankAccountsData[] = [];
-  isLoaded = false;
+  /** The accounts with the search over holder, bank, mobile number, account number and IFSC. */
+  readonly rows = new ReportRows<BankAccountsData>((a) => [a.accountHolder, a.bankName, a.mobileNo, a.accountNumber, a.ifsc]);
   /** "Delete" sends nothing more while a deletion runs. */
   readonly deleting = new SingleFlight();
   private readonly latest = new LatestAnswer(this);
-  private readonly stopSearch: () => void;
 
   constructor(args: unknown = nav.arguments) {
     super();
     this.wallet = readBankAccountsArguments(args).wallet;
     makeObservable<BankAccountsController, 'onAccounts'>(this, {
-      bankAccounts: observableRef,
-      filteredBankAccounts: observableRef,
-      isLoaded: observable,
-      search: action,
       onAccounts: action,
       removeAccount: action,
     });
-    this.stopSearch = reaction(
-      () => this.searchController.text,
-      () => this.search(),
-    );
   }
 
   override onInit(): void {
     void this.getBankAccounts();
   }
 
-  override onClose(): void {
-    this.stopSearch();
+  get searchController(): TextFieldController {
+    return this.rows.searchController;
+  }
+
+  get bankAccounts(): BankAccountsData[] {
+    return this.rows.allReportList;
+  }
+
+  get filteredBankAccounts(): BankAccountsData[] {
+    return this.rows.reportList;
+  }
+
+  get isLoaded(): boolean {
+    return this.rows.isLoaded;
   }
 
   /** The list from the service, in the background; only the latest load's answer is applied. */
@@ -73,33 +75,15 @@ export class BankAccountsController extends SessionController {
   }
 
   private onAccounts(...[code, payload]: ApiResult<GetBankAccountsResponse>): void {
-    this.isLoaded = true;
     if (code === ApiCode.success) {
-      this.bankAccounts = [...(payload.data ?? [])];
-      this.filteredBankAccounts = this.bankAccounts;
+      this.rows.showAnswer(payload.data ?? []);
     } else if (code === ApiCode.failure) {
       // An empty list or a refusal: the page shows its empty view, no dialog.
-      this.bankAccounts = [];
-      this.filteredBankAccounts = [];
+      this.rows.showEmpty();
     } else {
+      this.rows.markLoaded();
       BankDialogs.network();
     }
-  }
-
-  /** Shows the accounts whose holder, bank, mobile number, account number or IFSC holds the text. */
-  search(): void {
-    const text = this.searchController.text.toLowerCase();
-    this.filteredBankAccounts =
-      text === ''
-        ? this.bankAccounts
-        : this.bankAccounts.filter(
-            (a) =>
-              matches(a.accountHolder, text) ||
-              matches(a.bankName, text) ||
-              matches(a.mobileNo, text) ||
-              matches(a.accountNumber, text) ||
-              matches(a.ifsc, text),
-          );
   }
 
   /** The confirmed deletion of one account; a second tap while it runs sends nothing. */
@@ -127,9 +111,8 @@ export class BankAccountsController extends SessionController {
   }
 
   removeAccount(account: BankAccountsData): void {
-    this.bankAccounts = this.bankAccounts.filter((a) => a !== account);
-    this.searchController.clear();
-    this.filteredBankAccounts = this.bankAccounts;
+    this.rows.showAnswer(this.bankAccounts.filter((a) => a !== account));
+    this.rows.clearSearch();
   }
 
   /** "Add Bank": a new account reloads the list. */

@@ -111,7 +111,7 @@ const AccountList = observer(function AccountList({ c }: { c: BankAccountsContro
   if (c.bankAccounts.length === 0) return <DataNotFoundView message={EMPTY_TEXT} />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-      <SearchField field={c.searchController} />
+      <SearchField rows={c.rows} />
       {c.filteredBankAccounts.length === 0 ? (
         <DataNotFoundView message={EMPTY_TEXT} />
       ) : (

@@ -18,8 +18,3 @@ export const BankDialogs = {
     Utility.INSTANCE.dialogIconOneButton('check', '', message);
   },
 };
-
-/** Whether a text field's trimmed value holds the lower-cased search text. */
-export function matches(value: string | null | undefined, search: string): boolean {
-  return (value ?? '').toLowerCase().includes(search);
-}

@@ -7,6 +7,7 @@ import { CloseControl, SHARED_OVERLAY } from '../../widgets/dialogs/DialogParts'
 import { CloseIcon } from '../../widgets/icons/AppIcons';
 import type { TextFieldController } from '../../widgets/TextFieldController';
 import { pickerInput } from '../../widgets/PickerInput';
+import type { ReportRows } from '../../widgets/report/ReportRows';
 
 /** The bank pages' one-line field; its error shows under it only while not empty. */
 export const FormField = observer(function FormField(props: {
@@ -52,14 +53,14 @@ export function DropDownArrow() {
 }
 
 /** The search box of a list: a search icon before the text, a clear icon after it. */
-export const SearchField = observer(function SearchField({ field }: { field: TextFieldController }) {
+export const SearchField = observer(function SearchField<T>({ rows }: { rows: ReportRows<T> }) {
   return (
     <TextField
       fullWidth
       size="small"
-      value={field.text}
+      value={rows.searchController.text}
       placeholder="Search"
-      onChange={(e) => field.setText(e.target.value)}
+      onChange={(e) => rows.search(e.target.value)}
       slotProps={{
         htmlInput: { 'aria-label': 'Search' },
         input: {
@@ -76,7 +77,7 @@ export const SearchField = observer(function SearchField({ field }: { field: Tex
           ),
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton aria-label="Clear search" size="small" onClick={() => field.clear()}>
+              <IconButton aria-label="Clear search" size="small" onClick={() => rows.clearSearch()}>
                 <CloseIcon sx={{ fontSize: 18 }} />
               </IconButton>
             </InputAdornment>

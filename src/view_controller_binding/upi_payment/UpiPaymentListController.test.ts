@@ -104,7 +104,7 @@ describe('the sender field', () => {
     await settle();
     expect(nav.stack.map((e) => e.name)).toEqual(['someone else']);
     expect(dialogs).toEqual(['error||Try later']);
-    expect(c.filteredVpaItems).toBe(shown);
+    expect(c.filteredVpaItems).toEqual(shown);
   });
 
   it('shows the network dialog when the list cannot be reached', async () => {

@@ -15,6 +15,7 @@ import { Services } from '../../platform/Services';
 import { readRecentSenders, RECENT_SENDERS_KEY, SELECTED_SENDER_KEY } from '../../utils/UpiSenderNumbers';
 import { Utility } from '../../utils/Utility';
 import { LatestAnswer } from '../../widgets/report/ReportLoad';
+import { ReportRows } from '../../widgets/report/ReportRows';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { DashboardController } from '../dashboard/DashboardController';
 import { UpiApi } from './UpiApi';
@@ -42,12 +43,11 @@ function isScannedPayee(value: unknown): value is ScannedPayee {
 export class UpiPaymentListController extends SessionController {
   readonly api = new UpiApi();
   readonly senderNumberController = new TextFieldController();
-  readonly searchController = new TextFieldController();
+  /** The sender's saved addresses with the search over name, address and sender number. */
+  readonly rows = new ReportRows<VpaItem>((item) => [item.accountHolder, item.vpa, item.senderNo]);
   senderNumberLength = 0;
   currentSenderNumber = '';
   recentSenders: string[] = [];
-  vpaItems: VpaItem[] = [];
-  filteredVpaItems: VpaItem[] = [];
 
   private readonly session = registry.tryFind(LoginResponse);
   private readonly dashboard = registry.tryFind(DashboardController);
@@ -61,11 +61,7 @@ export class UpiPaymentListController extends SessionController {
       senderNumberLength: observable,
       currentSenderNumber: observable,
       recentSenders: observableRef,
-      vpaItems: observableRef,
-      filteredVpaItems: observableRef,
       onSenderChanged: action,
-      search: action,
-      clearSearch: action,
       leaveSender: action,
       clearSelectionIfTyping: action,
     });
@@ -86,6 +82,18 @@ export class UpiPaymentListController extends SessionController {
 
   override onClose(): void {
     this.stopListening?.();
+  }
+
+  get searchController(): TextFieldController {
+    return this.rows.searchController;
+  }
+
+  get vpaItems(): VpaItem[] {
+    return this.rows.allReportList;
+  }
+
+  get filteredVpaItems(): VpaItem[] {
+    return this.rows.reportList;
   }
 
   /** The wallets of the dashboard's latest balances. */
@@ -120,10 +128,7 @@ export class UpiPaymentListController extends SessionController {
       this.latest.guard<ApiCallback<VpaListResponse>>((code, payload) => {
         if (!isCurrent()) return;
         if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, payload);
-        runInAction(() => {
-          this.vpaItems = payload.vpaList;
-          this.filteredVpaItems = payload.vpaList;
-        });
+        this.rows.showAnswer(payload.vpaList);
       }),
     );
   }
@@ -157,7 +162,7 @@ export class UpiPaymentListController extends SessionController {
   leaveSender(): void {
     this.senderNumberController.clear();
     this.clearSelectionIfTyping();
-    this.filteredVpaItems = [];
+    this.rows.reset();
   }
 
   loadRecentVpas(): void {
@@ -179,16 +184,11 @@ export class UpiPaymentListController extends SessionController {
   }
 
   search(text: string): void {
-    this.searchController.setText(text);
-    const needle = text.toLowerCase();
-    this.filteredVpaItems =
-      needle === ''
-        ? this.vpaItems
-        : this.vpaItems.filter((item) => [item.accountHolder, item.vpa, item.senderNo].some((v) => v.toLowerCase().includes(needle)));
+    this.rows.search(text);
   }
 
   clearSearch(): void {
-    this.search('');
+    this.rows.clearSearch();
   }
 
   /** "Pay To New UPI", a saved address's "Send", or a scanned code. */
