@@ -92,9 +92,12 @@ function unknownRequests(scope: SessionScope): Set<string> {
 }
 
 /** A reply the form reacts to itself: a success, or an outcome of the call's own. */
-export type MoneyReply<T, X extends ApiOutcome<ExtraCode, unknown>> = AsObject<ApiOutcome<typeof ApiCode.success, T> | X>;
+/** A form's own extra outcomes; the unknown outcome is the path's, never a form's. */
+export type FormOutcome = ApiOutcome<Exclude<ExtraCode, typeof ApiCode.unknown>, unknown>;
 
-export interface MoneySteps<T, X extends ApiOutcome<ExtraCode, unknown> = never> {
+export type MoneyReply<T, X extends FormOutcome> = AsObject<ApiOutcome<typeof ApiCode.success, T> | X>;
+
+export interface MoneySteps<T, X extends FormOutcome = never> {
   /** The loading indicator's text while the call is under way. */
   loading: string;
   call: (callback: MoneyCallback<T, X>) => Promise<void>;
@@ -149,7 +152,7 @@ export class MoneySubmit {
   }
 
   /** The whole submit of one request: `submit` around `send`. */
-  move<T, X extends ApiOutcome<ExtraCode, unknown> = never>(request: string, steps: MoneySteps<T, X>): void {
+  move<T, X extends FormOutcome = never>(request: string, steps: MoneySteps<T, X>): void {
     this.submit(request, () => this.send(request, steps));
   }
 
@@ -172,7 +175,7 @@ export class MoneySubmit {
   }
 
   /** One money call inside a submit's flight: the indicator, the call, the outcome rule, the reload. */
-  async send<T, X extends ApiOutcome<ExtraCode, unknown> = never>(request: string, steps: MoneySteps<T, X>): Promise<void> {
+  async send<T, X extends FormOutcome = never>(request: string, steps: MoneySteps<T, X>): Promise<void> {
     const scope = this.owner.sessionScope;
     if (this.owner.cancelled) return;
     const close = this.ui.showLoading(steps.loading, scope);
@@ -181,19 +184,18 @@ export class MoneySubmit {
     // No callback: a session dialog took over, or the session ended.
     if (!outcome || scope.ended) return;
     const memory = unknownRequests(scope);
-    const code: ApiCode = outcome.code;
-    if (code === ApiCode.unknown || code === ApiCode.network) {
+    if (outcome.code === ApiCode.unknown || outcome.code === ApiCode.network) {
       // Remembered even when the page has gone: reopening it and sending the same asks first.
       memory.add(request);
       if (this.owner.cancelled) return;
-      this.ui.tellUnknown(code === ApiCode.unknown ? (outcome.payload as UnknownReply) : { text: '', replied: false });
+      this.ui.tellUnknown(outcome.code === ApiCode.unknown ? outcome.payload : { text: '', replied: false });
       await this.reload(steps);
       return;
     }
     memory.delete(request);
     if (this.owner.cancelled) return;
-    if (code === ApiCode.failure) {
-      const message = outcome.payload as string;
+    if (outcome.code === ApiCode.failure) {
+      const message = outcome.payload;
       if (steps.onRefused) steps.onRefused(message);
       else this.ui.showRefusal(message);
       return;
