@@ -1,10 +1,8 @@
 import { ApiCode, type ApiOutcome, type ExtraCode, type MoneyCallback, type UnknownOutcome, type UnknownReply } from '../api/ApiCallback';
 import { callOutcome, type AsObject } from '../api/CallOutcome';
 import type { SessionScope } from '../api/SessionScope';
-import { DialogBuilder } from './DialogBuilder';
+import { screenFeedback, type Feedback } from './Feedback';
 import { SingleFlight } from './SingleFlight';
-import { Utility } from './Utility';
-import { dialogIconOneButton, dialogIconTwoButtonWithCallback } from './UtilityDialogs';
 
 export const UNKNOWN_OUTCOME_TEXT = 'The outcome of this request is unknown: it may have been carried out. Check the history before you try again.';
 
@@ -25,16 +23,20 @@ export function unknownOutcomeMessage(reply: UnknownReply): string {
   return reply.text.trim() === '' ? UNKNOWN_OUTCOME_TEXT : `${reply.text}\n${UNKNOWN_OUTCOME_TEXT}`;
 }
 
-export const moneyUi: MoneyUi = {
-  showLoading: (message, scope) => DialogBuilder.INSTANCE.showOwnLoadingIndicator(message, scope),
-  showRefusal: (message) => Utility.INSTANCE.dialogIconOneButton('error', '', message),
-  tellUnknown: (reply) =>
-    reply.replied ? dialogIconOneButton('error', '', unknownOutcomeMessage(reply)) : dialogIconOneButton('wifi_error', 'Network Error', UNKNOWN_OUTCOME_TEXT),
-  confirmResend: (resend) =>
-    dialogIconTwoButtonWithCallback('error_exclamation', 'Check History', UNKNOWN_OUTCOME_TEXT, 'Send Again', (code) => {
-      if (code === 1) resend();
-    }),
-};
+/** The money path's dialogs, opened through a controller's feedback. */
+export function moneyUiOf(feedback: Feedback): MoneyUi {
+  return {
+    showLoading: (message, scope) => feedback.showOwnLoadingIndicator(message, scope),
+    showRefusal: (message) => feedback.showError(message),
+    tellUnknown: (reply) => (reply.replied ? feedback.showError(unknownOutcomeMessage(reply)) : feedback.showNetworkError(UNKNOWN_OUTCOME_TEXT)),
+    confirmResend: (resend) =>
+      feedback.dialogIconTwoButtonWithCallback('error_exclamation', 'Check History', UNKNOWN_OUTCOME_TEXT, 'Send Again', (code) => {
+        if (code === 1) resend();
+      }),
+  };
+}
+
+export const moneyUi: MoneyUi = moneyUiOf(screenFeedback);
 
 /** What the reload after a money move uses of the dashboard. */
 export interface MoneyDashboard {
