@@ -119,7 +119,7 @@ export class RecordingFeedback extends FeedbackBase {
   }
   showBottomSheet<T>(title: string, items: readonly T[], levelPicker: boolean, callback: (item: T) => void): void {
     this.record('showBottomSheet', [title, items, levelPicker, callback]);
-    this.sheets.push({ items, callback: callback as (item: never) => void });
+    this.sheets.push({ items, callback: callback });
   }
   showResponseDetailDialog(title: string, response: ActivateUserResponse): void {
     this.record('showResponseDetailDialog', [title, response]);
