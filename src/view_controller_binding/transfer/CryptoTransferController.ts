@@ -3,20 +3,17 @@ import type { ReloadOptions } from '../../utils/MoneySubmit';
 import { moneyRequestOf } from '../../api/MoneyRequest';
 import { endpoints } from '../../api/web_service/ApiClient';
 import type { MoneyCallback } from '../../api/ApiCallback';
-import { nav, registry } from '../../framework';
+import { nav } from '../../framework';
 import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
-import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { CryptoTransferRequest } from '../../api/model/transfer/CryptoTransferRequest';
 import { readCryptoTransferArguments } from '../../routes/RouteArguments';
 import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import { isCleanAddress, isPositiveAmount } from './TransferInput';
-import { Utility } from '../../utils/Utility';
 import { TextFieldController } from '../../widgets/TextFieldController';
-import { DashboardController } from '../dashboard/DashboardController';
-import { OtpType, SecondFactorController } from './SecondFactorController';
+import { OtpType, SecondFactorController, type TransferDeps } from './SecondFactorController';
 import { TransferApi, type NotRegistered } from './TransferApi';
 import { Routes } from '../../routes/Routes';
 
@@ -31,13 +28,11 @@ export class CryptoTransferController extends SecondFactorController {
   addressError = '';
   amountError = '';
   readonly api = new TransferApi();
-  protected readonly loginResponse: LoginResponse = registry.find(LoginResponse);
-  readonly dashboardController: DashboardController = registry.find(DashboardController);
   /** Currencies whose balance is being asked for: one request at a time each. */
   private readonly balancesAsked = new Set<number>();
 
-  constructor(args: unknown = nav.arguments) {
-    super();
+  constructor(deps: TransferDeps, args: unknown = nav.arguments) {
+    super(deps);
     this.currency = readCryptoTransferArguments(args).currency;
     makeObservable(this, { cryptoList: observableRef, addressError: observable, amountError: observable });
   }
@@ -140,7 +135,7 @@ export class CryptoTransferController extends SecondFactorController {
   }
 
   protected onTransferDone(reply: ActivateUserResponse): void {
-    Utility.INSTANCE.showResponseDetailDialog('Transfer Details', reply);
+    this.feedback.showResponseDetailDialog('Transfer Details', reply);
   }
 
   protected override reloadOptions(): ReloadOptions {

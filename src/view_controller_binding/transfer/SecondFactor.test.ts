@@ -9,6 +9,7 @@ import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { registry } from '../../framework';
 import { AppSession } from '../../api/AppSession';
 import { installFakeServices } from '../../platform/FakeServices';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { OTPController } from '../../widgets/otp/OTPController';
 import { dashboardControllerDeps } from '../dashboard/DashboardBinding';
 import { DashboardController } from '../dashboard/DashboardController';
@@ -20,27 +21,32 @@ const { sandbox, script } = withSandboxClient();
 
 const ADDRESS = 'T'.repeat(34);
 
-const shown = vi.hoisted(() => ({
-  messages: [] as string[],
-  confirms: [] as Array<{ text: string; label: string; answer: (code: number) => void }>,
-  details: [] as string[],
+let feedback: RecordingFeedback;
+/** What the page showed: messages, questions (text, label, answer), receipt titles, and its sheets and setup page. */
+const shown = {
+  get messages() {
+    return feedback.dialogs.map(([, , m]) => m);
+  },
+  get confirms() {
+    return feedback
+      .callsOf('dialogIconTwoButtonWithCallback')
+      .map(([, , text, label, answer]) => ({ text: text as string, label: label as string, answer: answer as (code: number) => void }));
+  },
+  get details() {
+    return feedback.callsOf('showResponseDetailDialog').map(([title]) => title as string);
+  },
   sheets: [] as Array<{ isGAuth: boolean; submit: (sheet: OTPController, code: string) => void; sheet: OTPController }>,
   setupResults: [] as Array<(result: unknown) => void>,
-}));
-vi.mock('../../utils/UtilityDialogs', async (original) => ({
-  ...(await original<typeof import('../../utils/UtilityDialogs')>()),
-  dialogIconOneButton: (_i: string, _t: string, m: string) => shown.messages.push(m),
-  dialogIconTwoButtonWithCallback: (_i: string, _t: string, text: string, label: string, answer: (code: number) => void) =>
-    shown.confirms.push({ text, label, answer }),
-  showResponseDetailDialog: (title: string) => shown.details.push(title),
-}));
+};
 
 let fakes: ReturnType<typeof installFakeServices>;
 beforeEach(() => {
   // A new session each time: an unknown outcome is remembered for the whole session.
   AppSession.endGeneration();
   fakes = installFakeServices();
-  for (const list of Object.values(shown)) list.length = 0;
+  feedback = new RecordingFeedback();
+  shown.sheets.length = 0;
+  shown.setupResults.length = 0;
 });
 
 /** The dashboard without its own start load, so only what the page asks for reaches the stand-in. */
@@ -55,7 +61,10 @@ function make(session: Partial<LoginData> = {}, balance: { isGoogle2FAEnable?: b
   registry.putPermanent(LoginResponse, login);
   const dashboard = registry.put(DashboardController, new QuietDashboard(dashboardControllerDeps()));
   dashboard.balanceResponse.isGoogle2FAEnable = balance.isGoogle2FAEnable ?? false;
-  const c = new CryptoTransferController(LiveRateData.fromJson({ id: 4, technologyId: 1, isCoin: true, currencyName: 'Tether' }));
+  const c = new CryptoTransferController(
+    { loginResponse: login, dashboard, feedback },
+    LiveRateData.fromJson({ id: 4, technologyId: 1, isCoin: true, currencyName: 'Tether' }),
+  );
   c.sheets = { show: (isGAuth, submit) => void shown.sheets.push({ isGAuth, submit, sheet: new OTPController() }) };
   (c as unknown as { openSetupPage: (d: Google2FAResponse) => Promise<unknown> }).openSetupPage = () =>
     new Promise((resolve) => shown.setupResults.push(resolve));

@@ -5,9 +5,8 @@ import type { ActivateUserResponse } from '../../api/model/activateUser/Activate
 import { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse';
 import { copyRecord } from '../../api/model/Record';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
-import { DialogBuilder } from '../../utils/DialogBuilder';
-import { MoneySubmit, reloadAfterMoneyMove, type ReloadOptions } from '../../utils/MoneySubmit';
-import { Utility } from '../../utils/Utility';
+import type { Feedback } from '../../utils/Feedback';
+import { MoneySubmit, moneyUiOf, reloadAfterMoneyMove, type ReloadOptions } from '../../utils/MoneySubmit';
 import type { OTPController } from '../../widgets/otp/OTPController';
 import type { DashboardController } from '../dashboard/DashboardController';
 import { GoogleAuthApi } from '../gAuthSetup/GoogleAuthApi';
@@ -39,9 +38,16 @@ export type SetupStart = 'enable' | 'registerAfterOtpSheet' | 'register';
 /** Where a transfer was confirmed from. */
 export type TransferSource = 'page' | 'otpSheet' | 'gAuthSheet';
 
-export function showFailure(code: number, payload: unknown): void {
-  if (code === ApiCode.network) Utility.INSTANCE.dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection');
-  else Utility.INSTANCE.dialogIconOneButton('error', '', textOf(payload));
+/** What a transfer page gets from its binding. */
+export interface TransferDeps {
+  loginResponse: LoginResponse;
+  dashboard: DashboardController;
+  feedback: Feedback;
+}
+
+export function showFailure(feedback: Feedback, code: number, payload: unknown): void {
+  if (code === ApiCode.network) feedback.showNetworkError();
+  else feedback.showError(textOf(payload));
 }
 
 /**
@@ -53,13 +59,13 @@ export function showFailure(code: number, payload: unknown): void {
 export abstract class SecondFactorController extends SessionController {
   otpType: number = OtpType.none;
   readonly googleAuthApi = new GoogleAuthApi();
+  protected readonly loginResponse: LoginResponse;
+  readonly dashboardController: DashboardController;
+  protected readonly feedback: Feedback;
   /** Every tap of the chain runs in this one flight; a request whose outcome is unknown is resent only when confirmed. */
-  readonly money = new MoneySubmit(this);
+  readonly money: MoneySubmit;
   /** The page's code sheets; the page installs them. */
   sheets: CodeSheets = { show: () => {} };
-
-  protected abstract readonly loginResponse: LoginResponse;
-  abstract readonly dashboardController: DashboardController;
 
   /** The transfer's loading indicator text. */
   protected abstract readonly transferLoading: string;
@@ -75,8 +81,12 @@ export abstract class SecondFactorController extends SessionController {
     return {};
   }
 
-  constructor() {
+  constructor(deps: TransferDeps) {
     super();
+    this.loginResponse = deps.loginResponse;
+    this.dashboardController = deps.dashboard;
+    this.feedback = deps.feedback;
+    this.money = new MoneySubmit(this, { ui: moneyUiOf(deps.feedback) });
     makeObservable(this, { otpType: observable, chooseOtp: action, chooseGoogleTotp: action });
   }
 
@@ -95,7 +105,7 @@ export abstract class SecondFactorController extends SessionController {
       this.otpType = OtpType.gAuth;
       return;
     }
-    Utility.INSTANCE.dialogIconTwoButtonWithCallback(
+    this.feedback.dialogIconTwoButtonWithCallback(
       'error_exclamation',
       '',
       NOT_ENABLED_TEXT,
@@ -143,33 +153,33 @@ export abstract class SecondFactorController extends SessionController {
   /** "/OTPSend"; the reply when the service sent (or needs) no code, else nothing after a failure dialog. */
   async sendOTPApi(): Promise<Google2FAResponse | undefined> {
     if (this.cancelled) return undefined;
-    DialogBuilder.INSTANCE.showLoadingIndicator('Sending OTP ...', this.sessionScope);
+    this.feedback.showLoadingIndicator('Sending OTP ...', this.sessionScope);
     const outcome = await callOutcome<Google2FAResponse>((cb) => this.googleAuthApi.sendOTP(undefined, this.session, cb), this.pageScope);
     if (!outcome) return undefined;
-    DialogBuilder.INSTANCE.hideOpenDialog();
+    this.feedback.hideOpenDialog();
     if (outcome.code === ApiCode.success && outcome.payload instanceof Google2FAResponse) return outcome.payload;
-    showFailure(outcome.code, outcome.payload);
+    showFailure(this.feedback, outcome.code, outcome.payload);
     return undefined;
   }
 
   /** "/SetupGoogleAuth"; the setup data when it holds both the key and the picture. */
   async getGoogleAuthData(fromSheet: boolean, code: string, referenceId: number): Promise<Google2FAResponse | undefined> {
     if (this.cancelled) return undefined;
-    DialogBuilder.INSTANCE.showLoadingIndicator('Getting GAuth Data ...', this.sessionScope);
+    this.feedback.showLoadingIndicator('Getting GAuth Data ...', this.sessionScope);
     const outcome = await callOutcome<Google2FAResponse>(
       (cb) => this.googleAuthApi.getGAuthData(undefined, code, referenceId, this.session, cb),
       this.pageScope,
     );
     if (!outcome) return undefined;
-    DialogBuilder.INSTANCE.hideOpenDialog();
+    this.feedback.hideOpenDialog();
     if (outcome.code !== ApiCode.success || !(outcome.payload instanceof Google2FAResponse)) {
-      showFailure(outcome.code, outcome.payload);
+      showFailure(this.feedback, outcome.code, outcome.payload);
       return undefined;
     }
     if (fromSheet) closeSheet();
     const reply = outcome.payload;
     if (!reply.qrCodeSetupKey || !reply.qrCodeSetupImageUrl) {
-      Utility.INSTANCE.dialogIconOneButton('error', '', SETUP_DATA_MISSING_TEXT);
+      this.feedback.showError(SETUP_DATA_MISSING_TEXT);
       return undefined;
     }
     return reply;
@@ -237,7 +247,7 @@ export abstract class SecondFactorController extends SessionController {
 
   /** The transfer was refused for an unregistered authenticator: offer to register it. */
   private registerDialog(reply: ActivateUserResponse, start: SetupStart): void {
-    Utility.INSTANCE.dialogIconTwoButtonWithCallback(
+    this.feedback.dialogIconTwoButtonWithCallback(
       'error_exclamation',
       '',
       reply.msg ?? NOT_REGISTERED_TEXT,

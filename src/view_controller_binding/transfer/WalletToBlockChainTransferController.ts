@@ -3,22 +3,20 @@ import { callOutcome } from '../../api/CallOutcome';
 import { moneyRequestOf } from '../../api/MoneyRequest';
 import { endpoints } from '../../api/web_service/ApiClient';
 import type { MoneyCallback } from '../../api/ApiCallback';
-import { nav, registry } from '../../framework';
+import { nav } from '../../framework';
 import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { AllowedWalletToCrypto } from '../../api/model/balance/AllowedWalletToCrypto';
 import { type BalanceData } from '../../api/model/balance/BalanceData';
 import { LiveRateResponse } from '../../api/model/currencyList/LiveRateResponse';
-import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { WalletTransferRequest } from '../../api/model/transfer/WalletTransferRequest';
 import { readWalletToBlockChainTransferArguments } from '../../routes/RouteArguments';
 import { convertTypedAmount, editAmount, editConvertAmount } from '../../utils/ConvertedAmount';
 import { isCleanAddress, isPositiveAmount } from './TransferInput';
-import { Utility } from '../../utils/Utility';
 import { TextFieldController } from '../../widgets/TextFieldController';
-import { DashboardController, liveRateKey } from '../dashboard/DashboardController';
-import { OtpType, SecondFactorController, showFailure } from './SecondFactorController';
+import { liveRateKey } from '../dashboard/DashboardController';
+import { OtpType, SecondFactorController, showFailure, type TransferDeps } from './SecondFactorController';
 import { ApiCode } from '../../api/ApiCallback';
 import { TO_BLOCK_CHAIN, TransferApi, type NotRegistered } from './TransferApi';
 import { Routes } from '../../routes/Routes';
@@ -44,13 +42,11 @@ export class WalletToBlockChainTransferController extends SecondFactorController
   convertAmountHasFocus = false;
   liveRate = new LiveRateResponse();
   readonly api = new TransferApi();
-  protected readonly loginResponse: LoginResponse = registry.find(LoginResponse);
-  readonly dashboardController: DashboardController = registry.find(DashboardController);
   /** Counts the rate requests; only the answer to the latest one is applied. */
   private rateRequest = 0;
 
-  constructor(args: unknown = nav.arguments) {
-    super();
+  constructor(deps: TransferDeps, args: unknown = nav.arguments) {
+    super(deps);
     this.balanceData = readWalletToBlockChainTransferArguments(args).wallet;
     makeObservable<this, 'applyRate'>(this, {
       selectedCoin: observableRef,
@@ -118,7 +114,7 @@ export class WalletToBlockChainTransferController extends SecondFactorController
     const outcome = await callOutcome<LiveRateResponse>((cb) => this.dashboardController.dashboardApi.getLiveRate(from, to, this.session, cb), this.pageScope);
     if (!outcome || request !== this.rateRequest) return;
     if (outcome.code === ApiCode.success && outcome.payload instanceof LiveRateResponse) this.applyRate(from, to, outcome.payload);
-    else showFailure(outcome.code, outcome.payload);
+    else showFailure(this.feedback, outcome.code, outcome.payload);
   }
 
   private applyRate(from: number, to: number, rate: LiveRateResponse): void {
@@ -210,7 +206,7 @@ export class WalletToBlockChainTransferController extends SecondFactorController
   }
 
   protected onTransferDone(reply: ActivateUserResponse): void {
-    Utility.INSTANCE.showResponseDetailDialog('Withdrawal Details', reply);
+    this.feedback.showResponseDetailDialog('Withdrawal Details', reply);
   }
 
   /** "View Withdrawal History": the wallet's withdrawals. */

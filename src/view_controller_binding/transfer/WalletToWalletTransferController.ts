@@ -1,26 +1,25 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { nav, registry } from '../../framework';
+import { nav } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import { type ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { AllowedWallet } from '../../api/model/balance/AllowedWallet';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
-import { LoginResponse } from '../../api/model/login/LoginResponse';
+import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { DetailsByUserIdResponse } from '../../api/model/transfer/DetailsByUserIdResponse';
 import { WalletTransferRequest } from '../../api/model/transfer/WalletTransferRequest';
 import { readWalletToWalletTransferArguments } from '../../routes/RouteArguments';
 import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import { isPositiveAmount } from './TransferInput';
-import { DialogBuilder } from '../../utils/DialogBuilder';
-import { MoneySubmit } from '../../utils/MoneySubmit';
-import { Utility } from '../../utils/Utility';
+import type { Feedback } from '../../utils/Feedback';
+import { MoneySubmit, moneyUiOf } from '../../utils/MoneySubmit';
 import { TextFieldController } from '../../widgets/TextFieldController';
-import { DashboardController } from '../dashboard/DashboardController';
+import type { DashboardController } from '../dashboard/DashboardController';
 import { callOutcome } from '../../api/CallOutcome';
 import { moneyRequestOf } from '../../api/MoneyRequest';
 import { endpoints } from '../../api/web_service/ApiClient';
-import { showFailure } from './SecondFactorController';
+import { showFailure, type TransferDeps } from './SecondFactorController';
 import { ApiCode } from '../../api/ApiCallback';
 import { TransferApi, type NotRegistered } from './TransferApi';
 import { Routes } from '../../routes/Routes';
@@ -39,13 +38,18 @@ export class WalletToWalletTransferController extends SessionController {
   selectedWallet = new AllowedWallet();
   userDetails = new DetailsByUserIdResponse();
   readonly api = new TransferApi();
-  readonly loginResponse: LoginResponse = registry.find(LoginResponse);
-  readonly dashboardController: DashboardController = registry.find(DashboardController);
+  readonly loginResponse: LoginResponse;
+  readonly dashboardController: DashboardController;
+  private readonly feedback: Feedback;
   /** The transfer runs single-flight; a timed-out request is resent only when confirmed. */
-  readonly money = new MoneySubmit(this, { dashboard: this.dashboardController });
+  readonly money: MoneySubmit;
 
-  constructor(args: unknown = nav.arguments) {
+  constructor(deps: TransferDeps, args: unknown = nav.arguments) {
     super();
+    this.loginResponse = deps.loginResponse;
+    this.dashboardController = deps.dashboard;
+    this.feedback = deps.feedback;
+    this.money = new MoneySubmit(this, { dashboard: this.dashboardController, ui: moneyUiOf(deps.feedback) });
     this.balanceData = readWalletToWalletTransferArguments(args).wallet;
     makeObservable(this, {
       userIdError: observable,
@@ -117,18 +121,18 @@ export class WalletToWalletTransferController extends SessionController {
 
   async getUserData(id: string): Promise<void> {
     if (this.cancelled) return;
-    DialogBuilder.INSTANCE.showLoadingIndicator('Getting Details ...', this.sessionScope);
+    this.feedback.showLoadingIndicator('Getting Details ...', this.sessionScope);
     const envelope = new AppSessionBasicRequest(AppSession.basicRequest(this.session), id);
     const outcome = await callOutcome<DetailsByUserIdResponse>((cb) => this.api.getUserDetails(envelope, cb), this.pageScope);
     if (!outcome) return;
-    DialogBuilder.INSTANCE.hideOpenDialog();
+    this.feedback.hideOpenDialog();
     // An answer for an id that was edited meanwhile is not the member now asked for.
     if (outcome.code === ApiCode.success) {
       const details = outcome.payload;
       if (this.userIdController.text.trim() === id) runInAction(() => (this.userDetails = details));
       return;
     }
-    showFailure(outcome.code, outcome.payload);
+    showFailure(this.feedback, outcome.code, outcome.payload);
   }
 
   /** "Submit": the receiver must have been found, and the amount must be above 0; earlier errors stay. */
@@ -176,7 +180,7 @@ export class WalletToWalletTransferController extends SessionController {
     return this.money.send<ActivateUserResponse, NotRegistered>(moneyRequestOf(endpoints.cryptoWithdrawal, envelope), {
       loading: 'Transferring ...',
       call: (done) => this.api.transfer(envelope, done),
-      onReply: ({ payload }) => Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? 'Success'),
+      onReply: ({ payload }) => this.feedback.showSuccess(payload.msg ?? 'Success'),
     });
   }
 

@@ -7,9 +7,10 @@ import { LoginData } from '../../api/model/login/LoginData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { registry } from '../../framework';
 import { installFakeServices } from '../../platform/FakeServices';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { dashboardControllerDeps } from '../dashboard/DashboardBinding';
 import { DashboardController } from '../dashboard/DashboardController';
-import { NOT_REGISTERED_TEXT, OtpType } from './SecondFactorController';
+import { NOT_REGISTERED_TEXT, OtpType, type TransferDeps } from './SecondFactorController';
 import { WalletToBlockChainTransferController } from './WalletToBlockChainTransferController';
 import { WalletToWalletTransferController } from './WalletToWalletTransferController';
 
@@ -19,21 +20,18 @@ class QuietDashboard extends DashboardController {
   override async onInit(): Promise<void> {}
 }
 
-const { messages, confirms } = vi.hoisted(() => ({ messages: [] as string[], confirms: [] as string[] }));
-vi.mock('../../utils/UtilityDialogs', async (original) => ({
-  ...(await original<typeof import('../../utils/UtilityDialogs')>()),
-  dialogIconOneButton: (_i: string, _t: string, m: string) => messages.push(m),
-  dialogIconTwoButtonWithCallback: (_i: string, _t: string, m: string) => confirms.push(m),
-  showResponseDetailDialog: () => {},
-}));
+let feedback: RecordingFeedback;
+/** The one-button messages shown, and the questions asked, by their text. */
+const messages = () => feedback.dialogs.map(([, , m]) => m);
+const confirms = () => feedback.callsOf('dialogIconTwoButtonWithCallback').map(([, , m]) => m);
 
 beforeEach(() => {
   installFakeServices();
-  messages.length = 0;
-  confirms.length = 0;
+  feedback = new RecordingFeedback();
 });
 
-function dashboard(externalAddress = ''): DashboardController {
+/** The signed-in member and a dashboard with the given registered address: a transfer page's deps. */
+function deps(externalAddress = ''): TransferDeps & { dashboard: DashboardController } {
   const login = new LoginResponse();
   login.data = new LoginData({
     userID: 1001,
@@ -48,7 +46,7 @@ function dashboard(externalAddress = ''): DashboardController {
   registry.putPermanent(LoginResponse, login);
   const d = registry.put(DashboardController, new QuietDashboard(dashboardControllerDeps()));
   d.balanceResponse = BalanceResponse.fromJson({ statuscode: 1, externalAddress });
-  return d;
+  return { loginResponse: login, dashboard: d, feedback };
 }
 
 const requestsTo = (path: string) =>
@@ -65,11 +63,11 @@ const coin = (symbolId: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 function blockChain(coins: unknown[], externalAddress = '') {
-  const d = dashboard(externalAddress);
+  const d = deps(externalAddress);
   const wallet = BalanceData.fromJson({ id: 3, walletCurrencyID: 2, walletCurrencySymbol: 'INR', walletType: 'Main', allowedWalletToCripto: coins });
-  const c = new WalletToBlockChainTransferController(wallet);
+  const c = new WalletToBlockChainTransferController(d, wallet);
   c.onInit();
-  return { c, d };
+  return { c, d: d.dashboard };
 }
 const typeAmount = (c: WalletToBlockChainTransferController, text: string) => {
   c.setAmountFocus(true);
@@ -168,7 +166,7 @@ describe('withdrawal to a block-chain address', () => {
     c.addressController.setText(ADDRESS);
     c.submit();
     await idle(c);
-    expect(confirms).toEqual([NOT_REGISTERED_TEXT]);
+    expect(confirms()).toEqual([NOT_REGISTERED_TEXT]);
     expect(d.skipNextRefresh).toBe(false);
     c.submit();
     await idle(c);
@@ -190,10 +188,10 @@ describe('wallet-to-wallet transfer', () => {
       ...extra,
     });
   function make(extra: Record<string, unknown> = {}) {
-    const d = dashboard();
-    const c = new WalletToWalletTransferController(wallet(extra));
+    const d = deps();
+    const c = new WalletToWalletTransferController(d, wallet(extra));
     c.onInit();
-    return { c, d };
+    return { c, d: d.dashboard };
   }
 
   it('looks the member up by the trimmed id and sends the transfer with four nulls; then balances, currencies, skipped refresh', async () => {
@@ -213,7 +211,7 @@ describe('wallet-to-wallet transfer', () => {
     ]);
     const after = sandbox().requests.map((r) => r.path);
     expect(after.slice(after.indexOf('/CryptoWithDrawal') + 1)).toEqual(['/App/v2/GetBalance', '/GetCurrencyList']);
-    expect(messages).toEqual(['Amount transferred successfully']);
+    expect(messages()).toEqual(['Amount transferred successfully']);
     expect(d.skipNextRefresh).toBe(true);
   });
 
@@ -267,7 +265,7 @@ describe('wallet-to-wallet transfer', () => {
     c.onAmountChanged('5');
     c.submit();
     await idle(c);
-    expect(messages).toEqual(['Not allowed now']);
+    expect(messages()).toEqual(['Not allowed now']);
     expect(d.skipNextRefresh).toBe(false);
     const other = make();
     other.c.search();
