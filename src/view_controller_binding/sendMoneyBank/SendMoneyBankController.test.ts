@@ -4,42 +4,36 @@ import { withSandboxClient } from '../../test/sandboxClient';
 import { bodyOf, signInDemo } from '../../test/bankFakes';
 import { BankAccountsData } from '../../api/model/bank/BankAccountsData';
 import { BANK_PATHS } from '../../../sandbox/endpoints/bank';
-import { registry } from '../../framework';
 import { AppSession } from '../../api/AppSession';
 import { UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
-import { DashboardController } from '../dashboard/DashboardController';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
+import type { DashboardController } from '../dashboard/DashboardController';
 import { IN_PROCESS_TEXT, SendMoneyBankController } from './SendMoneyBankController';
-
-// The unknown-outcome notice comes from the money-submit helper, which uses the dialogs module directly.
-const shown: Array<[string, string, string]> = [];
-const confirm = vi.fn();
-vi.mock('../../utils/UtilityDialogs', async (original) => ({
-  ...(await original<typeof import('../../utils/UtilityDialogs')>()),
-  dialogIconOneButton: (icon: string, title: string, message: string) => void shown.push([icon, title, message]),
-  dialogIconTwoButtonWithCallback: (...args: unknown[]) => confirm(...args),
-}));
 
 const { sandbox, script } = withSandboxClient();
 let steps: string[];
+let feedback: RecordingFeedback;
+/** The one-button dialogs shown, as [icon, title, message]. */
+let shown: RecordingFeedback['dialogs'];
+const confirms = () => feedback.callsOf('dialogIconTwoButtonWithCallback');
 let dashboard: { balance: (r: boolean) => Promise<void>; currencyList: (r: boolean) => Promise<void>; skipNextRefresh: boolean };
 
 beforeEach(() => {
   // An unknown outcome is remembered for the session: each test starts a new one.
   AppSession.endGeneration();
   signInDemo();
-  shown.length = 0;
-  confirm.mockReset();
+  feedback = new RecordingFeedback();
+  shown = feedback.dialogs;
   steps = [];
   dashboard = {
     skipNextRefresh: false,
     balance: async (refresh) => void steps.push(`balance ${refresh}`),
     currencyList: async (refresh) => void steps.push(`currencyList ${refresh}`),
   };
-  registry.put(DashboardController, dashboard as unknown as DashboardController);
 });
 
 const make = (args: unknown = [BankAccountsData.fromJson({ id: 31, bankName: 'HDFC BANK' }), 3]) => {
-  const c = new SendMoneyBankController(args);
+  const c = new SendMoneyBankController({ dashboard: dashboard as unknown as DashboardController, feedback }, args);
   c.showConfirmDialog = vi.fn();
   return c;
 };
@@ -123,7 +117,7 @@ describe('transfer to a bank account', () => {
     expect(c.amountController.text).toBe('1500');
     c.submitTransaction();
     expect(sandbox().requests).toHaveLength(1);
-    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(confirms()).toHaveLength(1);
   });
 
   it('the page left and opened again: the same money, typed "01500", still asks first', async () => {
@@ -136,7 +130,7 @@ describe('transfer to a bank account', () => {
     const reopened = make();
     reopened.amountController.setText('01500');
     reopened.submitTransaction();
-    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(confirms()).toHaveLength(1);
     expect(sandbox().requests).toHaveLength(1);
   });
 });

@@ -1,15 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
-import { nav, registry } from '../../framework';
+import { nav } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import { BankAccountsData } from '../../api/model/bank/BankAccountsData';
-import { MoneySubmit } from '../../utils/MoneySubmit';
+import type { Feedback } from '../../utils/Feedback';
+import { MoneySubmit, moneyUiOf } from '../../utils/MoneySubmit';
 import { moneyRequestOf } from '../../api/MoneyRequest';
 import { endpoints } from '../../api/web_service/ApiClient';
 import { TextFieldController } from '../../widgets/TextFieldController';
-import { BankDialogs } from '../bankAccounts/BankDialogs';
-import { DashboardController } from '../dashboard/DashboardController';
+import type { DashboardController } from '../dashboard/DashboardController';
 import { ApiCode } from '../../api/ApiCallback';
 import { SendMoneyBankApi, type InProcess } from './SendMoneyBankApi';
 import type { BasicResponse } from '../../api/model/BasicResponse';
@@ -17,6 +17,12 @@ import type { BasicResponse } from '../../api/model/BasicResponse';
 export const PAYMENT_MODES = ['IMPS', 'NEFT', 'RTGS'] as const;
 export const PAYMENT_MODE_OIDS = [771, 772, 773] as const;
 export const IN_PROCESS_TEXT = 'Your transfer is in process';
+
+/** What the payout page gets from its binding: the dashboard whose balances reload after it, and the dialogs. */
+export interface SendMoneyBankDeps {
+  dashboard: DashboardController | undefined;
+  feedback: Feedback;
+}
 
 /** A payout from a wallet to one settlement account by IMPS, NEFT or RTGS. */
 export class SendMoneyBankController extends SessionController {
@@ -29,14 +35,18 @@ export class SendMoneyBankController extends SessionController {
   readonly amountController = new TextFieldController();
   amountError = '';
   readonly sendMoneyBankApi = new SendMoneyBankApi();
-  readonly dashboardController: DashboardController | undefined = registry.tryFind(DashboardController);
+  readonly dashboardController: DashboardController | undefined;
   /** Single-flight from "Submit Details" to the end of the balance reloads; remembers an unknown outcome. */
-  readonly submit = new MoneySubmit(this, { dashboard: this.dashboardController });
+  readonly submit: MoneySubmit;
+  private readonly feedback: Feedback;
   /** The page's confirmation sheet; set by the page. */
   showConfirmDialog: () => void = () => {};
 
-  constructor(args: unknown = nav.arguments) {
+  constructor(deps: SendMoneyBankDeps, args: unknown = nav.arguments) {
     super();
+    this.dashboardController = deps.dashboard;
+    this.feedback = deps.feedback;
+    this.submit = new MoneySubmit(this, { dashboard: this.dashboardController, ui: moneyUiOf(deps.feedback) });
     const [account, walletId] = Array.isArray(args) ? (args as unknown[]) : [];
     this.bankAccount = account instanceof BankAccountsData ? account : new BankAccountsData();
     this.walletId = typeof walletId === 'number' && Number.isFinite(walletId) ? Math.trunc(walletId) : 0;
@@ -84,7 +94,6 @@ export class SendMoneyBankController extends SessionController {
       loading: 'Sending Money ...',
       call: (done) => this.sendMoneyBankApi.sendMoney(request, done),
       onReply: ({ code, payload }) => this.afterTransfer(payload.msg ?? (code === ApiCode.success ? 'Transfer Successfully' : IN_PROCESS_TEXT)),
-      onRefused: (message) => BankDialogs.error(message),
     });
   }
 
@@ -92,6 +101,6 @@ export class SendMoneyBankController extends SessionController {
   afterTransfer(message: string): void {
     this.amountError = '';
     this.amountController.clear();
-    BankDialogs.success(message);
+    this.feedback.showSuccess(message);
   }
 }
