@@ -6,11 +6,11 @@ import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { installFakeServices, type FakeServiceSet } from '../../platform/FakeServices';
 import { withSandboxClient } from '../../test/sandboxClient';
 import { UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
-import { Utility } from '../../utils/Utility';
 import * as dialogs from '../../utils/UtilityDialogs';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
 import type { DashboardCalls, DashboardUi } from '../dashboard/DashboardCalls';
 import { DashboardController } from '../dashboard/DashboardController';
-import { UpiPaymentBinding } from './UpiPaymentBinding';
+import { upiPaymentDeps } from './UpiPaymentBinding';
 import { readUpiPaymentArguments } from '../../routes/RouteArguments';
 import { checkPaymentForm, UpiPaymentController } from './UpiPaymentController';
 import { UpiPaymentListController } from './UpiPaymentListController';
@@ -20,7 +20,9 @@ const RECEIPT = '/App/GetDMTReceipt';
 const PIN = '2468';
 const { sandbox, script } = withSandboxClient();
 let fakes: FakeServiceSet;
-let shown: string[];
+let feedback: RecordingFeedback;
+/** The one-button dialogs shown, as "icon|title|message". */
+const shown = () => feedback.dialogs.map((d) => d.join('|'));
 let balanceLoads: number;
 
 beforeEach(() => {
@@ -28,11 +30,8 @@ beforeEach(() => {
   AppSession.endGeneration();
   fakes = installFakeServices();
   registry.putPermanent(LoginResponse, LoginResponse.fromJson({ data: { userID: 1001, loginTypeID: 1, session: 'demo-session', sessionID: 77 } }));
-  shown = [];
+  feedback = new RecordingFeedback();
   balanceLoads = 0;
-  const show = (icon: string, title: string, message: string) => void shown.push([icon, title, message].join('|'));
-  vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton').mockImplementation(show);
-  vi.spyOn(dialogs, 'dialogIconOneButton').mockImplementation(show);
   const api = new Proxy({} as DashboardCalls, { get: (_t, name: string) => async () => void (name === 'balance' && balanceLoads++) });
   const ui: DashboardUi = { showError: () => {}, showNetworkError: () => {}, showLoading: () => {}, hideLoading: () => {} };
   registry.put(
@@ -41,7 +40,15 @@ beforeEach(() => {
   );
   nav.setRoutes([
     { name: '/upiPaymentList', load: async () => ({ page: () => null }) },
-    { name: '/upiPayment', load: async () => ({ page: () => null, binding: new UpiPaymentBinding(), controller: UpiPaymentController }) },
+    {
+      name: '/upiPayment',
+      load: async () => ({
+        page: () => null,
+        // The route's own lookups, with the dialogs recorded.
+        binding: { dependencies: () => registry.lazyPut(UpiPaymentController, () => new UpiPaymentController({ ...upiPaymentDeps(), feedback })) },
+        controller: UpiPaymentController,
+      }),
+    },
     { name: '/dmtReceipt', load: async () => ({ page: () => null }) },
   ]);
 });
@@ -51,7 +58,7 @@ async function openForm(
   values: { upiId?: string; name?: string; amount?: string } = {},
 ): Promise<{ c: UpiPaymentController; start: UpiPaymentListController }> {
   void nav.toNamed('/upiPaymentList');
-  const start = registry.put(UpiPaymentListController, new UpiPaymentListController());
+  const start = registry.put(UpiPaymentListController, new UpiPaymentListController({ session: registry.find(LoginResponse), dashboard: undefined, feedback }));
   start.senderNumberController.setText('9876543210');
   void nav.toNamed('/upiPayment', { upiId: values.upiId ?? 'ravi.kumar@ybl', upiName: values.name ?? 'Ravi Kumar' });
   const entry = nav.stack.at(-1) as StackEntry;
@@ -146,7 +153,7 @@ describe('a payment', () => {
     c.upiPayment((_a, _n, _u, onContinue) => onContinue(PIN));
     await until(() => !c.busy);
     expect(paths()).toEqual([PAY]);
-    expect(shown).toEqual(['error||Invalid PIN']);
+    expect(shown()).toEqual(['error||Invalid PIN']);
   });
 
   it.each([
@@ -157,11 +164,12 @@ describe('a payment', () => {
     await script(PAY, reply);
     const before = balanceLoads;
     await pay(c);
-    expect(shown).toEqual([`wifi_error|Network Error|${UNKNOWN_OUTCOME_TEXT}`]);
+    expect(shown()).toEqual([`wifi_error|Network Error|${UNKNOWN_OUTCOME_TEXT}`]);
     expect(balanceLoads).toBeGreaterThan(before);
-    const confirm = vi.spyOn(dialogs, 'dialogIconTwoButtonWithCallback').mockImplementation(() => undefined);
     await pay(c);
-    expect(confirm).toHaveBeenCalledWith('error_exclamation', 'Check History', UNKNOWN_OUTCOME_TEXT, 'Send Again', expect.any(Function));
+    expect(feedback.callsOf('dialogIconTwoButtonWithCallback')).toEqual([
+      ['error_exclamation', 'Check History', UNKNOWN_OUTCOME_TEXT, 'Send Again', expect.any(Function), undefined],
+    ]);
     expect(paths()).toEqual([PAY]);
     c.amountController.setText('101');
     await pay(c);
@@ -173,7 +181,7 @@ describe('a payment', () => {
     await script(RECEIPT, { json: { statuscode: 0, msg: 'Receipt not found' } });
     await pay(c);
     expect(c.state).toBe('paid');
-    expect(shown).toEqual(['error||Receipt not found']);
+    expect(shown()).toEqual(['error||Receipt not found']);
     expect(await pay(c)).toBe(false);
     c.retryReceipt();
     await until(() => nav.stack.at(-1)?.name === '/dmtReceipt');
@@ -189,7 +197,7 @@ describe('a payment', () => {
     const { c } = await openForm();
     await script(PAY, { json: { statuscode: 1, msg: 'Accepted' } });
     await pay(c);
-    expect([c.state, shown]).toEqual(['paidWithoutReceipt', ['check||Accepted']]);
+    expect([c.state, shown()]).toEqual(['paidWithoutReceipt', ['check||Accepted']]);
     c.retryReceipt();
     expect(paths()).toEqual([PAY]);
     c.backToStart();
@@ -202,7 +210,7 @@ describe('a payment', () => {
     await script(PAY, { json: { statuscode: 0, msg: 'Signed out(redirectToLogin)' } });
     await pay(c);
     expect(redirect).toHaveBeenCalledWith('error', 'Signed out(redirectToLogin)', expect.any(Function), expect.anything());
-    expect([paths(), shown, c.state]).toEqual([[PAY], [], 'open']);
+    expect([paths(), shown(), c.state]).toEqual([[PAY], [], 'open']);
   });
 
   it('a session that ends while the payment is under way asks for no receipt and remembers no sender', async () => {
@@ -213,7 +221,7 @@ describe('a payment', () => {
     AppSession.endGeneration();
     await new Promise((r) => setTimeout(r, 150));
     expect(paths()).toEqual([PAY]);
-    expect([start.recentSenders, fakes.preferences.getKeys(), shown]).toEqual([[], [], []]);
+    expect([start.recentSenders, fakes.preferences.getKeys(), shown()]).toEqual([[], [], []]);
     expect(c.state).toBe('open');
   });
 

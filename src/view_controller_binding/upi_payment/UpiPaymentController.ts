@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { moneyRequestOf } from '../../api/MoneyRequest';
 import { endpoints } from '../../api/web_service/ApiClient';
-import { nav, registry, type StackEntry } from '../../framework';
+import { nav, type StackEntry } from '../../framework';
 import { ApiCode } from '../../api/ApiCallback';
 import { callOutcome } from '../../api/CallOutcome';
 import { AppSession } from '../../api/AppSession';
@@ -12,18 +12,18 @@ import type { DmtReceiptResponse } from '../../api/model/getDMTReceipt/DmtReceip
 import { DoUpiPaymentRequest } from '../../api/model/doUPIPayment/DoUpiPaymentRequest';
 import type { DoUpiPaymentResponse } from '../../api/model/doUPIPayment/DoUpiPaymentResponse';
 import { ReqSendMoney } from '../../api/model/doUPIPayment/ReqSendMoney';
-import { LoginResponse } from '../../api/model/login/LoginResponse';
+import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { UpiCommonBlock } from '../../api/model/vpaList/UpiCommonBlock';
 import { readUpiPaymentArguments } from '../../routes/RouteArguments';
 import { Routes } from '../../routes/Routes';
 import { acceptsDecimalEdit } from '../../utils/AmountInput';
-import { DialogBuilder } from '../../utils/DialogBuilder';
-import { MoneySubmit } from '../../utils/MoneySubmit';
+import type { Feedback } from '../../utils/Feedback';
+import { MoneySubmit, moneyUiOf } from '../../utils/MoneySubmit';
 import { Utility } from '../../utils/Utility';
 import { TextFieldController } from '../../widgets/TextFieldController';
-import { DashboardController } from '../dashboard/DashboardController';
+import type { DashboardController } from '../dashboard/DashboardController';
 import { UpiApi } from './UpiApi';
-import { UpiPaymentListController } from './UpiPaymentListController';
+import type { UpiPaymentListController } from './UpiPaymentListController';
 
 const LOADING = 'Loading ...';
 
@@ -49,6 +49,15 @@ export function checkPaymentForm(upiId: string, name: string, amount: string): {
  */
 export type PaymentState = 'open' | 'paid' | 'paidWithoutReceipt';
 
+/** What the payment form gets from its binding. */
+export interface UpiPaymentDeps {
+  session: LoginResponse | undefined;
+  dashboard: DashboardController | undefined;
+  /** The start page below, whose sender pays. */
+  start: UpiPaymentListController | undefined;
+  feedback: Feedback;
+}
+
 /**
  * The UPI payment form: the payee's address, the name and the amount, the PIN confirmation, the
  * payment with the start page's sender, then the receipt in place of this page.
@@ -65,17 +74,23 @@ export class UpiPaymentController extends SessionController {
   amountError = '';
   state: PaymentState = 'open';
 
-  private readonly session = registry.tryFind(LoginResponse);
-  private readonly dashboard = registry.tryFind(DashboardController);
+  private readonly session: LoginResponse | undefined;
+  private readonly dashboard: DashboardController | undefined;
   /** The payment CONTINUE started, until its chain ended (receipt shown or failure told). */
-  readonly submit = new MoneySubmit(this, { dashboard: this.dashboard });
-  private readonly start = registry.tryFind(UpiPaymentListController);
+  readonly submit: MoneySubmit;
+  private readonly start: UpiPaymentListController | undefined;
+  private readonly feedback: Feedback;
   private readonly page: StackEntry | undefined = nav.topPage;
   /** The transaction of the payment made here, for the receipt. */
   private transactionId = '';
 
-  constructor(args: unknown = nav.arguments) {
+  constructor(deps: UpiPaymentDeps, args: unknown = nav.arguments) {
     super();
+    this.session = deps.session;
+    this.dashboard = deps.dashboard;
+    this.start = deps.start;
+    this.feedback = deps.feedback;
+    this.submit = new MoneySubmit(this, { dashboard: this.dashboard, ui: moneyUiOf(deps.feedback) });
     const { upiId, upiName } = readUpiPaymentArguments(args);
     this.upiId = upiId;
     this.upiName = upiName;
@@ -172,7 +187,7 @@ export class UpiPaymentController extends SessionController {
         await this.start?.selectNumberByRecentList(sender);
         if (this.cancelled) return;
         if (this.transactionId === '') {
-          Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? 'Success');
+          this.feedback.showSuccess(payload.msg ?? 'Success');
           return;
         }
         await this.dmtReceipt(this.transactionId);
@@ -189,15 +204,15 @@ export class UpiPaymentController extends SessionController {
   /** Fetches the receipt and shows it in place of this page. */
   async dmtReceipt(transactionId: string): Promise<void> {
     if (this.cancelled) return;
-    DialogBuilder.INSTANCE.showLoadingIndicator(LOADING, this.sessionScope);
+    this.feedback.showLoadingIndicator(LOADING, this.sessionScope);
     const outcome = await callOutcome<DmtReceiptResponse>((cb) => this.api.dmtReceipt(new DmtReceiptRequest(transactionId, this.block), cb), this.pageScope);
     if (!outcome) return;
-    DialogBuilder.INSTANCE.hideLoadingIndicator();
+    this.feedback.hideLoadingIndicator();
     if (outcome.code === ApiCode.success) {
       this.replaceWithReceipt(outcome.payload);
       return;
     }
-    Utility.INSTANCE.showCallFailure(outcome.code, outcome.payload);
+    this.feedback.showCallFailure(outcome.code, outcome.payload);
   }
 
   /** "Done" of a paid form: back to the start page below. */

@@ -1,27 +1,28 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { nav, registry } from '../../framework';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { installFakeServices, type FakeServiceSet } from '../../platform/FakeServices';
 import { withSandboxClient } from '../../test/sandboxClient';
-import { Utility } from '../../utils/Utility';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { UpiPaymentListController } from './UpiPaymentListController';
 
 const LIST = '/App/GetVPAListUPIPayement';
 const { sandbox, script } = withSandboxClient();
 let fakes: FakeServiceSet;
-let dialogs: string[];
+let feedback: RecordingFeedback;
+/** The one-button dialogs shown, as "icon|title|message". */
+const dialogs = () => feedback.dialogs.map((d) => d.join('|'));
 
 beforeEach(() => {
   fakes = installFakeServices();
   registry.putPermanent(LoginResponse, LoginResponse.fromJson({ data: { userID: 1001, loginTypeID: 1, session: 's', sessionID: 77 } }));
-  dialogs = [];
-  vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton').mockImplementation((icon, title, message) => void dialogs.push([icon, title, message].join('|')));
+  feedback = new RecordingFeedback();
 });
 
 /** Makes the controller as its page would, and lets its ready step run. */
 async function open(): Promise<UpiPaymentListController> {
-  registry.lazyPut(UpiPaymentListController, () => new UpiPaymentListController());
+  registry.lazyPut(UpiPaymentListController, () => new UpiPaymentListController({ session: registry.find(LoginResponse), dashboard: undefined, feedback }));
   const c = registry.find(UpiPaymentListController);
   await Promise.resolve();
   return c;
@@ -103,7 +104,7 @@ describe('the sender field', () => {
     c.senderNumberController.setText('9876543211');
     await settle();
     expect(nav.stack.map((e) => e.name)).toEqual(['someone else']);
-    expect(dialogs).toEqual(['error||Try later']);
+    expect(dialogs()).toEqual(['error||Try later']);
     expect(c.filteredVpaItems).toEqual(shown);
   });
 
@@ -112,7 +113,7 @@ describe('the sender field', () => {
     await script(LIST, { drop: true });
     c.senderNumberController.setText('9876543210');
     await settle();
-    expect(dialogs).toEqual(['wifi_error|Network Error|No Internet Connection']);
+    expect(dialogs()).toEqual(['wifi_error|Network Error|No Internet Connection']);
   });
 });
 

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
-import { nav, registry } from '../../framework';
+import { nav } from '../../framework';
 import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 import type { VpaListResponse } from '../../api/model/vpaList/VpaListResponse';
 import { AppSession } from '../../api/AppSession';
 import { SessionController } from '../../api/SessionController';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
-import { LoginResponse } from '../../api/model/login/LoginResponse';
+import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { SenderRequest } from '../../api/model/vpaList/SenderRequest';
 import { UpiCommonBlock } from '../../api/model/vpaList/UpiCommonBlock';
 import type { VpaItem } from '../../api/model/vpaList/VpaItem';
@@ -13,11 +13,11 @@ import { VpaListRequest } from '../../api/model/vpaList/VpaListRequest';
 import { Routes } from '../../routes/Routes';
 import { Services } from '../../platform/Services';
 import { readRecentSenders, RECENT_SENDERS_KEY, SELECTED_SENDER_KEY } from '../../utils/UpiSenderNumbers';
-import { Utility } from '../../utils/Utility';
+import type { Feedback } from '../../utils/Feedback';
 import { LatestAnswer } from '../../widgets/report/ReportLoad';
 import { ReportRows } from '../../widgets/report/ReportRows';
 import { TextFieldController } from '../../widgets/TextFieldController';
-import { DashboardController } from '../dashboard/DashboardController';
+import type { DashboardController } from '../dashboard/DashboardController';
 import { UpiApi } from './UpiApi';
 
 /** A sender number is complete at this many characters; the addresses load from then on. */
@@ -35,10 +35,18 @@ function isScannedPayee(value: unknown): value is ScannedPayee {
   return typeof v.upiId === 'string' && typeof v.name === 'string';
 }
 
+/** What the start page gets from its binding. */
+export interface UpiPaymentListDeps {
+  session: LoginResponse | undefined;
+  /** Its latest balances show the wallets. */
+  dashboard: DashboardController | undefined;
+  feedback: Feedback;
+}
+
 /**
  * The start of UPI payments: the sender number (remembered on the device), the addresses saved
- * under it, and the search over them. The payment form finds this controller in the registry
- * and reads the sender from it.
+ * under it, and the search over them. The payment form's binding finds this controller in the
+ * registry and hands it to the form, which reads the sender from it.
  */
 export class UpiPaymentListController extends SessionController {
   readonly api = new UpiApi();
@@ -49,14 +57,18 @@ export class UpiPaymentListController extends SessionController {
   currentSenderNumber = '';
   recentSenders: string[] = [];
 
-  private readonly session = registry.tryFind(LoginResponse);
-  private readonly dashboard = registry.tryFind(DashboardController);
+  private readonly session: LoginResponse | undefined;
+  private readonly dashboard: DashboardController | undefined;
+  private readonly feedback: Feedback;
   private readonly latest = new LatestAnswer(this);
   private restored = '';
   private stopListening: (() => void) | undefined;
 
-  constructor() {
+  constructor(deps: UpiPaymentListDeps) {
     super();
+    this.session = deps.session;
+    this.dashboard = deps.dashboard;
+    this.feedback = deps.feedback;
     makeObservable(this, {
       senderNumberLength: observable,
       currentSenderNumber: observable,
@@ -127,7 +139,7 @@ export class UpiPaymentListController extends SessionController {
       request,
       this.latest.guard<ApiCallback<VpaListResponse>>((code, payload) => {
         if (!isCurrent()) return;
-        if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, payload);
+        if (code !== ApiCode.success) return this.feedback.showCallFailure(code, payload);
         this.rows.showAnswer(payload.vpaList);
       }),
     );
