@@ -1,12 +1,12 @@
 // @vitest-environment node
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withSandboxClient } from '../../test/sandboxClient';
 import { signedInDashboard } from '../../test/signedInDashboard';
-import { FakeClock, nav } from '../../framework';
+import { FakeClock } from '../../framework';
 import { installFakeServices, type FakeServiceSet } from '../../platform/FakeServices';
 import { UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
-import { Utility } from '../../utils/Utility';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
+import { swapDeps } from './SwapBinding';
 import { cutToNineDecimals, RATE_REFRESH_MS, SwapController } from './SwapController';
 import { SWAPPING_CURRENCY_KEY } from './SwapApi';
 
@@ -26,11 +26,12 @@ const payloadOf = (raw: string) => raw.slice(raw.indexOf('"Request":') + 10, -1)
 const balance = (currencyId: number, value: string) => ({ json: { statuscode: 1, data: { balance: value, requestedCurrID: currencyId } } });
 
 let services: FakeServiceSet;
-let messages: string[];
+let feedback: RecordingFeedback;
+/** The one-button messages shown. */
+const messages = () => feedback.dialogs.map(([, , m]) => m);
 beforeEach(() => {
   services = installFakeServices();
-  messages = [];
-  vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton').mockImplementation((_i, _t, m) => void messages.push(m));
+  feedback = new RecordingFeedback();
 });
 
 // A page left open would go on asking the stand-in during the next test.
@@ -40,7 +41,7 @@ afterEach(() => opened.splice(0).forEach((c) => c._close()));
 async function open(ready = true) {
   const dash = signedInDashboard();
   const clock = new FakeClock();
-  const c = new SwapController(clock);
+  const c = new SwapController({ ...swapDeps(), feedback, clock });
   opened.push(c);
   c._init();
   if (ready) await vi.waitFor(() => expect(c.isRateLoading === false && c.swapRate > 0).toBe(true));
@@ -89,7 +90,7 @@ describe('swap controller', () => {
     expect(c.expectedAmountController.text).toBe('3');
     c.onSubmit();
     c.onSubmit();
-    await vi.waitFor(() => expect(messages).toEqual(['Swap request completed successfully']));
+    await vi.waitFor(() => expect(messages()).toEqual(['Swap request completed successfully']));
     await vi.waitFor(() => expect(c.submission.busy).toBe(false));
     expect(requestsTo(SWAP).map((r) => payloadOf(r.raw))).toEqual(['{"isSeller":true,"TransAmount":1.5,"FromCurrId":4,"ToCurrId":2}']);
     expect([c.amountController.text, c.expectedAmountController.text, dash.skipNextRefresh]).toEqual(['', '', false]);
@@ -140,7 +141,7 @@ describe('swap controller', () => {
     c._close();
     await vi.waitFor(() => expect(requestsTo(RATE)).toHaveLength(3));
     await new Promise((r) => setTimeout(r, 200));
-    expect([clock.pending, messages]).toEqual([0, []]);
+    expect([clock.pending, messages()]).toEqual([0, []]);
   });
 
   it('a swap that timed out is an unknown outcome: it says so, reloads both balances and asks before the same swap goes again', async () => {
@@ -149,12 +150,12 @@ describe('swap controller', () => {
     c.onAmountChanged('1');
     c.onSubmit();
     await vi.waitFor(() => expect(c.submission.busy).toBe(false));
-    const top = nav.top!;
-    expect((top.render!(top) as ReactElement<{ message: string }>).props.message).toBe(UNKNOWN_OUTCOME_TEXT);
+    expect(feedback.dialogs).toEqual([['wifi_error', 'Network Error', UNKNOWN_OUTCOME_TEXT]]);
     expect(paths().slice(paths().indexOf(SWAP) + 1)).toEqual([BALANCE, BALANCE]);
-    nav.closeTopDialog();
     c.onSubmit();
-    expect(nav.top?.options.name).toBe('utility.confirm');
+    expect(feedback.callsOf('dialogIconTwoButtonWithCallback').map(([, title, text, label]) => [title, text, label])).toEqual([
+      ['Check History', UNKNOWN_OUTCOME_TEXT, 'Send Again'],
+    ]);
     expect(requestsTo(SWAP)).toHaveLength(1);
   });
 });

@@ -1,20 +1,19 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { clock, registry, type Clock } from '../../framework';
+import { clock, type Clock } from '../../framework';
 import type { TimerHandle } from '../../framework/Clock';
 import { SessionController } from '../../api/SessionController';
 import type { BasicResponse } from '../../api/model/BasicResponse';
 import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 import type { SwappingRateResponse } from '../../api/model/swap/SwappingRateResponse';
-import { LoginResponse } from '../../api/model/login/LoginResponse';
+import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { SwappingCurrencyListData } from '../../api/model/swap/SwappingCurrencyListData';
-import { KeyValueStore } from '../../platform/KeyValueStore';
-import { Services } from '../../platform/Services';
-import { MoneySubmit } from '../../utils/MoneySubmit';
+import type { Feedback } from '../../utils/Feedback';
+import { MoneySubmit, moneyUiOf } from '../../utils/MoneySubmit';
 import { Utility } from '../../utils/Utility';
 import { isNumericText, plainNumberText } from '../../utils/UtilityFormat';
 import { TextFieldController } from '../../widgets/TextFieldController';
-import { DashboardController } from '../dashboard/DashboardController';
-import { SwapApi, buySellKey, type SwapOrder } from './SwapApi';
+import type { DashboardController } from '../dashboard/DashboardController';
+import { buySellKey, type SwapApi, type SwapOrder } from './SwapApi';
 
 export const RATE_REFRESH_MS = 10_000;
 export const PERCENTAGES = [25, 50, 75, 100] as const;
@@ -35,6 +34,17 @@ export function cutToNineDecimals(n: number): number {
 
 const id = (v: number | null) => v ?? 0;
 
+/** What the swap page gets from its binding. */
+export interface SwapDeps {
+  api: SwapApi;
+  loginResponse: LoginResponse;
+  /** Holds the balances of the two currencies. */
+  dashboard: DashboardController;
+  feedback: Feedback;
+  /** The rate refresh's timers; the app's clock unless given. */
+  clock?: Clock;
+}
+
 /**
  * The swap: sell an amount of one currency for another at the service's quoted rate, refreshed
  * 10 seconds after every rate or swap answer while the page is open.
@@ -50,15 +60,23 @@ export class SwapController extends SessionController {
   isLoaded = false;
   isRateLoading = false;
   isScreenActive = true;
-  readonly swapApi = new SwapApi(registry.tryFind(KeyValueStore) ?? Services.store);
-  readonly loginResponse: LoginResponse = registry.tryFind(LoginResponse) ?? new LoginResponse();
-  readonly dashboardController: DashboardController = registry.find(DashboardController);
+  readonly swapApi: SwapApi;
+  readonly loginResponse: LoginResponse;
+  readonly dashboardController: DashboardController;
   /** The swap is a money submit: one at a time, and never resent blindly after an unknown outcome. */
-  readonly submission = new MoneySubmit(this);
+  readonly submission: MoneySubmit;
+  private readonly feedback: Feedback;
+  private readonly timers: Clock;
   private rateRefreshTimer: TimerHandle | undefined;
 
-  constructor(private readonly timers: Clock = clock) {
+  constructor(deps: SwapDeps) {
     super();
+    this.swapApi = deps.api;
+    this.loginResponse = deps.loginResponse;
+    this.dashboardController = deps.dashboard;
+    this.feedback = deps.feedback;
+    this.timers = deps.clock ?? clock;
+    this.submission = new MoneySubmit(this, { ui: moneyUiOf(deps.feedback) });
     makeObservable(this, {
       amountError: observable,
       swappingCurrencyList: observableRef,
@@ -97,7 +115,7 @@ export class SwapController extends SessionController {
       this.data,
       this.pageScope.guard<ApiCallback<SwappingCurrencyListData[]>>((code, payload) => {
         runInAction(() => (this.isLoaded = true));
-        if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, payload);
+        if (code !== ApiCode.success) return this.feedback.showCallFailure(code, payload);
         const list = payload;
         runInAction(() => (this.swappingCurrencyList = list));
         if (list.length > 0) this.keepOrChooseFrom(list);
@@ -161,7 +179,7 @@ export class SwapController extends SessionController {
             if (this.amountController.text.trim() !== '') this.updateExpected(numberOf(this.amountController.text));
           }
         });
-        if (code !== ApiCode.success) Utility.INSTANCE.showCallFailure(code, payload);
+        if (code !== ApiCode.success) this.feedback.showCallFailure(code, payload);
         this.armRefresh();
       }),
     );
@@ -222,7 +240,7 @@ export class SwapController extends SessionController {
     const toId = this.toData.toCurrId;
     // Without a currency to get there is nothing to sell for.
     if (toId === null || !(this.fromData.toCurrency ?? []).includes(this.toData)) {
-      Utility.INSTANCE.dialogIconOneButton('error', '', 'Please select the currency to get');
+      this.feedback.showError('Please select the currency to get');
       return;
     }
     const order = { amount, fromCurrId: id(this.fromData.fromCurrId), toCurrId: toId };
@@ -235,7 +253,7 @@ export class SwapController extends SessionController {
       loading: 'Processing...',
       call: (done) => this.swapApi.submitBuySell(this.data, order, done),
       onReply: ({ payload }) => {
-        Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? 'Success');
+        this.feedback.showSuccess(payload.msg ?? 'Success');
         runInAction(() => {
           this.amountController.clear();
           this.expectedAmountController.clear();
