@@ -7,24 +7,25 @@ import { BANK_OTP, BANK_PATHS, DISPUTE_REFERENCE } from '../../../../sandbox/end
 import { nav } from '../../../framework';
 import { UNKNOWN_OUTCOME_TEXT } from '../../../utils/MoneySubmit';
 import type { ReportUi } from '../../../widgets/report/ReportLoad';
-import { RecordingFeedback } from '../../../test/RecordingFeedback';
 import { SendMoneyBankReportApi } from './SendMoneyBankReportApi';
 import { reportSearchKeys, SendMoneyBankReportController } from './SendMoneyBankReportController';
 
+const shown: Array<[string, string, string]> = [];
+vi.mock('../../../utils/UtilityDialogs', async (original) => ({
+  ...(await original<typeof import('../../../utils/UtilityDialogs')>()),
+  dialogIconOneButton: (icon: string, title: string, message: string) => void shown.push([icon, title, message]),
+}));
+
 const { sandbox, script } = withSandboxClient();
 const loaders: string[] = [];
-let feedback: RecordingFeedback;
-/** The one-button dialogs shown, as [icon, title, message]. */
-let shown: RecordingFeedback['dialogs'];
-const ui: ReportUi = { showLoader: (m) => void loaders.push(m), hideLoader: () => {}, showNetworkError: () => feedback.showNetworkError() };
+const ui: ReportUi = { showLoader: (m) => void loaders.push(m), hideLoader: () => {}, showNetworkError: () => void shown.push(['wifi_error', '', 'network']) };
 beforeEach(() => {
   signInDemo();
-  feedback = new RecordingFeedback();
-  shown = feedback.dialogs;
+  shown.length = 0;
   loaders.length = 0;
 });
 
-const make = () => new SendMoneyBankReportController({ api: new SendMoneyBankReportApi(), session: undefined, feedback, ui, now: new Date(2026, 11, 26, 12) });
+const make = () => new SendMoneyBankReportController({ api: new SendMoneyBankReportApi(), session: undefined, ui, now: new Date(2026, 11, 26, 12) });
 const reports = () =>
   sandbox()
     .requests.filter((r) => r.path === BANK_PATHS.transferReport)
@@ -178,6 +179,7 @@ describe('disputes', () => {
 
   it('a lost connection is an unknown outcome: it says so, reloads the report, and asks before the same request goes again', async () => {
     await script(BANK_PATHS.dispute, { drop: true });
+    const confirm = vi.spyOn(await import('../../../utils/UtilityDialogs'), 'dialogIconTwoButtonWithCallback');
     const c = make();
     c.submitDispute(disputable(), BANK_OTP, 'R1', false);
     await settle(c);
@@ -185,6 +187,6 @@ describe('disputes', () => {
     await vi.waitFor(() => expect(reports()).toHaveLength(1));
     c.submitDispute(disputable(), BANK_OTP, 'R1', false);
     expect(disputes()).toHaveLength(1);
-    expect(feedback.callsOf('dialogIconTwoButtonWithCallback')).toHaveLength(1);
+    expect(confirm).toHaveBeenCalledTimes(1);
   });
 });

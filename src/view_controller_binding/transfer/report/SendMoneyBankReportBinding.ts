@@ -1,6 +1,5 @@
 import { LoginResponse } from '../../../api/model/login/LoginResponse';
 import { registry, type Binding } from '../../../framework';
-import { screenFeedback } from '../../../utils/Feedback';
 import { SendMoneyBankReportApi } from './SendMoneyBankReportApi';
 import { SendMoneyBankReportController } from './SendMoneyBankReportController';
 
@@ -8,7 +7,7 @@ export class SendMoneyBankReportBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(
       SendMoneyBankReportController,
-      () => new SendMoneyBankReportController({ api: new SendMoneyBankReportApi(), session: registry.tryFind(LoginResponse), feedback: screenFeedback }),
+      () => new SendMoneyBankReportController({ api: new SendMoneyBankReportApi(), session: registry.tryFind(LoginResponse) }),
     );
   }
 }

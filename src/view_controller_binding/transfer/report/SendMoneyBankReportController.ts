@@ -4,9 +4,9 @@ import type { LoginResponse } from '../../../api/model/login/LoginResponse';
 import type { SendMoneyBankReport } from '../../../api/model/transfer/SendMoneyBankReport';
 import { SessionController } from '../../../api/SessionController';
 import { nav } from '../../../framework';
-import type { Feedback } from '../../../utils/Feedback';
-import { MoneySubmit, moneyUiOf } from '../../../utils/MoneySubmit';
+import { MoneySubmit } from '../../../utils/MoneySubmit';
 import { plainNumberText } from '../../../utils/UtilityFormat';
+import { Utility } from '../../../utils/Utility';
 import { FilterChoice, FilterText, ReportDates, ReportFilter } from '../../../widgets/report/ReportFilter';
 import { ReportLoad, reportUi, type ReportUi } from '../../../widgets/report/ReportLoad';
 import { ReportRows } from '../../../widgets/report/ReportRows';
@@ -35,7 +35,6 @@ export function reportSearchKeys(r: SendMoneyBankReport): string[] {
 export interface SendMoneyBankReportDeps {
   api: SendMoneyBankReportApi;
   session: LoginResponse | undefined;
-  feedback: Feedback;
   ui?: ReportUi;
   now?: Date;
 }
@@ -54,8 +53,7 @@ export class SendMoneyBankReportController extends SessionController {
   readonly topRows = new FilterChoice<string>('50', (v) => v);
   readonly filter: ReportFilter;
   /** "Dispute" and "Verify" send one request at a time and never resend an unknown outcome blindly. */
-  readonly dispute: MoneySubmit;
-  private readonly feedback: Feedback;
+  readonly dispute = new MoneySubmit(this);
   /** Rows whose dispute the service accepted: nothing more is sent for them. */
   private readonly accepted = new Set<string>();
   private readonly load: ReportLoad<SendMoneyBankReport>;
@@ -66,8 +64,6 @@ export class SendMoneyBankReportController extends SessionController {
     super();
     this.reportApi = deps.api;
     this.loginResponse = deps.session;
-    this.feedback = deps.feedback;
-    this.dispute = new MoneySubmit(this, { ui: moneyUiOf(deps.feedback) });
     this.dates = new ReportDates(deps.now);
     this.filter = new ReportFilter(this.dates, this.transactionID, this.accountNo, this.status, this.topRows);
     this.load = new ReportLoad(this.rows, this, deps.ui ?? reportUi);
@@ -138,7 +134,7 @@ export class SendMoneyBankReportController extends SessionController {
         this.accepted.add(rowKey);
         // Accepted: the sheet goes, so its "Verify" cannot send a second refund request.
         if (nav.top?.kind === 'sheet' && nav.top.name === 'otp') nav.back();
-        this.feedback.showSuccess(reply.msg ?? 'Dispute Submitted');
+        Utility.INSTANCE.dialogIconOneButton('check', '', reply.msg ?? 'Dispute Submitted');
       },
       // The refund request may have reached the service: the report shows what it holds now.
       reload: () => this.getReport(true, false),
