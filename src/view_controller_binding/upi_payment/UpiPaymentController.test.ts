@@ -168,7 +168,7 @@ describe('a payment', () => {
     expect(balanceLoads).toBeGreaterThan(before);
     await pay(c);
     expect(feedback.callsOf('dialogIconTwoButtonWithCallback')).toEqual([
-      ['error_exclamation', 'Check History', UNKNOWN_OUTCOME_TEXT, 'Send Again', expect.any(Function), undefined],
+      ['error_exclamation', 'Check History', UNKNOWN_OUTCOME_TEXT, 'Send Again', expect.any(Function)],
     ]);
     expect(paths()).toEqual([PAY]);
     c.amountController.setText('101');
