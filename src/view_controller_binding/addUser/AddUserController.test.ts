@@ -1,17 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { withSandboxClient } from '../../test/sandboxClient';
-import { registry } from '../../framework';
 import { PackageInformation } from '../../common/PackageInformation';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { AddUserController, referralIdDigits } from './AddUserController';
 
 const { script, sandbox } = withSandboxClient();
 
-function make() {
-  if (!registry.isRegistered(PackageInformation))
-    registry.putPermanent(PackageInformation, new PackageInformation({ appName: 'app', packageName: 'app', version: '2.0.1', buildNumber: '1' }));
-  return new AddUserController();
-}
+const packageInfo = new PackageInformation({ appName: 'app', packageName: 'app', version: '2.0.1', buildNumber: '1' });
+const make = () => new AddUserController({ packageInfo, feedback: new RecordingFeedback() });
 
 const ROLE = { statuscode: 1, name: 'Ravi', isBinaryon: 2, legs: 'R', childRoles: [{ id: 5 }] };
 const settle = () => new Promise((r) => setTimeout(r, 50));
