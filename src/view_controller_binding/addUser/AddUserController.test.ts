@@ -8,7 +8,8 @@ import { AddUserController, referralIdDigits } from './AddUserController';
 const { script, sandbox } = withSandboxClient();
 
 const packageInfo = new PackageInformation({ appName: 'app', packageName: 'app', version: '2.0.1', buildNumber: '1' });
-const make = () => new AddUserController({ packageInfo, feedback: new RecordingFeedback() });
+let feedback: RecordingFeedback;
+const make = () => new AddUserController({ packageInfo, feedback: (feedback = new RecordingFeedback()) });
 
 const ROLE = { statuscode: 1, name: 'Ravi', isBinaryon: 2, legs: 'R', childRoles: [{ id: 5 }] };
 const settle = () => new Promise((r) => setTimeout(r, 50));
@@ -35,6 +36,19 @@ describe('add member', () => {
     ['TX', ''],
   ])('referral %s sends the digits %s', (text, digits) => {
     expect(referralIdDigits(text)).toBe(digits);
+  });
+
+  it.each([
+    ['a refusal', { json: { statuscode: 0, msg: 'No such referrer' } }, ['error', '', 'No such referrer']],
+    ['no network', { drop: true }, ['wifi_error', 'Network Error', 'No Internet Connection']],
+  ] as const)('a lookup with %s closes its indicator, shows its dialog and offers no role', async (_, reply, dialog) => {
+    await script('/App/GetRoleForReferral', reply);
+    const c = make();
+    c.onReferralEdited('TX123');
+    c.search();
+    await vi.waitFor(() => expect(c.flight.busy).toBe(false));
+    expect([feedback.loading, feedback.dialogs]).toEqual([[], [dialog]]);
+    expect([c.lookedUpReferral, c.roleResponse.childRoles]).toEqual(['', null]);
   });
 
   it('a blank referral is not looked up', async () => {
