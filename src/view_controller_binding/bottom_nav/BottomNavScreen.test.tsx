@@ -16,18 +16,11 @@ function renderShell() {
   installClock(clock);
   const loads: string[] = [];
   const api = new Proxy({} as DashboardCalls, { get: (_t, name: string) => async () => void loads.push(name) });
+  const feedback = new RecordingFeedback();
   const login = LoginResponse.fromJson({ data: { userID: 1001, name: 'Asha', prefix: 'tx' } });
   const dashboard = registry.put(
     DashboardController,
-    new DashboardController({
-      api,
-      feedback: new RecordingFeedback(),
-      loginResponse: login,
-      packageInfo: { version: '1' },
-      deviceId: 'd',
-      appId: 'a',
-      screenWidth: 390,
-    }),
+    new DashboardController({ api, feedback, loginResponse: login, packageInfo: { version: '1' }, deviceId: 'd', appId: 'a', screenWidth: 390 }),
   );
   const tabs = new BottomNavController();
   render(<BottomNavScreen controller={tabs} args={undefined} entry={{} as StackEntry} />);

@@ -35,17 +35,10 @@ beforeEach(() => {
   vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton').mockImplementation(show);
   vi.spyOn(dialogs, 'dialogIconOneButton').mockImplementation(show);
   const api = new Proxy({} as DashboardCalls, { get: (_t, name: string) => async () => void (name === 'balance' && balanceLoads++) });
+  const feedback = new RecordingFeedback();
   registry.put(
     DashboardController,
-    new DashboardController({
-      api,
-      feedback: new RecordingFeedback(),
-      loginResponse: new LoginResponse(),
-      packageInfo: { version: '1' },
-      deviceId: 'd',
-      appId: 'a',
-      screenWidth: 390,
-    }),
+    new DashboardController({ api, feedback, loginResponse: new LoginResponse(), packageInfo: { version: '1' }, deviceId: 'd', appId: 'a', screenWidth: 390 }),
   );
   nav.setRoutes([
     { name: '/upiPaymentList', load: async () => ({ page: () => null }) },
