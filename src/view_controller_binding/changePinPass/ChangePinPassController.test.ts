@@ -133,12 +133,14 @@ describe('sending the change', () => {
     nav.setRoutes([{ name: '/login', load: async () => ({ page: () => null }) }]);
     const store = new MemoryKeyValueStore({ LoginData: {}, BalanceData: {} });
     const keysAtMessage: string[][] = [];
-    const feedback = new (class extends RecordingFeedback {
-      override dialogIconOneButton(icon: string, title: string, message: string) {
+    const recording = new RecordingFeedback();
+    const show = recording.dialogIconOneButton;
+    const feedback = Object.assign(recording, {
+      dialogIconOneButton: (...args: Parameters<typeof show>) => {
         keysAtMessage.push(store.getKeys());
-        super.dialogIconOneButton(icon, title, message);
-      }
-    })();
+        show(...args);
+      },
+    });
     const { c, closeSheet } = make(store, feedback);
     c.currentPasswordController.setText(' Pass@123 ');
     c.newPasswordController.setText(' New@456 ');

@@ -51,13 +51,15 @@ async function coldStart(link: string | undefined, stored?: LinkMember | Record<
   const sheets: SignInLinkValues[] = [];
   const asked: string[] = [];
   // The member's answer to "sign out of the stored member?": Continue unless a test says otherwise.
-  const feedback = new (class extends RecordingFeedback {
-    override dialogIconTwoButtonWithCallback(...args: Parameters<RecordingFeedback['dialogIconTwoButtonWithCallback']>) {
-      super.dialogIconTwoButtonWithCallback(...args);
+  const recording = new RecordingFeedback();
+  const ask = recording.dialogIconTwoButtonWithCallback;
+  const feedback = Object.assign(recording, {
+    dialogIconTwoButtonWithCallback: (...args: Parameters<typeof ask>) => {
+      ask(...args);
       asked.push(args[2]);
-      this.answer(switchAnswer);
-    }
-  })();
+      recording.answer(switchAnswer);
+    },
+  });
   let controller: SplashController | undefined;
   const empty = async () => ({ page: () => null });
   nav.setRoutes([
