@@ -7,8 +7,8 @@ import { installFakeServices, type FakeServiceSet } from '../../platform/FakeSer
 import { withSandboxClient } from '../../test/sandboxClient';
 import { UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
 import * as dialogs from '../../utils/UtilityDialogs';
+import type { DashboardCalls } from '../dashboard/DashboardCalls';
 import { RecordingFeedback } from '../../test/RecordingFeedback';
-import type { DashboardCalls, DashboardUi } from '../dashboard/DashboardCalls';
 import { DashboardController } from '../dashboard/DashboardController';
 import { upiPaymentDeps } from './UpiPaymentBinding';
 import { readUpiPaymentArguments } from '../../routes/RouteArguments';
@@ -33,10 +33,18 @@ beforeEach(() => {
   feedback = new RecordingFeedback();
   balanceLoads = 0;
   const api = new Proxy({} as DashboardCalls, { get: (_t, name: string) => async () => void (name === 'balance' && balanceLoads++) });
-  const ui: DashboardUi = { showError: () => {}, showNetworkError: () => {}, showLoading: () => {}, hideLoading: () => {} };
   registry.put(
     DashboardController,
-    new DashboardController({ api, ui, loginResponse: new LoginResponse(), packageInfo: { version: '1' }, deviceId: 'd', appId: 'a', screenWidth: 390 }),
+    // The dashboard's own dialogs are not the form's.
+    new DashboardController({
+      api,
+      feedback: new RecordingFeedback(),
+      loginResponse: new LoginResponse(),
+      packageInfo: { version: '1' },
+      deviceId: 'd',
+      appId: 'a',
+      screenWidth: 390,
+    }),
   );
   nav.setRoutes([
     { name: '/upiPaymentList', load: async () => ({ page: () => null }) },
