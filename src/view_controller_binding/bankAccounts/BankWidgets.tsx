@@ -1,47 +1,10 @@
-import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import { nav } from '../../framework';
 import { colorScheme, palette } from '../../themes/ThemeColor';
 import { CloseControl, SHARED_OVERLAY } from '../../widgets/dialogs/DialogParts';
 import { CloseIcon } from '../../widgets/icons/AppIcons';
-import type { TextFieldController } from '../../widgets/TextFieldController';
-import { pickerInput } from '../../widgets/PickerInput';
 import type { ReportRows } from '../../widgets/report/ReportRows';
-
-/** The bank pages' one-line field; its error shows under it only while not empty. */
-export const FormField = observer(function FormField(props: {
-  field: TextFieldController;
-  hint: string;
-  error?: string;
-  readOnly?: boolean;
-  onTap?: () => void;
-  /** Only digits are taken, at most this many. */
-  digits?: number;
-  end?: ReactNode;
-}) {
-  const { field, hint, error = '', readOnly, onTap, digits, end } = props;
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      value={field.text}
-      placeholder={hint}
-      onChange={(e) => field.setText(digits ? e.target.value.replace(/\D/g, '').slice(0, digits) : e.target.value)}
-      onClick={onTap}
-      error={error !== ''}
-      helperText={error || undefined}
-      slotProps={{
-        htmlInput: { readOnly, 'aria-label': hint, inputMode: digits ? 'numeric' : undefined, ...(onTap && pickerInput(onTap)) },
-        input: {
-          sx: { borderRadius: '12px', bgcolor: palette.white, fontSize: 14 },
-          endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
-        },
-        formHelperText: { sx: { mx: 0.5 } },
-      }}
-    />
-  );
-});
 
 /** The drop-down arrow of a read-only picker field. */
 export function DropDownArrow() {
