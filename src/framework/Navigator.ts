@@ -65,6 +65,8 @@ export type RouteArgs<M, N extends string> = [N] extends [keyof M]
 export interface RouteDef {
   name: string;
   load: () => Promise<LoadedRoute>;
+  /** The route's parts at once when its code has already loaded (fetched ahead, or opened before). */
+  loaded?: () => LoadedRoute | undefined;
 }
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
@@ -367,6 +369,13 @@ export class AppNavigator<M extends object = RouteArgumentTypes> {
       entry = new StackEntry({ id: `page-${++seq}`, kind: 'page', name: def.name, args, dismissible: true, resolve });
     });
     this.push(entry);
+    // Code already here: the binding runs now, so the page's first calls leave before the stack
+    // renders, and the page renders ready in one pass.
+    const ready = def.loaded?.();
+    if (ready) {
+      this.markLoaded(entry, ready);
+      return result;
+    }
     def.load().then(
       (loaded) => this.markLoaded(entry, loaded),
       (error: unknown) => {

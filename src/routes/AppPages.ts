@@ -3,7 +3,12 @@ import { Routes, type RouteName } from './Routes';
 
 /** A built feature's route: its route module (the feature's `XRoute.ts`) loads when the route is first opened. */
 export function featureRoute(name: RouteName, load: () => Promise<{ route: () => LoadedRoute }>): RouteDef {
-  return { name, load: async () => (await load()).route() };
+  let module: { route: () => LoadedRoute } | undefined;
+  return {
+    name,
+    load: async () => (module ??= await load()).route(),
+    loaded: () => module?.route(),
+  };
 }
 
 /** The app's one table of named routes, in order. Every page module loads lazily. */

@@ -95,13 +95,13 @@ export abstract class FeedbackBase implements Feedback {
   }
 }
 
-/** The dialogs on screen. */
+/** The dialogs on screen. Arguments pass on exactly as given. */
 class ScreenFeedback extends FeedbackBase {
-  showLoadingIndicator(message: string, scope?: SessionScope): void {
-    DialogBuilder.INSTANCE.showLoadingIndicator(message, scope);
+  showLoadingIndicator(...args: Parameters<DialogBuilder['showLoadingIndicator']>): void {
+    DialogBuilder.INSTANCE.showLoadingIndicator(...args);
   }
-  showOwnLoadingIndicator(message: string, scope?: SessionScope): () => void {
-    return DialogBuilder.INSTANCE.showOwnLoadingIndicator(message, scope);
+  showOwnLoadingIndicator(...args: Parameters<DialogBuilder['showOwnLoadingIndicator']>): () => void {
+    return DialogBuilder.INSTANCE.showOwnLoadingIndicator(...args);
   }
   hideLoadingIndicator(): void {
     DialogBuilder.INSTANCE.hideLoadingIndicator();
@@ -112,39 +112,32 @@ class ScreenFeedback extends FeedbackBase {
   closeTopDialog(): void {
     dialogs.closeTopDialog();
   }
-  dialogIconOneButton(icon: string, title: string, message: string): void {
-    dialogs.dialogIconOneButton(icon, title, message);
+  dialogIconOneButton(...args: Parameters<typeof dialogs.dialogIconOneButton>): void {
+    dialogs.dialogIconOneButton(...args);
   }
-  dialogIconOneButtonWithCallback(icon: string, message: string, callback: (value: string) => void, options?: { overDialogs?: boolean }): void {
-    dialogs.dialogIconOneButtonWithCallback(icon, message, callback, options);
+  dialogIconOneButtonWithCallback(...args: Parameters<typeof dialogs.dialogIconOneButtonWithCallback>): void {
+    dialogs.dialogIconOneButtonWithCallback(...args);
   }
-  dialogIconOneButtonBackScreen(message: string, buttonLabel: string): void {
-    dialogs.dialogIconOneButtonBackScreen(message, buttonLabel);
+  dialogIconOneButtonBackScreen(...args: Parameters<typeof dialogs.dialogIconOneButtonBackScreen>): void {
+    dialogs.dialogIconOneButtonBackScreen(...args);
   }
-  dialogIconTwoButtonWithCallback(
-    icon: string,
-    title: string,
-    message: string,
-    confirmLabel: string,
-    callback: (code: number) => void,
-    options?: { dismissible?: boolean },
-  ): void {
-    dialogs.dialogIconTwoButtonWithCallback(icon, title, message, confirmLabel, callback, options);
+  dialogIconTwoButtonWithCallback(...args: Parameters<typeof dialogs.dialogIconTwoButtonWithCallback>): void {
+    dialogs.dialogIconTwoButtonWithCallback(...args);
   }
-  dialogIconThreeButtonWithCallback(callback: (code: number) => void): void {
-    dialogs.dialogIconThreeButtonWithCallback(callback);
+  dialogIconThreeButtonWithCallback(...args: Parameters<typeof dialogs.dialogIconThreeButtonWithCallback>): void {
+    dialogs.dialogIconThreeButtonWithCallback(...args);
   }
-  bottomSheetIconTwoButtonWithCallback(callback: (code: number) => void): void {
-    dialogs.bottomSheetIconTwoButtonWithCallback(callback);
+  bottomSheetIconTwoButtonWithCallback(...args: Parameters<typeof dialogs.bottomSheetIconTwoButtonWithCallback>): void {
+    dialogs.bottomSheetIconTwoButtonWithCallback(...args);
   }
   showBottomSheet<T>(title: string, items: readonly T[], levelPicker: boolean, callback: (item: T) => void): void {
     dialogs.showBottomSheet(title, items, levelPicker, callback);
   }
-  showResponseDetailDialog(title: string, response: ActivateUserResponse): void {
-    dialogs.showResponseDetailDialog(title, response);
+  showResponseDetailDialog(...args: Parameters<typeof dialogs.showResponseDetailDialog>): void {
+    dialogs.showResponseDetailDialog(...args);
   }
-  showSnackbar(title: string, message: string): boolean {
-    return showSnackbar(title, message);
+  showSnackbar(...args: Parameters<typeof showSnackbar>): boolean {
+    return showSnackbar(...args);
   }
 }
 

@@ -16,6 +16,7 @@ import { nav } from '../../framework';
 import { installFakeServices, type FakeServiceSet } from '../../platform/FakeServices';
 import { UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
 import { Utility } from '../../utils/Utility';
+import * as dialogs from '../../utils/UtilityDialogs';
 import { banksFor, FundRequestController } from './FundRequestController';
 
 const { sandbox, script } = withSandboxClient();
@@ -39,6 +40,12 @@ beforeEach(() => {
   messages = [];
   done = [];
   vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton').mockImplementation((_i, _t, m) => void messages.push(m));
+  // The money path opens its dialogs through the screen's feedback.
+  const open = dialogs.dialogIconOneButton;
+  vi.spyOn(dialogs, 'dialogIconOneButton').mockImplementation((i, t, m) => {
+    messages.push(m);
+    open(i, t, m);
+  });
   vi.spyOn(Utility.INSTANCE, 'dialogIconOneButtonBackScreen').mockImplementation((m) => void done.push(m));
 });
 
