@@ -9,7 +9,7 @@ import { FormField, fieldLooks } from '../../widgets/FormField';
 import { QrCodeScannerIcon } from '../../widgets/icons/TransferIcons';
 import { openQRScanner } from '../qrScanner/openQRScanner';
 import type { CryptoTransferController } from './CryptoTransferController';
-import { BalanceCard, FormColumn, MethodButtons, SubmitButton, transferSheets, type BalanceTile } from './TransferWidgets';
+import { AmountField, BalanceCard, FormColumn, MethodButtons, SubmitButton, transferSheets, type BalanceTile } from './TransferWidgets';
 
 function coinTile(c: CryptoTransferController, entry: LiveRateData, index: number): BalanceTile {
   const u = Utility.INSTANCE;
@@ -53,15 +53,7 @@ export const CryptoTransferPage = observer(function CryptoTransferPage({ control
               </IconButton>
             }
           />
-          <FormField
-            look={fieldLooks.card}
-            title="Amount"
-            field={c.amountController}
-            hint="Enter Amount"
-            error={c.amountError}
-            inputMode="decimal"
-            onChange={(t) => c.onAmountChanged(t)}
-          />
+          <AmountField c={c} />
           {c.asksSecondFactor && <MethodButtons controller={c} />}
           <SubmitButton onTap={() => c.submit()} />
         </FormColumn>

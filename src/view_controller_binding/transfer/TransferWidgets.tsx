@@ -6,7 +6,9 @@ import { AppTextTheme } from '../../themes/AppTextTheme';
 import { colorScheme, palette } from '../../themes/ThemeColor';
 import { Utility } from '../../utils/Utility';
 import { plainNumberText } from '../../utils/UtilityFormat';
+import { FormField, fieldLooks } from '../../widgets/FormField';
 import { showOTPPage } from '../../widgets/otp/OTPPage';
+import type { TextFieldController } from '../../widgets/TextFieldController';
 import { OtpType, type CodeSheets, type SecondFactorController } from './SecondFactorController';
 
 const label = AppTextTheme.poppins(colorScheme.primary, 600, 14);
@@ -73,6 +75,29 @@ export function walletTiles(wallets: readonly BalanceData[] | null): BalanceTile
     value: `${w.walletCurrencySymbol === null ? '$' : u.getCurrencySymbol(w.walletCurrencySymbol)} ${w.balance === null ? '' : plainNumberText(w.balance)}`,
   }));
 }
+
+/** What the plain amount field of a transfer form reads and calls. */
+export interface AmountForm {
+  readonly amountController: TextFieldController;
+  readonly amountError: string;
+  /** Drops an edit that does not read as a number. */
+  onAmountChanged(text: string): void;
+}
+
+/** "Amount", in the transfer's own currency (no conversion). */
+export const AmountField = observer(function AmountField({ c }: { c: AmountForm }) {
+  return (
+    <FormField
+      look={fieldLooks.card}
+      title="Amount"
+      field={c.amountController}
+      hint="Enter Amount"
+      error={c.amountError}
+      inputMode="decimal"
+      onChange={(t) => c.onAmountChanged(t)}
+    />
+  );
+});
 
 /** "OTP" and "Google TOTP"; the current method is drawn dark, the other pale. */
 export const MethodButtons = observer(function MethodButtons({ controller: c }: { controller: SecondFactorController }) {

@@ -8,7 +8,7 @@ import { AppBarView } from '../../widgets/AppBarView';
 import { FormField, fieldLooks } from '../../widgets/FormField';
 import { PersonIcon } from '../../widgets/icons/AppIcons';
 import { KeyboardArrowDownIcon, SearchIcon } from '../../widgets/icons/TransferIcons';
-import { BalanceCard, FormColumn, SubmitButton, walletTiles } from './TransferWidgets';
+import { AmountField, BalanceCard, FormColumn, SubmitButton, walletTiles } from './TransferWidgets';
 import type { WalletToWalletTransferController } from './WalletToWalletTransferController';
 
 const rowLabel = AppTextTheme.poppins(colorScheme.secondaryContainer, 500, 13);
@@ -77,15 +77,7 @@ export const WalletToWalletTransferPage = observer(function WalletToWalletTransf
               end={<KeyboardArrowDownIcon />}
             />
           )}
-          <FormField
-            look={fieldLooks.card}
-            title="Amount"
-            field={c.amountController}
-            hint="Enter Amount"
-            error={c.amountError}
-            inputMode="decimal"
-            onChange={(t) => c.onAmountChanged(t)}
-          />
+          <AmountField c={c} />
           <SubmitButton onTap={() => c.submit()} />
         </FormColumn>
       }
