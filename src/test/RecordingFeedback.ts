@@ -1,6 +1,4 @@
-import type { SessionScope } from '../api/SessionScope';
-import type { ActivateUserResponse } from '../api/model/activateUser/ActivateUserResponse';
-import { FeedbackBase } from '../utils/Feedback';
+import { feedbackOf, type Feedback } from '../utils/Feedback';
 
 /** One thing a controller asked to show, with its arguments. */
 export interface FeedbackCall {
@@ -13,7 +11,12 @@ export interface FeedbackCall {
  * the sign-out choice, the permission sheet, the picker) stay unanswered until the test answers
  * them through `answer` / `pick`, as a member would.
  */
-export class RecordingFeedback extends FeedbackBase {
+export class RecordingFeedback implements Feedback {
+  declare readonly showError: Feedback['showError'];
+  declare readonly showSuccess: Feedback['showSuccess'];
+  declare readonly showNetworkError: Feedback['showNetworkError'];
+  declare readonly showCallFailure: Feedback['showCallFailure'];
+
   readonly calls: FeedbackCall[] = [];
   /** The one-button messages as [icon, title, message], in order (short forms included). */
   readonly dialogs: Array<[icon: string, title: string, message: string]> = [];
@@ -24,6 +27,11 @@ export class RecordingFeedback extends FeedbackBase {
   private readonly questions: Array<(code: number) => void> = [];
   private readonly sheets: Array<{ items: readonly unknown[]; callback: (item: never) => void }> = [];
   private readonly messageCallbacks: Array<(value: string) => void> = [];
+
+  constructor() {
+    // The short forms open the one-button dialog, as on screen, so `dialogs` shows them too.
+    feedbackOf(this);
+  }
 
   private record(name: string, args: unknown[]): void {
     this.calls.push({ name, args });
@@ -60,11 +68,11 @@ export class RecordingFeedback extends FeedbackBase {
     cb('');
   }
 
-  showLoadingIndicator(message: string, scope?: SessionScope): void {
+  readonly showLoadingIndicator: Feedback['showLoadingIndicator'] = (message, scope) => {
     this.record('showLoadingIndicator', [message, scope]);
     if (!scope?.ended) this.loading.push(message);
-  }
-  showOwnLoadingIndicator(message: string, scope?: SessionScope): () => void {
+  };
+  readonly showOwnLoadingIndicator: Feedback['showOwnLoadingIndicator'] = (message, scope) => {
     this.record('showOwnLoadingIndicator', [message, scope]);
     if (scope?.ended) return () => {};
     this.loading.push(message);
@@ -75,58 +83,44 @@ export class RecordingFeedback extends FeedbackBase {
       const i = this.loading.lastIndexOf(message);
       if (i >= 0) this.loading.splice(i, 1);
     };
-  }
-  hideLoadingIndicator(): void {
+  };
+  readonly hideLoadingIndicator = () => {
     this.record('hideLoadingIndicator', []);
     this.loading.pop();
-  }
-  hideOpenDialog(): void {
+  };
+  readonly hideOpenDialog = () => {
     this.record('hideOpenDialog', []);
     this.loading.pop();
-  }
-  closeTopDialog(): void {
-    this.record('closeTopDialog', []);
-  }
-  dialogIconOneButton(icon: string, title: string, message: string): void {
+  };
+  readonly closeTopDialog = () => this.record('closeTopDialog', []);
+  readonly dialogIconOneButton: Feedback['dialogIconOneButton'] = (icon, title, message) => {
     this.record('dialogIconOneButton', [icon, title, message]);
     this.dialogs.push([icon, title, message]);
-  }
-  dialogIconOneButtonWithCallback(icon: string, message: string, callback: (value: string) => void, options?: { overDialogs?: boolean }): void {
-    this.record('dialogIconOneButtonWithCallback', [icon, message, callback, options]);
-    this.messageCallbacks.push(callback);
-  }
-  dialogIconOneButtonBackScreen(message: string, buttonLabel: string): void {
-    this.record('dialogIconOneButtonBackScreen', [message, buttonLabel]);
-  }
-  dialogIconTwoButtonWithCallback(
-    icon: string,
-    title: string,
-    message: string,
-    confirmLabel: string,
-    callback: (code: number) => void,
-    options?: { dismissible?: boolean },
-  ): void {
-    this.record('dialogIconTwoButtonWithCallback', [icon, title, message, confirmLabel, callback, options]);
-    this.questions.push(callback);
-  }
-  dialogIconThreeButtonWithCallback(callback: (code: number) => void): void {
-    this.record('dialogIconThreeButtonWithCallback', [callback]);
-    this.questions.push(callback);
-  }
-  bottomSheetIconTwoButtonWithCallback(callback: (code: number) => void): void {
-    this.record('bottomSheetIconTwoButtonWithCallback', [callback]);
-    this.questions.push(callback);
-  }
-  showBottomSheet<T>(title: string, items: readonly T[], levelPicker: boolean, callback: (item: T) => void): void {
+  };
+  readonly dialogIconOneButtonWithCallback: Feedback['dialogIconOneButtonWithCallback'] = (...args) => {
+    this.record('dialogIconOneButtonWithCallback', args);
+    this.messageCallbacks.push(args[2]);
+  };
+  readonly dialogIconOneButtonBackScreen: Feedback['dialogIconOneButtonBackScreen'] = (...args) => this.record('dialogIconOneButtonBackScreen', args);
+  readonly dialogIconTwoButtonWithCallback: Feedback['dialogIconTwoButtonWithCallback'] = (...args) =>
+    this.ask('dialogIconTwoButtonWithCallback', args, args[4]);
+  readonly dialogIconThreeButtonWithCallback: Feedback['dialogIconThreeButtonWithCallback'] = (callback) =>
+    this.ask('dialogIconThreeButtonWithCallback', [callback], callback);
+  readonly bottomSheetIconTwoButtonWithCallback: Feedback['bottomSheetIconTwoButtonWithCallback'] = (callback) =>
+    this.ask('bottomSheetIconTwoButtonWithCallback', [callback], callback);
+  readonly showBottomSheet: Feedback['showBottomSheet'] = (title, items, levelPicker, callback) => {
     this.record('showBottomSheet', [title, items, levelPicker, callback]);
     this.sheets.push({ items, callback: callback });
-  }
-  showResponseDetailDialog(title: string, response: ActivateUserResponse): void {
-    this.record('showResponseDetailDialog', [title, response]);
-  }
-  showSnackbar(title: string, message: string): boolean {
+  };
+  readonly showResponseDetailDialog: Feedback['showResponseDetailDialog'] = (...args) => this.record('showResponseDetailDialog', args);
+  readonly showSnackbar: Feedback['showSnackbar'] = (title, message) => {
     this.record('showSnackbar', [title, message]);
     this.snacks.push([title, message]);
     return true;
+  };
+
+  private ask(name: string, args: unknown[], callback: (code: number) => void): void {
+    this.record(name, args);
+    this.questions.push(callback);
   }
 }

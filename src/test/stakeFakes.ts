@@ -1,13 +1,12 @@
 import { observable } from 'mobx';
 import type { ApiCallback } from '../api/ApiCallback';
-import type { ActivateUserResponse } from '../api/model/activateUser/ActivateUserResponse';
 import { BalanceResponse } from '../api/model/balance/BalanceResponse';
 import type { CurrencyBalanceData } from '../api/model/currencyList/CurrencyBalanceData';
 import type { LiveRateData } from '../api/model/currencyList/LiveRateData';
 import { LiveRateResponse } from '../api/model/currencyList/LiveRateResponse';
 import { LoginResponse } from '../api/model/login/LoginResponse';
 import type { StakeDashboard } from '../view_controller_binding/stakeNow/StakeFormController';
-import type { StakeFormUi } from '../view_controller_binding/stakeNow/StakeFormUi';
+import type { RecordingFeedback } from './RecordingFeedback';
 
 /** Calls that wait until the test answers them, in the order they were made. */
 export class PendingCalls<Req, T> {
@@ -72,40 +71,28 @@ export class FakeStakeDashboard implements StakeDashboard {
   }
 }
 
-/** Records what the screen showed, and lets a test confirm the last confirmation. */
-export class RecordingUi implements StakeFormUi {
-  readonly shown: string[] = [];
-  private pendingConfirm: (() => void) | undefined;
-  details: ActivateUserResponse[] = [];
-
-  showLoading(message: string) {
-    this.shown.push(`loading ${message}`);
-  }
-  hideLoading() {
-    this.shown.push('hide');
-  }
-  showError(message: string) {
-    this.shown.push(`error ${message}`);
-  }
-  showNetworkError(message = 'No Internet Connection') {
-    this.shown.push(`network ${message}`);
-  }
-  showSuccess(message: string) {
-    this.shown.push(`check ${message}`);
-  }
-  showResponseDetail(title: string, response: ActivateUserResponse) {
-    this.shown.push(`detail ${title}`);
-    this.details.push(response);
-  }
-  confirm(title: string, message: string, confirmLabel: string, onConfirm: () => void) {
-    this.shown.push(`confirm ${title}: ${message} [${confirmLabel}]`);
-    this.pendingConfirm = onConfirm;
-  }
-  confirmLast(): void {
-    const go = this.pendingConfirm;
-    this.pendingConfirm = undefined;
-    go?.();
-  }
+/**
+ * What a staking screen showed through its feedback, one line per thing in order: "loading X",
+ * "hide", "error X", "network X", "check X", "detail T", "confirm T: M [L]".
+ */
+export function shownBy(feedback: RecordingFeedback): string[] {
+  return feedback.calls.flatMap(({ name, args }) => {
+    switch (name) {
+      case 'showLoadingIndicator':
+      case 'showOwnLoadingIndicator':
+        return [`loading ${String(args[0])}`];
+      case 'hideLoadingIndicator':
+        return ['hide'];
+      case 'dialogIconOneButton':
+        return [`${args[0] === 'wifi_error' ? 'network' : String(args[0])} ${String(args[2])}`];
+      case 'showResponseDetailDialog':
+        return [`detail ${String(args[0])}`];
+      case 'dialogIconTwoButtonWithCallback':
+        return [`confirm ${String(args[1])}: ${String(args[2])} [${String(args[3])}]`];
+      default:
+        return [];
+    }
+  });
 }
 
 export const signedInAs = (data: Record<string, unknown> = { userID: 1001, prefix: 'tx', loginTypeID: 1, session: 's', sessionID: 7 }) =>

@@ -1,6 +1,4 @@
 import { ApiCode, type ApiFailure } from '../api/ApiCallback';
-import type { SessionScope } from '../api/SessionScope';
-import type { ActivateUserResponse } from '../api/model/activateUser/ActivateUserResponse';
 import { DialogBuilder } from './DialogBuilder';
 import * as dialogs from './UtilityDialogs';
 import { showSnackbar } from './UtilityDevice';
@@ -9,39 +7,31 @@ import { showSnackbar } from './UtilityDevice';
  * Everything a controller shows besides its page: the loading indicator, the shared message
  * dialogs, the picker sheet and snack bars. Controllers get it in their deps (the screen's own
  * unless a test passes a `RecordingFeedback`), so their logic is tested without a DOM or mocks.
- * The method names and arguments are those of the shared dialogs they open.
+ * Each method takes the arguments of the shared dialog it opens.
  */
 export interface Feedback {
   /** Opens a loading dialog; given the work's session scope, only while that session lasts. */
-  showLoadingIndicator(message: string, scope?: SessionScope): void;
+  showLoadingIndicator: DialogBuilder['showLoadingIndicator'];
   /** Opens a loading dialog and returns what closes that one only. */
-  showOwnLoadingIndicator(message: string, scope?: SessionScope): () => void;
+  showOwnLoadingIndicator: DialogBuilder['showOwnLoadingIndicator'];
   /** Closes the latest loading dialog, never a dialog opened on top of it. */
-  hideLoadingIndicator(): void;
+  hideLoadingIndicator: DialogBuilder['hideLoadingIndicator'];
   /** Closes the top dialog, whichever it is. */
-  hideOpenDialog(): void;
-  closeTopDialog(): void;
-
-  dialogIconOneButton(icon: string, title: string, message: string): void;
-  dialogIconOneButtonWithCallback(icon: string, message: string, callback: (value: string) => void, options?: { overDialogs?: boolean }): void;
-  dialogIconOneButtonBackScreen(message: string, buttonLabel: string): void;
+  hideOpenDialog: DialogBuilder['hideOpenDialog'];
+  closeTopDialog: typeof dialogs.closeTopDialog;
+  dialogIconOneButton: typeof dialogs.dialogIconOneButton;
+  dialogIconOneButtonWithCallback: typeof dialogs.dialogIconOneButtonWithCallback;
+  dialogIconOneButtonBackScreen: typeof dialogs.dialogIconOneButtonBackScreen;
   /** The confirm label calls back 1, "Cancel" 0. */
-  dialogIconTwoButtonWithCallback(
-    icon: string,
-    title: string,
-    message: string,
-    confirmLabel: string,
-    callback: (code: number) => void,
-    options?: { dismissible?: boolean },
-  ): void;
+  dialogIconTwoButtonWithCallback: typeof dialogs.dialogIconTwoButtonWithCallback;
   /** The sign-out choice: all devices 2, this device 1, "Cancel" 0. */
-  dialogIconThreeButtonWithCallback(callback: (code: number) => void): void;
+  dialogIconThreeButtonWithCallback: typeof dialogs.dialogIconThreeButtonWithCallback;
   /** The camera permission sheet: "Setting" 1, "Cancel" 0. */
-  bottomSheetIconTwoButtonWithCallback(callback: (code: number) => void): void;
-  showBottomSheet<T>(title: string, items: readonly T[], levelPicker: boolean, callback: (item: T) => void): void;
-  showResponseDetailDialog(title: string, response: ActivateUserResponse): void;
+  bottomSheetIconTwoButtonWithCallback: typeof dialogs.bottomSheetIconTwoButtonWithCallback;
+  showBottomSheet: typeof dialogs.showBottomSheet;
+  showResponseDetailDialog: typeof dialogs.showResponseDetailDialog;
   /** False when a snack bar is already showing (this one is then not shown). */
-  showSnackbar(title: string, message: string): boolean;
+  showSnackbar: typeof showSnackbar;
 
   /** The "error" dialog with an empty title. */
   showError(message: string): void;
@@ -53,93 +43,39 @@ export interface Feedback {
   showCallFailure(...failure: ApiFailure): void;
 }
 
-/** The short forms, written once over the dialogs they open. */
-export abstract class FeedbackBase implements Feedback {
-  abstract showLoadingIndicator(message: string, scope?: SessionScope): void;
-  abstract showOwnLoadingIndicator(message: string, scope?: SessionScope): () => void;
-  abstract hideLoadingIndicator(): void;
-  abstract hideOpenDialog(): void;
-  abstract closeTopDialog(): void;
-  abstract dialogIconOneButton(icon: string, title: string, message: string): void;
-  abstract dialogIconOneButtonWithCallback(icon: string, message: string, callback: (value: string) => void, options?: { overDialogs?: boolean }): void;
-  abstract dialogIconOneButtonBackScreen(message: string, buttonLabel: string): void;
-  abstract dialogIconTwoButtonWithCallback(
-    icon: string,
-    title: string,
-    message: string,
-    confirmLabel: string,
-    callback: (code: number) => void,
-    options?: { dismissible?: boolean },
-  ): void;
-  abstract dialogIconThreeButtonWithCallback(callback: (code: number) => void): void;
-  abstract bottomSheetIconTwoButtonWithCallback(callback: (code: number) => void): void;
-  abstract showBottomSheet<T>(title: string, items: readonly T[], levelPicker: boolean, callback: (item: T) => void): void;
-  abstract showResponseDetailDialog(title: string, response: ActivateUserResponse): void;
-  abstract showSnackbar(title: string, message: string): boolean;
+/** What a feedback shows; the short forms are written once over it. */
+export type FeedbackViews = Omit<Feedback, 'showError' | 'showSuccess' | 'showNetworkError' | 'showCallFailure'>;
 
-  showError(message: string): void {
-    this.dialogIconOneButton('error', '', message);
-  }
-
-  showSuccess(message: string): void {
-    this.dialogIconOneButton('check', '', message);
-  }
-
-  showNetworkError(message = 'No Internet Connection'): void {
-    this.dialogIconOneButton('wifi_error', 'Network Error', message);
-  }
-
-  showCallFailure(...[code, message]: ApiFailure): void {
-    if (code === ApiCode.network) this.showNetworkError();
-    else this.showError(message);
-  }
+/** A feedback from its views, with the short forms opening the one-button dialog. */
+export function feedbackOf<V extends FeedbackViews>(views: V): V & Feedback {
+  const feedback: V & Feedback = Object.assign(views, {
+    showError: (message: string) => views.dialogIconOneButton('error', '', message),
+    showSuccess: (message: string) => views.dialogIconOneButton('check', '', message),
+    showNetworkError: (message = 'No Internet Connection') => views.dialogIconOneButton('wifi_error', 'Network Error', message),
+    showCallFailure: (...[code, message]: ApiFailure) => (code === ApiCode.network ? feedback.showNetworkError() : feedback.showError(message)),
+  });
+  return feedback;
 }
 
-/** The dialogs on screen. Arguments pass on exactly as given. */
-class ScreenFeedback extends FeedbackBase {
-  showLoadingIndicator(...args: Parameters<DialogBuilder['showLoadingIndicator']>): void {
-    DialogBuilder.INSTANCE.showLoadingIndicator(...args);
-  }
-  showOwnLoadingIndicator(...args: Parameters<DialogBuilder['showOwnLoadingIndicator']>): () => void {
-    return DialogBuilder.INSTANCE.showOwnLoadingIndicator(...args);
-  }
-  hideLoadingIndicator(): void {
-    DialogBuilder.INSTANCE.hideLoadingIndicator();
-  }
-  hideOpenDialog(): void {
-    DialogBuilder.INSTANCE.hideOpenDialog();
-  }
-  closeTopDialog(): void {
-    dialogs.closeTopDialog();
-  }
-  dialogIconOneButton(...args: Parameters<typeof dialogs.dialogIconOneButton>): void {
-    dialogs.dialogIconOneButton(...args);
-  }
-  dialogIconOneButtonWithCallback(...args: Parameters<typeof dialogs.dialogIconOneButtonWithCallback>): void {
-    dialogs.dialogIconOneButtonWithCallback(...args);
-  }
-  dialogIconOneButtonBackScreen(...args: Parameters<typeof dialogs.dialogIconOneButtonBackScreen>): void {
-    dialogs.dialogIconOneButtonBackScreen(...args);
-  }
-  dialogIconTwoButtonWithCallback(...args: Parameters<typeof dialogs.dialogIconTwoButtonWithCallback>): void {
-    dialogs.dialogIconTwoButtonWithCallback(...args);
-  }
-  dialogIconThreeButtonWithCallback(...args: Parameters<typeof dialogs.dialogIconThreeButtonWithCallback>): void {
-    dialogs.dialogIconThreeButtonWithCallback(...args);
-  }
-  bottomSheetIconTwoButtonWithCallback(...args: Parameters<typeof dialogs.bottomSheetIconTwoButtonWithCallback>): void {
-    dialogs.bottomSheetIconTwoButtonWithCallback(...args);
-  }
-  showBottomSheet<T>(title: string, items: readonly T[], levelPicker: boolean, callback: (item: T) => void): void {
-    dialogs.showBottomSheet(title, items, levelPicker, callback);
-  }
-  showResponseDetailDialog(...args: Parameters<typeof dialogs.showResponseDetailDialog>): void {
-    dialogs.showResponseDetailDialog(...args);
-  }
-  showSnackbar(...args: Parameters<typeof showSnackbar>): boolean {
-    return showSnackbar(...args);
-  }
-}
+const loading = DialogBuilder.INSTANCE;
 
-/** The app's dialogs, sheets, snack bars and loading indicator on screen. */
-export const screenFeedback: Feedback = new ScreenFeedback();
+/**
+ * The app's dialogs, sheets, snack bars and loading indicator on screen. Each view is looked up
+ * when called and gets exactly the arguments given, as a direct call would.
+ */
+export const screenFeedback: Feedback = feedbackOf({
+  showLoadingIndicator: (...a) => loading.showLoadingIndicator(...a),
+  showOwnLoadingIndicator: (...a) => loading.showOwnLoadingIndicator(...a),
+  hideLoadingIndicator: () => loading.hideLoadingIndicator(),
+  hideOpenDialog: () => loading.hideOpenDialog(),
+  closeTopDialog: () => dialogs.closeTopDialog(),
+  dialogIconOneButton: (...a) => dialogs.dialogIconOneButton(...a),
+  dialogIconOneButtonWithCallback: (...a) => dialogs.dialogIconOneButtonWithCallback(...a),
+  dialogIconOneButtonBackScreen: (...a) => dialogs.dialogIconOneButtonBackScreen(...a),
+  dialogIconTwoButtonWithCallback: (...a) => dialogs.dialogIconTwoButtonWithCallback(...a),
+  dialogIconThreeButtonWithCallback: (...a) => dialogs.dialogIconThreeButtonWithCallback(...a),
+  bottomSheetIconTwoButtonWithCallback: (...a) => dialogs.bottomSheetIconTwoButtonWithCallback(...a),
+  showBottomSheet: (...a) => dialogs.showBottomSheet(...a),
+  showResponseDetailDialog: (...a) => dialogs.showResponseDetailDialog(...a),
+  showSnackbar: (...a) => showSnackbar(...a),
+} satisfies FeedbackViews);

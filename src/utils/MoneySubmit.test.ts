@@ -144,6 +144,30 @@ describe('the money path: the memory of an unknown outcome', () => {
     expect(sent()).toBe(4);
   });
 
+  it('of two questions opened by a double tap, only one sends', async () => {
+    await script(BANK_PATHS.sendMoney, { drop: true }, { json: { statuscode: 1, msg: 'Done' } }, { json: { statuscode: 1, msg: 'Done' } });
+    await send('1500');
+    const ui = new Shown();
+    const submit = new MoneySubmit(new Page(), { dashboard: new Dashboard(), ui });
+    const request = payout('1500');
+    const tap = () =>
+      submit.move<BasicResponse, InProcess>(moneyRequestOf(endpoints.sendMoney, request), {
+        loading: 'Sending Money ...',
+        call: (done) => api.sendMoney(request, done),
+        onReply: () => {},
+      });
+    tap();
+    const first = ui.resend;
+    tap();
+    const second = ui.resend;
+    expect(ui.log).toEqual(['asked', 'asked']);
+    second?.();
+    await until(() => !submit.busy);
+    first?.();
+    await until(() => !submit.busy);
+    expect(sent()).toBe(2);
+  });
+
   it('is kept when the page closed before the reply, and ends with the session', async () => {
     await script(BANK_PATHS.sendMoney, { delayMs: 50, drop: true });
     const page = new Page();

@@ -136,6 +136,8 @@ export interface MoneySubmitDeps {
 export class MoneySubmit {
   readonly flight = new SingleFlight();
   private readonly ui: MoneyUi;
+  /** How many sends this submit has started. */
+  private sends = 0;
 
   constructor(
     private readonly owner: MoneyOwner,
@@ -165,15 +167,21 @@ export class MoneySubmit {
   submit(request: string, run: () => Promise<unknown>): void {
     if (this.flight.busy || this.owner.cancelled) return;
     if (this.isUnknown(request)) {
+      // Of the questions open at once (a double tap opens two), only one may send.
+      const round = this.sends;
       this.ui.confirmResend(
         this.owner.sessionScope.guard(() => {
-          if (this.flight.busy || this.owner.cancelled) return;
-          this.flight.run(run);
+          if (this.flight.busy || this.owner.cancelled || round !== this.sends) return;
+          this.start(run);
         }),
       );
       return;
     }
-    this.flight.run(run);
+    this.start(run);
+  }
+
+  private start(run: () => Promise<unknown>): void {
+    if (this.flight.run(run)) this.sends += 1;
   }
 
   /** One money call inside a submit's flight: the indicator, the call, the outcome rule, the reload. */

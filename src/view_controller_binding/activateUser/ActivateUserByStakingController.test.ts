@@ -6,7 +6,8 @@ import { CurrencyBalanceData } from '../../api/model/currencyList/CurrencyBalanc
 import { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { TopupDataByUserIdResponse } from '../../api/model/stakeNow/TopupDataByUserIdResponse';
 import { nav } from '../../framework';
-import { FakeStakeDashboard, PendingCalls, RecordingUi, settle, signedInAs } from '../../test/stakeFakes';
+import { FakeStakeDashboard, PendingCalls, shownBy, settle, signedInAs } from '../../test/stakeFakes';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { ActivateUserByStakingController } from './ActivateUserByStakingController';
 
 const fixed = { packageId: 21, packageName: 'Starter', packageCost: 100, isRangePackageCost: false, defaultCurrency: 'TRX', defaultCurrencyId: 6 };
@@ -22,18 +23,18 @@ const types = [
 
 function make() {
   const dashboard = new FakeStakeDashboard();
-  const ui = new RecordingUi();
+  const feedback = new RecordingFeedback();
   const details = new PendingCalls<AppSessionBasicRequest, TopupDataByUserIdResponse>();
   const currencies = new PendingCalls<AppSessionBasicRequest, LiveRateData[]>();
   const activations = new PendingCalls<AppSessionBasicRequest, ActivateUserResponse>();
   const c = new ActivateUserByStakingController({
     dashboard,
-    ui,
+    feedback,
     loginResponse: signedInAs(),
     api: { getDetails: details.call, getBusinessCurrencyInUse: currencies.call, activateUser: activations.call },
   });
   c._init();
-  return { c, dashboard, ui, details, currencies, activations };
+  return { c, dashboard, feedback, details, currencies, activations };
 }
 
 function lookedUp() {
@@ -48,10 +49,10 @@ const payload = (r: AppSessionBasicRequest) => (r.toJson() as { Request: unknown
 
 describe('Activate Member', () => {
   it('looks the member up for activation and fetches the first type’s currencies without an indicator', () => {
-    const { c, details, currencies, ui, dashboard } = lookedUp();
+    const { c, details, currencies, feedback, dashboard } = lookedUp();
     expect(JSON.stringify(payload(details.calls[0].request))).toBe('{"strUserID":"tx2002","stakeType":0,"BussinessEventID":1}');
     expect(payload(currencies.last.request)).toBe(11);
-    expect(ui.shown).toEqual(['loading Getting Details ...', 'hide']);
+    expect(shownBy(feedback)).toEqual(['loading Getting Details ...', 'hide']);
     currencies.last.answer(1, [usdt, bnb]);
     expect(c.selectedBusinessCurrency).toBe(usdt);
     expect(dashboard.log).toEqual(['rate 4-6']);
@@ -60,10 +61,10 @@ describe('Activate Member', () => {
   });
 
   it('a type seen before takes its currencies from the cache (the rate is still asked for)', () => {
-    const { c, currencies, ui, dashboard } = lookedUp();
+    const { c, currencies, feedback, dashboard } = lookedUp();
     currencies.last.answer(1, [usdt, bnb]);
     c.pickType(c.activationTypes[1]);
-    expect(ui.shown.at(-1)).toBe('loading Getting Currency ...');
+    expect(shownBy(feedback).at(-1)).toBe('loading Getting Currency ...');
     currencies.last.answer(1, [trx]);
     c.pickType(c.activationTypes[0]);
     expect(currencies.calls).toHaveLength(2);
@@ -108,7 +109,7 @@ describe('Activate Member', () => {
   });
 
   it('checks the balance of the business currency, then sends the activation with wallet 0 and no e-pin', async () => {
-    const { c, currencies, dashboard, activations, ui } = lookedUp();
+    const { c, currencies, dashboard, activations, feedback } = lookedUp();
     currencies.last.answer(1, [usdt]);
     dashboard.answerRate('4-6', 4);
     dashboard.cryptoBalanceMap.set(4, CurrencyBalanceData.fromJson({ balance: '5' }));
@@ -119,7 +120,7 @@ describe('Activate Member', () => {
     c.submitDetail((r) => shown.push(r));
     c.submitDetail((r) => shown.push(r));
     expect(activations.calls).toHaveLength(1);
-    expect(ui.shown.at(-1)).toBe('loading Activating Member ...');
+    expect(shownBy(feedback).at(-1)).toBe('loading Activating Member ...');
     expect(JSON.stringify(payload(activations.last.request))).toBe(
       '{"WalletId":0,"TopupUserId":"TX2002","PackageID":21,"BusinessType":11,"EPin":"","PackageAmount":"100.0","FromCurrencyId":4}',
     );

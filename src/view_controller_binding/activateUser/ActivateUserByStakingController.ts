@@ -76,11 +76,11 @@ export class ActivateUserByStakingController extends StakeFormController {
   /** Cached under the type asked for; applied only while that type is still the chosen one. */
   async getBusinessCurrencyInUse(typeId: number, showLoader: boolean): Promise<void> {
     if (this.cancelled) return;
-    if (showLoader) this.ui.showLoading('Getting Currency ...', this.sessionScope);
+    if (showLoader) this.feedback.showLoadingIndicator('Getting Currency ...', this.sessionScope);
     await this.api.getBusinessCurrencyInUse(
       this.envelope(typeId),
       this.pageScope.guard<ApiCallback<LiveRateData[]>>((code, payload) => {
-        if (showLoader) this.ui.hideLoading();
+        if (showLoader) this.feedback.hideLoadingIndicator();
         if (code !== ApiCode.success) return this.showFailure(code, payload);
         const list = payload;
         this.businessCurrencyCache.set(typeId, list);

@@ -11,8 +11,7 @@ import { GetTechnologyQrResponse } from '../../api/model/depositQr/GetTechnology
 import type { LoginData } from '../../api/model/login/LoginData';
 import { clock } from '../../framework';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
-import { Services } from '../../platform/Services';
-import { DialogBuilder } from '../../utils/DialogBuilder';
+import type { Feedback } from '../../utils/Feedback';
 
 /** The address callback: `isFromApi` is true only for the service's own answer. */
 type WithInfo<R> = R extends [infer C, infer P] ? [code: C, payload: P, info: { isFromApi: boolean }] : never;
@@ -31,7 +30,11 @@ export function depositQrCacheKey(currency: LiveRateData, isWalletMapping: boole
 
 /** The deposit page's calls: the member's address (cache first) and the automatic deposit check. */
 export class DepositQrApi {
-  constructor(readonly store: KeyValueStore = Services.store) {}
+  constructor(
+    readonly store: KeyValueStore,
+    /** Shows the address's loading indicator. */
+    private readonly feedback: Feedback,
+  ) {}
 
   /**
    * Answers with a held copy of the address, then always asks the service. The loading
@@ -47,7 +50,7 @@ export class DepositQrApi {
     // The indicator goes up after the page's first frame, unless the answer is already in.
     if (!cached)
       clock.setTimeout(() => {
-        if (!answered) closeIndicator = DialogBuilder.INSTANCE.showOwnLoadingIndicator('Generating QR ...', scope);
+        if (!answered) closeIndicator = this.feedback.showOwnLoadingIndicator('Generating QR ...', scope);
       }, 0);
     const request = new AppSessionBasicRequest(AppSession.basicRequest(data), currency.technologyId ?? 0);
     const fromApi: ApiCallback<GetTechnologyQrResponse> = (...result) => callback(...result, { isFromApi: true });

@@ -3,10 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withSandboxClient } from '../../test/sandboxClient';
 import { signedInDashboard } from '../../test/signedInDashboard';
 import { LiveRateData } from '../../api/model/currencyList/LiveRateData';
-import { FakeClock, nav } from '../../framework';
+import { AppSession } from '../../api/AppSession';
+import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { FakeClock, registry } from '../../framework';
 import { installFakeServices, type FakeServiceSet } from '../../platform/FakeServices';
-import { DialogBuilder } from '../../utils/DialogBuilder';
-import { Utility } from '../../utils/Utility';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
+import { DepositQrApi } from './DepositQrApi';
 import { AUTO_DEPOSIT_CHECK_MS, DepositQrController } from './DepositQrController';
 
 const { sandbox, script } = withSandboxClient();
@@ -17,11 +19,11 @@ const checks = () => sandbox().requests.filter((r) => r.path === '/CheckBalanceF
 const checkIds = () => checks().map((r) => (JSON.parse(r.raw) as { Request: unknown }).Request);
 
 let services: FakeServiceSet;
-let messages: string[];
+let feedback: RecordingFeedback;
+const messages = () => feedback.dialogs.map(([, , message]) => message);
 beforeEach(() => {
   services = installFakeServices();
-  messages = [];
-  vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton').mockImplementation((_i, _t, m) => void messages.push(m));
+  feedback = new RecordingFeedback();
 });
 
 const opened: DepositQrController[] = [];
@@ -30,7 +32,14 @@ afterEach(() => opened.splice(0).forEach((c) => c._close()));
 function open(currency = tether(), fromWallet = false) {
   const dash = signedInDashboard();
   const clock = new FakeClock();
-  const c = new DepositQrController([currency, fromWallet], clock);
+  const c = new DepositQrController({
+    dashboard: dash,
+    loginResponse: registry.find(LoginResponse),
+    api: new DepositQrApi(services.store, feedback),
+    feedback,
+    args: [currency, fromWallet],
+    timers: clock,
+  });
   opened.push(c);
   c._init();
   return { c, clock, dash };
@@ -49,7 +58,7 @@ describe('deposit page controller', () => {
     await script('/CheckBalanceForAutoDeposit', { json: { statuscode: 1 } });
     clock.advance(AUTO_DEPOSIT_CHECK_MS);
     await vi.waitFor(() => expect(dash.skipNextRefresh).toBe(true));
-    expect(messages).toEqual(['Deposit is successfully completed']);
+    expect(messages()).toEqual(['Deposit is successfully completed']);
     expect(clock.pending).toBe(0);
     expect(checkIds()).toEqual([4, 4]);
     // The reported deposit refreshes the currencies and then the balances.
@@ -65,7 +74,7 @@ describe('deposit page controller', () => {
     expect(c.qrResponse.address).toBe('CACHED');
     expect(clock.pending).toBe(0);
     await new Promise((r) => setTimeout(r, 50));
-    expect(DialogBuilder.INSTANCE.isLoadingShown).toBe(false);
+    expect(feedback.callsOf('showOwnLoadingIndicator')).toEqual([]);
     await vi.waitFor(() => expect(c.qrResponse.address).toBe('FRESH'));
     expect(clock.pending).toBe(1);
     clock.advance(AUTO_DEPOSIT_CHECK_MS);
@@ -92,16 +101,16 @@ describe('deposit page controller', () => {
     await vi.waitFor(() => expect(checks()).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 200));
     // Nor does it make the dashboard skip its own refresh on the return that already happened.
-    expect([clock.pending, messages.length, dash.skipNextRefresh]).toEqual([0, 0, false]);
+    expect([clock.pending, messages().length, dash.skipNextRefresh]).toEqual([0, 0, false]);
   });
 
   it('the address answer closes its own loading indicator only, never a dialog opened over it', async () => {
     await script('/GenerateTechnologyQR', { json: { statuscode: 1, address: 'A' }, delayMs: 150 });
     const { c } = open(tether({ isAutoDeposit: false }));
-    await vi.waitFor(() => expect(DialogBuilder.INSTANCE.isLoadingShown).toBe(true));
-    void nav.openDialog(() => null, { name: 'another' });
+    await vi.waitFor(() => expect(feedback.loading).toEqual(['Generating QR ...']));
+    feedback.showLoadingIndicator('another', AppSession.scope);
     await vi.waitFor(() => expect(c.qrResponse.address).toBe('A'));
-    expect(DialogBuilder.INSTANCE.isLoadingShown).toBe(false);
-    expect(nav.stack.map((e) => e.name)).toEqual(['another']);
+    expect(feedback.loading).toEqual(['another']);
+    expect(feedback.callsOf('hideLoadingIndicator').concat(feedback.callsOf('hideOpenDialog'), feedback.callsOf('closeTopDialog'))).toEqual([]);
   });
 });

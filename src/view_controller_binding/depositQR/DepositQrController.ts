@@ -1,22 +1,31 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { clock, nav, registry, type Clock } from '../../framework';
+import { clock, type Clock } from '../../framework';
 import type { TimerHandle } from '../../framework/Clock';
 import { SessionController } from '../../api/SessionController';
 import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { GetTechnologyQrResponse } from '../../api/model/depositQr/GetTechnologyQrResponse';
-import { LoginResponse } from '../../api/model/login/LoginResponse';
-import { KeyValueStore } from '../../platform/KeyValueStore';
-import { Services } from '../../platform/Services';
+import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { readDepositQrArguments } from '../../routes/RouteArguments';
 import { reloadAfterMoneyMove } from '../../utils/MoneySubmit';
-import { Utility } from '../../utils/Utility';
-import { DashboardController } from '../dashboard/DashboardController';
-import { DepositQrApi, depositCurrencyIdOf, type QrCallback } from './DepositQrApi';
+import type { Feedback } from '../../utils/Feedback';
+import type { DashboardController } from '../dashboard/DashboardController';
+import { depositCurrencyIdOf, type DepositQrApi, type QrCallback } from './DepositQrApi';
 import { ApiCode, type ApiCallback, type ApiResult } from '../../api/ApiCallback';
 import type { BasicResponse } from '../../api/model/BasicResponse';
 
 export const AUTO_DEPOSIT_CHECK_MS = 10_000;
 export const DEPOSIT_DONE_TEXT = 'Deposit is successfully completed';
+
+export interface DepositQrDeps {
+  dashboard: DashboardController;
+  loginResponse: LoginResponse;
+  api: Pick<DepositQrApi, 'genrateQr' | 'checkBalanceAutoDeposit'>;
+  feedback: Feedback;
+  /** The route's arguments: the currency, and whether the deposit is a wallet's. */
+  args: unknown;
+  /** The app's clock unless given (tests). */
+  timers?: Clock;
+}
 
 /**
  * The deposit page: the member's address for the currency's network, the balances of that
@@ -30,17 +39,21 @@ export class DepositQrController extends SessionController {
   qrResponse = new GetTechnologyQrResponse();
   cryptoList: LiveRateData[] = [];
   isScreenActive = true;
-  readonly dashboardController: DashboardController = registry.find(DashboardController);
-  readonly loginResponse: LoginResponse = registry.tryFind(LoginResponse) ?? new LoginResponse();
-  readonly depositQrApi = new DepositQrApi(registry.tryFind(KeyValueStore) ?? Services.store);
+  readonly dashboardController: DashboardController;
+  readonly loginResponse: LoginResponse;
+  readonly depositQrApi: DepositQrDeps['api'];
+  private readonly feedback: Feedback;
+  private readonly timers: Clock;
   private autoDepositTimer: TimerHandle | undefined;
 
-  constructor(
-    args: unknown = nav.arguments,
-    private readonly timers: Clock = clock,
-  ) {
+  constructor(deps: DepositQrDeps) {
     super();
-    const a = readDepositQrArguments(args);
+    this.dashboardController = deps.dashboard;
+    this.loginResponse = deps.loginResponse;
+    this.depositQrApi = deps.api;
+    this.feedback = deps.feedback;
+    this.timers = deps.timers ?? clock;
+    const a = readDepositQrArguments(deps.args);
     this.currency = a.currency;
     this.isWalletMapping = a.fromWallet;
     this.depositCurrencyId = depositCurrencyIdOf(a.currency, a.fromWallet) ?? 0;
@@ -76,7 +89,7 @@ export class DepositQrController extends SessionController {
         if (code === ApiCode.success) {
           runInAction(() => (this.qrResponse = payload));
           if (this.currency.isAutoDeposit === true && isFromApi) this.armCheck();
-        } else Utility.INSTANCE.showCallFailure(code, payload);
+        } else this.feedback.showCallFailure(code, payload);
       }),
     );
   }
@@ -94,7 +107,7 @@ export class DepositQrController extends SessionController {
       this.armCheck();
       return;
     }
-    Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? DEPOSIT_DONE_TEXT);
+    this.feedback.showSuccess(payload.msg ?? DEPOSIT_DONE_TEXT);
     await reloadAfterMoneyMove(this.dashboardController, this, { onCurrencies: () => void this.getCryptoList() });
   }
 

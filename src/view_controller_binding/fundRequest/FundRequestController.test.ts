@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { observable } from 'mobx';
-import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withSandboxClient } from '../../test/sandboxClient';
 import { signedInDashboard } from '../../test/signedInDashboard';
@@ -12,11 +11,13 @@ import { AppSettings } from '../../common/AppSettings';
 import { ConstantString } from '../../common/ConstantString';
 import { Bank } from '../../api/model/fundRequest/Bank';
 import { PaymentMode } from '../../api/model/fundRequest/PaymentMode';
-import { nav } from '../../framework';
+import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { registry } from '../../framework';
 import { installFakeServices, type FakeServiceSet } from '../../platform/FakeServices';
 import { UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
-import { Utility } from '../../utils/Utility';
-import * as dialogs from '../../utils/UtilityDialogs';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
+import { DashboardController } from '../dashboard/DashboardController';
+import { FundRequestApi } from './FundRequestApi';
 import { banksFor, FundRequestController } from './FundRequestController';
 
 const { sandbox, script } = withSandboxClient();
@@ -33,36 +34,33 @@ const orders = () => sandbox().requests.filter((r) => r.path === FUND_ORDER);
 const orderJson = (raw: string) => JSON.parse(/name="UserFundRequest"\r\n\r\n(.*)\r\n/.exec(raw)![1]) as Record<string, unknown>;
 
 let services: FakeServiceSet;
-let messages: string[];
-let done: string[];
+let feedback: RecordingFeedback;
+const messages = () => feedback.dialogs.map(([, , message]) => message);
+/** The texts of the dialogs that go back to the page before, on "Ok". */
+const done = () => feedback.callsOf('dialogIconOneButtonBackScreen').map(([message]) => message);
 beforeEach(() => {
   services = installFakeServices();
-  messages = [];
-  done = [];
-  vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton').mockImplementation((_i, _t, m) => void messages.push(m));
-  // The money path opens its dialogs through the screen's feedback.
-  const open = dialogs.dialogIconOneButton;
-  vi.spyOn(dialogs, 'dialogIconOneButton').mockImplementation((i, t, m) => {
-    messages.push(m);
-    open(i, t, m);
-  });
-  vi.spyOn(Utility.INSTANCE, 'dialogIconOneButtonBackScreen').mockImplementation((m) => void done.push(m));
+  feedback = new RecordingFeedback();
 });
+
+/** The controller as its binding makes it, from what `signedInDashboard` registered. */
+const make = (args: unknown) =>
+  new FundRequestController({
+    api: new FundRequestApi(),
+    loginResponse: registry.find(LoginResponse),
+    dashboard: registry.find(DashboardController),
+    feedback,
+    args,
+  });
 
 async function open(args: unknown, fundWallets = wallets) {
   const dash = signedInDashboard({ statuscode: 1, balanceData: fundWallets });
-  const c = new FundRequestController(args);
+  const c = make(args);
   c._init();
   await vi.waitFor(() => expect(sandbox().requests.some((r) => r.path === '/App/GetBankAndPaymentMode')).toBe(true));
   await vi.waitFor(() => expect(c.banks.length + c.walletCurrencies.length).toBeGreaterThan(0));
   return { c, dash };
 }
-
-/** The message of the dialog on top, as the shared message card is given it. */
-const topDialogMessage = () => {
-  const top = nav.top;
-  return top?.render ? (top.render(top) as ReactElement<{ message: string }>).props.message : undefined;
-};
 
 const named = (...names: Array<string | null>) => names.map((bankName) => Bank.fromJson({ bankName }));
 
@@ -92,7 +90,7 @@ describe('fund request controller', () => {
     expect(c.selectedQrData).toBe('0xC0FFEE00000000000000000000000000000B0B');
     expect(c.bankController.text).toBe('Crypto');
     c.walletCurrencies = [...c.walletCurrencies, c.walletCurrencies[0]].map((w, i) => Object.assign(w, { fromSymbol: i ? '' : w.fromSymbol }));
-    const alone = new FundRequestController(wallet(wallets[0]));
+    const alone = make(wallet(wallets[0]));
     alone.walletCurrencies = c.walletCurrencies;
     expect([alone.currency.currencyName, alone.selectedQrData]).toEqual([null, '']);
   });
@@ -112,7 +110,7 @@ describe('fund request controller', () => {
     [2, 'Main Wallet', true],
   ])('with %i wallet(s) taking funds and the wallet "%s", the wallet field shows: %s', (n, type, shown) => {
     signedInDashboard({ statuscode: 1, balanceData: wallets.slice(0, n) });
-    const c = new FundRequestController([currency('inr'), wallet({ walletType: type })]);
+    const c = make([currency('inr'), wallet({ walletType: type })]);
     c.onInit();
     expect(c.showWalletField).toBe(shown);
   });
@@ -143,7 +141,7 @@ describe('fund request controller', () => {
     ],
   ])('stops at the first failing check: %s', (_name, flags, texts, key, message) => {
     signedInDashboard({ statuscode: 1, balanceData: wallets });
-    const c = new FundRequestController([currency('inr'), wallet(wallets[0])]);
+    const c = make([currency('inr'), wallet(wallets[0])]);
     const all = {
       wallet: 'Main Wallet',
       bank: 'HDFC',
@@ -195,7 +193,7 @@ describe('fund request controller', () => {
       withPicture ? 1 : 0,
     ]);
     expect(raw.includes('filename="IMG_20240305.jpg"\r\nContent-Type: application/octet-stream\r\n\r\njpeg-bytes')).toBe(withPicture);
-    expect(done).toEqual(['Fund request submitted successfully']);
+    expect(done()).toEqual(['Fund request submitted successfully']);
     const paths = sandbox().requests.map((r) => r.path);
     expect(paths.slice(paths.indexOf(FUND_ORDER) + 1)).toEqual(['/App/v2/GetBalance', '/GetCurrencyList']);
   });
@@ -232,7 +230,7 @@ describe('fund request controller', () => {
     c.amountController.setText('10');
     await script('/App/v2/GetBalance', { json: { statuscode: 1, balanceData: wallets }, delayMs: 200 });
     c.submit();
-    await vi.waitFor(() => expect(done).toHaveLength(1));
+    await vi.waitFor(() => expect(done()).toHaveLength(1));
     c._close();
     await vi.waitFor(() => expect(c.submission.busy).toBe(false));
     expect(dash.skipNextRefresh).toBe(false);
@@ -245,17 +243,17 @@ describe('fund request controller', () => {
     c.transactionIdController.setText('UTR9');
     await script(FUND_ORDER, { drop: true });
     c.submit();
-    await vi.waitFor(() => expect(topDialogMessage()).toBe(UNKNOWN_OUTCOME_TEXT));
+    await vi.waitFor(() => expect(feedback.dialogs).toEqual([['wifi_error', 'Network Error', UNKNOWN_OUTCOME_TEXT]]));
     await vi.waitFor(() => expect(c.submission.busy).toBe(false));
     expect(
       sandbox()
         .requests.slice(-2)
         .map((r) => r.path),
     ).toEqual(['/App/v2/GetBalance', '/GetCurrencyList']);
-    nav.closeTopDialog();
     c.submit();
-    expect(topDialogMessage()).toBe(UNKNOWN_OUTCOME_TEXT);
-    expect(nav.top?.options.name).toBe('utility.confirm');
+    expect(feedback.callsOf('dialogIconTwoButtonWithCallback').map((args) => args.slice(0, 4))).toEqual([
+      ['error_exclamation', 'Check History', UNKNOWN_OUTCOME_TEXT, 'Send Again'],
+    ]);
     expect(orders()).toHaveLength(1);
   });
 
@@ -266,12 +264,12 @@ describe('fund request controller', () => {
     ['refused for good', 'denied', 'permanentlyDenied', false, 1],
   ] as const)('the camera permission %s: camera %s, the settings way offered %i times', async (_name, current, answer, allowed, sheets) => {
     signedInDashboard();
-    const c = new FundRequestController([currency('inr'), wallet()]);
+    const c = make([currency('inr'), wallet()]);
     Object.assign(services.cameraPermission, { current, answer });
-    let onAnswer: ((code: number) => void) | undefined;
-    const sheet = vi.spyOn(Utility.INSTANCE, 'bottomSheetIconTwoButtonWithCallback').mockImplementation((cb) => void (onAnswer = cb));
     expect(await c.cameraAllowed()).toBe(allowed);
-    expect(sheet).toHaveBeenCalledTimes(sheets);
+    const asked = feedback.callsOf('bottomSheetIconTwoButtonWithCallback');
+    expect(asked).toHaveLength(sheets);
+    const onAnswer = asked[0]?.[0] as ((code: number) => void) | undefined;
     onAnswer?.(0);
     onAnswer?.(1);
     expect(services.cameraPermission.settingsOpened).toBe(sheets);
@@ -279,7 +277,7 @@ describe('fund request controller', () => {
 
   it('a cancelled or failed pick leaves the receipt as it was', async () => {
     signedInDashboard();
-    const c = new FundRequestController([currency('inr'), wallet()]);
+    const c = make([currency('inr'), wallet()]);
     const first = { webPath: 'file:///a.jpg', name: 'a.jpg', blob: new Blob(['a']) };
     services.imagePicker.next = first;
     await c.pickImage('camera');
@@ -303,7 +301,7 @@ describe('fund request controller', () => {
     Object.assign(c.selectedMode, { isTransactionIdAuto: true, isAccountHolderRequired: false });
     c.amountController.setText('10');
     c.submit();
-    await vi.waitFor(() => expect(messages).toEqual(['The file is gone']));
+    await vi.waitFor(() => expect(messages()).toEqual(['The file is gone']));
     expect(orders()).toHaveLength(0);
   });
 });

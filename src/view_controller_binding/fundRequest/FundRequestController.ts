@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
-import { nav, registry } from '../../framework';
 import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 import type { BankPaymentModeResponse } from '../../api/model/fundRequest/BankPaymentModeResponse';
 import { SessionController } from '../../api/SessionController';
@@ -10,16 +9,15 @@ import { Bank } from '../../api/model/fundRequest/Bank';
 import { FundRequestRequest } from '../../api/model/fundRequest/FundRequestRequest';
 import { PaymentMode } from '../../api/model/fundRequest/PaymentMode';
 import type { WalletCurrency } from '../../api/model/fundRequest/WalletCurrency';
-import { LoginResponse } from '../../api/model/login/LoginResponse';
+import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { ImageSource, PickedImage } from '../../platform/CameraService';
 import { Services } from '../../platform/Services';
 import { readFundRequestArguments } from '../../routes/RouteArguments';
-import { DialogBuilder } from '../../utils/DialogBuilder';
-import { MoneySubmit } from '../../utils/MoneySubmit';
-import { Utility } from '../../utils/Utility';
+import type { Feedback } from '../../utils/Feedback';
+import { MoneySubmit, moneyUiOf } from '../../utils/MoneySubmit';
 import { TextFieldController } from '../../widgets/TextFieldController';
-import { DashboardController } from '../dashboard/DashboardController';
-import { FundRequestApi, pictureFileName } from './FundRequestApi';
+import type { DashboardController } from '../dashboard/DashboardController';
+import { pictureFileName, type FundRequestApi } from './FundRequestApi';
 import { moneyRequestKey } from '../../api/MoneyRequest';
 import { endpoints } from '../../api/web_service/ApiClient';
 
@@ -51,6 +49,15 @@ type ErrorKey =
   | 'upiIdError'
   | 'mobileNoError';
 
+export interface FundRequestDeps {
+  api: Pick<FundRequestApi, 'getBankAndMode' | 'submitFundRequest'>;
+  loginResponse: LoginResponse;
+  dashboard: DashboardController;
+  feedback: Feedback;
+  /** The route's arguments: the wallet, with or without its currency. */
+  args: unknown;
+}
+
 /**
  * The fund request: the member reports a deposit made outside the app to one of the company's
  * accounts or addresses, with the payment details its mode asks for and, optionally, a receipt.
@@ -65,11 +72,12 @@ export class FundRequestController extends SessionController {
   walletCurrencies: WalletCurrency[] = [];
   selectedMode = new PaymentMode();
   receiptImage: PickedImage | null = null;
-  readonly fundRequestApi = new FundRequestApi();
-  readonly loginResponse: LoginResponse = registry.tryFind(LoginResponse) ?? new LoginResponse();
-  readonly dashboardController: DashboardController = registry.find(DashboardController);
+  readonly fundRequestApi: FundRequestDeps['api'];
+  readonly loginResponse: LoginResponse;
+  readonly dashboardController: DashboardController;
   /** The fund order is a money submit: one at a time, and never resent blindly after an unknown outcome. */
-  readonly submission = new MoneySubmit(this, { dashboard: this.dashboardController });
+  readonly submission: MoneySubmit;
+  private readonly feedback: Feedback;
 
   readonly walletController = new TextFieldController();
   readonly bankController = new TextFieldController();
@@ -97,9 +105,14 @@ export class FundRequestController extends SessionController {
   upiIdError = '';
   mobileNoError = '';
 
-  constructor(args: unknown = nav.arguments) {
+  constructor(deps: FundRequestDeps) {
     super();
-    const a = readFundRequestArguments(args);
+    this.fundRequestApi = deps.api;
+    this.loginResponse = deps.loginResponse;
+    this.dashboardController = deps.dashboard;
+    this.feedback = deps.feedback;
+    this.submission = new MoneySubmit(this, { dashboard: this.dashboardController, ui: moneyUiOf(deps.feedback) });
+    const a = readFundRequestArguments(deps.args);
     // A wallet opened alone has no currency: an empty one, which is not the rupee and matches no company address.
     this.currency = a.currency ?? new LiveRateData();
     this.wallet = a.wallet;
@@ -151,13 +164,13 @@ export class FundRequestController extends SessionController {
 
   async getBankAndMode(): Promise<void> {
     if (this.cancelled) return;
-    const closeIndicator = DialogBuilder.INSTANCE.showOwnLoadingIndicator('Getting Bank & Payment Mode ...', this.sessionScope);
+    const closeIndicator = this.feedback.showOwnLoadingIndicator('Getting Bank & Payment Mode ...', this.sessionScope);
     await this.fundRequestApi.getBankAndMode(
       this.data,
       this.wallet.get(),
       this.pageScope.guard<ApiCallback<BankPaymentModeResponse>>((code, payload) => {
         closeIndicator();
-        if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, payload);
+        if (code !== ApiCode.success) return this.feedback.showCallFailure(code, payload);
         const reply = payload;
         runInAction(() => {
           this.banks = reply.banks ?? [];
@@ -217,7 +230,7 @@ export class FundRequestController extends SessionController {
     const permission = Services.cameraPermission;
     if ((await permission.status()) === 'granted' || (await permission.request()) === 'granted') return true;
     if (this.cancelled) return false;
-    Utility.INSTANCE.bottomSheetIconTwoButtonWithCallback(
+    this.feedback.bottomSheetIconTwoButtonWithCallback(
       this.sessionScope.guard((answer) => {
         // 1 is "Setting", 0 "Cancel".
         if (answer === 1) void permission.openSettings();
@@ -272,7 +285,7 @@ export class FundRequestController extends SessionController {
     this.submission.move<string>(key, {
       loading: 'Requesting For Fund ...',
       call: (done) => this.fundRequestApi.submitFundRequest(picture, request, done),
-      onReply: ({ payload }) => Utility.INSTANCE.dialogIconOneButtonBackScreen(payload, 'Ok'),
+      onReply: ({ payload }) => this.feedback.dialogIconOneButtonBackScreen(payload, 'Ok'),
     });
   }
 

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { withSandboxClient } from '../../test/sandboxClient';
-import { registry } from '../../framework';
-import { KeyValueStore, MemoryKeyValueStore } from '../../platform/KeyValueStore';
+import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
+import { InviteReferralApi } from './InviteReferralApi';
 import { InviteReferralController } from './InviteReferralController';
 import { encodeQueryValue, shareLinks } from './ShareLinks';
 
@@ -20,10 +21,12 @@ describe('share links', () => {
   });
 });
 
-function open(session: Record<string, unknown>) {
-  registry.putPermanent(KeyValueStore, new MemoryKeyValueStore());
-  registry.putPermanent(LoginResponse, LoginResponse.fromJson({ statuscode: 1, ...session }));
-  const c = new InviteReferralController();
+function open(session: Record<string, unknown>, feedback = new RecordingFeedback()) {
+  const c = new InviteReferralController({
+    api: new InviteReferralApi(new MemoryKeyValueStore()),
+    loginResponse: LoginResponse.fromJson({ statuscode: 1, ...session }),
+    feedback,
+  });
   c.onInit();
   return c;
 }
@@ -54,5 +57,14 @@ describe('refer and earn content', () => {
     await vi.waitFor(() => expect(c.referralContent.statuscode).toBe(1));
     expect([c.shareText, c.referralLink]).toEqual([text === 'built-in' ? builtIn[0] : text, link === 'built-in' ? builtIn[1] : link]);
     expect(c.isLoaded).toBe(true);
+  });
+
+  it("a refusal keeps the built-in text and shows the service's message", async () => {
+    await script('/App/GetAppRefferalContent', { json: { statuscode: 0, msg: 'No content for you' } });
+    const feedback = new RecordingFeedback();
+    const c = open({ isReferral: true, data: { userID: 3 } }, feedback);
+    await vi.waitFor(() => expect(c.isLoaded).toBe(true));
+    expect(feedback.dialogs).toEqual([['error', '', 'No content for you']]);
+    expect(c.shareText).toContain('Invite your friends and earn bonus points');
   });
 });

@@ -1,19 +1,25 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, registry } from '../../framework';
+import { Controller } from '../../framework';
 import { AppSettings } from '../../common/AppSettings';
-import { LoginResponse } from '../../api/model/login/LoginResponse';
+import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { ReferralContentResponse } from '../../api/model/referral/ReferralContentResponse';
-import { KeyValueStore } from '../../platform/KeyValueStore';
+import type { Feedback } from '../../utils/Feedback';
 import { Utility } from '../../utils/Utility';
 import { isValidWebAddress } from '../../utils/Validation';
-import { showCallFailure } from '../profile/ProfileDialogs';
-import { InviteReferralApi } from './InviteReferralApi';
+import type { InviteReferralApi } from './InviteReferralApi';
 import { shareLinks } from './ShareLinks';
+
+export interface InviteReferralDeps {
+  api: Pick<InviteReferralApi, 'getReferalContent'>;
+  loginResponse: LoginResponse | undefined;
+  feedback: Feedback;
+}
 
 /** Refer and earn: the invitation text and link, built in or from the member's referral content. */
 export class InviteReferralController extends Controller {
-  readonly api = new InviteReferralApi(registry.find(KeyValueStore));
-  readonly loginResponse: LoginResponse | undefined = registry.tryFind(LoginResponse);
+  readonly api: InviteReferralDeps['api'];
+  readonly loginResponse: LoginResponse | undefined;
+  private readonly feedback: Feedback;
   readonly defaultTitle = 'Invite your friends and earn bonus points';
   readonly defaultSubtitle = 'Be A Superhero & Help Your Friends To Start  A Safe & Secure Business';
   referralContent = new ReferralContentResponse();
@@ -21,8 +27,11 @@ export class InviteReferralController extends Controller {
   shareText = '';
   referralLink = '';
 
-  constructor() {
+  constructor(deps: InviteReferralDeps) {
     super();
+    this.api = deps.api;
+    this.loginResponse = deps.loginResponse;
+    this.feedback = deps.feedback;
     makeObservable(this, { referralContent: observableRef, isLoaded: observable, shareText: observable, referralLink: observable });
   }
 
@@ -49,7 +58,7 @@ export class InviteReferralController extends Controller {
         if (payload.refferalContent) this.shareText = payload.refferalContent;
         if (payload.refferalLink && isValidWebAddress(payload.refferalLink)) this.referralLink = payload.refferalLink;
       });
-      if (code !== 1) showCallFailure(code, String(payload));
+      if (code !== 1) this.feedback.showCallFailure(code, String(payload));
     });
   }
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { registry, type StackEntry } from '../../framework';
+import type { StackEntry } from '../../framework';
 import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { ReferralContentResponse } from '../../api/model/referral/ReferralContentResponse';
-import { KeyValueStore, MemoryKeyValueStore } from '../../platform/KeyValueStore';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { InviteReferralController } from './InviteReferralController';
 import { InviteReferralPage } from './InviteReferralPage';
 
@@ -13,15 +13,16 @@ const content = (refferalContent: string) =>
 
 describe('refer and earn page', () => {
   it('redraws the header when the service answer follows the stored copy, and shares what it shows', () => {
-    registry.putPermanent(KeyValueStore, new MemoryKeyValueStore());
-    registry.putPermanent(LoginResponse, LoginResponse.fromJson({ statuscode: 1, isReferral: true, data: { userID: 7 } }));
-    const c = new InviteReferralController();
     let answer: ApiCallback<ReferralContentResponse> = () => {};
     // The stored copy answers at once; the service's answer is let through below.
-    c.api.getReferalContent = async (_data, callback) => {
-      callback(ApiCode.success, content('Stored invitation'));
-      answer = callback;
+    const api = {
+      getReferalContent: async (_data: unknown, callback: ApiCallback<ReferralContentResponse>) => {
+        callback(ApiCode.success, content('Stored invitation'));
+        answer = callback;
+      },
     };
+    const loginResponse = LoginResponse.fromJson({ statuscode: 1, isReferral: true, data: { userID: 7 } });
+    const c = new InviteReferralController({ api, loginResponse, feedback: new RecordingFeedback() });
     c.onInit();
     render(<InviteReferralPage controller={c} args={undefined} entry={{} as StackEntry} />);
     expect(screen.getByText('Stored invitation')).toBeTruthy();

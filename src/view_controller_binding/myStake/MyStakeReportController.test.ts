@@ -4,7 +4,8 @@ import { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserR
 import { BalanceData } from '../../api/model/balance/BalanceData';
 import { StakingDetailData } from '../../api/model/myStake/StakingDetailData';
 import { WithdrawlMintResponse } from '../../api/model/myStake/WithdrawlMintResponse';
-import { FakeStakeDashboard, RecordingUi, settle, signedInAs } from '../../test/stakeFakes';
+import { FakeStakeDashboard, shownBy, settle, signedInAs } from '../../test/stakeFakes';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
 import { MyStakeReportController, WALLET_NOT_AVAILABLE, type MyStakeDeps } from './MyStakeReportController';
 
@@ -44,10 +45,10 @@ const wallets = [BalanceData.fromJson({ id: 7, walletType: 'Main Wallet', balanc
 function make(args: unknown = wallets) {
   const api = new FakeMyStakeApi();
   const dashboard = new FakeStakeDashboard();
-  const ui = new RecordingUi();
-  const c = new MyStakeReportController({ api, dashboard, ui, loginResponse: signedInAs() }, args);
+  const feedback = new RecordingFeedback();
+  const c = new MyStakeReportController({ api, dashboard, feedback, loginResponse: signedInAs() }, args);
   c._init();
-  return { c, api, dashboard, ui };
+  return { c, api, dashboard, feedback };
 }
 
 /** Answers the four start loads in turn. */
@@ -93,13 +94,13 @@ describe('My Stake: start', () => {
     ['mint', -1, 'offline', 'network No Internet Connection'],
     ['report', -1, 'offline', 'network No Internet Connection'],
   ])('a failed %s load (code %s) shows its dialog', async (name, code, message, shown) => {
-    const { api, ui } = make();
+    const { api, feedback } = make();
     if (name === 'report') {
       api.last('mint').answer(1, mint(1));
       await settle();
     }
     api.last(name).answer(code, message);
-    expect(ui.shown).toEqual([shown]);
+    expect(shownBy(feedback)).toEqual([shown]);
   });
 });
 
@@ -124,25 +125,25 @@ describe('My Stake: withdrawals', () => {
   });
 
   it('with no wallets the sheet does not open and nothing can be sent', () => {
-    const { c, ui } = make([]);
+    const { c, feedback } = make([]);
     expect(c.openWalletSheet()).toBe(false);
-    expect(ui.shown).toEqual([`error ${WALLET_NOT_AVAILABLE}`]);
+    expect(shownBy(feedback)).toEqual([`error ${WALLET_NOT_AVAILABLE}`]);
     c.amountController.setText('5');
     expect(c.applyWalletWithdrawal(() => {})).toBe(false);
     expect(make('not a list').c.wallets).toEqual([]);
   });
 
   it('crypto: the whole mint after a confirmation; success shows the result, reloads the current mint and details, then the dashboard', async () => {
-    const { c, api, ui, dashboard } = await loaded(12.5);
+    const { c, api, feedback, dashboard } = await loaded(12.5);
     const shown: ActivateUserResponse[] = [];
     c.confirmCryptoWithdrawal((r) => shown.push(r));
-    expect(ui.shown.at(-1)).toBe('confirm Withdrawal: Are you sure, want to withdrawal 12.5 mint [Withdrawal]');
+    expect(shownBy(feedback).at(-1)).toBe('confirm Withdrawal: Are you sure, want to withdrawal 12.5 mint [Withdrawal]');
     expect(api.names).not.toContain('withdraw');
-    ui.confirmLast();
+    feedback.answer(1);
     expect(api.last('withdraw').args).toEqual([2, 0, '12.5']);
-    expect(ui.shown.at(-1)).toBe('loading Withdrawal Mint ...');
+    expect(shownBy(feedback).at(-1)).toBe('loading Withdrawal Mint ...');
     c.confirmCryptoWithdrawal(() => {});
-    ui.confirmLast();
+    feedback.answer(1);
     expect(api.names.filter((n) => n === 'withdraw')).toHaveLength(1);
     api.last('withdraw').answer(1, detail);
     await settle();
@@ -158,10 +159,10 @@ describe('My Stake: withdrawals', () => {
   });
 
   it('the old mint of 100 goes as "100.0" and reloads only the old mint and details', async () => {
-    const { c, api, ui } = await loaded(12.5, 100);
+    const { c, api, feedback } = await loaded(12.5, 100);
     c.confirmOldWithdrawal(() => {});
-    expect(ui.shown.at(-1)).toContain('Are you sure, want to withdrawal 100 mint');
-    ui.confirmLast();
+    expect(shownBy(feedback).at(-1)).toContain('Are you sure, want to withdrawal 100 mint');
+    feedback.answer(1);
     expect(api.last('withdrawOld').args).toEqual(['100.0']);
     api.last('withdrawOld').answer(1, detail);
     await settle();
@@ -171,16 +172,16 @@ describe('My Stake: withdrawals', () => {
   });
 
   it('a refusal reloads nothing; a time-out says the outcome is unknown and reloads the mint, then the balances', async () => {
-    const { c, api, ui, dashboard } = await loaded();
+    const { c, api, feedback, dashboard } = await loaded();
     c.withdrawalMint(1, 7, '5', () => {});
     api.last('withdraw').answer(0, 'Too much');
     await settle();
-    expect(ui.shown.at(-1)).toBe('error Too much');
+    expect(shownBy(feedback).at(-1)).toBe('error Too much');
     expect(dashboard.log).toEqual([]);
     c.withdrawalMint(1, 7, '5', () => {});
     api.last('withdraw').answer(-2, { text: '', replied: false });
     await settle();
-    expect(ui.shown.at(-1)).toBe(`network ${UNKNOWN_OUTCOME_TEXT}`);
+    expect(shownBy(feedback).at(-1)).toBe(`network ${UNKNOWN_OUTCOME_TEXT}`);
     api.last('mint').answer(1, mint(5));
     await settle();
     api.last('report').answer(1, []);

@@ -7,20 +7,20 @@ import { BalanceData } from '../../api/model/balance/BalanceData';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { StakingDetailData } from '../../api/model/myStake/StakingDetailData';
 import type { WithdrawlMintResponse } from '../../api/model/myStake/WithdrawlMintResponse';
-import { MoneySubmit, reloadAfterMoneyMove } from '../../utils/MoneySubmit';
+import type { Feedback } from '../../utils/Feedback';
+import { MoneySubmit, moneyUiOf, reloadAfterMoneyMove } from '../../utils/MoneySubmit';
 import { formatedAmountNinePlace, plainNumberText } from '../../utils/UtilityFormat';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import { readDecimal } from '../../utils/ConvertedAmount';
 import { type StakeDashboard } from '../stakeNow/StakeFormController';
-import { stakeMoneyUi, type StakeFormUi } from '../stakeNow/StakeFormUi';
 import { WithdrawalType, withdrawalMintKey, withdrawalOldMintKey, type MyStakeApi } from './MyStakeApi';
 
 export interface MyStakeDeps {
   api: Pick<MyStakeApi, 'getMint' | 'getMintOld' | 'getStakeReport' | 'getStakeOldReport' | 'withdrawalMint' | 'withdrawalOldMint'>;
   dashboard: StakeDashboard;
   loginResponse: LoginResponse;
-  ui: StakeFormUi;
+  feedback: Feedback;
 }
 
 export const WALLET_NOT_AVAILABLE = 'Wallet is not available';
@@ -38,7 +38,7 @@ export class MyStakeReportController extends SessionController {
   readonly api: MyStakeDeps['api'];
   readonly dashboard: StakeDashboard;
   readonly loginResponse: LoginResponse;
-  private readonly ui: StakeFormUi;
+  private readonly feedback: Feedback;
   readonly wallets: BalanceData[];
   readonly submitGuard: MoneySubmit;
 
@@ -58,9 +58,9 @@ export class MyStakeReportController extends SessionController {
     this.api = deps.api;
     this.dashboard = deps.dashboard;
     this.loginResponse = deps.loginResponse;
-    this.ui = deps.ui;
+    this.feedback = deps.feedback;
     this.wallets = readMyStakeArguments(args);
-    this.submitGuard = new MoneySubmit(this, { dashboard: this.dashboard, ui: stakeMoneyUi(this.ui) });
+    this.submitGuard = new MoneySubmit(this, { dashboard: this.dashboard, ui: moneyUiOf(this.feedback) });
     makeObservable(this, {
       withdrawlabelMint: observable,
       oldWithdrawlabelMint: observable,
@@ -136,7 +136,7 @@ export class MyStakeReportController extends SessionController {
     return this.pageScope.guard<ApiCallback<StakingDetailData[]>>((code, payload) => {
       runInAction(loaded);
       if (code === ApiCode.success) runInAction(() => set(payload));
-      else if (code === ApiCode.network) this.ui.showNetworkError();
+      else if (code === ApiCode.network) this.feedback.showNetworkError();
     });
   }
 
@@ -145,7 +145,7 @@ export class MyStakeReportController extends SessionController {
   /** "Withdrawal Wallet": the sheet, or, with no wallet to withdraw to, the message instead. */
   openWalletSheet(): boolean {
     if (this.wallets.length === 0) {
-      this.ui.showError(WALLET_NOT_AVAILABLE);
+      this.feedback.showError(WALLET_NOT_AVAILABLE);
       return false;
     }
     this.sheetWallet = this.wallets[0];
@@ -187,16 +187,19 @@ export class MyStakeReportController extends SessionController {
 
   /** "Withdrawal Crypto": the whole current mint after a confirmation. */
   confirmCryptoWithdrawal(onSuccess: (r: ActivateUserResponse) => void): void {
-    this.ui.confirm('Withdrawal', this.confirmText(this.withdrawlabelMint), 'Withdrawal', () =>
-      this.withdrawalMint(WithdrawalType.crypto, 0, plainNumberText(this.withdrawlabelMint), onSuccess),
-    );
+    this.confirmWithdrawal(this.withdrawlabelMint, () => this.withdrawalMint(WithdrawalType.crypto, 0, plainNumberText(this.withdrawlabelMint), onSuccess));
   }
 
   /** "Withdrawal" of the old mint after a confirmation. */
   confirmOldWithdrawal(onSuccess: (r: ActivateUserResponse) => void): void {
-    this.ui.confirm('Withdrawal', this.confirmText(this.oldWithdrawlabelMint), 'Withdrawal', () =>
-      this.withdrawalOldMint(plainNumberText(this.oldWithdrawlabelMint), onSuccess),
-    );
+    this.confirmWithdrawal(this.oldWithdrawlabelMint, () => this.withdrawalOldMint(plainNumberText(this.oldWithdrawlabelMint), onSuccess));
+  }
+
+  /** The withdrawal's confirmation; `withdraw` runs on its "Withdrawal" only. */
+  private confirmWithdrawal(mint: number, withdraw: () => void): void {
+    this.feedback.dialogIconTwoButtonWithCallback('error_exclamation', 'Withdrawal', this.confirmText(mint), 'Withdrawal', (code) => {
+      if (code === 1) withdraw();
+    });
   }
 
   withdrawalMint(type: number, walletId: number, amount: string, onSuccess: (r: ActivateUserResponse) => void): void {
@@ -241,8 +244,7 @@ export class MyStakeReportController extends SessionController {
     });
   }
 
-  private showFailure(...[code, message]: ApiFailure): void {
-    if (code === ApiCode.network) this.ui.showNetworkError();
-    else this.ui.showError(message);
+  private showFailure(...failure: ApiFailure): void {
+    this.feedback.showCallFailure(...failure);
   }
 }

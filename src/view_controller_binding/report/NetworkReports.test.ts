@@ -1,9 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ApiCallback } from '../../api/ApiCallback';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { ReportData } from '../../api/model/report/ReportData';
 import { registry } from '../../framework';
-import type { ReportUi } from '../../widgets/report/ReportLoad';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { readBinaryBusinessArguments, readTeamReportArguments } from '../../routes/RouteArguments';
 import { BinaryBusinessReportController } from './businessReport/BinaryBusinessReportController';
 import { DirectBusinessReportController } from './businessReport/DirectBusinessReportController';
@@ -21,7 +21,7 @@ import { TeamReportController } from './teamReport/TeamReportController';
 type Call = { method: string; args: unknown[]; cb: ApiCallback<unknown[]> };
 
 /** A report service that records each call and lets the test answer it. */
-function fakeDeps(): { deps: ReportScreenDeps; calls: Call[]; ui: ReportUi } {
+function fakeDeps(): { deps: ReportScreenDeps; calls: Call[]; feedback: RecordingFeedback } {
   const calls: Call[] = [];
   const api = new Proxy(
     {},
@@ -34,8 +34,8 @@ function fakeDeps(): { deps: ReportScreenDeps; calls: Call[]; ui: ReportUi } {
         },
     },
   ) as ReportApi;
-  const ui: ReportUi = { showLoader: vi.fn(), hideLoader: vi.fn(), showNetworkError: vi.fn() };
-  return { deps: { api, ui, session: LoginResponse.fromJson({ data: { userID: 7 } }), now: new Date(2026, 2, 20) }, calls, ui };
+  const feedback = new RecordingFeedback();
+  return { deps: { api, feedback, session: LoginResponse.fromJson({ data: { userID: 7 } }), now: new Date(2026, 2, 20) }, calls, feedback };
 }
 
 const TODAY = '20 Mar 2026';
@@ -91,7 +91,7 @@ describe('binary business report', () => {
   });
 
   it('opened for "All", applying "Left" and a type sends "L" and its id; the title stays', async () => {
-    const { deps, calls, ui } = fakeDeps();
+    const { deps, calls, feedback } = fakeDeps();
     const c = new BinaryBusinessReportController({ ...deps, leg: 'All' });
     await c.start();
     calls[1].cb(1, rows({ oid: 2, name: 'Activation' }));
@@ -101,7 +101,7 @@ describe('binary business report', () => {
     c.businessType.pick(businessTypeOf(c.businessTypes.items[1]));
     c.filter.apply();
     c.onApply();
-    expect(ui.showLoader).toHaveBeenCalledWith('Getting Business ...', expect.anything());
+    expect(feedback.loading).toEqual(['Getting Business ...']);
     expect(calls.at(-1)!.args.slice(0, 3)).toEqual([true, 2, 'L']);
     expect([c.title, c.offersLeg, c.businessType.applied.name]).toEqual(['Total Business Report', true, 'Activation']);
   });
@@ -151,13 +151,13 @@ describe('sponsor, direct and self business reports', () => {
   });
 
   it('direct business sends the dates and the type; "Getting Business Report ..." on reload', async () => {
-    const { deps, calls, ui } = fakeDeps();
+    const { deps, calls, feedback } = fakeDeps();
     const c = new DirectBusinessReportController(deps);
     await c.start();
     expect(calls.map((x) => x.method)).toEqual(['getDirectBusinessReport', 'getOPIDList']);
     expect(calls[0].args.slice(0, 4)).toEqual([false, 0, TODAY, TODAY]);
     c.onApply();
-    expect(ui.showLoader).toHaveBeenCalledWith('Getting Business Report ...', expect.anything());
+    expect(feedback.loading).toEqual(['Getting Business Report ...']);
   });
 
   it('direct business searches "businessDate" and the amount, not the shown "activationDate"', () => {
@@ -176,13 +176,13 @@ describe('sponsor, direct and self business reports', () => {
   });
 
   it('self business loads once without a loader; the amount carries the row currency', async () => {
-    const { deps, calls, ui } = fakeDeps();
+    const { deps, calls, feedback } = fakeDeps();
     const c = new SelfBusinessReportController(deps);
     await c.getBusinessReport();
     expect(calls.map((x) => x.method)).toEqual(['getSelfBusinessReport']);
     calls[0].cb(-1, 'offline');
-    expect(ui.showLoader).not.toHaveBeenCalled();
-    expect(ui.showNetworkError).toHaveBeenCalled();
+    expect(feedback.callsOf('showLoadingIndicator')).toEqual([]);
+    expect(feedback.dialogs).toEqual([['wifi_error', 'Network Error', 'No Internet Connection']]);
     expect(rows({ businessCurrency: 'USDT', packageCost: 100 }, { businessCurrency: 'INR', packageCost: 12.5 }, {}).map(selfBusinessAmount)).toEqual([
       '$ 100',
       '₹ 12.5',
@@ -205,10 +205,10 @@ describe('team reports', () => {
   });
 
   it('the leg chip reloads behind "Getting Team ...", relabels itself and keeps the title', async () => {
-    const { deps, calls, ui } = fakeDeps();
+    const { deps, calls, feedback } = fakeDeps();
     const c = new TeamReportController({ ...deps, leg: 'All' });
     c.pickLeg('Left Team');
-    expect(ui.showLoader).toHaveBeenCalledWith('Getting Team ...', expect.anything());
+    expect(feedback.loading).toEqual(['Getting Team ...']);
     expect(calls[0].args.slice(0, 2)).toEqual([true, 'L']);
     expect([c.chipLabel, c.title, c.emptyText]).toEqual(['Left', 'Total Team', 'Left team is not available']);
     c.pickLeg('Left Team');

@@ -3,8 +3,9 @@ import { SessionController } from '../../api/SessionController';
 import { nav, registry, type Binding, type Type } from '../../framework';
 import { KeyValueStore } from '../../platform/KeyValueStore';
 import { Services } from '../../platform/Services';
+import { screenFeedback, type Feedback } from '../../utils/Feedback';
 import { ReportDates } from '../../widgets/report/ReportFilter';
-import { ReportLoad, reportUi, type ReportUi } from '../../widgets/report/ReportLoad';
+import { ReportLoad } from '../../widgets/report/ReportLoad';
 import { ReportRows, type SearchKeys } from '../../widgets/report/ReportRows';
 import { ReportApi } from './ReportApi';
 
@@ -12,15 +13,19 @@ import { ReportApi } from './ReportApi';
 export interface ReportScreenDeps {
   api: ReportApi;
   session: LoginResponse;
-  /** The dialogs and indicator; the app's own unless given (tests). */
-  ui?: ReportUi;
+  /** The dialogs and indicator. */
+  feedback: Feedback;
   /** The moment the page opened; now unless given (tests). */
   now?: Date;
 }
 
-/** The registry's store and session record, as a report screen's binding finds them. */
+/** The registry's store and session record, as a report screen's binding finds them, and the screen's feedback. */
 export function reportScreenDeps(): ReportScreenDeps {
-  return { api: new ReportApi(registry.tryFind(KeyValueStore) ?? Services.store), session: registry.tryFind(LoginResponse) ?? new LoginResponse() };
+  return {
+    api: new ReportApi(registry.tryFind(KeyValueStore) ?? Services.store),
+    session: registry.tryFind(LoginResponse) ?? new LoginResponse(),
+    feedback: screenFeedback,
+  };
 }
 
 /** A report screen's binding: the controller is made lazily from the registry's objects and the route's arguments. */
@@ -42,7 +47,7 @@ export abstract class ReportScreenController<T> extends SessionController {
     this.loginResponse = deps.session;
     this.now = deps.now;
     this.rows = new ReportRows<T>(searchKeys);
-    this.load = new ReportLoad(this.rows, this, deps.ui ?? reportUi);
+    this.load = new ReportLoad(this.rows, this, deps.feedback);
   }
 
   /** A fresh pair of filter dates for the opening moment. */

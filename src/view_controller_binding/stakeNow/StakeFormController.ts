@@ -14,13 +14,13 @@ import { TopupDataByUserId } from '../../api/model/stakeNow/TopupDataByUserId';
 import { TopupDataByUserIdResponse } from '../../api/model/stakeNow/TopupDataByUserIdResponse';
 import { moneyRequestOf } from '../../api/MoneyRequest';
 import type { Endpoint } from '../../api/web_service/Endpoint';
-import { MoneySubmit, reloadAfterMoneyMove } from '../../utils/MoneySubmit';
+import type { Feedback } from '../../utils/Feedback';
+import { MoneySubmit, moneyUiOf, reloadAfterMoneyMove } from '../../utils/MoneySubmit';
 import { convertTypedAmount, editAmount, editConvertAmount, readDecimal, showConvertAmount } from '../../utils/ConvertedAmount';
 import { formatedAmountWithOutRupees, plainNumberText } from '../../utils/UtilityFormat';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import type { DashboardCalls } from '../dashboard/DashboardCalls';
 import { liveRateKey } from '../dashboard/DashboardController';
-import { stakeMoneyUi, type StakeFormUi } from './StakeFormUi';
 
 /** What the staking screens use of the dashboard's shared state. */
 export interface StakeDashboard {
@@ -43,7 +43,7 @@ export type LookupCall = (request: AppSessionBasicRequest, callback: ApiCallback
 export interface StakeFormDeps {
   dashboard: StakeDashboard;
   loginResponse: LoginResponse;
-  ui: StakeFormUi;
+  feedback: Feedback;
 }
 
 export const ENTER_VALID_USER_ID = 'Enter valid user id.';
@@ -61,7 +61,7 @@ export function rangeMessage(low: number, high: number): string {
 export abstract class StakeFormController extends SessionController {
   readonly dashboard: StakeDashboard;
   readonly loginResponse: LoginResponse;
-  protected readonly ui: StakeFormUi;
+  protected readonly feedback: Feedback;
   readonly submitGuard: MoneySubmit;
 
   readonly userIdController = new TextFieldController();
@@ -96,8 +96,8 @@ export abstract class StakeFormController extends SessionController {
     super();
     this.dashboard = deps.dashboard;
     this.loginResponse = deps.loginResponse;
-    this.ui = deps.ui;
-    this.submitGuard = new MoneySubmit(this, { dashboard: this.dashboard, ui: stakeMoneyUi(this.ui) });
+    this.feedback = deps.feedback;
+    this.submitGuard = new MoneySubmit(this, { dashboard: this.dashboard, ui: moneyUiOf(this.feedback) });
     makeObservable<StakeFormController, 'applyPackage' | 'chooseType'>(this, {
       userIdError: observable,
       typeError: observable,
@@ -226,7 +226,7 @@ export abstract class StakeFormController extends SessionController {
   async getUserData(id: string, showAtOnce: boolean): Promise<void> {
     let open = true;
     const show = () => {
-      if (open && !this.cancelled) this.ui.showLoading('Getting Details ...', this.sessionScope);
+      if (open && !this.cancelled) this.feedback.showLoadingIndicator('Getting Details ...', this.sessionScope);
     };
     // The start lookup waits for the page's first frame before its indicator covers it.
     if (showAtOnce) show();
@@ -236,7 +236,7 @@ export abstract class StakeFormController extends SessionController {
       this.pageScope.guard<ApiCallback<TopupDataByUserIdResponse>>((code, payload) => {
         if (!open) return;
         open = false;
-        this.ui.hideLoading();
+        this.feedback.hideLoadingIndicator();
         if (code !== ApiCode.success) return this.showFailure(code, payload);
         const reply = payload;
         runInAction(() => {
@@ -440,8 +440,7 @@ export abstract class StakeFormController extends SessionController {
     });
   }
 
-  protected showFailure(...[code, message]: ApiFailure): void {
-    if (code === ApiCode.network) this.ui.showNetworkError();
-    else this.ui.showError(message);
+  protected showFailure(...failure: ApiFailure): void {
+    this.feedback.showCallFailure(...failure);
   }
 }

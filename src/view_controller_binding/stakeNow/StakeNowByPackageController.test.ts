@@ -3,7 +3,8 @@ import { AppSession } from '../../api/AppSession';
 import type { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import { CurrencyBalanceData } from '../../api/model/currencyList/CurrencyBalanceData';
 import { TopupDataByUserIdResponse } from '../../api/model/stakeNow/TopupDataByUserIdResponse';
-import { FakeStakeDashboard, PendingCalls, RecordingUi, rateOf, settle, signedInAs } from '../../test/stakeFakes';
+import { FakeStakeDashboard, PendingCalls, shownBy, rateOf, settle, signedInAs } from '../../test/stakeFakes';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
 import { StakeNowByPackageController } from './StakeNowByPackageController';
 import { ApiCode } from '../../api/ApiCallback';
@@ -36,15 +37,15 @@ function lookupReply(type: Record<string, unknown>, extra: Record<string, unknow
 function make(options: { argument?: string; topupType?: number } = {}) {
   const dashboard = new FakeStakeDashboard();
   dashboard.topupType = options.topupType ?? 0;
-  const ui = new RecordingUi();
+  const feedback = new RecordingFeedback();
   const details = new PendingCalls<AppSessionBasicRequest, TopupDataByUserIdResponse>();
   const stakes = new PendingCalls<AppSessionBasicRequest, string>();
   const c = new StakeNowByPackageController(
-    { dashboard, ui, loginResponse: signedInAs(), api: { getDetails: details.call, stakeNow: stakes.call } },
+    { dashboard, feedback, loginResponse: signedInAs(), api: { getDetails: details.call, stakeNow: stakes.call } },
     options.argument ?? '1',
   );
   c._init();
-  return { c, dashboard, ui, details, stakes };
+  return { c, dashboard, feedback, details, stakes };
 }
 
 /** A controller whose lookup answered with one type of the given packages and wallets. */
@@ -60,7 +61,7 @@ const requestOf = (r: AppSessionBasicRequest) => (r.toJson() as { Request: unkno
 
 describe('Stake Now: lookup and choices', () => {
   it('an empty id asks for a valid one and sends nothing; a good lookup chooses the first type, package and wallet', () => {
-    const { c, details, ui } = make({ argument: '2' });
+    const { c, details, feedback } = make({ argument: '2' });
     c.onUserIdChanged('   ');
     c.searchUser();
     expect(c.userIdError).toBe('Enter valid user id.');
@@ -68,10 +69,10 @@ describe('Stake Now: lookup and choices', () => {
 
     c.onUserIdChanged(' tx2002 ');
     c.searchUser();
-    expect(ui.shown).toEqual(['loading Getting Details ...']);
+    expect(shownBy(feedback)).toEqual(['loading Getting Details ...']);
     expect(requestOf(details.last.request)).toEqual({ strUserID: 'tx2002', stakeType: '2', BussinessEventID: 2 });
     details.last.answer(1, lookupReply({ packageList: [fixed], walletTypeList: [usdtWallet] }));
-    expect(ui.shown.at(-1)).toBe('hide');
+    expect(shownBy(feedback).at(-1)).toBe('hide');
     expect([c.selectedType.oid, c.selectedPackage.packageId, c.selectedWallet.id]).toEqual([1, 21, 1]);
     expect([c.typeController.text, c.packageController.text, c.walletController.text]).toEqual(['Wallet', 'Starter', 'Main Wallet']);
     expect(c.hasMemberDetails).toBe(true);
@@ -82,11 +83,11 @@ describe('Stake Now: lookup and choices', () => {
   });
 
   it('a member who stakes for himself starts with his own id, locked once the lookup lists types', async () => {
-    const { c, details, ui } = make({ topupType: 1 });
+    const { c, details, feedback } = make({ topupType: 1 });
     expect(c.userIdController.text).toBe('tx1001');
     expect(requestOf(details.last.request)).toMatchObject({ strUserID: 'tx1001' });
     await settle();
-    expect(ui.shown).toEqual(['loading Getting Details ...']);
+    expect(shownBy(feedback)).toEqual(['loading Getting Details ...']);
     expect(c.isUserIdLocked).toBe(false);
     details.last.answer(1, lookupReply({ packageList: [fixed], walletTypeList: [usdtWallet] }));
     expect(c.isUserIdLocked).toBe(true);
@@ -96,10 +97,10 @@ describe('Stake Now: lookup and choices', () => {
     [ApiCode.failure, 'Not found', 'error Not found'],
     [ApiCode.network, 'offline', 'network No Internet Connection'],
   ] as const)('a failed lookup (code %s) shows its dialog and keeps the last details', (code, message, shown) => {
-    const { c, details, ui } = lookedUp([fixed], [usdtWallet]);
+    const { c, details, feedback } = lookedUp([fixed], [usdtWallet]);
     c.searchUser();
     details.last.answer(code, message);
-    expect(ui.shown.at(-1)).toBe(shown);
+    expect(shownBy(feedback).at(-1)).toBe(shown);
     expect(c.topupData.userID).toBe(2002);
   });
 });
@@ -289,17 +290,17 @@ describe('Stake Now: submit', () => {
   });
 
   it('success: the message, then stake balance, balances and currencies in turn, then the skip flag; a double tap sends once', async () => {
-    const { c, dashboard, stakes, ui } = lookedUp([fixed], [usdtWallet]);
+    const { c, dashboard, stakes, feedback } = lookedUp([fixed], [usdtWallet]);
     dashboard.answerRate('4-2', 4);
     c.submitDetail();
     c.submitDetail();
     expect(stakes.calls).toHaveLength(1);
-    expect(ui.shown.at(-1)).toBe('loading Staking ...');
+    expect(shownBy(feedback).at(-1)).toBe('loading Staking ...');
     stakes.last.answer(1, 'Stake placed');
     c.submitDetail();
     expect(stakes.calls).toHaveLength(1);
     await settle();
-    expect(ui.shown.slice(-2)).toEqual(['hide', 'check Stake placed']);
+    expect([feedback.loading, shownBy(feedback).at(-1)]).toEqual([[], 'check Stake placed']);
     expect(dashboard.log.slice(1)).toEqual(['stakeBalance', 'balance(true)', 'currencyList(true)']);
     expect(dashboard.skipNextRefresh).toBe(true);
     c.submitDetail();
@@ -318,39 +319,39 @@ describe('Stake Now: submit', () => {
   });
 
   it('a session that ends while the stake is under way ends the chain silently', async () => {
-    const { c, dashboard, stakes, ui } = lookedUp([fixed], [usdtWallet]);
+    const { c, dashboard, stakes, feedback } = lookedUp([fixed], [usdtWallet]);
     dashboard.answerRate('4-2', 4);
     c.submitDetail();
     AppSession.endGeneration();
     stakes.last.answer(1, 'ok');
     await settle();
-    expect(ui.shown.filter((s) => s.startsWith('check'))).toEqual([]);
+    expect(shownBy(feedback).filter((s) => s.startsWith('check'))).toEqual([]);
     expect(dashboard.log).toEqual(['rate 4-2']);
     expect(dashboard.skipNextRefresh).toBe(false);
   });
 
   it('a refusal shows its message and reloads nothing', async () => {
-    const { c, dashboard, stakes, ui } = lookedUp([fixed], [usdtWallet]);
+    const { c, dashboard, stakes, feedback } = lookedUp([fixed], [usdtWallet]);
     dashboard.answerRate('4-2', 4);
     c.submitDetail();
     stakes.last.answer(0, 'Insufficient fund');
     await settle();
-    expect(ui.shown.at(-1)).toBe('error Insufficient fund');
+    expect(shownBy(feedback).at(-1)).toBe('error Insufficient fund');
     expect(dashboard.log).toEqual(['rate 4-2']);
   });
 
   it('a time-out is an unknown outcome: said so, balances reloaded, and the same stake goes again only after a confirmation', async () => {
-    const { c, dashboard, stakes, ui } = lookedUp([fixed], [usdtWallet]);
+    const { c, dashboard, stakes, feedback } = lookedUp([fixed], [usdtWallet]);
     dashboard.answerRate('4-2', 4);
     c.submitDetail();
     stakes.last.answer(-1, 'Connection timed out');
     await settle();
-    expect(ui.shown.at(-1)).toBe(`network ${UNKNOWN_OUTCOME_TEXT}`);
+    expect(shownBy(feedback).at(-1)).toBe(`network ${UNKNOWN_OUTCOME_TEXT}`);
     expect(dashboard.log.slice(1)).toEqual(['stakeBalance', 'balance(true)', 'currencyList(true)']);
     c.submitDetail();
     expect(stakes.calls).toHaveLength(1);
-    expect(ui.shown.at(-1)).toBe(`confirm Check History: ${UNKNOWN_OUTCOME_TEXT} [Send Again]`);
-    ui.confirmLast();
+    expect(shownBy(feedback).at(-1)).toBe(`confirm Check History: ${UNKNOWN_OUTCOME_TEXT} [Send Again]`);
+    feedback.answer(1);
     expect(stakes.calls).toHaveLength(2);
     expect(stakes.calls[1].request.toJson()).toEqual(stakes.calls[0].request.toJson());
   });

@@ -127,7 +127,7 @@ export class StakeNowByPackageController extends StakeFormController {
       endpoints.stakeNow,
       request,
       (done) => this.api.stakeNow(request, done),
-      (message) => this.ui.showSuccess(message),
+      (message) => this.feedback.showSuccess(message),
       'Staking ...',
     );
   }

@@ -3,7 +3,8 @@ import { ApiCode, type ApiCallback, type ApiResult } from '../../api/ApiCallback
 import { AppSession } from '../../api/AppSession';
 import { FilterChoice, FilterText, REPORT_FIRST_DATE, ReportDates, ReportFilter } from './ReportFilter';
 import { REPLY_TOO_LARGE } from '../../api/HttpClient';
-import { ReportLoad, TOO_MANY_ROWS_TEXT, type ReportUi } from './ReportLoad';
+import { ReportLoad, TOO_MANY_ROWS_TEXT } from './ReportLoad';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { ReportRows } from './ReportRows';
 
 type Row = { id: string; note: string | null };
@@ -123,17 +124,17 @@ describe('ReportDates', () => {
 
 describe('ReportLoad', () => {
   function setup() {
-    const ui: ReportUi = { showLoader: vi.fn(), hideLoader: vi.fn(), showNetworkError: vi.fn() };
+    const feedback = new RecordingFeedback();
     const owner = { cancelled: false, sessionScope: AppSession.scope };
     const rows = newRows();
-    const load = new ReportLoad(rows, owner, ui);
+    const load = new ReportLoad(rows, owner, feedback);
     const pending: ApiCallback<Row[]>[] = [];
     const start = (options: Parameters<typeof load.run>[0] = {}) =>
       load.run(options, (cb) => {
         pending.push(cb);
         return Promise.resolve();
       });
-    return { ui, owner, rows, load, pending, start };
+    return { feedback, owner, rows, load, pending, start };
   }
 
   it.each([
@@ -142,7 +143,7 @@ describe('ReportLoad', () => {
     [[ApiCode.failure, REPLY_TOO_LARGE], [], 'empty', false, TOO_MANY_ROWS_TEXT],
     [[ApiCode.network, 'offline'], ['OLD'], 'rows', true, null],
   ] as const)('outcome %j: rows %j, view %s', async (outcome, ids, view, networkDialog, notice) => {
-    const { ui, rows, pending, start } = setup();
+    const { feedback, rows, pending, start } = setup();
     rows.showAnswer([row('OLD')]);
     await start();
     pending[0](...(outcome as ApiResult<Row[]>));
@@ -150,7 +151,7 @@ describe('ReportLoad', () => {
     expect(rows.view).toBe(view);
     expect(rows.isLoaded).toBe(true);
     expect(rows.notice).toBe(notice);
-    expect(ui.showNetworkError).toHaveBeenCalledTimes(networkDialog ? 1 : 0);
+    expect(feedback.dialogs).toEqual(networkDialog ? [['wifi_error', 'Network Error', 'No Internet Connection']] : []);
   });
 
   it('a later answer takes back the too-many-rows notice', async () => {
@@ -164,19 +165,19 @@ describe('ReportLoad', () => {
   });
 
   it('a reload shows the loading indicator until its own answer; the first load shows none', async () => {
-    const { ui, pending, start } = setup();
+    const { feedback, pending, start } = setup();
     await start();
-    expect(ui.showLoader).not.toHaveBeenCalled();
+    expect(feedback.callsOf('showLoadingIndicator')).toEqual([]);
     pending[0](1, [row('A')]);
-    expect(ui.hideLoader).not.toHaveBeenCalled();
+    expect(feedback.callsOf('hideLoadingIndicator')).toEqual([]);
     await start({ loader: 'Getting Income ...' });
-    expect(ui.showLoader).toHaveBeenCalledWith('Getting Income ...', AppSession.scope);
+    expect(feedback.callsOf('showLoadingIndicator')).toEqual([['Getting Income ...', AppSession.scope]]);
     pending[1](0, 'none');
-    expect(ui.hideLoader).toHaveBeenCalledTimes(1);
+    expect(feedback.callsOf('hideLoadingIndicator')).toHaveLength(1);
   });
 
   it.each(['first answer arrives last', 'first answer arrives first'])('a slow first load overtaken by "Apply": the applied rows stay (%s)', async (order) => {
-    const { ui, rows, pending, start } = setup();
+    const { feedback, rows, pending, start } = setup();
     await start();
     await start({ loader: 'Getting ...' });
     const [first, applied] = pending;
@@ -190,17 +191,17 @@ describe('ReportLoad', () => {
       applied(1, [row('APPLIED')]);
     }
     expect(rows.reportList.map((r) => r.id)).toEqual(['APPLIED']);
-    expect(ui.showNetworkError).not.toHaveBeenCalled();
-    expect(ui.hideLoader).toHaveBeenCalledTimes(1);
+    expect(feedback.dialogs).toEqual([]);
+    expect(feedback.callsOf('hideLoadingIndicator')).toHaveLength(1);
   });
 
   it('a history reload empties the list to its placeholder without a loader', async () => {
-    const { ui, rows, pending, start } = setup();
+    const { feedback, rows, pending, start } = setup();
     rows.showAnswer([row('OLD')]);
     await start({ reset: true });
     expect(rows.view).toBe('placeholder');
     expect(rows.allReportList).toEqual([]);
-    expect(ui.showLoader).not.toHaveBeenCalled();
+    expect(feedback.callsOf('showLoadingIndicator')).toEqual([]);
     pending[0](1, [row('NEW')]);
     expect(rows.view).toBe('rows');
   });
@@ -215,7 +216,7 @@ describe('ReportLoad', () => {
     s.pending[0](-1, 'offline');
     s.pending[0](1, [row('LATE')]);
     expect(s.rows.view).toBe('placeholder');
-    expect(s.ui.showNetworkError).not.toHaveBeenCalled();
-    expect(s.ui.hideLoader).not.toHaveBeenCalled();
+    expect(s.feedback.dialogs).toEqual([]);
+    expect(s.feedback.callsOf('hideLoadingIndicator')).toEqual([]);
   });
 });

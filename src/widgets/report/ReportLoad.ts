@@ -2,24 +2,8 @@ import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 import { AppSession } from '../../api/AppSession';
 import type { SessionScope } from '../../api/SessionScope';
 import { REPLY_TOO_LARGE } from '../../api/HttpClient';
-import { DialogBuilder } from '../../utils/DialogBuilder';
-import { dialogIconOneButton } from '../../utils/UtilityDialogs';
+import type { Feedback } from '../../utils/Feedback';
 import type { ReportRows } from './ReportRows';
-
-/** The dialogs and loading indicator a report load uses; replaced in tests. */
-export interface ReportUi {
-  /** Opens only while the scope's session lasts, and closes itself at its end. */
-  showLoader(message: string, scope: SessionScope): void;
-  hideLoader(): void;
-  showNetworkError(): void;
-}
-
-export const reportUi: ReportUi = {
-  showLoader: (message, scope) => DialogBuilder.INSTANCE.showLoadingIndicator(message, scope),
-  // Only a loading dialog: a dialog opened over it (session expired) must stay.
-  hideLoader: () => DialogBuilder.INSTANCE.hideLoadingIndicator(),
-  showNetworkError: () => dialogIconOneButton('wifi_error', 'Network Error', 'No Internet Connection'),
-};
 
 /** What a screen's page controller (a `SessionController`) tells the kit about itself. */
 export interface ReportOwner {
@@ -85,7 +69,8 @@ export class ReportLoad<T> {
   constructor(
     readonly rows: ReportRows<T>,
     private readonly owner: ReportOwner,
-    private readonly ui: ReportUi = reportUi,
+    /** The screen's feedback: the reload's loading indicator and the no-network dialog. */
+    private readonly feedback: Feedback,
   ) {
     this.latest = new LatestAnswer(owner);
   }
@@ -100,16 +85,17 @@ export class ReportLoad<T> {
     const alive = this.latest.sameSession();
     if (options.reset) this.rows.reset();
     const loader = options.loader;
-    if (loader !== undefined) this.ui.showLoader(loader, this.owner.sessionScope);
+    if (loader !== undefined) this.feedback.showLoadingIndicator(loader, this.owner.sessionScope);
     await call(
       this.latest.guard<ApiCallback<T[]>>((code, payload) => {
         if (!alive()) return;
-        if (loader !== undefined) this.ui.hideLoader();
+        // Only a loading dialog: a dialog opened over it (session expired) must stay.
+        if (loader !== undefined) this.feedback.hideLoadingIndicator();
         if (!current()) return;
         if (code === ApiCode.success) this.rows.showAnswer(payload);
         else if (code === ApiCode.network) {
           this.rows.markLoaded();
-          this.ui.showNetworkError();
+          this.feedback.showNetworkError();
         } else this.rows.showEmpty(payload === REPLY_TOO_LARGE ? TOO_MANY_ROWS_TEXT : null);
         onAnswer?.(code);
       }),

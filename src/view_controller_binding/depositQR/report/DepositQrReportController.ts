@@ -1,13 +1,13 @@
-import { nav, registry } from '../../../framework';
 import { SessionController } from '../../../api/SessionController';
 import type { AutoDepositHistory } from '../../../api/model/depositQr/AutoDepositHistory';
-import { LoginResponse } from '../../../api/model/login/LoginResponse';
+import type { LoginResponse } from '../../../api/model/login/LoginResponse';
 import { RouteArgumentError } from '../../../routes/RouteArguments';
 import { plainNumberText } from '../../../utils/UtilityFormat';
 import { ReportDates, ReportFilter } from '../../../widgets/report/ReportFilter';
-import { ReportLoad, reportUi, type ReportUi } from '../../../widgets/report/ReportLoad';
+import type { Feedback } from '../../../utils/Feedback';
+import { ReportLoad } from '../../../widgets/report/ReportLoad';
 import { ReportRows } from '../../../widgets/report/ReportRows';
-import { DepositQrReportApi } from './DepositQrReportApi';
+import type { DepositQrReportApi } from './DepositQrReportApi';
 import { Routes } from '../../../routes/Routes';
 
 /** The history's text for an empty list: the applied day, or the applied period. */
@@ -32,22 +32,34 @@ function readCurrencyId(args: unknown): number {
   return Math.trunc(args);
 }
 
+export interface DepositQrReportDeps {
+  api: Pick<DepositQrReportApi, 'getReport'>;
+  loginResponse: LoginResponse;
+  feedback: Feedback;
+  /** The route's argument: the deposit currency id. */
+  args: unknown;
+  /** The moment the page opened; now unless given (tests). */
+  now?: Date;
+}
+
 /** The automatic deposits of one currency in the applied dates, today's at first. */
 export class DepositQrReportController extends SessionController {
   readonly currencyId: number;
   readonly rows = new ReportRows<AutoDepositHistory>(depositSearchKeys);
   readonly dates: ReportDates;
   readonly filter: ReportFilter;
-  readonly api = new DepositQrReportApi();
-  readonly loginResponse: LoginResponse = registry.tryFind(LoginResponse) ?? new LoginResponse();
+  readonly api: DepositQrReportDeps['api'];
+  readonly loginResponse: LoginResponse;
   private readonly load: ReportLoad<AutoDepositHistory>;
 
-  constructor(args: unknown = nav.arguments, deps: { ui?: ReportUi; now?: Date } = {}) {
+  constructor(deps: DepositQrReportDeps) {
     super();
-    this.currencyId = readCurrencyId(args);
+    this.api = deps.api;
+    this.loginResponse = deps.loginResponse;
+    this.currencyId = readCurrencyId(deps.args);
     this.dates = new ReportDates(deps.now);
     this.filter = new ReportFilter(this.dates);
-    this.load = new ReportLoad(this.rows, this, deps.ui ?? reportUi);
+    this.load = new ReportLoad(this.rows, this, deps.feedback);
   }
 
   override onInit(): void {

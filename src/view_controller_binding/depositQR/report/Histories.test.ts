@@ -4,17 +4,23 @@ import { withSandboxClient } from '../../../test/sandboxClient';
 import { signedInDashboard } from '../../../test/signedInDashboard';
 import { FundRequestReport } from '../../../api/model/fundRequest/FundRequestReport';
 import { BasicRequest } from '../../../api/model/BasicRequest';
-import type { ReportUi } from '../../../widgets/report/ReportLoad';
+import { LoginResponse } from '../../../api/model/login/LoginResponse';
+import { registry } from '../../../framework';
+import { RecordingFeedback } from '../../../test/RecordingFeedback';
+import { FundRequestReportApi } from '../../fundRequest/report/FundRequestReportApi';
 import { FundRequestReportController } from '../../fundRequest/report/FundRequestReportController';
 import { fundAmountText } from '../../fundRequest/report/FundRequestReportPage';
+import { SwapReportApi } from '../../swap/report/SwapReportApi';
 import { SwapReportController } from '../../swap/report/SwapReportController';
+import { DepositQrReportApi } from './DepositQrReportApi';
 import { DepositQrReportController, historyEmptyText } from './DepositQrReportController';
 
 const { sandbox, script } = withSandboxClient();
 
 const now = new Date(2024, 2, 5, 14, 7);
 const TODAY = '05 Mar 2024';
-const ui = (): ReportUi => ({ showLoader: vi.fn(), hideLoader: vi.fn(), showNetworkError: vi.fn() });
+/** The signed-in member's record (registered by `start`) and a recording feedback. */
+const session = () => ({ loginResponse: registry.find(LoginResponse), feedback: new RecordingFeedback() });
 const payloads = (path: string) =>
   sandbox()
     .requests.filter((r) => r.path === path)
@@ -33,14 +39,14 @@ function start<C extends { _init(): void; rows: { isLoaded: boolean } }>(make: (
 describe('deposit history', () => {
   it("asks for today's deposits of the currency, and searches amounts by their number text", async () => {
     await script('/App/AutoDepositHistory', { json: { statuscode: 1, data: [{ tid: 1, reqAmount: 100 }, { tid: 2 }, { tid: 3, reqAmount: 42.5 }] } });
-    const c = await start(() => new DepositQrReportController(4, { ui: ui(), now }));
+    const c = await start(() => new DepositQrReportController({ ...session(), api: new DepositQrReportApi(), args: 4, now }));
     expect(payloads('/App/AutoDepositHistory')).toEqual([`{"FromDate":"${TODAY}","ToDate":"${TODAY}","CurrencyId":4}`]);
     const found = (text: string) => (c.rows.search(text), c.rows.reportList.map((r) => r.tid));
     expect([found('100.0'), found('0.0'), found('3'), found('')]).toEqual([[1], [1, 2], [3], [1, 2, 3]]);
   });
 
   it('an empty history names the applied day, or the applied period', async () => {
-    const c = await start(() => new DepositQrReportController(9, { ui: ui(), now }));
+    const c = await start(() => new DepositQrReportController({ ...session(), api: new DepositQrReportApi(), args: 9, now }));
     expect(c.rows.view).toBe('empty');
     expect(historyEmptyText(c.dates)).toBe(`History is not available for\n${TODAY}`);
     c.dates.fromDateController.setText('01 Mar 2024');
@@ -49,7 +55,7 @@ describe('deposit history', () => {
   });
 
   it('a second "Apply" while the first is on its way: only the latest answer is shown', async () => {
-    const c = await start(() => new DepositQrReportController(4, { ui: ui(), now }));
+    const c = await start(() => new DepositQrReportController({ ...session(), api: new DepositQrReportApi(), args: 4, now }));
     await script(
       '/App/AutoDepositHistory',
       { json: { statuscode: 1, data: [{ transactionID: 'OLD' }] }, delayMs: 250 },
@@ -66,7 +72,7 @@ describe('deposit history', () => {
 
 describe('fund request history', () => {
   it('sends the status index and the wallet id as text; "Rejected" then "All" send "3" and "0"', async () => {
-    const c = await start(() => new FundRequestReportController({ WalletTypeID: 2 }, { ui: ui(), now }));
+    const c = await start(() => new FundRequestReportController({ ...session(), api: new FundRequestReportApi(), args: { WalletTypeID: 2 }, now }));
     for (const status of ['Rejected', 'All']) {
       c.filter.fill();
       c.status.pick(status);
@@ -92,7 +98,7 @@ describe('fund request history', () => {
 
 describe('swap history', () => {
   it('sends the common request block alone and finds rows by ids and amounts as well as texts', async () => {
-    const c = await start(() => new SwapReportController(ui()));
+    const c = await start(() => new SwapReportController({ ...session(), api: new SwapReportApi() }));
     const raw = sandbox().requests.find((r) => r.path === '/App/SwapReportApp')!.raw;
     expect(Object.keys(JSON.parse(raw) as object)).toEqual(BasicRequest.codec.keys);
     const found = (text: string) => (c.rows.search(text), c.rows.reportList.map((r) => r.tid));
@@ -101,8 +107,8 @@ describe('swap history', () => {
 
   it('an empty history shows the empty text without a dialog', async () => {
     await script('/App/SwapReportApp', { json: { statuscode: 1, swapReport: [] } });
-    const u = ui();
-    const c = await start(() => new SwapReportController(u));
-    expect([c.rows.view, vi.mocked(u.showNetworkError).mock.calls.length]).toEqual(['empty', 0]);
+    const feedback = new RecordingFeedback();
+    const c = await start(() => new SwapReportController({ loginResponse: registry.find(LoginResponse), feedback, api: new SwapReportApi() }));
+    expect([c.rows.view, feedback.dialogs]).toEqual(['empty', []]);
   });
 });

@@ -1,17 +1,27 @@
-import { nav, registry } from '../../../framework';
 import { SessionController } from '../../../api/SessionController';
 import type { FundRequestReport } from '../../../api/model/fundRequest/FundRequestReport';
-import { LoginResponse } from '../../../api/model/login/LoginResponse';
+import type { LoginResponse } from '../../../api/model/login/LoginResponse';
 import { readFundRequestReportArguments } from '../../../routes/RouteArguments';
 import { plainNumberText } from '../../../utils/UtilityFormat';
 import { FilterChoice, ReportDates, ReportFilter } from '../../../widgets/report/ReportFilter';
-import { ReportLoad, reportUi, type ReportUi } from '../../../widgets/report/ReportLoad';
+import type { Feedback } from '../../../utils/Feedback';
+import { ReportLoad } from '../../../widgets/report/ReportLoad';
 import { ReportRows } from '../../../widgets/report/ReportRows';
-import { FundRequestReportApi } from './FundRequestReportApi';
+import type { FundRequestReportApi } from './FundRequestReportApi';
 
 export const FUND_STATUS_LIST = ['All', 'Requested', 'Accepted', 'Rejected'] as const;
 
 export const fundSearchKeys = (r: FundRequestReport) => [r.transactionId, r.accountHolder, r.accountNo, r.bank, plainNumberText(r.amount ?? 0)];
+
+export interface FundRequestReportDeps {
+  api: Pick<FundRequestReportApi, 'getReport'>;
+  loginResponse: LoginResponse;
+  feedback: Feedback;
+  /** The route's argument: the wallet. */
+  args: unknown;
+  /** The moment the page opened; now unless given (tests). */
+  now?: Date;
+}
 
 /** One wallet's fund requests in the applied dates and status; today's of every status at first. */
 export class FundRequestReportController extends SessionController {
@@ -21,16 +31,18 @@ export class FundRequestReportController extends SessionController {
   readonly dates: ReportDates;
   readonly status = new FilterChoice<string>('All', (s) => s);
   readonly filter: ReportFilter;
-  readonly api = new FundRequestReportApi();
-  readonly loginResponse: LoginResponse = registry.tryFind(LoginResponse) ?? new LoginResponse();
+  readonly api: FundRequestReportDeps['api'];
+  readonly loginResponse: LoginResponse;
   private readonly load: ReportLoad<FundRequestReport>;
 
-  constructor(args: unknown = nav.arguments, deps: { ui?: ReportUi; now?: Date } = {}) {
+  constructor(deps: FundRequestReportDeps) {
     super();
-    this.WalletTypeID = readFundRequestReportArguments(args).walletTypeId;
+    this.api = deps.api;
+    this.loginResponse = deps.loginResponse;
+    this.WalletTypeID = readFundRequestReportArguments(deps.args).walletTypeId;
     this.dates = new ReportDates(deps.now);
     this.filter = new ReportFilter(this.dates, this.status);
-    this.load = new ReportLoad(this.rows, this, deps.ui ?? reportUi);
+    this.load = new ReportLoad(this.rows, this, deps.feedback);
   }
 
   /** The applied status's place in the list, sent as "RSts" ("0" for all). */

@@ -5,7 +5,7 @@ import { IncomeReport } from '../../../api/model/report/IncomeReport';
 import { ReportData } from '../../../api/model/report/ReportData';
 import type { ApiCallback } from '../../../api/ApiCallback';
 import { registry } from '../../../framework';
-import type { ReportUi } from '../../../widgets/report/ReportLoad';
+import { RecordingFeedback } from '../../../test/RecordingFeedback';
 import type { ReportApi } from '../ReportApi';
 import { ReportDataListType } from '../ReportPickerList';
 import { IncomeReportController } from './IncomeReportController';
@@ -122,16 +122,16 @@ describe('IncomeReportController', () => {
         return Promise.resolve();
       }),
     } as unknown as ReportApi;
-    const ui: ReportUi = { showLoader: vi.fn(), hideLoader: vi.fn(), showNetworkError: vi.fn() };
+    const feedback = new RecordingFeedback();
     const c = new IncomeReportController({
       api,
-      ui,
+      feedback,
       session: LoginResponse.fromJson({ data: { userID: 7 } }),
       symbol: 'USDT',
       income: IncomeDetails.fromJson(income),
       now: new Date(2026, 2, 20),
     });
-    return { c, calls, ui };
+    return { c, calls, feedback };
   }
 
   it('a level income loads its rows first, then the cached levels and the level refetch with "All" first', async () => {
@@ -166,14 +166,14 @@ describe('IncomeReportController', () => {
   });
 
   it('an applied level goes as its number behind "Getting Income ..."', async () => {
-    const { c, calls, ui } = setup({ incomeOPID: 1, incomeCategoryID: 1 });
+    const { c, calls, feedback } = setup({ incomeOPID: 1, incomeCategoryID: 1 });
     await c.start();
     c.filter.fill();
     c.pickLevel(new ReportData({ levelNo: 3 }));
     expect(c.level.field.text).toBe('3');
     c.filter.apply();
     c.onApply();
-    expect(ui.showLoader).toHaveBeenCalledWith('Getting Income ...', expect.anything());
+    expect(feedback.loading).toEqual(['Getting Income ...']);
     expect(calls.at(-1)!.args.slice(0, 4)).toEqual([true, 1, 1, '3']);
     c.filter.fill();
     c.pickLevel(new ReportData({ levelNo: 0 }));

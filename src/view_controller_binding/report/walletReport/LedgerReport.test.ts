@@ -3,7 +3,7 @@ import type { ApiCallback } from '../../../api/ApiCallback';
 import { BalanceData } from '../../../api/model/balance/BalanceData';
 import { LedgerReport } from '../../../api/model/report/LedgerReport';
 import { LoginResponse } from '../../../api/model/login/LoginResponse';
-import type { ReportUi } from '../../../widgets/report/ReportLoad';
+import { RecordingFeedback } from '../../../test/RecordingFeedback';
 import type { ReportApi } from '../ReportApi';
 import { ledgerAmount, LedgerReportController } from './LedgerReportController';
 
@@ -15,11 +15,11 @@ function setup(wallet: object) {
       return Promise.resolve();
     }),
   } as unknown as ReportApi;
-  const ui: ReportUi = { showLoader: vi.fn(), hideLoader: vi.fn(), showNetworkError: vi.fn() };
+  const feedback = new RecordingFeedback();
   const tapped = BalanceData.fromJson(wallet);
   const other = BalanceData.fromJson({ id: 2, walletType: 'Shopping Wallet' });
-  const c = new LedgerReportController({ api, ui, session: new LoginResponse(), wallet: tapped, wallets: [tapped, other], now: new Date(2026, 2, 20) });
-  return { c, calls, other, ui };
+  const c = new LedgerReportController({ api, feedback, session: new LoginResponse(), wallet: tapped, wallets: [tapped, other], now: new Date(2026, 2, 20) });
+  return { c, calls, other };
 }
 
 describe('LedgerReportController', () => {

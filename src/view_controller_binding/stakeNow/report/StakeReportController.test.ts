@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BasicRequest } from '../../../api/model/BasicRequest';
 import { StakeHistory } from '../../../api/model/stakeNow/StakeHistory';
 import { PendingCalls, signedInAs } from '../../../test/stakeFakes';
-import type { ReportUi } from '../../../widgets/report/ReportLoad';
+import { RecordingFeedback } from '../../../test/RecordingFeedback';
 import { StakeReportController } from './StakeReportController';
 import { ApiCode } from '../../../api/ApiCallback';
 
@@ -13,11 +13,10 @@ const rows = [
 
 function make() {
   const calls = new PendingCalls<BasicRequest, StakeHistory[]>();
-  let networkDialogs = 0;
-  const ui: ReportUi = { showLoader: () => {}, hideLoader: () => {}, showNetworkError: () => networkDialogs++ };
-  const c = new StakeReportController({ getReport: calls.call }, signedInAs(), ui);
+  const feedback = new RecordingFeedback();
+  const c = new StakeReportController({ api: { getReport: calls.call }, loginResponse: signedInAs(), feedback });
   c._init();
-  return { c, calls, networkDialogs: () => networkDialogs };
+  return { c, calls, feedback };
 }
 
 describe('staking history', () => {
@@ -56,9 +55,9 @@ describe('staking history', () => {
     [ApiCode.failure, 'Income is not available', 0],
     [ApiCode.network, 'offline', 1],
   ] as const)('a failed answer (code %s) shows the empty text; only no network shows a dialog', (code, message, dialogs) => {
-    const { c, calls, networkDialogs } = make();
+    const { c, calls, feedback } = make();
     calls.last.answer(code, message);
     expect(c.rows.view).toBe('empty');
-    expect(networkDialogs()).toBe(dialogs);
+    expect(feedback.dialogs.filter(([icon]) => icon === 'wifi_error')).toHaveLength(dialogs);
   });
 });

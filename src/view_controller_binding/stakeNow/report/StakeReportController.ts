@@ -3,7 +3,8 @@ import type { LoginResponse } from '../../../api/model/login/LoginResponse';
 import type { StakeHistory } from '../../../api/model/stakeNow/StakeHistory';
 import { SessionController } from '../../../api/SessionController';
 import { plainNumberText } from '../../../utils/UtilityFormat';
-import { ReportLoad, type ReportUi } from '../../../widgets/report/ReportLoad';
+import type { Feedback } from '../../../utils/Feedback';
+import { ReportLoad } from '../../../widgets/report/ReportLoad';
 import { ReportRows } from '../../../widgets/report/ReportRows';
 import type { StakeNowApi } from '../StakeNowApi';
 
@@ -22,18 +23,24 @@ export function searchTexts(row: StakeHistory): string[] {
   ];
 }
 
+export interface StakeReportDeps {
+  api: Pick<StakeNowApi, 'getReport'>;
+  loginResponse: LoginResponse;
+  feedback: Feedback;
+}
+
 /** The member's stakes, loaded once when the page opens and searched on the device. */
 export class StakeReportController extends SessionController {
   readonly rows = new ReportRows<StakeHistory>(searchTexts);
+  readonly stakeNowApi: StakeReportDeps['api'];
+  readonly loginResponse: LoginResponse;
   private readonly load: ReportLoad<StakeHistory>;
 
-  constructor(
-    readonly stakeNowApi: Pick<StakeNowApi, 'getReport'>,
-    readonly loginResponse: LoginResponse,
-    ui?: ReportUi,
-  ) {
+  constructor(deps: StakeReportDeps) {
     super();
-    this.load = new ReportLoad(this.rows, this, ui);
+    this.stakeNowApi = deps.api;
+    this.loginResponse = deps.loginResponse;
+    this.load = new ReportLoad(this.rows, this, deps.feedback);
   }
 
   override onInit(): void {

@@ -1,11 +1,11 @@
-import { registry } from '../../../framework';
 import { SessionController } from '../../../api/SessionController';
-import { LoginResponse } from '../../../api/model/login/LoginResponse';
+import type { LoginResponse } from '../../../api/model/login/LoginResponse';
 import type { SwapReportData } from '../../../api/model/swap/SwapReportData';
 import { plainNumberText } from '../../../utils/UtilityFormat';
-import { ReportLoad, reportUi, type ReportUi } from '../../../widgets/report/ReportLoad';
+import type { Feedback } from '../../../utils/Feedback';
+import { ReportLoad } from '../../../widgets/report/ReportLoad';
 import { ReportRows } from '../../../widgets/report/ReportRows';
-import { SwapReportApi } from './SwapReportApi';
+import type { SwapReportApi } from './SwapReportApi';
 
 /** What the on-device search looks in: the texts, the ids as digits and the amounts as their number text. */
 export const swapSearchKeys = (r: SwapReportData) => [
@@ -23,16 +23,24 @@ export const swapSearchKeys = (r: SwapReportData) => [
   plainNumberText(r.convertAmount ?? 0),
 ];
 
+export interface SwapReportDeps {
+  api: Pick<SwapReportApi, 'getSwapReport'>;
+  loginResponse: LoginResponse;
+  feedback: Feedback;
+}
+
 /** The member's swaps, loaded once as the page opens; searched on the device. */
 export class SwapReportController extends SessionController {
   readonly rows = new ReportRows<SwapReportData>(swapSearchKeys);
-  readonly swapReportApi = new SwapReportApi();
-  readonly loginResponse: LoginResponse = registry.tryFind(LoginResponse) ?? new LoginResponse();
+  readonly swapReportApi: SwapReportDeps['api'];
+  readonly loginResponse: LoginResponse;
   private readonly load: ReportLoad<SwapReportData>;
 
-  constructor(ui: ReportUi = reportUi) {
+  constructor(deps: SwapReportDeps) {
     super();
-    this.load = new ReportLoad(this.rows, this, ui);
+    this.swapReportApi = deps.api;
+    this.loginResponse = deps.loginResponse;
+    this.load = new ReportLoad(this.rows, this, deps.feedback);
   }
 
   override onInit(): void {

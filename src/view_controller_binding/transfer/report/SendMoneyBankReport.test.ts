@@ -6,26 +6,18 @@ import { SendMoneyBankReport } from '../../../api/model/transfer/SendMoneyBankRe
 import { BANK_OTP, BANK_PATHS, DISPUTE_REFERENCE } from '../../../../sandbox/endpoints/bank';
 import { nav } from '../../../framework';
 import { UNKNOWN_OUTCOME_TEXT } from '../../../utils/MoneySubmit';
-import type { ReportUi } from '../../../widgets/report/ReportLoad';
+import { RecordingFeedback } from '../../../test/RecordingFeedback';
 import { SendMoneyBankReportApi } from './SendMoneyBankReportApi';
 import { reportSearchKeys, SendMoneyBankReportController } from './SendMoneyBankReportController';
 
-const shown: Array<[string, string, string]> = [];
-vi.mock('../../../utils/UtilityDialogs', async (original) => ({
-  ...(await original<typeof import('../../../utils/UtilityDialogs')>()),
-  dialogIconOneButton: (icon: string, title: string, message: string) => void shown.push([icon, title, message]),
-}));
-
 const { sandbox, script } = withSandboxClient();
-const loaders: string[] = [];
-const ui: ReportUi = { showLoader: (m) => void loaders.push(m), hideLoader: () => {}, showNetworkError: () => void shown.push(['wifi_error', '', 'network']) };
+let feedback = new RecordingFeedback();
 beforeEach(() => {
   signInDemo();
-  shown.length = 0;
-  loaders.length = 0;
+  feedback = new RecordingFeedback();
 });
 
-const make = () => new SendMoneyBankReportController({ api: new SendMoneyBankReportApi(), session: undefined, ui, now: new Date(2026, 11, 26, 12) });
+const make = () => new SendMoneyBankReportController({ api: new SendMoneyBankReportApi(), session: undefined, feedback, now: new Date(2026, 11, 26, 12) });
 const reports = () =>
   sandbox()
     .requests.filter((r) => r.path === BANK_PATHS.transferReport)
@@ -71,7 +63,7 @@ describe('bank-transfer report calls', () => {
       IsRecent: true,
     });
     expect(applied).toMatchObject({ topRows: 'All', status: 4, transactionID: 'TX502', accountNo: '5010', IsRecent: false });
-    expect(loaders).toEqual(['Getting Report ...']);
+    expect(feedback.callsOf('showLoadingIndicator').map(([message]) => message)).toEqual(['Getting Report ...']);
   });
 
   it.each([
@@ -144,7 +136,7 @@ describe('disputes', () => {
     c.onOtpSubmit(row, kept, otpSheet as never, BANK_OTP);
     await settle(c);
     expect(disputes()[2]).toMatchObject({ tid: 501, transactionID: 'TX501', otp: BANK_OTP, refID: kept.refID, isResend: false });
-    expect(shown).toEqual([['check', '', 'Dispute Submitted']]);
+    expect(feedback.dialogs).toEqual([['check', '', 'Dispute Submitted']]);
     expect(nav.isBottomSheetOpen).toBe(false);
     await vi.waitFor(() => expect(reports()).toHaveLength(1));
     expect(reports()[0].IsRecent).toBe(false);
@@ -171,7 +163,7 @@ describe('disputes', () => {
     const c = make();
     c.submitDispute(disputable(), '111111', 'R1', false);
     await settle(c);
-    expect(shown).toEqual([['error', '', 'Invalid OTP']]);
+    expect(feedback.dialogs).toEqual([['error', '', 'Invalid OTP']]);
     c.submitDispute(disputable(), '111111', 'R1', false);
     await settle(c);
     expect(disputes()).toHaveLength(2);
@@ -179,14 +171,13 @@ describe('disputes', () => {
 
   it('a lost connection is an unknown outcome: it says so, reloads the report, and asks before the same request goes again', async () => {
     await script(BANK_PATHS.dispute, { drop: true });
-    const confirm = vi.spyOn(await import('../../../utils/UtilityDialogs'), 'dialogIconTwoButtonWithCallback');
     const c = make();
     c.submitDispute(disputable(), BANK_OTP, 'R1', false);
     await settle(c);
-    expect(shown[0]).toEqual(['wifi_error', 'Network Error', UNKNOWN_OUTCOME_TEXT]);
+    expect(feedback.dialogs[0]).toEqual(['wifi_error', 'Network Error', UNKNOWN_OUTCOME_TEXT]);
     await vi.waitFor(() => expect(reports()).toHaveLength(1));
     c.submitDispute(disputable(), BANK_OTP, 'R1', false);
     expect(disputes()).toHaveLength(1);
-    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(feedback.callsOf('dialogIconTwoButtonWithCallback')).toHaveLength(1);
   });
 });

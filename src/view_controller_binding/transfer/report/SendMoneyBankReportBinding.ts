@@ -1,5 +1,6 @@
 import { LoginResponse } from '../../../api/model/login/LoginResponse';
 import { registry, type Binding } from '../../../framework';
+import { screenFeedback } from '../../../utils/Feedback';
 import { SendMoneyBankReportApi } from './SendMoneyBankReportApi';
 import { SendMoneyBankReportController } from './SendMoneyBankReportController';
 
@@ -7,7 +8,7 @@ export class SendMoneyBankReportBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(
       SendMoneyBankReportController,
-      () => new SendMoneyBankReportController({ api: new SendMoneyBankReportApi(), session: registry.tryFind(LoginResponse) }),
+      () => new SendMoneyBankReportController({ api: new SendMoneyBankReportApi(), session: registry.tryFind(LoginResponse), feedback: screenFeedback }),
     );
   }
 }

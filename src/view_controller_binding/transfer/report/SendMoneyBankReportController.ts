@@ -4,11 +4,11 @@ import type { LoginResponse } from '../../../api/model/login/LoginResponse';
 import type { SendMoneyBankReport } from '../../../api/model/transfer/SendMoneyBankReport';
 import { SessionController } from '../../../api/SessionController';
 import { nav } from '../../../framework';
-import { MoneySubmit } from '../../../utils/MoneySubmit';
+import type { Feedback } from '../../../utils/Feedback';
+import { MoneySubmit, moneyUiOf } from '../../../utils/MoneySubmit';
 import { plainNumberText } from '../../../utils/UtilityFormat';
-import { Utility } from '../../../utils/Utility';
 import { FilterChoice, FilterText, ReportDates, ReportFilter } from '../../../widgets/report/ReportFilter';
-import { ReportLoad, reportUi, type ReportUi } from '../../../widgets/report/ReportLoad';
+import { ReportLoad } from '../../../widgets/report/ReportLoad';
 import { ReportRows } from '../../../widgets/report/ReportRows';
 import type { OTPController } from '../../../widgets/otp/OTPController';
 import { disputeKey, type DisputeStep, type SendMoneyBankReportApi } from './SendMoneyBankReportApi';
@@ -35,7 +35,7 @@ export function reportSearchKeys(r: SendMoneyBankReport): string[] {
 export interface SendMoneyBankReportDeps {
   api: SendMoneyBankReportApi;
   session: LoginResponse | undefined;
-  ui?: ReportUi;
+  feedback: Feedback;
   now?: Date;
 }
 
@@ -53,10 +53,11 @@ export class SendMoneyBankReportController extends SessionController {
   readonly topRows = new FilterChoice<string>('50', (v) => v);
   readonly filter: ReportFilter;
   /** "Dispute" and "Verify" send one request at a time and never resend an unknown outcome blindly. */
-  readonly dispute = new MoneySubmit(this);
+  readonly dispute: MoneySubmit;
   /** Rows whose dispute the service accepted: nothing more is sent for them. */
   private readonly accepted = new Set<string>();
   private readonly load: ReportLoad<SendMoneyBankReport>;
+  private readonly feedback: Feedback;
   /** The page's one-time-password sheet; set by the page. */
   showOTPDialog: (row: SendMoneyBankReport, refID: string) => void = () => {};
 
@@ -66,7 +67,9 @@ export class SendMoneyBankReportController extends SessionController {
     this.loginResponse = deps.session;
     this.dates = new ReportDates(deps.now);
     this.filter = new ReportFilter(this.dates, this.transactionID, this.accountNo, this.status, this.topRows);
-    this.load = new ReportLoad(this.rows, this, deps.ui ?? reportUi);
+    this.feedback = deps.feedback;
+    this.dispute = new MoneySubmit(this, { ui: moneyUiOf(deps.feedback) });
+    this.load = new ReportLoad(this.rows, this, deps.feedback);
   }
 
   /** The position of the applied status, sent as "status" (0 = all). */
@@ -134,7 +137,7 @@ export class SendMoneyBankReportController extends SessionController {
         this.accepted.add(rowKey);
         // Accepted: the sheet goes, so its "Verify" cannot send a second refund request.
         if (nav.top?.kind === 'sheet' && nav.top.name === 'otp') nav.back();
-        Utility.INSTANCE.dialogIconOneButton('check', '', reply.msg ?? 'Dispute Submitted');
+        this.feedback.showSuccess(reply.msg ?? 'Dispute Submitted');
       },
       // The refund request may have reached the service: the report shows what it holds now.
       reload: () => this.getReport(true, false),

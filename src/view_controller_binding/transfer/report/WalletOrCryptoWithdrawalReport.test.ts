@@ -5,21 +5,26 @@ import { bodyOf, signInDemo } from '../../../test/bankFakes';
 import { WithdrawalWalletReport } from '../../../api/model/transfer/WithdrawalWalletReport';
 import { BANK_PATHS } from '../../../../sandbox/endpoints/bank';
 import { RouteArgumentError } from '../../../routes/RouteArguments';
-import type { ReportUi } from '../../../widgets/report/ReportLoad';
+import { RecordingFeedback } from '../../../test/RecordingFeedback';
 import { WalletOrCryptoWithdrawalReportApi } from './WalletOrCryptoWithdrawalReportApi';
 import { WalletOrCryptoWithdrawalReportController } from './WalletOrCryptoWithdrawalReportController';
 import { tidyBlanks, withdrawalStatus } from './WalletOrCryptoWithdrawalReportPage';
 
 const { sandbox, script } = withSandboxClient();
-const loaders: string[] = [];
-const ui: ReportUi = { showLoader: (m) => void loaders.push(m), hideLoader: () => {}, showNetworkError: () => {} };
+let feedback = new RecordingFeedback();
 beforeEach(() => {
   signInDemo();
-  loaders.length = 0;
+  feedback = new RecordingFeedback();
 });
 
 const make = (args: unknown) =>
-  new WalletOrCryptoWithdrawalReportController({ api: new WalletOrCryptoWithdrawalReportApi(), session: undefined, args, ui, now: new Date(2026, 11, 26, 9) });
+  new WalletOrCryptoWithdrawalReportController({
+    api: new WalletOrCryptoWithdrawalReportApi(),
+    session: undefined,
+    args,
+    feedback,
+    now: new Date(2026, 11, 26, 9),
+  });
 
 describe('withdrawal report', () => {
   it.each([
@@ -46,7 +51,7 @@ describe('withdrawal report', () => {
     c.onApply();
     await c.getReport(true);
     expect(c.rows.reportList.map((r) => r.tid)).toEqual([801, 802]);
-    expect(loaders).toEqual(['Getting Withdrawal Report ...', 'Getting Withdrawal Report ...']);
+    expect(feedback.callsOf('showLoadingIndicator').map(([message]) => message)).toEqual(['Getting Withdrawal Report ...', 'Getting Withdrawal Report ...']);
   });
 
   it('searches the texts, and the ids as whole numbers (absent as 0)', () => {

@@ -1,5 +1,6 @@
 import { LoginResponse } from '../../../api/model/login/LoginResponse';
 import { nav, registry, type Binding } from '../../../framework';
+import { screenFeedback } from '../../../utils/Feedback';
 import { WalletOrCryptoWithdrawalReportApi } from './WalletOrCryptoWithdrawalReportApi';
 import { WalletOrCryptoWithdrawalReportController } from './WalletOrCryptoWithdrawalReportController';
 
@@ -12,6 +13,7 @@ export class WalletOrCryptoWithdrawalReportBinding implements Binding {
           api: new WalletOrCryptoWithdrawalReportApi(),
           session: registry.tryFind(LoginResponse),
           args: nav.arguments,
+          feedback: screenFeedback,
         }),
     );
   }

@@ -4,7 +4,8 @@ import type { WithdrawalWalletReport } from '../../../api/model/transfer/Withdra
 import { SessionController } from '../../../api/SessionController';
 import { RouteArgumentError } from '../../../routes/RouteArguments';
 import { ReportDates, ReportFilter } from '../../../widgets/report/ReportFilter';
-import { ReportLoad, reportUi, type ReportUi } from '../../../widgets/report/ReportLoad';
+import type { Feedback } from '../../../utils/Feedback';
+import { ReportLoad } from '../../../widgets/report/ReportLoad';
 import { ReportRows } from '../../../widgets/report/ReportRows';
 import type { WalletOrCryptoWithdrawalReportApi } from './WalletOrCryptoWithdrawalReportApi';
 import { Routes } from '../../../routes/Routes';
@@ -25,7 +26,7 @@ export interface WithdrawalReportDeps {
   api: WalletOrCryptoWithdrawalReportApi;
   session: LoginResponse | undefined;
   args: unknown;
-  ui?: ReportUi;
+  feedback: Feedback;
   now?: Date;
 }
 
@@ -59,7 +60,7 @@ export class WalletOrCryptoWithdrawalReportController extends SessionController 
     this.loginResponse = deps.session;
     this.dates = new ReportDates(deps.now);
     this.filter = new ReportFilter(this.dates);
-    this.load = new ReportLoad(this.rows, this, deps.ui ?? reportUi);
+    this.load = new ReportLoad(this.rows, this, deps.feedback);
   }
 
   override onInit(): void {
