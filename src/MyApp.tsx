@@ -1,4 +1,5 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
+import type { Theme } from '@mui/material/styles';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { FakeClock, nav, registry, useClock, whenStartIdle } from './framework';
 import { AppRoot } from './framework/AppRoot';
@@ -61,8 +62,15 @@ export function startShell(): void {
   void nav.toNamed(Routes.splash);
 }
 
+let shellTheme: Theme | undefined;
+
+/** The shell's theme, made once; start-up makes it in a task of its own, before the first render. */
+export function prepareTheme(): Theme {
+  return (shellTheme ??= ThemeColor.themeData);
+}
+
 export function MyApp() {
-  const theme = useMemo(() => ThemeColor.themeData, []);
+  const [theme] = useState(prepareTheme);
   useState(() => startShell());
   return (
     <ThemeProvider theme={theme}>

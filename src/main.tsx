@@ -76,9 +76,13 @@ async function main(): Promise<void> {
   await step('notifications', () => Services.app.ensureNotificationPermission());
   const orientation = step('orientation', () => Services.app.lockPortrait());
   void orientation.then(async () => {
-    const { MyApp, startShell } = await shell;
+    const { MyApp, startShell, prepareTheme } = await shell;
+    // The shell's code has just run in one long task: each step after it gets a task of its own.
+    await yieldToBrowser();
     // The splash page's start step runs while the first render is still being drawn.
     startShell();
+    await yieldToBrowser();
+    prepareTheme();
     await yieldToBrowser();
     const { createRoot } = await dom;
     const root = document.getElementById('root');

@@ -3,8 +3,9 @@ import { LoginData } from '../api/model/login/LoginData';
 import { LoginResponse } from '../api/model/login/LoginResponse';
 import { registry } from '../framework';
 import { dashboardControllerDeps } from '../view_controller_binding/dashboard/DashboardBinding';
-import type { DashboardCalls, DashboardUi } from '../view_controller_binding/dashboard/DashboardCalls';
+import type { DashboardCalls } from '../view_controller_binding/dashboard/DashboardCalls';
 import { DashboardController } from '../view_controller_binding/dashboard/DashboardController';
+import { RecordingFeedback } from './RecordingFeedback';
 
 /** A dashboard that loads nothing by itself, so a test sees only the calls of the page under test. */
 class QuietDashboard extends DashboardController {
@@ -23,9 +24,13 @@ export function signedInDashboard(balance: Record<string, unknown> = { statuscod
 
 /**
  * A dashboard controller whose service calls only record themselves, each as `format` writes it,
- * and answer nothing; its dialogs show nothing.
+ * and answer nothing; what it shows is recorded in `feedback`.
  */
-export function recordingDashboard(format: (name: string, args: unknown[]) => string = (name) => name): { controller: DashboardController; calls: string[] } {
+export function recordingDashboard(format: (name: string, args: unknown[]) => string = (name) => name): {
+  controller: DashboardController;
+  calls: string[];
+  feedback: RecordingFeedback;
+} {
   const calls: string[] = [];
   const api = new Proxy({} as DashboardCalls, {
     get:
@@ -33,15 +38,15 @@ export function recordingDashboard(format: (name: string, args: unknown[]) => st
       async (...args: unknown[]) =>
         void calls.push(format(name, args)),
   });
-  const ui: DashboardUi = { showError: () => {}, showNetworkError: () => {}, showLoading: () => {}, hideLoading: () => {} };
+  const feedback = new RecordingFeedback();
   const controller = new DashboardController({
     api,
-    ui,
+    feedback,
     loginResponse: new LoginResponse(),
     packageInfo: { version: '1' },
     deviceId: 'd',
     appId: 'a',
     screenWidth: 390,
   });
-  return { controller, calls };
+  return { controller, calls, feedback };
 }

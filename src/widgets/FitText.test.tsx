@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { FitText, fitFontSize } from './FitText';
 
@@ -17,7 +17,7 @@ describe('fitFontSize', () => {
 });
 
 describe('FitText', () => {
-  it('draws one unbroken line at the size that fits its box', () => {
+  it('draws one unbroken line at the size that fits its box', async () => {
     // The page lays the text out at the largest size first; the box is 150 wide, the text 450.
     const widths = { scrollWidth: 450, clientWidth: 150 };
     Object.defineProperty(HTMLElement.prototype, 'scrollWidth', { configurable: true, get: () => widths.scrollWidth });
@@ -26,8 +26,34 @@ describe('FitText', () => {
       render(<FitText testId="t" text="₹123456789.12" maxSize={48} minSize={12} />);
       const el = screen.getByTestId('t');
       expect(el.textContent).toBe('₹123456789.12');
-      expect(el.style.fontSize).toBe('15.3px');
+      await vi.waitFor(() => expect(el.style.fontSize).toBe('15.3px'));
       expect(getComputedStyle(el).whiteSpace).toBe('nowrap');
+    } finally {
+      delete (HTMLElement.prototype as unknown as Record<string, unknown>).scrollWidth;
+      delete (HTMLElement.prototype as unknown as Record<string, unknown>).clientWidth;
+    }
+  });
+
+  it('lines drawn together are measured together: every line is at its largest size before any is read', async () => {
+    const seen: string[][] = [];
+    Object.defineProperty(HTMLElement.prototype, 'scrollWidth', {
+      configurable: true,
+      get: () => (seen.push(screen.getAllByTestId(/^line/).map((e) => e.style.fontSize)), 400),
+    });
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 200 });
+    try {
+      render(
+        <>
+          <FitText testId="line-a" text="₹1" maxSize={48} minSize={12} />
+          <FitText testId="line-b" text="₹2" maxSize={20} minSize={12} />
+        </>,
+      );
+      await vi.waitFor(() => expect(screen.getByTestId('line-b').style.fontSize).toBe('12px'));
+      expect(seen).toEqual([
+        ['48px', '20px'],
+        ['48px', '20px'],
+      ]);
+      expect(screen.getByTestId('line-a').style.fontSize).toBe('23px');
     } finally {
       delete (HTMLElement.prototype as unknown as Record<string, unknown>).scrollWidth;
       delete (HTMLElement.prototype as unknown as Record<string, unknown>).clientWidth;

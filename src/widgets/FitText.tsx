@@ -24,18 +24,41 @@ interface FitTextProps {
   testId?: string;
 }
 
+interface Fit {
+  el: HTMLElement;
+  maxSize: number;
+  minSize: number;
+}
+
+let waiting: Fit[] = [];
+
+/**
+ * Fits every line asked for in one pass after the commit (a microtask, before the frame is
+ * drawn): all writes, then all reads, then all writes. Fitting each line on its own would lay
+ * the whole page out once per line, and a screen of rate tiles has many.
+ */
+function fitSoon(fit: Fit): void {
+  waiting.push(fit);
+  if (waiting.length > 1) return;
+  queueMicrotask(() => {
+    const fits = waiting.filter((f) => f.el.isConnected);
+    waiting = [];
+    if (fits.length === 0) return;
+    // The sizes are px at the default text size: a larger system text size scales them alike.
+    const scale = parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
+    for (const f of fits) f.el.style.fontSize = `${f.maxSize * scale}px`;
+    const sizes = fits.map((f) => fitFontSize(f.maxSize * scale, f.minSize * scale, f.el.scrollWidth, f.el.clientWidth));
+    fits.forEach((f, i) => (f.el.style.fontSize = `${sizes[i]}px`));
+  });
+}
+
 /** One line of text that shrinks its type to fit the width it is given, instead of wrapping. */
 export function FitText({ text, maxSize, minSize, sx, testId }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const fit = () => {
-      // The sizes are px at the default text size: a larger system text size scales them alike.
-      const scale = parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
-      el.style.fontSize = `${maxSize * scale}px`;
-      el.style.fontSize = `${fitFontSize(maxSize * scale, minSize * scale, el.scrollWidth, el.clientWidth)}px`;
-    };
+    const fit = () => fitSoon({ el, maxSize, minSize });
     fit();
     // The app's own font may arrive after the first measure, and it is wider than the stand-in font.
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
@@ -43,11 +66,12 @@ export function FitText({ text, maxSize, minSize, sx, testId }: FitTextProps) {
     const stopFonts = () => fonts?.removeEventListener?.('loadingdone', fit);
     if (typeof ResizeObserver === 'undefined') return stopFonts;
     // Only the box's own width matters; the font change alters its height, not its width.
-    let width = el.clientWidth;
+    let width = -1;
     const observer = new ResizeObserver(() => {
       if (el.clientWidth === width) return;
+      const first = width === -1;
       width = el.clientWidth;
-      fit();
+      if (!first) fit();
     });
     observer.observe(el);
     return () => {

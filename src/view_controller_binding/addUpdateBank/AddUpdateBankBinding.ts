@@ -1,8 +1,9 @@
 import { registry, type Binding } from '../../framework';
+import { screenFeedback } from '../../utils/Feedback';
 import { AddUpdateBankController } from './AddUpdateBankController';
 
 export class AddUpdateBankBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(AddUpdateBankController, () => new AddUpdateBankController());
+    registry.lazyPut(AddUpdateBankController, () => new AddUpdateBankController({ feedback: screenFeedback }));
   }
 }

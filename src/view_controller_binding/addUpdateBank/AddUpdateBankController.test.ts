@@ -1,26 +1,27 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withSandboxClient } from '../../test/sandboxClient';
-import { bodyOf, recordDialogs, signInDemo } from '../../test/bankFakes';
+import { bodyOf, signInDemo } from '../../test/bankFakes';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { BankData } from '../../api/model/bank/BankData';
 import { ACCOUNT_OTP_REFERENCE, BANK_MESSAGES, BANK_OTP, BANK_PATHS } from '../../../sandbox/endpoints/bank';
 import { nav } from '../../framework';
-import { Utility } from '../../utils/Utility';
 import { AddUpdateBankController } from './AddUpdateBankController';
 
 const { sandbox, script } = withSandboxClient();
+let feedback: RecordingFeedback;
 let shown: Array<[string, string, string]>;
-let done: ReturnType<typeof vi.fn<(message: string, buttonLabel: string) => void>>;
+/** The "back to the list" messages as [message, button label]. */
+const done = () => feedback.callsOf('dialogIconOneButtonBackScreen');
 beforeEach(() => {
   signInDemo();
-  shown = recordDialogs();
-  done = vi.fn<(message: string, buttonLabel: string) => void>();
-  vi.spyOn(Utility.INSTANCE, 'dialogIconOneButtonBackScreen').mockImplementation(done);
+  feedback = new RecordingFeedback();
+  shown = feedback.dialogs;
 });
 
 const HDFC = BankData.fromJson({ id: 11, bankName: 'HDFC BANK', ifsc: 'HDFC0000001' });
 const filled = () => {
-  const c = new AddUpdateBankController();
+  const c = new AddUpdateBankController({ feedback });
   c.pickBank(HDFC);
   c.accountNumberController.setText(' 50100999 ');
   c.accountHolderController.setText('Asha Verma');
@@ -31,7 +32,7 @@ const errors = (c: AddUpdateBankController) => [c.bankError, c.ifscError, c.acco
 
 describe('new settlement account', () => {
   it('checks bank, IFSC, account number and holder in that order, one message at a time', () => {
-    const c = new AddUpdateBankController();
+    const c = new AddUpdateBankController({ feedback });
     c.submitBankData();
     expect(errors(c)).toEqual(['Select Bank', '', '', '']);
     c.pickBank(HDFC);
@@ -50,7 +51,7 @@ describe('new settlement account', () => {
 
   it('picking a bank from the picker fills the bank name and its IFSC; leaving it without one changes nothing', async () => {
     vi.spyOn(nav, 'toNamed').mockResolvedValueOnce(HDFC).mockResolvedValueOnce(undefined);
-    const c = new AddUpdateBankController();
+    const c = new AddUpdateBankController({ feedback });
     c.ifscController.setText('TYPED');
     await c.openBankPicker();
     expect([c.bankNameController.text, c.ifscController.text, c.selectedBank]).toEqual(['HDFC BANK', 'HDFC0000001', HDFC]);
@@ -68,7 +69,7 @@ describe('new settlement account', () => {
     expect(sandbox().requests[0].raw).toMatch(
       /"isSeller":true,"AccountOTP":"","ReferenceID":0,"AccountHolder":"Asha Verma","AccountNumber":"50100999","BankID":11,"BankName":"HDFC BANK","ifsc":"HDFC0000001","UTR":"","UpdateID":0\}$/,
     );
-    expect(done).toHaveBeenCalledWith('Successfully Added', 'Cancel');
+    expect(done()).toEqual([['Successfully Added', 'Cancel']]);
     expect([c.bankNameController.text, c.ifscController.text, c.accountNumberController.text, c.accountHolderController.text]).toEqual(['', '', '', '']);
   });
 
@@ -89,10 +90,10 @@ describe('new settlement account', () => {
     c.onOtpSubmit(kept, sheet as never, '111111');
     await settle(c);
     expect(shown).toEqual([['error', '', BANK_MESSAGES.wrongOtp]]);
-    expect(done).not.toHaveBeenCalled();
+    expect(done()).toEqual([]);
     c.onOtpSubmit(kept, sheet as never, BANK_OTP);
     await settle(c);
     expect(bodyOf(sandbox().requests[3])).toMatchObject({ AccountOTP: BANK_OTP, ReferenceID: ACCOUNT_OTP_REFERENCE + 1 });
-    expect(done).toHaveBeenCalledWith(BANK_MESSAGES.added, 'Cancel');
+    expect(done()).toEqual([[BANK_MESSAGES.added, 'Cancel']]);
   });
 });

@@ -4,18 +4,21 @@ import { SessionController } from '../../api/SessionController';
 import { AppSession } from '../../api/AppSession';
 import { AddUpdateBankRequest } from '../../api/model/bank/AddUpdateBankRequest';
 import { BankData } from '../../api/model/bank/BankData';
-import { DialogBuilder } from '../../utils/DialogBuilder';
+import type { Feedback } from '../../utils/Feedback';
 import { SingleFlight } from '../../utils/SingleFlight';
-import { Utility } from '../../utils/Utility';
 import type { OTPController } from '../../widgets/otp/OTPController';
 import { TextFieldController } from '../../widgets/TextFieldController';
-import { BankDialogs } from '../bankAccounts/BankDialogs';
 import { AddUpdateBankApi } from './AddUpdateBankApi';
 import { Routes } from '../../routes/Routes';
 import { ApiCode } from '../../api/ApiCallback';
 
 export const ADDING_TEXT = 'Adding Account ...';
 export const RESENDING_TEXT = 'Resending OTP ...';
+
+/** What the account form is made with. */
+export interface AddUpdateBankDeps {
+  feedback: Feedback;
+}
 
 /** A new settlement account: the bank from the master list, the typed details, a one-time password when asked. */
 export class AddUpdateBankController extends SessionController {
@@ -33,9 +36,11 @@ export class AddUpdateBankController extends SessionController {
   readonly flight = new SingleFlight();
   /** The page's one-time-password sheet; set by the page. */
   showOTPDialog: (referenceId: number) => void = () => {};
+  private readonly feedback: Feedback;
 
-  constructor() {
+  constructor(deps: AddUpdateBankDeps) {
     super();
+    this.feedback = deps.feedback;
     makeObservable(this, {
       bankError: observable,
       ifscError: observable,
@@ -80,7 +85,7 @@ export class AddUpdateBankController extends SessionController {
   addBank(loadingText: string, otp: string, referenceId: number, onReference?: (referenceId: number) => void): boolean {
     if (this.cancelled) return false;
     return this.flight.run(async () => {
-      DialogBuilder.INSTANCE.showLoadingIndicator(loadingText);
+      this.feedback.showLoadingIndicator(loadingText);
       const request = new AddUpdateBankRequest({
         ...AppSession.basicRequest(),
         AccountOTP: otp,
@@ -94,9 +99,9 @@ export class AddUpdateBankController extends SessionController {
         UpdateID: 0,
       });
       await this.addUpdateBankApi.addUpdateBankAccount(request, (code, payload) => {
-        DialogBuilder.INSTANCE.hideLoadingIndicator();
+        this.feedback.hideLoadingIndicator();
         if (code !== ApiCode.success) {
-          BankDialogs.failure(code, payload);
+          this.feedback.showCallFailure(code, payload);
           return;
         }
         const reply = payload;
@@ -115,7 +120,7 @@ export class AddUpdateBankController extends SessionController {
     for (const f of [this.bankNameController, this.ifscController, this.accountNumberController, this.accountHolderController]) f.clear();
     this.selectedBank = new BankData();
     // Its button closes the sheet too and leaves the page with the result the accounts page reloads on.
-    Utility.INSTANCE.dialogIconOneButtonBackScreen(message, 'Cancel');
+    this.feedback.dialogIconOneButtonBackScreen(message, 'Cancel');
   }
 
   /** The sheet's submit: six digits verify with the kept reference; anything else asks for a new password. */

@@ -1,17 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { withSandboxClient } from '../../test/sandboxClient';
-import { registry } from '../../framework';
 import { PackageInformation } from '../../common/PackageInformation';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { AddUserController, referralIdDigits } from './AddUserController';
 
 const { script, sandbox } = withSandboxClient();
 
-function make() {
-  if (!registry.isRegistered(PackageInformation))
-    registry.putPermanent(PackageInformation, new PackageInformation({ appName: 'app', packageName: 'app', version: '2.0.1', buildNumber: '1' }));
-  return new AddUserController();
-}
+const packageInfo = new PackageInformation({ appName: 'app', packageName: 'app', version: '2.0.1', buildNumber: '1' });
+let feedback: RecordingFeedback;
+const make = () => new AddUserController({ packageInfo, feedback: (feedback = new RecordingFeedback()) });
 
 const ROLE = { statuscode: 1, name: 'Ravi', isBinaryon: 2, legs: 'R', childRoles: [{ id: 5 }] };
 const settle = () => new Promise((r) => setTimeout(r, 50));
@@ -38,6 +36,19 @@ describe('add member', () => {
     ['TX', ''],
   ])('referral %s sends the digits %s', (text, digits) => {
     expect(referralIdDigits(text)).toBe(digits);
+  });
+
+  it.each([
+    ['a refusal', { json: { statuscode: 0, msg: 'No such referrer' } }, ['error', '', 'No such referrer']],
+    ['no network', { drop: true }, ['wifi_error', 'Network Error', 'No Internet Connection']],
+  ] as const)('a lookup with %s closes its indicator, shows its dialog and offers no role', async (_, reply, dialog) => {
+    await script('/App/GetRoleForReferral', reply);
+    const c = make();
+    c.onReferralEdited('TX123');
+    c.search();
+    await vi.waitFor(() => expect(c.flight.busy).toBe(false));
+    expect([feedback.loading, feedback.dialogs]).toEqual([[], [dialog]]);
+    expect([c.lookedUpReferral, c.roleResponse.childRoles]).toEqual(['', null]);
   });
 
   it('a blank referral is not looked up', async () => {

@@ -1,17 +1,16 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, registry } from '../../framework';
-import { PackageInformation } from '../../common/PackageInformation';
+import { Controller } from '../../framework';
+import type { PackageInformation } from '../../common/PackageInformation';
 import { preSignInFields } from '../../api/PreSignInFields';
 import type { BasicResponse } from '../../api/model/BasicResponse';
 import { RoleRequest } from '../../api/model/signup/RoleRequest';
 import { RoleResponse } from '../../api/model/signup/RoleResponse';
 import { SignupRequest } from '../../api/model/signup/SignupRequest';
 import { UserCreateSignup } from '../../api/model/signup/UserCreateSignup';
-import { DialogBuilder } from '../../utils/DialogBuilder';
+import type { Feedback } from '../../utils/Feedback';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { isValidEmail } from '../../utils/Validation';
 import { TextFieldController } from '../../widgets/TextFieldController';
-import { showCallFailure } from '../profile/ProfileDialogs';
 import { AddUserApi } from './AddUserApi';
 import { ApiCode } from '../../api/ApiCallback';
 
@@ -22,10 +21,17 @@ export function referralIdDigits(referral: string): string {
   return /^[0-9]+$/.test(referral) ? referral : referral.replace(/[^0-9]/g, '');
 }
 
+/** What the add-member form is made with. */
+export interface AddUserDeps {
+  packageInfo: PackageInformation;
+  feedback: Feedback;
+}
+
 /** Registers a new member under a referrer, whom the member looks up first. */
 export class AddUserController extends Controller {
   readonly api = new AddUserApi();
-  readonly packageInfo = registry.find(PackageInformation);
+  readonly packageInfo: PackageInformation;
+  private readonly feedback: Feedback;
   readonly fields: Record<Field, TextFieldController> = {
     referral: new TextFieldController(),
     name: new TextFieldController(),
@@ -41,8 +47,10 @@ export class AddUserController extends Controller {
   /** One lookup or registration at a time. */
   readonly flight = new SingleFlight();
 
-  constructor() {
+  constructor(deps: AddUserDeps) {
     super();
+    this.packageInfo = deps.packageInfo;
+    this.feedback = deps.feedback;
     makeObservable(this, { errors: observable, legs: observable, roleResponse: observableRef, onReferralEdited: action, setLegs: action, signup: action });
   }
 
@@ -72,10 +80,10 @@ export class AddUserController extends Controller {
     const id = referral === '' ? '1' : referral;
     const request = new RoleRequest({ referralID: id, ...preSignInFields(this.packageInfo.version) });
     this.flight.run(() => {
-      DialogBuilder.INSTANCE.showLoadingIndicator('Getting Referral Details ...');
+      this.feedback.showLoadingIndicator('Getting Referral Details ...');
       return this.api.role(request, (code, payload) => {
-        DialogBuilder.INSTANCE.hideLoadingIndicator();
-        if (code !== ApiCode.success) return showCallFailure(code, payload);
+        this.feedback.hideLoadingIndicator();
+        if (code !== ApiCode.success) return this.feedback.showCallFailure(code, payload);
         runInAction(() => {
           this.lookedUpReferral = id;
           this.legs = payload.legs ?? 'L';
@@ -128,10 +136,10 @@ export class AddUserController extends Controller {
       userCreate: user,
     });
     this.flight.run(() => {
-      DialogBuilder.INSTANCE.showLoadingIndicator('Registering ...');
+      this.feedback.showLoadingIndicator('Registering ...');
       return this.api.signup(request, (code, payload) => {
-        DialogBuilder.INSTANCE.hideLoadingIndicator();
-        if (code !== ApiCode.success) return showCallFailure(code, payload);
+        this.feedback.hideLoadingIndicator();
+        if (code !== ApiCode.success) return this.feedback.showCallFailure(code, payload);
         this.resetForm();
         // The reply, with the new member's password, goes to the dialog only.
         onSuccess(payload);

@@ -1,25 +1,32 @@
 import { action, makeObservable } from 'mobx';
-import { nav, registry } from '../../framework';
+import { nav } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { AppSession } from '../../api/AppSession';
 import type { BankData } from '../../api/model/bank/BankData';
-import { KeyValueStore } from '../../platform/KeyValueStore';
-import { Services } from '../../platform/Services';
 import { ReportRows } from '../../widgets/report/ReportRows';
 import type { TextFieldController } from '../../widgets/TextFieldController';
-import { BankDialogs } from '../bankAccounts/BankDialogs';
-import { BankApi } from './BankApi';
+import type { Feedback } from '../../utils/Feedback';
+import type { BankApi } from './BankApi';
 import { ApiCode, type ApiCallback, type ApiResult } from '../../api/ApiCallback';
+
+/** What the bank picker is made with. */
+export interface BankDeps {
+  api: BankApi;
+  feedback: Feedback;
+}
 
 /** The bank master list with its search; a tap hands the bank to the opener. */
 export class BankController extends SessionController {
-  readonly bankApi = new BankApi(registry.tryFind(KeyValueStore) ?? Services.store);
+  readonly bankApi: BankApi;
+  private readonly feedback: Feedback;
   /** The banks with the search over name and IFSC. */
   readonly rows = new ReportRows<BankData>((b) => [b.bankName, b.ifsc]);
   private picked = false;
 
-  constructor() {
+  constructor(deps: BankDeps) {
     super();
+    this.bankApi = deps.api;
+    this.feedback = deps.feedback;
     makeObservable<BankController, 'onBanks'>(this, { onBanks: action });
   }
 
@@ -55,7 +62,7 @@ export class BankController extends SessionController {
     if (code === ApiCode.success) {
       this.rows.showAnswer(payload);
     } else {
-      BankDialogs.failure(code, payload);
+      this.feedback.showCallFailure(code, payload);
       this.rows.markLoaded();
     }
   }

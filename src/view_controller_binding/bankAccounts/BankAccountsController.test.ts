@@ -1,23 +1,26 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withSandboxClient } from '../../test/sandboxClient';
-import { bodyOf, recordDialogs, signInDemo } from '../../test/bankFakes';
+import { bodyOf, signInDemo } from '../../test/bankFakes';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { AllowedWithdrawalType } from '../../api/model/balance/AllowedWithdrawalType';
 import { BalanceData } from '../../api/model/balance/BalanceData';
 import { BANK_MESSAGES, BANK_PATHS } from '../../../sandbox/endpoints/bank';
 import { nav } from '../../framework';
-import { DialogBuilder } from '../../utils/DialogBuilder';
+import { bankAccountsDeps } from './BankAccountsBinding';
 import { BankAccountsController } from './BankAccountsController';
 
 const { sandbox, script } = withSandboxClient();
+let feedback: RecordingFeedback;
 let shown: Array<[string, string, string]>;
 beforeEach(() => {
   signInDemo();
-  shown = recordDialogs();
+  feedback = new RecordingFeedback();
+  shown = feedback.dialogs;
 });
 
 const wallet = BalanceData.fromJson({ id: 3, walletType: 'Main Wallet' });
-const make = () => new BankAccountsController([wallet, new AllowedWithdrawalType()]);
+const make = (w = wallet) => new BankAccountsController({ ...bankAccountsDeps(), feedback }, [w, new AllowedWithdrawalType()]);
 const paths = () => sandbox().requests.map((r) => r.path);
 
 describe('settlement accounts page', () => {
@@ -81,14 +84,14 @@ describe('settlement accounts page', () => {
     const account = c.filteredBankAccounts[0];
     c.deleteBankAccount(account.id ?? 0, account);
     c.deleteBankAccount(account.id ?? 0, account);
-    expect(DialogBuilder.INSTANCE.isLoadingShown).toBe(true);
+    expect(feedback.loading).toEqual(['Deleting Account ...']);
     await vi.waitFor(() => expect(c.deleting.busy).toBe(false));
     expect(paths()).toEqual([BANK_PATHS.accounts, BANK_PATHS.deleteAccount, BANK_PATHS.accounts]);
     expect(bodyOf(sandbox().requests[1]).UpdateID).toBe(31);
     expect(shown).toEqual([['check', '', BANK_MESSAGES.deleted]]);
     expect(c.searchController.text).toBe('');
     expect(c.bankAccounts.map((a) => a.id)).toEqual([32]);
-    expect(DialogBuilder.INSTANCE.isLoadingShown).toBe(false);
+    expect(feedback.loading).toEqual([]);
   });
 
   it('a refused deletion keeps the account and shows the message', async () => {
@@ -104,7 +107,7 @@ describe('settlement accounts page', () => {
   it('"Send" passes the account and the wallet id, 0 for a wallet without one', () => {
     const open = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
     const c = make();
-    const noId = new BankAccountsController([new BalanceData(), new AllowedWithdrawalType()]);
+    const noId = make(new BalanceData());
     const account = { id: 31 } as never;
     c.send(account);
     noId.send(account);

@@ -1,5 +1,5 @@
 import { action, makeObservable } from 'mobx';
-import { nav, registry } from '../../framework';
+import { nav } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { AppSession } from '../../api/AppSession';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
@@ -7,14 +7,13 @@ import type { BankAccountsData } from '../../api/model/bank/BankAccountsData';
 import type { GetBankAccountsResponse } from '../../api/model/bank/GetBankAccountsResponse';
 import { UpdateBankRequest } from '../../api/model/bank/UpdateBankRequest';
 import { readBankAccountsArguments } from '../../routes/RouteArguments';
-import { DialogBuilder } from '../../utils/DialogBuilder';
+import type { Feedback } from '../../utils/Feedback';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { LatestAnswer } from '../../widgets/report/ReportLoad';
 import { ReportRows } from '../../widgets/report/ReportRows';
 import type { TextFieldController } from '../../widgets/TextFieldController';
-import { DashboardController } from '../dashboard/DashboardController';
+import type { DashboardController } from '../dashboard/DashboardController';
 import { TransferApi } from '../transfer/TransferApi';
-import { BankDialogs } from './BankDialogs';
 import { Routes } from '../../routes/Routes';
 import { ApiCode, type ApiCallback, type ApiResult } from '../../api/ApiCallback';
 import type { BasicResponse } from '../../api/model/BasicResponse';
@@ -22,19 +21,28 @@ import type { BasicResponse } from '../../api/model/BasicResponse';
 /** The result "/addUpdateBank" returns when an account was added. */
 export const ACCOUNT_ADDED = 123;
 
+/** What the accounts page is made with: the registered dashboard (for the wallet list) and the dialogs. */
+export interface BankAccountsDeps {
+  dashboard: DashboardController | undefined;
+  feedback: Feedback;
+}
+
 /** The member's settlement accounts: list, search, delete, and the way to add or pay one. */
 export class BankAccountsController extends SessionController {
   readonly transferApi = new TransferApi();
-  readonly dashboardController: DashboardController | undefined = registry.tryFind(DashboardController);
+  readonly dashboardController: DashboardController | undefined;
   readonly wallet: BalanceData;
   /** The accounts with the search over holder, bank, mobile number, account number and IFSC. */
   readonly rows = new ReportRows<BankAccountsData>((a) => [a.accountHolder, a.bankName, a.mobileNo, a.accountNumber, a.ifsc]);
   /** "Delete" sends nothing more while a deletion runs. */
   readonly deleting = new SingleFlight();
   private readonly latest = new LatestAnswer(this);
+  private readonly feedback: Feedback;
 
-  constructor(args: unknown = nav.arguments) {
+  constructor(deps: BankAccountsDeps, args: unknown = nav.arguments) {
     super();
+    this.dashboardController = deps.dashboard;
+    this.feedback = deps.feedback;
     this.wallet = readBankAccountsArguments(args).wallet;
     makeObservable<BankAccountsController, 'onAccounts'>(this, {
       onAccounts: action,
@@ -82,7 +90,7 @@ export class BankAccountsController extends SessionController {
       this.rows.showEmpty();
     } else {
       this.rows.markLoaded();
-      BankDialogs.network();
+      this.feedback.showNetworkError();
     }
   }
 
@@ -90,18 +98,18 @@ export class BankAccountsController extends SessionController {
   deleteBankAccount(id: number, account: BankAccountsData): void {
     if (this.cancelled) return;
     this.deleting.run(async () => {
-      DialogBuilder.INSTANCE.showLoadingIndicator('Deleting Account ...');
+      this.feedback.showLoadingIndicator('Deleting Account ...');
       const request = new UpdateBankRequest({ ...AppSession.basicRequest(), UpdateID: id });
       let done: Promise<void> | undefined;
       await this.transferApi.deleteBankAccount(
         request,
         this.pageScope.guard<ApiCallback<BasicResponse>>((code, payload) => {
-          DialogBuilder.INSTANCE.hideLoadingIndicator();
+          this.feedback.hideLoadingIndicator();
           if (code !== ApiCode.success) {
-            BankDialogs.failure(code, payload);
+            this.feedback.showCallFailure(code, payload);
             return;
           }
-          BankDialogs.success(payload.msg ?? 'Delete Successfully');
+          this.feedback.showSuccess(payload.msg ?? 'Delete Successfully');
           this.removeAccount(account);
           done = this.getBankAccounts();
         }),

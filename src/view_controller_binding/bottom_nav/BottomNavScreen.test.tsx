@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock, registry, useClock as installClock, type StackEntry } from '../../framework';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { DepositData } from '../../api/model/insentiveDeposit/DepositData';
-import type { DashboardCalls, DashboardUi } from '../dashboard/DashboardCalls';
+import type { DashboardCalls } from '../dashboard/DashboardCalls';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { DashboardController } from '../dashboard/DashboardController';
 import { percentageText, userIdText } from '../home/HomeParts';
 import { BottomNavController } from './BottomNavController';
@@ -15,11 +16,11 @@ function renderShell() {
   installClock(clock);
   const loads: string[] = [];
   const api = new Proxy({} as DashboardCalls, { get: (_t, name: string) => async () => void loads.push(name) });
-  const ui: DashboardUi = { showError: () => {}, showNetworkError: () => {}, showLoading: () => {}, hideLoading: () => {} };
+  const feedback = new RecordingFeedback();
   const login = LoginResponse.fromJson({ data: { userID: 1001, name: 'Asha', prefix: 'tx' } });
   const dashboard = registry.put(
     DashboardController,
-    new DashboardController({ api, ui, loginResponse: login, packageInfo: { version: '1' }, deviceId: 'd', appId: 'a', screenWidth: 390 }),
+    new DashboardController({ api, feedback, loginResponse: login, packageInfo: { version: '1' }, deviceId: 'd', appId: 'a', screenWidth: 390 }),
   );
   const tabs = new BottomNavController();
   render(<BottomNavScreen controller={tabs} args={undefined} entry={{} as StackEntry} />);

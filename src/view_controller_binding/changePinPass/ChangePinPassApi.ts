@@ -6,13 +6,15 @@ import type { BasicResponse } from '../../api/model/BasicResponse';
 import type { LoginData } from '../../api/model/login/LoginData';
 import { ChangePinPassRequest } from '../../api/model/userDetails/ChangePinPassRequest';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
-import { DialogBuilder } from '../../utils/DialogBuilder';
+import type { Feedback } from '../../utils/Feedback';
 import { logout } from '../../utils/UtilitySession';
-import { Utility } from '../../utils/Utility';
 
 /** The PIN or password change call. */
 export class ChangePinPassApi {
-  constructor(private readonly store: KeyValueStore) {}
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly feedback: Feedback,
+  ) {}
 
   /**
    * A PIN change reports 1 with the service's message. A password change that succeeds ends the
@@ -28,9 +30,9 @@ export class ChangePinPassApi {
           invokeCallback(callback, code, payload);
           return;
         }
-        DialogBuilder.INSTANCE.hideLoadingIndicator();
+        this.feedback.hideLoadingIndicator();
         // The message goes up after the logout, which replaces every page with "/login".
-        ended = logout(this.store, true).then(() => Utility.INSTANCE.dialogIconOneButton('check', '', payload));
+        ended = logout(this.store, true).then(() => this.feedback.showSuccess(payload));
       },
       { payload: (reply) => reply.msg ?? 'Success' },
     ).then(() => ended);

@@ -6,22 +6,22 @@ import { LoginData } from '../../api/model/login/LoginData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { nav, registry } from '../../framework';
 import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
-import { DialogBuilder } from '../../utils/DialogBuilder';
-import { Utility } from '../../utils/Utility';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
+import { screenFeedback, type Feedback } from '../../utils/Feedback';
 import { ChangePinPassController } from './ChangePinPassController';
 
 const PATH = '/App/ChangePinOrPassword';
 
 const { sandbox, script } = withSandboxClient();
 
-function make(store = new MemoryKeyValueStore({ LoginData: {} })) {
+function make(store = new MemoryKeyValueStore({ LoginData: {} }), feedback: Feedback = new RecordingFeedback()) {
   const session = new LoginResponse();
   session.data = new LoginData({ userID: 77, sessionID: 770, loginTypeID: 1, session: 's-77' });
   registry.putPermanent(LoginResponse, session);
-  const c = new ChangePinPassController(store, session);
+  const c = new ChangePinPassController({ store, session, feedback });
   const closeSheet = vi.fn();
   c.closeSheet = closeSheet;
-  return { c, store, closeSheet };
+  return { c, store, closeSheet, feedback: feedback as RecordingFeedback };
 }
 
 /** Fills the PIN rows as the digit boxes report them. */
@@ -48,12 +48,12 @@ describe('PIN sheet checks', () => {
     ['second row short', 'pw', '1234', '12', ['', '', 'Please enter 4 digit PIN again', '', '', '']],
     ['rows differ', 'pw', '1234', '4321', ['', '', 'Confirm PIN should be same as PIN', '', '', '']],
   ])('%s', (_n, password, pin, confirm, expected) => {
-    const { c } = make();
+    const { c, feedback } = make();
     c.passwordController.setText(password);
     pins(c, pin, confirm);
     c.submitPin();
     expect(errors(c)).toEqual(expected);
-    expect(DialogBuilder.INSTANCE.isLoadingShown).toBe(false);
+    expect(feedback.calls).toEqual([]);
   });
 
   it('a full row that loses a digit no longer counts', () => {
@@ -89,14 +89,13 @@ describe('password sheet checks', () => {
 
 describe('sending the change', () => {
   it('a PIN change sends the account password trimmed and the rows as entered, once however often it is tapped', async () => {
-    const { c, closeSheet } = make();
+    const { c, closeSheet, feedback } = make();
     const onSuccess = vi.fn();
-    const shown = vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton');
     c.passwordController.setText('  Pass@123 ');
     pins(c, '0420', '0420');
     c.submitPin(onSuccess);
     c.submitPin(onSuccess);
-    expect(DialogBuilder.INSTANCE.isLoadingShown).toBe(true);
+    expect(feedback.loading).toEqual(['Changing PIN Password...']);
     await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(sandbox().requests).toHaveLength(1);
     expect(sandbox().requests[0].raw).toBe(
@@ -104,8 +103,8 @@ describe('sending the change', () => {
     );
     expect(closeSheet).toHaveBeenCalledTimes(1);
     expect(c.passwordController.text).toBe('');
-    expect(shown).toHaveBeenCalledWith('check', '', 'PIN Password updated successfully');
-    expect(DialogBuilder.INSTANCE.isLoadingShown).toBe(false);
+    expect(feedback.dialogs).toEqual([['check', '', 'PIN Password updated successfully']]);
+    expect(feedback.loading).toEqual([]);
     c.submitPin(onSuccess);
     expect(c.passwordError).toBe('Please enter password.');
   });
@@ -116,13 +115,12 @@ describe('sending the change', () => {
     ['no network', { drop: true }, ['wifi_error', 'Network Error', 'No Internet Connection']],
   ])('%s keeps the sheet open with its entries', async (_n, reply, dialog) => {
     await script(PATH, reply);
-    const { c, closeSheet } = make();
-    const shown = vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton');
+    const { c, closeSheet, feedback } = make();
     const onSuccess = vi.fn();
     c.passwordController.setText('pw');
     pins(c, '1111', '1111');
     c.submitPin(onSuccess);
-    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(...dialog));
+    await vi.waitFor(() => expect(feedback.dialogs).toEqual([dialog]));
     expect(closeSheet).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
     expect([c.passwordController.text, c.pin, c.confirmPin]).toEqual(['pw', '1111', '1111']);
@@ -134,16 +132,23 @@ describe('sending the change', () => {
   it('a password change sends trimmed texts and on success logs out to "/login" before showing the message', async () => {
     nav.setRoutes([{ name: '/login', load: async () => ({ page: () => null }) }]);
     const store = new MemoryKeyValueStore({ LoginData: {}, BalanceData: {} });
-    const { c, closeSheet } = make(store);
-    const shown = vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton').mockImplementation(() => {
-      // The message comes after the logout: the store is already erased.
-      expect(store.getKeys()).toEqual([]);
+    const keysAtMessage: string[][] = [];
+    const recording = new RecordingFeedback();
+    const show = recording.dialogIconOneButton;
+    const feedback = Object.assign(recording, {
+      dialogIconOneButton: (...args: Parameters<typeof show>) => {
+        keysAtMessage.push(store.getKeys());
+        show(...args);
+      },
     });
+    const { c, closeSheet } = make(store, feedback);
     c.currentPasswordController.setText(' Pass@123 ');
     c.newPasswordController.setText(' New@456 ');
     c.confirmPasswordController.setText('New@456');
     c.submitPassword();
-    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('check', '', 'Password changed successfully'));
+    await vi.waitFor(() => expect(feedback.dialogs).toEqual([['check', '', 'Password changed successfully']]));
+    // The message comes after the logout: the store is already erased.
+    expect(keysAtMessage).toEqual([[]]);
     const body = JSON.parse(sandbox().requests[0].raw) as Record<string, unknown>;
     expect([body.isPin, body.oldP, body.NewP, body.ConfirmP]).toEqual([false, 'Pass@123', 'New@456', 'New@456']);
     expect(registry.isRegistered(LoginResponse)).toBe(false);
@@ -153,12 +158,13 @@ describe('sending the change', () => {
 
   it('"(redirectToLogin)" closes the loading indicator and shows only the blocking message', async () => {
     await script(PATH, { json: { statuscode: 0, msg: 'Session gone (redirectToLogin)' } });
-    const { c } = make();
-    const shown = vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton');
+    // The dialogs on screen: the session's blocking message must replace the loading indicator.
+    const { c } = make(undefined, screenFeedback);
     c.passwordController.setText('pw');
     pins(c, '1111', '1111');
     c.submitPin();
     await vi.waitFor(() => expect(nav.stack.map((e) => e.options.name)).toEqual(['utility.blocking']));
-    expect(shown).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(nav.stack.map((e) => e.options.name)).toEqual(['utility.blocking']);
   });
 });

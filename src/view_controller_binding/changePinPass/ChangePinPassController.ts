@@ -1,15 +1,21 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, registry } from '../../framework';
-import { LoginResponse } from '../../api/model/login/LoginResponse';
-import { KeyValueStore } from '../../platform/KeyValueStore';
-import { DialogBuilder } from '../../utils/DialogBuilder';
+import { Controller } from '../../framework';
+import type { LoginResponse } from '../../api/model/login/LoginResponse';
+import type { KeyValueStore } from '../../platform/KeyValueStore';
+import type { Feedback } from '../../utils/Feedback';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { TextFieldController } from '../../widgets/TextFieldController';
-import { Utility } from '../../utils/Utility';
 import { ChangePinPassApi } from './ChangePinPassApi';
 import { ApiCode, type ApiResult } from '../../api/ApiCallback';
 
 export const PIN_LENGTH = 4;
+
+/** What the sheet's controller is made with: the store a password change erases, the session record and the dialogs. */
+export interface ChangePinPassDeps {
+  store: KeyValueStore;
+  session: LoginResponse | undefined;
+  feedback: Feedback;
+}
 
 /** The state of one showing of the PIN or password sheet. */
 export class ChangePinPassController extends Controller {
@@ -33,13 +39,14 @@ export class ChangePinPassController extends Controller {
   readonly changePinPassApi: ChangePinPassApi;
   /** One change at a time: repeated taps while one is under way send nothing. */
   readonly submit = new SingleFlight();
+  private readonly session: LoginResponse | undefined;
+  private readonly feedback: Feedback;
 
-  constructor(
-    store: KeyValueStore = registry.find(KeyValueStore),
-    private readonly session: LoginResponse | undefined = registry.tryFind(LoginResponse),
-  ) {
+  constructor(deps: ChangePinPassDeps) {
     super();
-    this.changePinPassApi = new ChangePinPassApi(store);
+    this.session = deps.session;
+    this.feedback = deps.feedback;
+    this.changePinPassApi = new ChangePinPassApi(deps.store, deps.feedback);
     makeObservable<ChangePinPassController, 'reply'>(this, {
       passwordError: observable,
       hidePassword: observable,
@@ -122,7 +129,7 @@ export class ChangePinPassController extends Controller {
   }
 
   private send(isPin: boolean, onSuccess?: () => void): Promise<void> {
-    DialogBuilder.INSTANCE.showLoadingIndicator(isPin ? 'Changing PIN Password...' : 'Changing Password...');
+    this.feedback.showLoadingIndicator(isPin ? 'Changing PIN Password...' : 'Changing Password...');
     const oldP = isPin ? this.passwordController.text.trim() : this.currentPasswordController.text.trim();
     const newP = isPin ? this.pin : this.newPasswordController.text.trim();
     const confirmP = isPin ? this.confirmPin : this.confirmPasswordController.text.trim();
@@ -133,12 +140,12 @@ export class ChangePinPassController extends Controller {
   closeSheet: () => void = () => {};
 
   private reply(onSuccess: (() => void) | undefined, ...[code, text]: ApiResult<string>): void {
-    DialogBuilder.INSTANCE.hideLoadingIndicator();
+    this.feedback.hideLoadingIndicator();
     if (code === ApiCode.success) {
       for (const field of [this.passwordController, this.currentPasswordController, this.newPasswordController, this.confirmPasswordController]) field.clear();
       onSuccess?.();
       this.closeSheet();
-      Utility.INSTANCE.dialogIconOneButton('check', '', text);
-    } else Utility.INSTANCE.showCallFailure(code, text);
+      this.feedback.showSuccess(text);
+    } else this.feedback.showCallFailure(code, text);
   }
 }

@@ -9,6 +9,7 @@ import { IconTextField } from '../../widgets/IconTextField';
 import { OtpCodeField } from '../../widgets/otp/OtpCodeField';
 import type { TextFieldController } from '../../widgets/TextFieldController';
 import { ChangePinPassController, PIN_LENGTH } from './ChangePinPassController';
+import { changePinPassDeps } from './ChangePinPassBinding';
 
 export interface ChangePinPassPageProps {
   isDismissible: boolean;
@@ -192,7 +193,7 @@ export const ChangePinPassPage = observer(function ChangePinPassPage({
  * by any means removes it, so the next opening starts empty.
  */
 export function openChangePinPassSheet(props: ChangePinPassPageProps): void {
-  const controller = registry.put(ChangePinPassController, new ChangePinPassController());
+  const controller = registry.put(ChangePinPassController, new ChangePinPassController(changePinPassDeps()));
   let entry: StackEntry | undefined;
   controller.closeSheet = () => {
     if (entry) nav.close(entry);

@@ -7,7 +7,7 @@ import { KeyValueStore } from '../../platform/KeyValueStore';
 import { Services } from '../../platform/Services';
 import { DashboardApi } from './DashboardApi';
 import { DashboardController, type DashboardControllerDeps } from './DashboardController';
-import { dashboardUi } from './DashboardUi';
+import { screenFeedback } from '../../utils/Feedback';
 
 /** What a new dashboard controller is made with: the registered store, session record and version. */
 export function dashboardControllerDeps(): DashboardControllerDeps {
@@ -15,7 +15,7 @@ export function dashboardControllerDeps(): DashboardControllerDeps {
   api.storage = registry.tryFind(KeyValueStore) ?? Services.store;
   return {
     api,
-    ui: dashboardUi,
+    feedback: screenFeedback,
     loginResponse: registry.tryFind(LoginResponse) ?? new LoginResponse(),
     packageInfo: {
       get version() {

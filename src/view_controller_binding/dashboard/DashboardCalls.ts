@@ -26,14 +26,3 @@ export interface DashboardCalls {
   banner(request: BannerRequest, callback: DashboardCallback<BannerResponse>): Promise<void>;
   insentiveDeposit(request: InsentiveDepositRequest, callback: DashboardCallback<InsentiveDeposit>): Promise<void>;
 }
-
-/** What the dashboard shows besides its own pages: failure dialogs and its loading indicator. */
-export interface DashboardUi {
-  /** The "error" dialog with an empty title. */
-  showError(message: string): void;
-  /** "Network Error" / "No Internet Connection". */
-  showNetworkError(): void;
-  showLoading(message: string): void;
-  /** Closes a loading indicator, never a dialog that another call opened on top of it. */
-  hideLoading(): void;
-}

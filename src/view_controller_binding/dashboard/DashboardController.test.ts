@@ -10,7 +10,8 @@ import { InsentiveDeposit } from '../../api/model/insentiveDeposit/InsentiveDepo
 import { BannerResponse } from '../../api/model/banner/BannerResponse';
 import { LoginData } from '../../api/model/login/LoginData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
-import type { DashboardCallback, DashboardCalls, DashboardUi } from './DashboardCalls';
+import type { DashboardCallback, DashboardCalls } from './DashboardCalls';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
 import type { ApiResult } from '../../api/ApiCallback';
 import { DashboardController } from './DashboardController';
 import { SessionScope } from '../../api/SessionScope';
@@ -121,20 +122,15 @@ class FakeCalls implements DashboardCalls {
   }
 }
 
-class FakeUi implements DashboardUi {
-  shown: string[] = [];
-  showError(message: string) {
-    this.shown.push(`error:${message}`);
-  }
-  showNetworkError() {
-    this.shown.push('network');
-  }
-  showLoading(message: string) {
-    this.shown.push(`loading:${message}`);
-  }
-  hideLoading() {
-    this.shown.push('hide');
-  }
+/** What the dashboard showed, in order: `loading:<text>`, `hide`, `error:<text>`, `network:<title>:<text>`. */
+function seen(feedback: RecordingFeedback): string[] {
+  return feedback.calls.map(({ name, args }) => {
+    if (name === 'showLoadingIndicator') return `loading:${String(args[0])}`;
+    if (name === 'hideLoadingIndicator') return 'hide';
+    if (name === 'dialogIconOneButton' && args[0] === 'error' && args[1] === '') return `error:${String(args[2])}`;
+    if (name === 'dialogIconOneButton' && args[0] === 'wifi_error') return `network:${String(args[1])}:${String(args[2])}`;
+    return name;
+  });
 }
 
 const session = LoginData.fromJson({ loginTypeID: 1, userID: 1234, session: 'secret', sessionID: 77 });
@@ -142,8 +138,16 @@ const loginResponse = LoginResponse.fromJson({ statuscode: 1, data: session.toJs
 
 function make() {
   const api = new FakeCalls();
-  const ui = new FakeUi();
-  const c = new DashboardController({ api, ui, loginResponse, packageInfo: { version: '2.1.0' }, deviceId: 'dev-1', appId: 'APPID', screenWidth: 390 });
+  const ui = new RecordingFeedback();
+  const c = new DashboardController({
+    api,
+    feedback: ui,
+    loginResponse,
+    packageInfo: { version: '2.1.0' },
+    deviceId: 'dev-1',
+    appId: 'APPID',
+    screenWidth: 390,
+  });
   return { api, ui, c };
 }
 
@@ -168,7 +172,7 @@ describe('DashboardController start and refresh', () => {
     expect(c.liveRateCurrencies.map((x) => x.id)).toEqual([4, 5]);
     expect(c.bannerItems.map((b) => b.resourceUrl)).toEqual(['a']);
     expect(c.incentiveRanges).toHaveLength(1);
-    expect(ui.shown).toEqual(['loading:Loading ...', 'loading:Loading ...', 'hide', 'hide']);
+    expect(seen(ui)).toEqual(['loading:Loading ...', 'loading:Loading ...', 'hide', 'hide']);
   });
 
   it.each([
@@ -186,7 +190,7 @@ describe('DashboardController start and refresh', () => {
     await c.onInit();
     await settle();
     expect(api.log).toEqual(['dashboardData(false)', 'balance(false)']);
-    expect(ui.shown).toEqual([]);
+    expect(seen(ui)).toEqual([]);
     await c.onRefresh();
     await c.getLiveRate(1, 2);
     await c.getWalletDepositCurrencyMapping(3, () => {});
@@ -258,7 +262,7 @@ describe('DashboardController start and refresh', () => {
     expect(c.liveRateMap.has('3-1')).toBe(true);
     expect(c.cryptoBalanceMap.has(5)).toBe(true);
     expect(c.loadedBalanceIds).toBe('_5');
-    expect(ui.shown).toEqual(['error:Currency list is not available']);
+    expect(seen(ui)).toEqual(['error:Currency list is not available']);
   });
 });
 
@@ -276,7 +280,7 @@ describe('DashboardController failures', () => {
     const { api, ui, c } = make();
     api.answers[name] = [[0, 'Down']];
     await run(c);
-    expect(ui.shown).toEqual(shown);
+    expect(seen(ui)).toEqual(shown);
   });
 
   it('code -1 shows the network dialog where failures are shown, nothing elsewhere', async () => {
@@ -285,7 +289,7 @@ describe('DashboardController failures', () => {
     api.answers.stakeBalance = [[-1, 'timeout']];
     await c.balance(false);
     await c.stakeBalance();
-    expect(ui.shown).toEqual(['network']);
+    expect(seen(ui)).toEqual(['network:Network Error:No Internet Connection']);
     expect(c.balanceResponse.statuscode).toBeNull();
   });
 
@@ -295,7 +299,7 @@ describe('DashboardController failures', () => {
     const load = c.dashboardData(false);
     c._close();
     await load;
-    expect(ui.shown).toEqual([]);
+    expect(seen(ui)).toEqual([]);
   });
 });
 
@@ -356,14 +360,14 @@ describe('DashboardController rates, single balances and deposit currencies', ()
     const got: number[][] = [];
     await c.getWalletDepositCurrencyMapping(1, (l) => got.push(l.map((x) => x.id!)));
     await c.onRefresh();
-    ui.shown = [];
+    ui.calls.length = 0;
     await c.getWalletDepositCurrencyMapping(1, (l) => got.push(l.map((x) => x.id!)));
     expect(got).toEqual([
       [4, 5],
       [4, 5],
     ]);
     expect(api.log.filter((l) => l.startsWith('getWallet'))).toEqual(['getWalletDepositCurrencyMapping(1)']);
-    expect(ui.shown).toEqual([]);
+    expect(seen(ui)).toEqual([]);
   });
 
   it('an empty deposit list is handed on; a failure shows its dialog and hands nothing', async () => {
@@ -376,7 +380,7 @@ describe('DashboardController rates, single balances and deposit currencies', ()
     await c.getWalletDepositCurrencyMapping(1, (l) => got.push(l));
     await c.getWalletDepositCurrencyMapping(2, (l) => got.push(l));
     expect(got).toEqual([[]]);
-    expect(ui.shown).toEqual(['loading:Getting Deposit Mapping ...', 'hide', 'loading:Getting Deposit Mapping ...', 'hide', 'error:No mapping']);
+    expect(seen(ui)).toEqual(['loading:Getting Deposit Mapping ...', 'hide', 'loading:Getting Deposit Mapping ...', 'hide', 'error:No mapping']);
   });
 
   it('an incentive answer without "data" empties the table', async () => {

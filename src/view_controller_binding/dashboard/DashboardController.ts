@@ -19,7 +19,8 @@ import { InsentiveDepositRequest } from '../../api/model/insentiveDeposit/Insent
 import type { BannerItem } from '../../api/model/banner/BannerItem';
 import { BannerRequest } from '../../api/model/banner/BannerRequest';
 import type { BannerResponse } from '../../api/model/banner/BannerResponse';
-import type { DashboardCalls, DashboardUi } from './DashboardCalls';
+import type { DashboardCalls } from './DashboardCalls';
+import type { Feedback } from '../../utils/Feedback';
 import { DashboardCacheKey } from './DashboardApi';
 import { comingSoon, SERVICE, TAB_PAGE_ROUTES } from './DashboardRouting';
 import { prefetchAtIdle } from '../../routes/Prefetch';
@@ -29,7 +30,7 @@ import type { NavArgs } from '../../routes/RouteArgumentTypes';
 /** What a dashboard controller is made with. */
 export interface DashboardControllerDeps {
   api: DashboardCalls;
-  ui: DashboardUi;
+  feedback: Feedback;
   loginResponse: LoginResponse;
   packageInfo: { version: string };
   deviceId: string;
@@ -79,14 +80,14 @@ export class DashboardController extends SessionController {
   /** Live rates asked and not answered yet. */
   pendingRates = 0;
 
-  private readonly ui: DashboardUi;
+  private readonly feedback: Feedback;
   private readonly deviceId: string;
   private readonly appId: string;
 
   constructor(deps: DashboardControllerDeps) {
     super();
     this.dashboardApi = deps.api;
-    this.ui = deps.ui;
+    this.feedback = deps.feedback;
     this.loginResponse = deps.loginResponse;
     this.packageInfo = deps.packageInfo;
     this.deviceId = deps.deviceId;
@@ -119,8 +120,8 @@ export class DashboardController extends SessionController {
 
   /** The failures of a load that reports them. */
   private showFailure(...[code, message]: ApiFailure): void {
-    if (code === ApiCode.failure) this.ui.showError(message);
-    else this.ui.showNetworkError();
+    if (code === ApiCode.failure) this.feedback.showError(message);
+    else this.feedback.showNetworkError();
   }
 
   /** The start load: the cached copies answer first, then the service. */
@@ -214,11 +215,11 @@ export class DashboardController extends SessionController {
 
   async banner(refresh: boolean): Promise<void> {
     if (this.cancelled) return;
-    this.ui.showLoading('Loading ...');
+    this.feedback.showLoadingIndicator('Loading ...');
     await this.dashboardApi.banner(
       this.bannerRequest(),
       this.pageScope.guard<ApiCallback<BannerResponse>>((code, reply) => {
-        this.ui.hideLoading();
+        this.feedback.hideLoadingIndicator();
         if (code !== ApiCode.success) return this.showFailure(code, reply);
         runInAction(() => {
           if (refresh) this.bannerItems = [];
@@ -231,11 +232,11 @@ export class DashboardController extends SessionController {
 
   async insentiveDeposit(refresh: boolean): Promise<void> {
     if (this.cancelled) return;
-    this.ui.showLoading('Loading ...');
+    this.feedback.showLoadingIndicator('Loading ...');
     await this.dashboardApi.insentiveDeposit(
       this.insentiveDepositRequest(),
       this.pageScope.guard<ApiCallback<InsentiveDeposit>>((code, reply) => {
-        this.ui.hideLoading();
+        this.feedback.hideLoadingIndicator();
         if (code !== ApiCode.success) return this.showFailure(code, reply);
         runInAction(() => {
           if (refresh) this.incentiveRanges = [];
@@ -311,12 +312,12 @@ export class DashboardController extends SessionController {
       return;
     }
     if (this.cancelled) return;
-    this.ui.showLoading('Getting Deposit Mapping ...');
+    this.feedback.showLoadingIndicator('Getting Deposit Mapping ...');
     await this.dashboardApi.getWalletDepositCurrencyMapping(
       walletId,
       this.session,
       this.pageScope.guard<ApiCallback<LiveRateData[]>>((code, list) => {
-        this.ui.hideLoading();
+        this.feedback.hideLoadingIndicator();
         if (code !== ApiCode.success) return this.showFailure(code, list);
         this.depositMappingCache.set(walletId, list);
         onDone(list);
@@ -365,7 +366,7 @@ export class DashboardController extends SessionController {
 
   openCryptoTransfer(mapping: AllowTransferMapping, currency: LiveRateData): void {
     if (mapping.serviceId === SERVICE.blockChain) this.openAndRefresh(Routes.cryptoTransfer, currency);
-    else comingSoon();
+    else comingSoon(this.feedback);
   }
 
   stakeNow(onSeveral: (types: string[]) => void): void {
@@ -388,7 +389,7 @@ export class DashboardController extends SessionController {
   openWalletWithdrawal(route: AllowedWithdrawalType, wallet: BalanceData): void {
     switch (route.serviceId) {
       case SERVICE.notAvailable:
-        comingSoon();
+        comingSoon(this.feedback);
         break;
       case SERVICE.bank:
         this.openAndRefresh(Routes.bankAccounts, [wallet, route]);

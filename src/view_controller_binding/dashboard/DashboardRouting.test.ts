@@ -21,9 +21,9 @@ const routes: RouteDef[] = ROUTES.map((name) => ({ name, load: async () => ({ pa
 
 /** Records which dashboard loads run; every load answers nothing. */
 function make() {
-  const { controller: c, calls: loads } = recordingDashboard((name, args) => `${name}(${typeof args[0] === 'boolean' ? args[0] : ''})`);
+  const { controller: c, calls: loads, feedback } = recordingDashboard((name, args) => `${name}(${typeof args[0] === 'boolean' ? args[0] : ''})`);
   nav.setRoutes(routes);
-  return { c, loads };
+  return { c, loads, feedback };
 }
 
 const wallet = (routes?: Array<{ serviceId?: number | null; serviceName?: string }>) =>
@@ -58,10 +58,10 @@ describe('wallet withdrawal by service id', () => {
   });
 
   it('2 shows the snack bar and opens nothing; two routes ask the caller for the sheet', () => {
-    const { c } = make();
+    const { c, feedback } = make();
     c.withdrawalWallet(wallet([{ serviceId: 2 }]), () => {});
     expect(nav.stack).toHaveLength(0);
-    expect(nav.snackbars.map((s) => [s.title, s.message])).toEqual([['Coming Soon', 'No implemented']]);
+    expect(feedback.snacks).toEqual([['Coming Soon', 'No implemented']]);
     let several = 0;
     c.withdrawalWallet(wallet([{ serviceId: 42 }, { serviceId: 76 }]), () => several++);
     expect(several).toBe(1);
@@ -93,14 +93,14 @@ describe('wallet withdrawal by service id', () => {
 
 describe('coin transfer, deposit and stake', () => {
   it('a currency without mappings or with mapping 76 opens the coin transfer; another id shows the snack bar', () => {
-    const { c } = make();
+    const { c, feedback } = make();
     const plain = currency();
     c.withdrawalCrypto(plain, () => {});
     expect([top().name, top().args]).toEqual(['/cryptoTransfer', plain]);
     nav.resetForTests();
     c.withdrawalCrypto(currency({ allowedTransferMappings: [{ serviceId: 80 }] }), () => {});
     expect(nav.stack).toHaveLength(0);
-    expect(nav.snackbars).toHaveLength(1);
+    expect(feedback.snacks).toEqual([['Coming Soon', 'No implemented']]);
     let several = false;
     c.withdrawalCrypto(currency({ allowedTransferMappings: [{ serviceId: 76 }, { serviceId: 2 }] }), () => (several = true));
     expect(several).toBe(true);

@@ -1,5 +1,5 @@
 import { Routes, type RouteName } from '../../routes/Routes';
-import { showSnackbar } from '../../utils/UtilityDevice';
+import type { Feedback } from '../../utils/Feedback';
 
 /** Service ids with a page of their own; any other withdrawal id is a wallet-to-wallet transfer. */
 export const SERVICE = {
@@ -30,8 +30,8 @@ export const TAB_PAGE_ROUTES: readonly RouteName[] = [
 ];
 
 /** The snack bar of a route that this app does not offer. */
-export function comingSoon(): void {
-  showSnackbar('Coming Soon', 'No implemented');
+export function comingSoon(feedback: Feedback): void {
+  feedback.showSnackbar('Coming Soon', 'No implemented');
 }
 
 const WITHDRAWAL_TYPE_ICONS: Record<number, string> = {

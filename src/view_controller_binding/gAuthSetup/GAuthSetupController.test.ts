@@ -10,7 +10,8 @@ import { StoredRecords } from '../../api/StoredRecords';
 import { UserDetailResponse } from '../../api/model/profile/UserDetailResponse';
 import { registry } from '../../framework';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/KeyValueStore';
-import { Utility } from '../../utils/Utility';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
+import { gAuthSetupDeps } from './GAuthSetupBinding';
 import { BALANCE_TAG, GAuthSetupController, PROFILE_TAG } from './GAuthSetupController';
 
 const { sandbox, script } = withSandboxClient();
@@ -22,8 +23,10 @@ function make(store: MemoryKeyValueStore, setup: Record<string, unknown> = { sta
   registry.putPermanent(KeyValueStore, store);
   const enabled = observable.box(false);
   const data = observable.box(Google2FAResponse.fromJson(setup), { deep: false });
-  const done = vi.spyOn(Utility.INSTANCE, 'dialogIconOneButtonWithCallback').mockImplementation(() => {});
-  return { c: new GAuthSetupController([enabled, data]), enabled, data, done };
+  const feedback = new RecordingFeedback();
+  /** The success messages that wait for "Ok", as [icon, message]. */
+  const done = () => feedback.callsOf('dialogIconOneButtonWithCallback').map(([icon, message]) => [icon, message]);
+  return { c: new GAuthSetupController({ ...gAuthSetupDeps(), feedback }, [enabled, data]), enabled, data, done };
 }
 
 const code = (c: GAuthSetupController, digits: string) => {
@@ -47,7 +50,7 @@ describe('authenticator setup controller', () => {
     code(c, '123456');
     expect(c.verificationCodeError).toBe('');
     c.enable2FA();
-    await vi.waitFor(() => expect(done).toHaveBeenCalledWith('check', 'You are successfully register with google authenticator', expect.any(Function)));
+    await vi.waitFor(() => expect(done()).toEqual([['check', 'You are successfully register with google authenticator']]));
     expect(JSON.parse(sandbox().requests[0].raw).Request).toEqual({ AccountSecretKey: 'acct-9', googlePin: '123456' });
     expect([enabled.get(), data.get().isEnabled, data.get().alreadyRegistered]).toEqual([true, true, true]);
     stopWatching();
@@ -69,7 +72,7 @@ describe('authenticator setup controller', () => {
     c.showGauthOTPDialog = sheet;
     enabled.set(true);
     c.startFlow(false);
-    await vi.waitFor(() => expect(done).toHaveBeenCalledWith('check', 'Disabled', expect.any(Function)));
+    await vi.waitFor(() => expect(done()).toEqual([['check', 'Disabled']]));
     expect(sheet).not.toHaveBeenCalled();
     expect(JSON.parse(sandbox().requests[1].raw).Request).toEqual({ OTP: '', ReferenceId: 0 });
     expect([enabled.get(), data.get().isEnabled, data.get().alreadyRegistered]).toEqual([false, false, true]);
@@ -89,7 +92,7 @@ describe('authenticator setup controller', () => {
     c.onSheetSubmit(true, kept, otpSheet as never, '');
     await vi.waitFor(() => expect(otpSheet.startTimer).toHaveBeenCalled());
     c.onSheetSubmit(true, kept, otpSheet as never, '111111');
-    await vi.waitFor(() => expect(done).toHaveBeenCalledWith('check', 'You are successfully reset google authenticator', expect.any(Function)));
+    await vi.waitFor(() => expect(done()).toEqual([['check', 'You are successfully reset google authenticator']]));
     expect(JSON.parse(sandbox().requests.at(-1)!.raw).Request).toEqual({ OTP: '111111', ReferenceId: 8 });
   });
 });

@@ -4,12 +4,11 @@ import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 import { BalanceResponse } from '../../api/model/balance/BalanceResponse';
 import { copyRecord } from '../../api/model/Record';
 import { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse';
-import { LoginResponse } from '../../api/model/login/LoginResponse';
+import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { UserDetailResponse } from '../../api/model/profile/UserDetailResponse';
 import { storableReply, StoredRecords } from '../../api/StoredRecords';
-import { KeyValueStore } from '../../platform/KeyValueStore';
-import { DialogBuilder } from '../../utils/DialogBuilder';
-import { Utility } from '../../utils/Utility';
+import type { KeyValueStore } from '../../platform/KeyValueStore';
+import type { Feedback } from '../../utils/Feedback';
 import type { OTPController } from '../../widgets/otp/OTPController';
 import { GoogleAuthApi } from './GoogleAuthApi';
 
@@ -26,14 +25,22 @@ function isBox<T>(x: unknown): x is IObservableValue<T> {
 /** Opens the one-time-password sheet for a flow; the page supplies it. */
 export type OtpSheetOpener = (isReset: boolean, reply: Google2FAResponse) => void;
 
+/** What the setup page is made with: the session record, the store of the cached copies it changes, the dialogs. */
+export interface GAuthSetupDeps {
+  session: LoginResponse | undefined;
+  store: KeyValueStore;
+  feedback: Feedback;
+}
+
 /**
  * The authenticator setup: registration with a code from the app, then switching the check or
  * resetting the registration, each behind a one-time password when the service sends one.
  */
 export class GAuthSetupController extends Controller {
   readonly api = new GoogleAuthApi();
-  readonly session: LoginResponse | undefined = registry.tryFind(LoginResponse);
-  readonly store: KeyValueStore = registry.find(KeyValueStore);
+  readonly session: LoginResponse | undefined;
+  readonly store: KeyValueStore;
+  private readonly feedback: Feedback;
   readonly gAuthEnabled: IObservableValue<boolean>;
   readonly setupData: IObservableValue<Google2FAResponse>;
   verificationCode = '';
@@ -41,8 +48,11 @@ export class GAuthSetupController extends Controller {
   /** The page's sheet; set by the page. */
   showGauthOTPDialog: OtpSheetOpener = () => {};
 
-  constructor(args: unknown = nav.arguments) {
+  constructor(deps: GAuthSetupDeps, args: unknown = nav.arguments) {
     super();
+    this.session = deps.session;
+    this.store = deps.store;
+    this.feedback = deps.feedback;
     // Opened without its arguments, the page shows empty setup data rather than failing.
     const [enabled, data] = Array.isArray(args) ? (args as Partial<GAuthSetupArgs>) : [];
     this.gAuthEnabled = isBox(enabled) ? enabled : observable.box(false);
@@ -80,20 +90,20 @@ export class GAuthSetupController extends Controller {
   }
 
   verifyGAuthSetup(accountKey: string, code: string): void {
-    DialogBuilder.INSTANCE.showLoadingIndicator('Setting up google authenticator ...');
+    this.feedback.showLoadingIndicator('Setting up google authenticator ...');
     void this.api.verifyGAuthSetup(this.store, accountKey, code, this.data, (result, payload) => {
-      DialogBuilder.INSTANCE.hideLoadingIndicator();
+      this.feedback.hideLoadingIndicator();
       if (result === ApiCode.success) void this.succeed(true, true, payload.msg ?? 'You are successfully register with google authenticator');
-      else Utility.INSTANCE.showCallFailure(result, payload);
+      else this.feedback.showCallFailure(result, payload);
     });
   }
 
   sendOTPApi(onReply: (reply: Google2FAResponse) => void): void {
-    DialogBuilder.INSTANCE.showLoadingIndicator('Changing GAuth Double Factor Status ...');
+    this.feedback.showLoadingIndicator('Changing GAuth Double Factor Status ...');
     void this.api.sendOTP(this.store, this.data, (result, payload) => {
-      DialogBuilder.INSTANCE.hideLoadingIndicator();
+      this.feedback.hideLoadingIndicator();
       if (result === ApiCode.success) onReply(payload);
-      else Utility.INSTANCE.showCallFailure(result, payload);
+      else this.feedback.showCallFailure(result, payload);
     });
   }
 
@@ -126,10 +136,10 @@ export class GAuthSetupController extends Controller {
   }
 
   private runOperation(isReset: boolean, otp: string, referenceId: number, fromSheet: boolean): void {
-    DialogBuilder.INSTANCE.showLoadingIndicator(isReset ? 'Resetting GAuth Data ...' : 'Changing Status ...');
+    this.feedback.showLoadingIndicator(isReset ? 'Resetting GAuth Data ...' : 'Changing Status ...');
     const done: ApiCallback<Google2FAResponse> = (result, reply) => {
-      DialogBuilder.INSTANCE.hideLoadingIndicator();
-      if (result !== ApiCode.success) return Utility.INSTANCE.showCallFailure(result, reply);
+      this.feedback.hideLoadingIndicator();
+      if (result !== ApiCode.success) return this.feedback.showCallFailure(result, reply);
       if (fromSheet && nav.isBottomSheetOpen) nav.back();
       const fallback = isReset
         ? 'You are successfully reset google authenticator'
@@ -166,7 +176,7 @@ export class GAuthSetupController extends Controller {
       (r) => copyRecord(r, { isGoogle2FAEnable: enabled, isGoogle2FARegister: registered }),
     );
     if (balance) await showOnDashboard(balance);
-    Utility.INSTANCE.dialogIconOneButtonWithCallback('check', text, () => nav.back(true));
+    this.feedback.dialogIconOneButtonWithCallback('check', text, () => nav.back(true));
   }
 
   /** Replaces the registered copy (else the stored one) by a changed copy; writes and registers it. */

@@ -2,9 +2,8 @@ import { observable, type IObservableValue } from 'mobx';
 import { nav, registry } from '../../framework';
 import { ApiCode } from '../../api/ApiCallback';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
-import { DialogBuilder } from '../../utils/DialogBuilder';
+import { screenFeedback, type Feedback } from '../../utils/Feedback';
 import { SingleFlight } from '../../utils/SingleFlight';
-import { Utility } from '../../utils/Utility';
 import { showOTPPage } from '../../widgets/otp/OTPPage';
 import { GoogleAuthApi } from './GoogleAuthApi';
 import { Routes } from '../../routes/Routes';
@@ -20,28 +19,33 @@ export interface GAuthSetupSteps {
 /**
  * What the pages that lead to "/gAuthSetup" do first: a one-time password when the service sends
  * one, then the setup data, then the page. Resolves with the page's result (true after a change).
+ * Its dialogs and loading indicator go through the opener's `feedback`.
  */
-export function openGAuthSetup(gAuthEnabled: IObservableValue<boolean> = observable.box(false), steps: GAuthSetupSteps = {}): Promise<boolean> {
+export function openGAuthSetup(
+  gAuthEnabled: IObservableValue<boolean> = observable.box(false),
+  steps: GAuthSetupSteps = {},
+  feedback: Feedback = screenFeedback,
+): Promise<boolean> {
   const api = new GoogleAuthApi();
   const data = registry.tryFind(LoginResponse)?.data ?? null;
   return new Promise((resolve) => {
     const fetchSetup = (otp: string, referenceId: number, closeSheet: boolean) => {
-      DialogBuilder.INSTANCE.showLoadingIndicator(steps.fetchingText ?? 'Getting Details ...');
+      feedback.showLoadingIndicator(steps.fetchingText ?? 'Getting Details ...');
       void api.getGAuthData(undefined, otp, referenceId, data, (code, reply) => {
-        DialogBuilder.INSTANCE.hideLoadingIndicator();
-        if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, reply);
+        feedback.hideLoadingIndicator();
+        if (code !== ApiCode.success) return feedback.showCallFailure(code, reply);
         if (!reply.qrCodeSetupKey || !reply.qrCodeSetupImageUrl) {
-          Utility.INSTANCE.dialogIconOneButton('error', '', 'Setup data is not available');
+          feedback.showError('Setup data is not available');
           return;
         }
         if (closeSheet && nav.isBottomSheetOpen) nav.back();
         void nav.toNamed(Routes.gAuthSetup, [gAuthEnabled, observable.box(reply, { deep: false })]).then((r) => resolve(r === true));
       });
     };
-    DialogBuilder.INSTANCE.showLoadingIndicator(steps.sendingText ?? 'Please wait ...');
+    feedback.showLoadingIndicator(steps.sendingText ?? 'Please wait ...');
     void api.sendOTP(undefined, data, (code, first) => {
-      DialogBuilder.INSTANCE.hideLoadingIndicator();
-      if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, first);
+      feedback.hideLoadingIndicator();
+      if (code !== ApiCode.success) return feedback.showCallFailure(code, first);
       let reply = first;
       if ((reply.referenceId ?? 0) < 1) return fetchSetup('', 0, false);
       // One resend at a time: taps while a code is on its way send nothing.
@@ -51,7 +55,7 @@ export function openGAuthSetup(gAuthEnabled: IObservableValue<boolean> = observa
           if (otp.length === 6) return fetchSetup(otp, reply.referenceId ?? 0, true);
           resend.run(() =>
             api.sendOTP(undefined, data, (c, next) => {
-              if (c !== ApiCode.success) return Utility.INSTANCE.showCallFailure(c, next);
+              if (c !== ApiCode.success) return feedback.showCallFailure(c, next);
               reply = next;
               if (steps.resendMayOpenSetup && (reply.referenceId ?? 0) < 1) {
                 if (nav.isBottomSheetOpen) nav.back();

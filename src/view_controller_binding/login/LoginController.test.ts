@@ -8,6 +8,9 @@ import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { ApiClient } from '../../api/web_service/ApiClient';
 import { PackageInformation } from '../../common/PackageInformation';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/KeyValueStore';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
+import { screenFeedback } from '../../utils/Feedback';
+import { loginDeps } from './LoginBinding';
 import { LoginController } from './LoginController';
 import { memberIdError } from './MemberIdCheck';
 import { ApiCode } from '../../api/ApiCallback';
@@ -15,6 +18,7 @@ import type { SecondFactor } from './LoginApi';
 
 let sb: Sandbox;
 let store: MemoryKeyValueStore;
+let feedback: RecordingFeedback;
 
 beforeAll(async () => {
   sb = await startSandbox({ port: 0, allowedOrigins: [] });
@@ -24,17 +28,18 @@ beforeEach(async () => {
   await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' });
   ApiClientConst._setForTests(new ApiClient(new HttpClient({ timeoutMs: 2000 }), sb.url));
   store = new MemoryKeyValueStore();
+  feedback = new RecordingFeedback();
   registry.putPermanent(KeyValueStore, store);
   registry.putPermanent(PackageInformation, new PackageInformation({ appName: 'App', packageName: 'app', version: '3.2.1', buildNumber: '7' }));
   nav.setRoutes([{ name: '/bottomNav', load: async () => ({ page: () => null }) }]);
 });
 
 const bodies = async (path: string) => sb.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
-const dialogs = () => nav.stack.filter((e) => e.kind === 'dialog').map((e) => e.options.name);
+const make = () => new LoginController({ ...loginDeps(), feedback });
 
 /** A login form filled and sent; resolves once the page's request is over. */
 async function login(id: string, password: string) {
-  const c = new LoginController();
+  const c = make();
   const onResult = vi.fn();
   c.userIdController.setText(id);
   c.passwordController.setText(password);
@@ -87,16 +92,16 @@ describe('LoginController', () => {
     expect(reply.otpSession).toMatch(/^OTPS-/);
     expect(registry.isRegistered(LoginResponse)).toBe(false);
     expect(store.read('LoginData')).toBeNull();
-    expect(dialogs()).toEqual([]);
+    expect([feedback.loading, feedback.dialogs]).toEqual([[], []]);
   });
 
   it('a second "Login" while the first is under way sends nothing', async () => {
-    const c = new LoginController();
+    const c = make();
     c.userIdController.setText('demo');
     c.passwordController.setText('wrong123');
     c.submitLogin(() => {});
     c.submitLogin(() => {});
-    expect(dialogs().filter((d) => d === 'loading')).toHaveLength(1);
+    expect(feedback.loading).toEqual(['Authenticating ...']);
     await vi.waitFor(() => expect(c.requests.busy).toBe(false));
     expect(await bodies('/App/Login')).toHaveLength(1);
     c.submitLogin(() => {});
@@ -112,7 +117,7 @@ describe('LoginController', () => {
     c.resendOtp(token);
     await vi.waitFor(() => expect(c.requests.busy).toBe(false));
     expect(c.isTimerRunning).toBe(true);
-    expect(nav.snackbars.map((s) => [s.title, s.message])).toEqual([['OTP', 'OTP has been resent on your registered mobile number']]);
+    expect(feedback.snacks).toEqual([['OTP', 'OTP has been resent on your registered mobile number']]);
     fake.advance(5000);
     c.onOtpCompleted('123456');
     c.disposeOtpDialog();
@@ -120,16 +125,18 @@ describe('LoginController', () => {
   });
 
   it('a refused resend leaves the countdown stopped', async () => {
-    const c = new LoginController();
+    const c = make();
     c.resendOtp('');
     await vi.waitFor(() => expect(c.requests.busy).toBe(false));
     expect(c.isTimerRunning).toBe(false);
     expect((await bodies('/App/ResendOTP'))[0]).toMatchObject({ oTPSession: '' });
-    expect(dialogs()).toEqual(['utility.message']);
+    expect(feedback.dialogs).toHaveLength(1);
+    expect(feedback.dialogs[0][0]).toBe('error');
   });
 
   it('a forgotten password: the sheet closes, the field empties and the message shows', async () => {
-    const c = new LoginController();
+    // The dialogs on screen: the loading indicator must close before the sheet does.
+    const c = new LoginController({ ...loginDeps(), feedback: screenFeedback });
     void nav.openSheet(() => null, { name: 'forget-password' });
     c.forgetIdController.setText(' demo ');
     c.submitForgetPassword();

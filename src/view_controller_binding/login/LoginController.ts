@@ -1,15 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
-import { nav, registry } from '../../framework';
+import { nav } from '../../framework';
 import { preSignInFields } from '../../api/PreSignInFields';
-import { PackageInformation } from '../../common/PackageInformation';
+import type { PackageInformation } from '../../common/PackageInformation';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { LoginRequest } from '../../api/model/login/LoginRequest';
 import { OTPRequest } from '../../api/model/login/OTPRequest';
 import { OTPResendRequest } from '../../api/model/login/OTPResendRequest';
-import { KeyValueStore } from '../../platform/KeyValueStore';
-import { DialogBuilder } from '../../utils/DialogBuilder';
+import type { KeyValueStore } from '../../platform/KeyValueStore';
+import type { Feedback } from '../../utils/Feedback';
 import { SingleFlight } from '../../utils/SingleFlight';
-import { Utility } from '../../utils/Utility';
 import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 import { OtpEntryController } from '../../widgets/otp/OtpEntryController';
 import { TextFieldController } from '../../widgets/TextFieldController';
@@ -21,6 +20,13 @@ import { prefetchRoutes } from '../../routes/Prefetch';
 /** What the page does when the service asks for a second factor. */
 export type LoginResultHandler = (...outcome: SecondFactor) => void;
 
+/** What the login page is made with: the package information, the store the session goes to, the dialogs. */
+export interface LoginDeps {
+  packageInfo: PackageInformation;
+  store: KeyValueStore;
+  feedback: Feedback;
+}
+
 /** The login page with its one-time-password, authenticator-code and forgotten-password sheets. */
 export class LoginController extends OtpEntryController {
   userIdError = '';
@@ -31,7 +37,8 @@ export class LoginController extends OtpEntryController {
   forgetIdError = '';
   readonly forgetIdController = new TextFieldController();
   readonly loginApi: LoginApi;
-  readonly packageInfo = registry.find(PackageInformation);
+  readonly packageInfo: PackageInformation;
+  private readonly feedback: Feedback;
   /** One request of the page at a time: a second tap or Enter while one runs sends nothing. */
   readonly requests = new SingleFlight();
 
@@ -39,9 +46,11 @@ export class LoginController extends OtpEntryController {
     super.onReady();
     prefetchRoutes([Routes.bottomNav]);
   }
-  constructor() {
+  constructor(deps: LoginDeps) {
     super();
-    this.loginApi = new LoginApi(registry.find(KeyValueStore));
+    this.packageInfo = deps.packageInfo;
+    this.feedback = deps.feedback;
+    this.loginApi = new LoginApi(deps.store);
     makeObservable(this, {
       userIdError: observable,
       passwordError: observable,
@@ -79,7 +88,7 @@ export class LoginController extends OtpEntryController {
   login(userId: string, password: string, onResult: LoginResultHandler): void {
     this.send('Authenticating ...', () =>
       this.loginApi.login(new LoginRequest({ loginTypeID: 1, userID: userId, password, ...preSignInFields(this.packageInfo.version) }), (code, payload) => {
-        DialogBuilder.INSTANCE.hideOpenDialog();
+        this.feedback.hideOpenDialog();
         switch (code) {
           case ApiCode.success:
             return void nav.offAllNamed(Routes.bottomNav);
@@ -87,7 +96,7 @@ export class LoginController extends OtpEntryController {
           case ApiCode.gAuthNeeded:
             return onResult(code, payload);
           default:
-            return Utility.INSTANCE.showCallFailure(code, payload);
+            return this.feedback.showCallFailure(code, payload);
         }
       }),
     );
@@ -106,11 +115,11 @@ export class LoginController extends OtpEntryController {
       this.loginApi.resendOTP(
         new OTPResendRequest({ loginTypeID: 1, oTPSession: otpSession, ...preSignInFields(this.packageInfo.version) }),
         (code, message) => {
-          DialogBuilder.INSTANCE.hideOpenDialog();
+          this.feedback.hideOpenDialog();
           if (code === ApiCode.success) {
             this.startTimer();
-            nav.showSnackbar('OTP', message);
-          } else Utility.INSTANCE.showCallFailure(code, message);
+            this.feedback.showSnackbar('OTP', message);
+          } else this.feedback.showCallFailure(code, message);
         },
       ),
     );
@@ -140,12 +149,12 @@ export class LoginController extends OtpEntryController {
       this.loginApi.forgetPassword(
         new LoginRequest({ loginTypeID: 1, userID: userId, password: '', ...preSignInFields(this.packageInfo.version) }),
         (code, message) => {
-          DialogBuilder.INSTANCE.hideOpenDialog();
+          this.feedback.hideOpenDialog();
           if (code === ApiCode.success) {
             nav.back();
             this.forgetIdController.clear();
-            Utility.INSTANCE.dialogIconOneButton('check', '', message);
-          } else Utility.INSTANCE.showCallFailure(code, message);
+            this.feedback.showSuccess(message);
+          } else this.feedback.showCallFailure(code, message);
         },
       ),
     );
@@ -154,9 +163,9 @@ export class LoginController extends OtpEntryController {
   private verify(loading: string, otp: string, otpSession: string, call: (request: OTPRequest, callback: ApiCallback<LoginResponse>) => Promise<void>): void {
     this.send(loading, () =>
       call(new OTPRequest({ loginTypeID: 1, otp, oTPSession: otpSession, oTPType: 1, ...preSignInFields(this.packageInfo.version) }), (code, payload) => {
-        DialogBuilder.INSTANCE.hideOpenDialog();
+        this.feedback.hideOpenDialog();
         if (code === ApiCode.success) void nav.offAllNamed(Routes.bottomNav);
-        else Utility.INSTANCE.showCallFailure(code, payload);
+        else this.feedback.showCallFailure(code, payload);
       }),
     );
   }
@@ -164,7 +173,7 @@ export class LoginController extends OtpEntryController {
   /** Shows the loading indicator and sends, unless a request of the page is under way. */
   private send(loading: string, request: () => Promise<void>): void {
     if (this.requests.busy) return;
-    DialogBuilder.INSTANCE.showLoadingIndicator(loading);
+    this.feedback.showLoadingIndicator(loading);
     this.requests.run(request);
   }
 }

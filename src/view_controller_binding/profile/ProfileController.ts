@@ -1,27 +1,36 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { Controller, registry } from '../../framework';
-import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { Controller } from '../../framework';
+import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { SessType } from '../../api/model/userDetails/LogoutRequest';
 import { UserDetailResponse } from '../../api/model/profile/UserDetailResponse';
-import { KeyValueStore } from '../../platform/KeyValueStore';
-import { DialogBuilder } from '../../utils/DialogBuilder';
+import type { KeyValueStore } from '../../platform/KeyValueStore';
+import type { Feedback } from '../../utils/Feedback';
 import { SingleFlight } from '../../utils/SingleFlight';
-import { Utility } from '../../utils/Utility';
 import { ProfileApi } from './ProfileApi';
-import { showCallFailure } from './ProfileDialogs';
 import { ApiCode } from '../../api/ApiCallback';
+
+/** What the profile page is made with: the session record, the store and the dialogs. */
+export interface ProfileDeps {
+  loginResponse: LoginResponse | undefined;
+  storage: KeyValueStore;
+  feedback: Feedback;
+}
 
 /** The profile page: the member's details, the e-mail verification link and the sign-out. */
 export class ProfileController extends Controller {
   readonly profileApi = new ProfileApi();
-  readonly loginResponse: LoginResponse | undefined = registry.tryFind(LoginResponse);
-  readonly storage: KeyValueStore = registry.find(KeyValueStore);
+  readonly loginResponse: LoginResponse | undefined;
+  readonly storage: KeyValueStore;
+  private readonly feedback: Feedback;
   userDetails = new UserDetailResponse();
   /** One verification request or sign-out at a time. */
   readonly flight = new SingleFlight();
 
-  constructor() {
+  constructor(deps: ProfileDeps) {
     super();
+    this.loginResponse = deps.loginResponse;
+    this.storage = deps.storage;
+    this.feedback = deps.feedback;
     makeObservable(this, { userDetails: observableRef });
   }
 
@@ -35,7 +44,7 @@ export class ProfileController extends Controller {
       this.loginResponse?.data,
       (code, payload) => {
         if (code === ApiCode.success && typeof payload !== 'string') runInAction(() => (this.userDetails = payload));
-        else if (code !== ApiCode.success) showCallFailure(code, String(payload));
+        else if (code !== ApiCode.success) this.feedback.showCallFailure(code, String(payload));
       },
       { onFresh: (reply) => this.profileApi.syncDoubleFactor(this.storage, reply) },
     );
@@ -48,18 +57,18 @@ export class ProfileController extends Controller {
 
   emailVerify(): void {
     this.flight.run(() => {
-      DialogBuilder.INSTANCE.showLoadingIndicator('Verifying Email id ...');
+      this.feedback.showLoadingIndicator('Verifying Email id ...');
       return this.profileApi.emailVerify(this.storage, this.loginResponse?.data, (code, payload) => {
-        DialogBuilder.INSTANCE.hideLoadingIndicator();
-        if (code === ApiCode.success) Utility.INSTANCE.dialogIconOneButton('check', '', String(payload));
-        else showCallFailure(code, String(payload));
+        this.feedback.hideLoadingIndicator();
+        if (code === ApiCode.success) this.feedback.showSuccess(String(payload));
+        else this.feedback.showCallFailure(code, String(payload));
       });
     });
   }
 
   /** The sign-out dialog: this device, all devices, or nothing. */
   askSignOut(): void {
-    Utility.INSTANCE.dialogIconThreeButtonWithCallback((choice) => {
+    this.feedback.dialogIconThreeButtonWithCallback((choice) => {
       if (choice === 1) this.logout('1');
       else if (choice === 2) this.logout('3');
     });
@@ -67,10 +76,10 @@ export class ProfileController extends Controller {
 
   logout(sessType: SessType): void {
     this.flight.run(() => {
-      DialogBuilder.INSTANCE.showLoadingIndicator('Signing Out ...');
+      this.feedback.showLoadingIndicator('Signing Out ...');
       return this.profileApi.logout(this.storage, sessType, this.loginResponse?.data, (code, payload) => {
-        DialogBuilder.INSTANCE.hideLoadingIndicator();
-        if (code !== ApiCode.success) showCallFailure(code, String(payload));
+        this.feedback.hideLoadingIndicator();
+        if (code !== ApiCode.success) this.feedback.showCallFailure(code, String(payload));
       });
     });
   }

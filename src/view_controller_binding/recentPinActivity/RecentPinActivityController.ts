@@ -1,21 +1,31 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, registry } from '../../framework';
-import { LoginResponse } from '../../api/model/login/LoginResponse';
+import { Controller } from '../../framework';
+import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { RecentPinActivityData } from '../../api/model/recentPinActivity/RecentPinActivityData';
-import { KeyValueStore } from '../../platform/KeyValueStore';
-import { showCallFailure } from '../profile/ProfileDialogs';
-import { RecentPinActivityApi } from './RecentPinActivityApi';
+import type { Feedback } from '../../utils/Feedback';
+import type { RecentPinActivityApi } from './RecentPinActivityApi';
 import { ApiCode } from '../../api/ApiCallback';
+
+/** What the login activity page is made with. */
+export interface RecentPinActivityDeps {
+  api: RecentPinActivityApi;
+  loginResponse: LoginResponse | undefined;
+  feedback: Feedback;
+}
 
 /** The login activity list: placeholders until the first answer, then the logins or the empty text. */
 export class RecentPinActivityController extends Controller {
-  readonly api = new RecentPinActivityApi(registry.find(KeyValueStore));
-  readonly loginResponse: LoginResponse | undefined = registry.tryFind(LoginResponse);
+  readonly api: RecentPinActivityApi;
+  readonly loginResponse: LoginResponse | undefined;
+  private readonly feedback: Feedback;
   activities: RecentPinActivityData[] = [];
   isLoaded = false;
 
-  constructor() {
+  constructor(deps: RecentPinActivityDeps) {
     super();
+    this.api = deps.api;
+    this.loginResponse = deps.loginResponse;
+    this.feedback = deps.feedback;
     makeObservable(this, { activities: observableRef, isLoaded: observable });
   }
 
@@ -29,7 +39,7 @@ export class RecentPinActivityController extends Controller {
         this.isLoaded = true;
         if (code === ApiCode.success && typeof payload !== 'string') this.activities = payload;
       });
-      if (code !== ApiCode.success) showCallFailure(code, String(payload));
+      if (code !== ApiCode.success) this.feedback.showCallFailure(code, String(payload));
     });
   }
 }

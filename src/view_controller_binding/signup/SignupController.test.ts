@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav, registry } from '../../framework';
+import { registry } from '../../framework';
 import { PackageInformation } from '../../common/PackageInformation';
 import { AppSettings } from '../../common/AppSettings';
 import { installFakeServices, type FakeServiceSet } from '../../platform/FakeServices';
 import { KeyValueStore } from '../../platform/KeyValueStore';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
+import { signupDeps } from './SignupBinding';
 import { REFERRER_USED_KEY, referralDigits, referralText, SignupController } from './SignupController';
 
 let services: FakeServiceSet;
@@ -14,8 +16,11 @@ beforeEach(() => {
   registry.putPermanent(PackageInformation, new PackageInformation({ appName: 'App', packageName: 'app', version: '1.0.0', buildNumber: '1' }));
 });
 
+let feedback: RecordingFeedback;
+
 function make(): SignupController {
-  return registry.put(SignupController, new SignupController());
+  feedback = new RecordingFeedback();
+  return registry.put(SignupController, new SignupController({ ...signupDeps(), feedback }));
 }
 
 describe('referral id', () => {
@@ -65,7 +70,7 @@ describe('form check', () => {
     c.mobileController.setText(mobile);
     c.signup(() => {});
     expect({ name: c.nameError, mobile: c.mobileError, address: c.addressError }).toEqual({ name: '', mobile: '', address: '', [which]: error });
-    expect(nav.stack).toHaveLength(0);
+    expect(feedback.calls).toEqual([]);
   });
 
   it('reset after a success empties the form and puts the hidden address back to its default', () => {

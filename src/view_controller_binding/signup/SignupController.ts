@@ -1,19 +1,18 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, nav, registry } from '../../framework';
+import { Controller, nav } from '../../framework';
 import { preSignInFields } from '../../api/PreSignInFields';
 import type { BasicResponse } from '../../api/model/BasicResponse';
 import { SignupRequest } from '../../api/model/signup/SignupRequest';
 import { UserCreateSignup } from '../../api/model/signup/UserCreateSignup';
 import { AppSettings } from '../../common/AppSettings';
-import { PackageInformation } from '../../common/PackageInformation';
-import { KeyValueStore } from '../../platform/KeyValueStore';
-import { Services } from '../../platform/Services';
-import { DialogBuilder } from '../../utils/DialogBuilder';
+import type { PackageInformation } from '../../common/PackageInformation';
+import type { InstallReferrer } from '../../platform/InstallReferrer';
+import type { KeyValueStore } from '../../platform/KeyValueStore';
+import type { Feedback } from '../../utils/Feedback';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { SignupApi } from './SignupApi';
 import { ApiCode } from '../../api/ApiCallback';
-import { Utility } from '../../utils/Utility';
 
 export const REFERRER_USED_KEY = 'IsRefferUsed';
 
@@ -32,6 +31,14 @@ export function referralText(field: string): string {
   return field === '' ? '1' : field.trim();
 }
 
+/** What the sign-up form is made with: the package information, the store, the install referrer and the dialogs. */
+export interface SignupDeps {
+  packageInfo: PackageInformation;
+  storage: KeyValueStore;
+  referrer: InstallReferrer;
+  feedback: Feedback;
+}
+
 /** The sign-up form: name and mobile number under a referral id, which the install referrer may give. */
 export class SignupController extends Controller {
   nameError = '';
@@ -43,14 +50,20 @@ export class SignupController extends Controller {
   readonly mobileController = new TextFieldController();
   readonly addressController = new TextFieldController(AppSettings.defaultSignupAddress);
   readonly signupApi = new SignupApi();
-  readonly packageInfo = registry.find(PackageInformation);
-  readonly storage = registry.find(KeyValueStore);
+  readonly packageInfo: PackageInformation;
+  readonly storage: KeyValueStore;
+  private readonly referrer: InstallReferrer;
+  private readonly feedback: Feedback;
   readonly isFromLogin = nav.arguments === true;
   /** One sign-up at a time: a second tap while one is under way sends nothing. */
   readonly requests = new SingleFlight();
 
-  constructor() {
+  constructor(deps: SignupDeps) {
     super();
+    this.packageInfo = deps.packageInfo;
+    this.storage = deps.storage;
+    this.referrer = deps.referrer;
+    this.feedback = deps.feedback;
     makeObservable(this, { nameError: observable, mobileError: observable, addressError: observable, legs: observable, signup: action, resetForm: action });
   }
 
@@ -61,7 +74,7 @@ export class SignupController extends Controller {
   /** Fills the referral field with what the store passed along; failures are silent. */
   async initReferrerDetails(): Promise<void> {
     try {
-      const referrer = await Services.referrer.read();
+      const referrer = await this.referrer.read();
       if (referrer !== '' && !STORE_TAGS.some((t) => referrer.includes(t))) this.referralController.setText(referrer);
     } catch {
       // No store or no referrer: the referral stays "1".
@@ -90,7 +103,7 @@ export class SignupController extends Controller {
 
   register(onSuccess: (reply: BasicResponse) => void): void {
     if (this.requests.busy) return;
-    DialogBuilder.INSTANCE.showLoadingIndicator('Registering ...');
+    this.feedback.showLoadingIndicator('Registering ...');
     const field = this.referralController.text;
     const name = this.nameController.text.trim();
     const user = new UserCreateSignup({
@@ -116,12 +129,12 @@ export class SignupController extends Controller {
     });
     this.requests.run(() =>
       this.signupApi.signup(request, (code, payload) => {
-        DialogBuilder.INSTANCE.hideOpenDialog();
+        this.feedback.hideOpenDialog();
         if (code === ApiCode.success) {
           this.resetForm();
           onSuccess(payload);
           void this.storage.write(REFERRER_USED_KEY, true);
-        } else Utility.INSTANCE.showCallFailure(code, payload);
+        } else this.feedback.showCallFailure(code, payload);
       }),
     );
   }

@@ -10,9 +10,8 @@ import { UserCreateSignup } from '../../api/model/signup/UserCreateSignup';
 import { ApiCode, DEFAULT_FAILURE_TEXT } from '../../api/ApiCallback';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import { Services } from '../../platform/Services';
-import { DialogBuilder } from '../../utils/DialogBuilder';
+import type { Feedback } from '../../utils/Feedback';
 import { SingleFlight } from '../../utils/SingleFlight';
-import { Utility } from '../../utils/Utility';
 import { logout as localLogout } from '../../utils/UtilitySession';
 import { OtpEntryController } from '../../widgets/otp/OtpEntryController';
 import { SignupApi } from '../signup/SignupApi';
@@ -35,6 +34,13 @@ export interface LinkSignInHost {
   readStoredSession(): Promise<LoginResponse | null>;
 }
 
+/** What the link sign-in is made with: the splash page that started it, the page's code sheet and the dialogs. */
+export interface LinkSignInDeps {
+  host: LinkSignInHost;
+  openOtpSheet: OtpSheetOpener;
+  feedback: Feedback;
+}
+
 /** Whether the stored member is the one the link names: addresses compared trimmed and in lower case. */
 export function isSameMember(storedEmail: string, linkEmail: string): boolean {
   return storedEmail.trim().toLowerCase() === linkEmail.trim().toLowerCase();
@@ -54,11 +60,15 @@ export class LinkSignInController extends OtpEntryController {
   /** The automatic sign-up runs once per link; a second "no such member" shows the message. */
   private signedUpForLink = false;
 
-  constructor(
-    private readonly host: LinkSignInHost,
-    private readonly openOtpSheet: OtpSheetOpener,
-  ) {
+  private readonly host: LinkSignInHost;
+  private readonly openOtpSheet: OtpSheetOpener;
+  private readonly feedback: Feedback;
+
+  constructor(deps: LinkSignInDeps) {
     super();
+    this.host = deps.host;
+    this.openOtpSheet = deps.openOtpSheet;
+    this.feedback = deps.feedback;
     makeObservable(this, { verify: action, disposeOtpDialog: action });
   }
 
@@ -92,7 +102,7 @@ export class LinkSignInController extends OtpEntryController {
       return;
     }
     // A link from outside must not sign the member out without their say.
-    Utility.INSTANCE.dialogIconTwoButtonWithCallback(
+    this.feedback.dialogIconTwoButtonWithCallback(
       'logout',
       '',
       `Sign out of ${maskedAddress(data)} and continue with ${values.email.trim()}?`,
@@ -116,7 +126,7 @@ export class LinkSignInController extends OtpEntryController {
   logout(values: SignInLinkValues, data: LoginData): void {
     void this.splashApi.logout(this.storage, data, (code, payload) => {
       if (code === ApiCode.success) this.sendOTP(false, values);
-      else Utility.INSTANCE.showCallFailure(code, payload);
+      else this.feedback.showCallFailure(code, payload);
     });
   }
 
@@ -125,22 +135,22 @@ export class LinkSignInController extends OtpEntryController {
     const request = new LoginWithOTPRequest({ loginTypeID: 1, MobileNo: values.email.trim(), Otp: null, ...preSignInFields(this.version) });
     const send = () =>
       this.splashApi.sendOTP(request, (code, payload) => {
-        if (isResend) DialogBuilder.INSTANCE.hideOpenDialog();
+        if (isResend) this.feedback.hideOpenDialog();
         if (code === ApiCode.success) {
           this.startTimer();
           this.showOTPDialog(values);
-          Utility.INSTANCE.dialogIconOneButton('check', '', 'OTP sent successfully');
+          this.feedback.showSuccess('OTP sent successfully');
         } else if (code === ApiCode.noSuchMember) {
-          if (this.signedUpForLink) Utility.INSTANCE.showCallFailure(ApiCode.failure, payload.msg ?? DEFAULT_FAILURE_TEXT);
+          if (this.signedUpForLink) this.feedback.showCallFailure(ApiCode.failure, payload.msg ?? DEFAULT_FAILURE_TEXT);
           else this.register(values);
-        } else Utility.INSTANCE.showCallFailure(code, payload);
+        } else this.feedback.showCallFailure(code, payload);
       });
     if (!isResend) {
       void send();
       return;
     }
     if (this.requests.busy) return;
-    DialogBuilder.INSTANCE.showLoadingIndicator('OTP is resending...');
+    this.feedback.showLoadingIndicator('OTP is resending...');
     this.requests.run(send);
   }
 
@@ -171,7 +181,7 @@ export class LinkSignInController extends OtpEntryController {
       userCreate: user,
     });
     void this.signupApi.signup(request, (code, payload) => {
-      if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, payload);
+      if (code !== ApiCode.success) return this.feedback.showCallFailure(code, payload);
       this.sendOTP(false, values);
       if (referral !== '') void this.storage.write(REFERRER_USED_KEY, true);
     });
@@ -193,13 +203,13 @@ export class LinkSignInController extends OtpEntryController {
   /** Checks the code; a good one has stored the session, and every page gives way to the shell. */
   validateLoginWithOTP(otp: string, email: string): void {
     if (this.requests.busy) return;
-    DialogBuilder.INSTANCE.showLoadingIndicator('Validating OTP ...');
+    this.feedback.showLoadingIndicator('Validating OTP ...');
     const request = new LoginWithOTPRequest({ loginTypeID: 1, MobileNo: email.trim(), Otp: otp, ...preSignInFields(this.version) });
     this.requests.run(() =>
       this.splashApi.validateLoginWithOTP(this.storage, request, (code, payload) => {
-        DialogBuilder.INSTANCE.hideOpenDialog();
+        this.feedback.hideOpenDialog();
         if (code === ApiCode.success) void nav.offAllNamed(Routes.bottomNav);
-        else Utility.INSTANCE.showCallFailure(code, payload);
+        else this.feedback.showCallFailure(code, payload);
       }),
     );
   }

@@ -7,8 +7,9 @@ import { StoredRecords } from '../../api/StoredRecords';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { FakeIncomingLinks, installFakeServices } from '../../platform/FakeServices';
 import { KeyValueStore, type MemoryKeyValueStore } from '../../platform/KeyValueStore';
-import { Utility } from '../../utils/Utility';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
 import type { SignInLinkValues } from './SignInLink';
+import { splashDeps } from './SplashBinding';
 import { SplashController } from './SplashController';
 import type { LinkSignInController } from './LinkSignInController';
 
@@ -30,7 +31,9 @@ interface Started {
   /** The link sign-in the splash page started. */
   link: () => LinkSignInController;
   sheets: SignInLinkValues[];
-  dialogs: ReturnType<typeof vi.spyOn>;
+  /** The one-button messages as [icon, title, message]. */
+  dialogs: RecordingFeedback['dialogs'];
+  feedback: RecordingFeedback;
   exits: () => string[];
   asked: string[];
 }
@@ -46,6 +49,17 @@ async function coldStart(link: string | undefined, stored?: LinkMember | Record<
     registry.delete(LoginResponse);
   }
   const sheets: SignInLinkValues[] = [];
+  const asked: string[] = [];
+  // The member's answer to "sign out of the stored member?": Continue unless a test says otherwise.
+  const recording = new RecordingFeedback();
+  const ask = recording.dialogIconTwoButtonWithCallback;
+  const feedback = Object.assign(recording, {
+    dialogIconTwoButtonWithCallback: (...args: Parameters<typeof ask>) => {
+      ask(...args);
+      asked.push(args[2]);
+      recording.answer(switchAnswer);
+    },
+  });
   let controller: SplashController | undefined;
   const empty = async () => ({ page: () => null });
   nav.setRoutes([
@@ -59,9 +73,13 @@ async function coldStart(link: string | undefined, stored?: LinkMember | Record<
             registry.lazyPut(
               SplashController,
               () =>
-                (controller = new SplashController((_c, values) => {
-                  sheets.push(values);
-                  return nav.openSheet(() => null, { name: 'splash-otp', dismissible: false });
+                (controller = new SplashController({
+                  ...splashDeps(),
+                  openOtpSheet: (_c, values) => {
+                    sheets.push(values);
+                    return nav.openSheet(() => null, { name: 'splash-otp', dismissible: false });
+                  },
+                  loadFeedback: async () => feedback,
                 })),
             );
             registry.putPermanent(KeyValueStore, store);
@@ -72,16 +90,18 @@ async function coldStart(link: string | undefined, stored?: LinkMember | Record<
     { name: '/bottomNav', load: empty },
     { name: '/welcome', load: empty },
   ]);
-  const dialogs = vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton').mockImplementation(() => {});
-  const asked: string[] = [];
-  // The member's answer to "sign out of the stored member?": Continue unless a test says otherwise.
-  vi.spyOn(Utility.INSTANCE, 'dialogIconTwoButtonWithCallback').mockImplementation((_i, _t, message, _l, callback) => {
-    asked.push(message);
-    callback(switchAnswer);
-  });
   void nav.toNamed('/splash');
   await vi.waitFor(() => expect(controller).toBeDefined());
-  return { store, controller: () => controller!, link: () => controller!.linkSignIn!, sheets, dialogs, exits: () => fakes.app.calls, asked };
+  return {
+    store,
+    controller: () => controller!,
+    link: () => controller!.linkSignIn!,
+    sheets,
+    dialogs: feedback.dialogs,
+    feedback,
+    exits: () => fakes.app.calls,
+    asked,
+  };
 }
 
 let switchAnswer = 1;
@@ -119,7 +139,7 @@ describe('splash page with a sign-in link', () => {
     const clock = new FakeClock();
     useClock(clock);
     const { controller, link, sheets, dialogs, store } = await coldStart(linkFor({ email: ` ${LINK_MEMBERS.known.emailID} ` }));
-    await vi.waitFor(() => expect(dialogs).toHaveBeenCalledWith('check', '', 'OTP sent successfully'));
+    await vi.waitFor(() => expect(dialogs).toContainEqual(['check', '', 'OTP sent successfully']));
     const c = link();
     expect(controller().isDeepLink).toBe(true);
     const [ask] = sandbox().requests;
@@ -136,7 +156,7 @@ describe('splash page with a sign-in link', () => {
 
     enter(c, '999999');
     c.verify(sheets[0]);
-    await vi.waitFor(() => expect(dialogs).toHaveBeenLastCalledWith('error', '', 'Invalid OTP'));
+    await vi.waitFor(() => expect(dialogs.at(-1)).toEqual(['error', '', 'Invalid OTP']));
     expect(routes()).toEqual(['/splash', 'splash-otp']);
     expect(store.read('LoginData')).toBeNull();
 
@@ -156,7 +176,7 @@ describe('splash page with a sign-in link', () => {
 
   it('another stored member is signed out first, the store erased, and only then a code is asked for', async () => {
     const { store, dialogs } = await coldStart(linkFor({ email: LINK_MEMBERS.known.emailID }), LINK_MEMBERS.stored, { BalanceData: { statuscode: 1 } });
-    await vi.waitFor(() => expect(dialogs).toHaveBeenCalledWith('check', '', 'OTP sent successfully'));
+    await vi.waitFor(() => expect(dialogs).toContainEqual(['check', '', 'OTP sent successfully']));
     expect(paths()).toEqual(['/App/Logout', '/App/LoginWithOTP']);
     const [out] = bodies('/App/Logout');
     expect(out).toMatchObject({ userID: LINK_MEMBERS.stored.userID, session: `session-${LINK_MEMBERS.stored.userID}`, sessType: '1' });
@@ -179,7 +199,7 @@ describe('splash page with a sign-in link', () => {
 
   it('a refused sign-out shows the message and asks for nothing; the stored member stays', async () => {
     const { store, dialogs, sheets } = await coldStart(linkFor({ email: LINK_MEMBERS.known.emailID }), LINK_MEMBERS.refusedLogout);
-    await vi.waitFor(() => expect(dialogs).toHaveBeenCalledWith('error', '', 'Logout is not possible right now'));
+    await vi.waitFor(() => expect(dialogs).toContainEqual(['error', '', 'Logout is not possible right now']));
     expect(paths()).toEqual(['/App/Logout']);
     expect(sheets).toEqual([]);
     expect((await StoredRecords.readSession(store))?.data?.userID).toBe(LINK_MEMBERS.refusedLogout.userID);
@@ -192,7 +212,7 @@ describe('splash page with a sign-in link', () => {
       { statuscode: 1, msg: 'old' },
       { BalanceData: { statuscode: 1 } },
     );
-    await vi.waitFor(() => expect(dialogs).toHaveBeenCalledWith('check', '', 'OTP sent successfully'));
+    await vi.waitFor(() => expect(dialogs).toContainEqual(['check', '', 'OTP sent successfully']));
     expect(paths()).toEqual(['/App/LoginWithOTP']);
     expect(store.getKeys()).toEqual([]);
   });
@@ -204,7 +224,7 @@ describe('splash page with a sign-in link', () => {
   ])('an unknown address is signed up once from the link (%s), then asked for a code again', async (_name, referralId, digits, text, referrerUsed) => {
     const link = linkFor({ email: ` ${UNKNOWN_EMAIL}`, referralId, name: ' New Member ', mobile: ' 9000000099 ', address: ' 1 Road ', pincode: ' 110001 ' });
     const { store, dialogs, sheets } = await coldStart(link);
-    await vi.waitFor(() => expect(dialogs).toHaveBeenCalledWith('check', '', 'OTP sent successfully'));
+    await vi.waitFor(() => expect(dialogs).toContainEqual(['check', '', 'OTP sent successfully']));
     expect(paths()).toEqual(['/App/LoginWithOTP', '/App/AppUserSignup', '/App/LoginWithOTP']);
     const [signup] = bodies('/App/AppUserSignup');
     expect(signup).toMatchObject({ referalID: digits, referalIDstr: text, legs: 'L', domain: 'tavrix.com', regKey: '', isSeller: true });
@@ -230,7 +250,7 @@ describe('splash page with a sign-in link', () => {
   it('a second "no such member" after the sign-up shows the message instead of signing up again', async () => {
     await script('/App/LoginWithOTP', { json: { statuscode: -2, msg: 'No member' } }, { json: { statuscode: -2, msg: 'Still no member' } });
     const { dialogs, sheets } = await coldStart(linkFor({ email: UNKNOWN_EMAIL, mobile: '9000000098' }));
-    await vi.waitFor(() => expect(dialogs).toHaveBeenCalledWith('error', '', 'Still no member'));
+    await vi.waitFor(() => expect(dialogs).toContainEqual(['error', '', 'Still no member']));
     expect(paths()).toEqual(['/App/LoginWithOTP', '/App/AppUserSignup', '/App/LoginWithOTP']);
     expect(sheets).toEqual([]);
   });
@@ -242,7 +262,7 @@ describe('splash page with a sign-in link', () => {
     await script(path, reply, reply);
     const email = path === '/App/AppUserSignup' ? UNKNOWN_EMAIL : LINK_MEMBERS.known.emailID;
     const { dialogs, controller } = await coldStart(linkFor({ email }));
-    await vi.waitFor(() => expect(dialogs).toHaveBeenCalledWith(...dialog));
+    await vi.waitFor(() => expect(dialogs).toContainEqual(dialog));
     expect(routes()).toEqual(['/splash']);
     expect(controller().isDeepLink).toBe(true);
   });
@@ -250,8 +270,8 @@ describe('splash page with a sign-in link', () => {
   it('"Resend" after the countdown: one request however often tapped, its indicator, the countdown again at 60 in the same sheet', async () => {
     const clock = new FakeClock();
     useClock(clock);
-    const { link, sheets, dialogs } = await coldStart(linkFor({ email: LINK_MEMBERS.known.emailID }));
-    await vi.waitFor(() => expect(dialogs).toHaveBeenCalledTimes(1));
+    const { link, sheets, dialogs, feedback } = await coldStart(linkFor({ email: LINK_MEMBERS.known.emailID }));
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
     const c = link();
     clock.advance(59_000);
     expect([c.isTimerRunning, c.second]).toEqual([true, '01']);
@@ -259,8 +279,8 @@ describe('splash page with a sign-in link', () => {
     expect(c.isTimerRunning).toBe(false);
     c.sendOTP(true, sheets[0]);
     c.sendOTP(true, sheets[0]);
-    expect(nav.stack.at(-1)?.kind).toBe('dialog');
-    await vi.waitFor(() => expect(dialogs).toHaveBeenCalledTimes(2));
+    expect(feedback.loading).toEqual(['OTP is resending...']);
+    await vi.waitFor(() => expect(dialogs).toHaveLength(2));
     expect(bodies('/App/LoginWithOTP')).toHaveLength(2);
     expect(routes()).toEqual(['/splash', 'splash-otp']);
     expect(sheets).toHaveLength(1);
@@ -271,7 +291,7 @@ describe('splash page with a sign-in link', () => {
     const clock = new FakeClock();
     useClock(clock);
     const { link, dialogs, exits } = await coldStart(linkFor({ email: LINK_MEMBERS.known.emailID }));
-    await vi.waitFor(() => expect(dialogs).toHaveBeenCalled());
+    await vi.waitFor(() => expect(dialogs.length).toBeGreaterThan(0));
     const c = link();
     enter(c, '123456');
     c.setOtpError('x');

@@ -7,6 +7,8 @@ import { AppSession } from '../../api/AppSession';
 import { PackageInformation } from '../../common/PackageInformation';
 import { installFakeServices, type FakeServiceSet } from '../../platform/FakeServices';
 import { KeyValueStore } from '../../platform/KeyValueStore';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
+import { splashDeps } from './SplashBinding';
 import { SplashController } from './SplashController';
 
 let fake: FakeClock;
@@ -24,7 +26,10 @@ beforeEach(() => {
 
 /** Starts the controller and lets its start step reach the link wait. */
 async function start(): Promise<SplashController> {
-  const c = registry.put(SplashController, new SplashController(() => Promise.resolve()));
+  const c = registry.put(
+    SplashController,
+    new SplashController({ ...splashDeps(), openOtpSheet: () => Promise.resolve(), loadFeedback: async () => new RecordingFeedback() }),
+  );
   await vi.waitFor(() => expect(registry.isRegistered(PackageInformation)).toBe(true));
   return c;
 }
@@ -127,10 +132,12 @@ describe('SplashController', () => {
     services.links.emit('quernfield://signin?email=a%40tavrix.com');
     const c = registry.put(
       SplashController,
-      new SplashController(
-        () => Promise.resolve(),
-        () => Promise.reject(new TypeError('Failed to fetch')),
-      ),
+      new SplashController({
+        ...splashDeps(),
+        openOtpSheet: () => Promise.resolve(),
+        loadOtpSheet: () => Promise.reject(new TypeError('Failed to fetch')),
+        loadFeedback: async () => new RecordingFeedback(),
+      }),
     );
     await vi.waitFor(() => expect(c.nextTimer).toBeDefined());
     expect([c.isDeepLink, c.linkSignIn]).toEqual([false, undefined]);

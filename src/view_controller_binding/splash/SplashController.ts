@@ -3,8 +3,10 @@ import { Controller, clock, nav, registry } from '../../framework';
 import { SESSION_KEY } from '../../api/SessionKey';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { PackageInformation } from '../../common/PackageInformation';
-import { KeyValueStore } from '../../platform/KeyValueStore';
-import { Services } from '../../platform/Services';
+import type { IncomingLinks } from '../../platform/IncomingLinks';
+import type { KeyValueStore } from '../../platform/KeyValueStore';
+import type { PackageInfoService } from '../../platform/PackageInfo';
+import type { Feedback } from '../../utils/Feedback';
 import type { TimerHandle } from '../../framework/Clock';
 import { actionableLinkValues } from './SignInLink';
 import type { LinkSignInController, LinkSignInHost, OtpSheetOpener } from './LinkSignInController';
@@ -27,25 +29,38 @@ function splashShownMs(): number {
   return painted ? Math.max(0, performance.now() - painted.startTime) : 0;
 }
 
+/** What the splash page is made with. */
+export interface SplashDeps {
+  storage: KeyValueStore;
+  packageInfo: PackageInfoService;
+  links: IncomingLinks;
+  /** Shows the link sign-in's code sheet. */
+  openOtpSheet: OtpSheetOpener;
+  /** Fetches the code sheet's view, so that it opens without a wait. */
+  loadOtpSheet?: () => Promise<unknown>;
+  /** The link sign-in's dialogs, fetched with its code: a start without a link never loads them. */
+  loadFeedback: () => Promise<Feedback>;
+}
+
 /**
  * The first page's start step: registers the package information, waits briefly for an
  * incoming sign-in link, then opens the signed-in shell for a stored session, else "/welcome".
  * A sign-in link of the app's scheme is handed to the link sign-in, whose code loads only then.
  */
 export class SplashController extends Controller implements LinkSignInHost {
-  readonly storage = registry.find(KeyValueStore);
+  readonly storage: KeyValueStore;
   packageInfo: PackageInformation | undefined = undefined;
   isDeepLink = false;
   nextTimer: TimerHandle | undefined = undefined;
   /** The sign-in of the link that started the app, once there is one. */
   linkSignIn: LinkSignInController | undefined = undefined;
 
-  /** `loadOtpSheet` fetches the code sheet's view, so that it opens without a wait. */
-  constructor(
-    private readonly openOtpSheet: OtpSheetOpener,
-    private readonly loadOtpSheet: () => Promise<unknown> = () => Promise.resolve(),
-  ) {
+  private readonly deps: SplashDeps;
+
+  constructor(deps: SplashDeps) {
     super();
+    this.deps = deps;
+    this.storage = deps.storage;
     makeObservable(this, { isDeepLink: observable });
   }
 
@@ -56,7 +71,7 @@ export class SplashController extends Controller implements LinkSignInHost {
   private async start(): Promise<void> {
     // The page that follows loads while the splash shows.
     void nav.preload(this.hasSession ? Routes.bottomNav : Routes.welcome);
-    const info = new PackageInformation(await Services.packageInfo.read());
+    const info = new PackageInformation(await this.deps.packageInfo.read());
     this.packageInfo = info;
     // Every request takes its "version" from here.
     registry.putPermanent(PackageInformation, info);
@@ -67,9 +82,13 @@ export class SplashController extends Controller implements LinkSignInHost {
       if (values) {
         runInAction(() => (this.isDeepLink = true));
         try {
-          const [{ LinkSignInController }] = await Promise.all([import('./LinkSignInController'), this.loadOtpSheet()]);
+          const [{ LinkSignInController }, feedback] = await Promise.all([
+            import('./LinkSignInController'),
+            this.deps.loadFeedback(),
+            this.deps.loadOtpSheet?.(),
+          ]);
           if (this.isClosed) return;
-          this.linkSignIn = new LinkSignInController(this, this.openOtpSheet);
+          this.linkSignIn = new LinkSignInController({ host: this, openOtpSheet: this.deps.openOtpSheet, feedback });
           await this.linkSignIn.signInFromLink(values);
           return;
         } catch (error) {
@@ -88,7 +107,7 @@ export class SplashController extends Controller implements LinkSignInHost {
     let timer: TimerHandle | undefined;
     try {
       const text = await Promise.race([
-        Services.links.firstLink(),
+        this.deps.links.firstLink(),
         new Promise<never>((_, fail) => {
           timer = clock.setTimeout(() => fail(new Error('no link within 2 seconds')), LINK_WAIT_MS);
         }),

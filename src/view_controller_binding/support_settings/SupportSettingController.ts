@@ -4,16 +4,14 @@ import type { BasicResponse } from '../../api/model/BasicResponse';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { AppSession } from '../../api/AppSession';
 import { CompanyProfileData } from '../../api/model/support/CompanyProfileData';
-import { KeyValueStore } from '../../platform/KeyValueStore';
-import { DialogBuilder } from '../../utils/DialogBuilder';
+import type { KeyValueStore } from '../../platform/KeyValueStore';
+import type { Feedback } from '../../utils/Feedback';
 import { SingleFlight } from '../../utils/SingleFlight';
-import { Utility } from '../../utils/Utility';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { ChangePinPass } from '../changePinPass/ChangePinPass';
 import { markPinSet } from '../dashboard/DashboardApi';
 import { openGAuthSetup } from '../gAuthSetup/openGAuthSetup';
 import { ProfileApi, withSessionData } from '../profile/ProfileApi';
-import { showCallFailure } from '../profile/ProfileDialogs';
 import { SupportApi } from './SupportApi';
 import { ApiCode } from '../../api/ApiCallback';
 
@@ -22,14 +20,22 @@ export const CALL_ME_NUMBER_ERROR = 'Please enter valid 10 digit mobile number.'
 /** Opens the page's one-time-password sheet for a reply that asks for a code; the page supplies it. */
 export type OtpSheetOpener = (requested: boolean, reply: BasicResponse) => void;
 
+/** What the support and settings page is made with: the store, the session record and the dialogs. */
+export interface SupportSettingDeps {
+  storage: KeyValueStore;
+  loginResponse: LoginResponse | undefined;
+  feedback: Feedback;
+}
+
 /**
  * Support and settings: the company's contacts, the call-me request, the PIN change and the two
  * second-factor switches. The authenticator state is the opener's observable, shared with the
  * setup page, which changes it.
  */
 export class SupportSettingController extends Controller {
-  readonly storage: KeyValueStore = registry.find(KeyValueStore);
-  loginResponse: LoginResponse | undefined = registry.tryFind(LoginResponse);
+  readonly storage: KeyValueStore;
+  loginResponse: LoginResponse | undefined;
+  private readonly feedback: Feedback;
   readonly supportApi = new SupportApi();
   private readonly profileApi = new ProfileApi();
   companyProfile = new CompanyProfileData();
@@ -42,8 +48,11 @@ export class SupportSettingController extends Controller {
   /** The page's sheet; set by the page. */
   showOTPDialog: OtpSheetOpener = () => {};
 
-  constructor(args: unknown = nav.arguments) {
+  constructor(deps: SupportSettingDeps, args: unknown = nav.arguments) {
     super();
+    this.storage = deps.storage;
+    this.loginResponse = deps.loginResponse;
+    this.feedback = deps.feedback;
     // Opened without the shared state, the page starts from "off" of its own.
     this.authenticatorEnabled = isBoxedObservable(args) ? (args as IObservableValue<boolean>) : observable.box(false);
     makeObservable(this, { companyProfile: observableRef, doubleFactorEnabled: observable, callMeNumberError: observable });
@@ -61,7 +70,7 @@ export class SupportSettingController extends Controller {
   getCompanyProfile(): Promise<void> {
     return this.supportApi.getCompanyDetails(this.storage, this.data, (code, payload) => {
       if (code === 1 && typeof payload !== 'string') runInAction(() => (this.companyProfile = payload));
-      else if (code !== 1) showCallFailure(code, String(payload));
+      else if (code !== 1) this.feedback.showCallFailure(code, String(payload));
     });
   }
 
@@ -78,11 +87,11 @@ export class SupportSettingController extends Controller {
   callMeRqst(): void {
     const number = this.callMeNumberController.text.trim();
     this.flight.run(() => {
-      DialogBuilder.INSTANCE.showLoadingIndicator('Sending Call Me Request ...');
+      this.feedback.showLoadingIndicator('Sending Call Me Request ...');
       return this.supportApi.callMeRqst(this.storage, number, this.data, (code, payload) => {
-        DialogBuilder.INSTANCE.hideLoadingIndicator();
-        if (code === 1) Utility.INSTANCE.dialogIconOneButton('check', '', String(payload));
-        else showCallFailure(code, String(payload));
+        this.feedback.hideLoadingIndicator();
+        if (code === 1) this.feedback.showSuccess(String(payload));
+        else this.feedback.showCallFailure(code, String(payload));
       });
     });
   }
@@ -100,13 +109,13 @@ export class SupportSettingController extends Controller {
   /** One double-factor call; a reply that asks for a code goes to `onOtp`, one that completes flips the switch. */
   change2FA(requested: boolean, closeSheet: boolean, otp: string, refID: string, onOtp: (reply: BasicResponse) => void): void {
     this.flight.run(() => {
-      DialogBuilder.INSTANCE.showLoadingIndicator('Changing Double Factor Status ...');
+      this.feedback.showLoadingIndicator('Changing Double Factor Status ...');
       return this.supportApi.change2FA(this.storage, requested, otp, refID, this.data, (code, payload) => {
-        DialogBuilder.INSTANCE.hideLoadingIndicator();
-        if (code !== ApiCode.success) return showCallFailure(code, payload);
+        this.feedback.hideLoadingIndicator();
+        if (code !== ApiCode.success) return this.feedback.showCallFailure(code, payload);
         if (payload.isOTPRequired === true) return onOtp(payload);
         if (closeSheet && nav.isBottomSheetOpen) nav.back();
-        Utility.INSTANCE.dialogIconOneButton('check', '', payload.msg ?? 'Success');
+        this.feedback.showSuccess(payload.msg ?? 'Success');
         runInAction(() => (this.doubleFactorEnabled = requested));
         this.keepDoubleFactor(requested);
       });
@@ -115,11 +124,15 @@ export class SupportSettingController extends Controller {
 
   /** The authenticator row or switch: setup data (behind a code when asked), then the setup page. */
   openAuthenticatorSetup(): void {
-    void openGAuthSetup(this.authenticatorEnabled, {
-      sendingText: 'Changing GAuth Double Factor Status ...',
-      fetchingText: 'Getting GAuth Data ...',
-      resendMayOpenSetup: true,
-    });
+    void openGAuthSetup(
+      this.authenticatorEnabled,
+      {
+        sendingText: 'Changing GAuth Double Factor Status ...',
+        fetchingText: 'Getting GAuth Data ...',
+        resendMayOpenSetup: true,
+      },
+      this.feedback,
+    );
   }
 
   /** A new session record with the flag goes to the registry, the store and the dashboard. */

@@ -7,9 +7,10 @@ import { MemorySecretStorage, SecretStore } from '../../api/SecretStore';
 import { StoredRecords } from '../../api/StoredRecords';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { UserDetailResponse } from '../../api/model/profile/UserDetailResponse';
-import { Utility } from '../../utils/Utility';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { isValidEmail } from '../../utils/Validation';
 import { ProfileController } from '../profile/ProfileController';
+import { updateProfileDeps } from './UpdateProfileBinding';
 import { UpdateProfileController } from './UpdateProfileController';
 
 const { sandbox, script } = withSandboxClient();
@@ -39,7 +40,8 @@ function make() {
     LoginResponse,
     LoginResponse.fromJson({ statuscode: 1, data: { userID: 12, name: 'Old', emailID: 'old@b.co', mobileNo: '1', pincode: '2', session: 's' } }),
   );
-  return { c: new UpdateProfileController(), store };
+  const feedback = new RecordingFeedback();
+  return { c: new UpdateProfileController({ ...updateProfileDeps(), feedback }), store, feedback };
 }
 
 function filled() {
@@ -102,15 +104,14 @@ describe('profile form answers and update', () => {
 
   it('a success updates the profile, the profile page, the session record and both stored copies', async () => {
     await script('/App/UpdateProfile', { json: { statuscode: 1 } });
-    const { c, store } = filled();
+    const { c, store, feedback } = filled();
     const shownBefore = { profile: c.userDetails, session: registry.find(LoginResponse) };
     const page = { setUserDetails: vi.fn() };
     registry.put(ProfileController, page as unknown as ProfileController);
-    const shown = vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton').mockImplementation(() => {});
     c.fields.name.setText('Asha Verma');
     c.fields.pincode.setText('560001');
     c.updateSubmit();
-    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('check', '', 'Profile Updated Successfully'));
+    await vi.waitFor(() => expect(feedback.dialogs).toEqual([['check', '', 'Profile Updated Successfully']]));
     expect(c.userDetails.userInfo).toMatchObject({ name: 'Asha Verma', outletName: 'Asha Verma', pincode: '560001' });
     expect(page.setUserDetails).toHaveBeenCalledWith(c.userDetails);
     const session = registry.find(LoginResponse).data!;
@@ -125,11 +126,10 @@ describe('profile form answers and update', () => {
 
   it('a refused update changes no record', async () => {
     await script('/App/UpdateProfile', { json: { statuscode: 0, msg: 'Not allowed' } });
-    const { c, store } = filled();
-    const shown = vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton').mockImplementation(() => {});
+    const { c, store, feedback } = filled();
     c.fields.name.setText('Other');
     c.updateSubmit();
-    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('error', '', 'Not allowed'));
+    await vi.waitFor(() => expect(feedback.dialogs).toEqual([['error', '', 'Not allowed']]));
     expect(c.userDetails.userInfo?.name).toBe(' Asha ');
     expect(registry.find(LoginResponse).data?.name).toBe('Old');
     expect(store.getKeys()).toEqual([]);

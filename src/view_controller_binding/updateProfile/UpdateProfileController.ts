@@ -4,16 +4,15 @@ import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { EditUser } from '../../api/model/profile/EditUser';
 import { UserDetail } from '../../api/model/profile/UserDetail';
 import { UserDetailResponse } from '../../api/model/profile/UserDetailResponse';
-import { KeyValueStore } from '../../platform/KeyValueStore';
-import { DialogBuilder } from '../../utils/DialogBuilder';
-import { SingleFlight } from '../../utils/SingleFlight';
+import type { KeyValueStore } from '../../platform/KeyValueStore';
+import type { Feedback } from '../../utils/Feedback';
 import { Utility } from '../../utils/Utility';
+import { SingleFlight } from '../../utils/SingleFlight';
 import { isValidEmail } from '../../utils/Validation';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { copyRecord } from '../../api/model/Record';
 import { ProfileApi, withSessionData } from '../profile/ProfileApi';
 import { ProfileController } from '../profile/ProfileController';
-import { showCallFailure } from '../profile/ProfileDialogs';
 import { ApiCode } from '../../api/ApiCallback';
 
 type ShownField = 'name' | 'mobile' | 'alternateMobile' | 'email' | 'dob' | 'address' | 'landmark' | 'pincode';
@@ -56,11 +55,19 @@ const CHECKS: ReadonlyArray<[ShownField, (text: string) => boolean, string]> = [
 /** The earliest day the date-of-birth picker offers. */
 const FIRST_BIRTH_DAY = new Date(1900, 0, 1);
 
+/** What the profile form is made with: the store, the session record and the dialogs. */
+export interface UpdateProfileDeps {
+  storage: KeyValueStore;
+  loginResponse: LoginResponse | undefined;
+  feedback: Feedback;
+}
+
 /** The profile form: the fields, their checks, the update and the records that follow it. */
 export class UpdateProfileController extends Controller {
-  readonly storage: KeyValueStore = registry.find(KeyValueStore);
+  readonly storage: KeyValueStore;
   readonly profileApi = new ProfileApi();
-  readonly loginResponse: LoginResponse | undefined = registry.tryFind(LoginResponse);
+  readonly loginResponse: LoginResponse | undefined;
+  private readonly feedback: Feedback;
   userDetails = new UserDetailResponse();
   readonly fields: Record<ShownField | CarriedField, TextFieldController> = {
     name: new TextFieldController(),
@@ -84,8 +91,11 @@ export class UpdateProfileController extends Controller {
   /** What each field was last filled with from a profile answer: a field that differs was edited. */
   private readonly filled = new Map<TextFieldController, string>();
 
-  constructor() {
+  constructor(deps: UpdateProfileDeps) {
     super();
+    this.storage = deps.storage;
+    this.loginResponse = deps.loginResponse;
+    this.feedback = deps.feedback;
     makeObservable(this, { userDetails: observableRef, errors: observable, updateSubmit: action, fillFields: action });
   }
 
@@ -99,7 +109,7 @@ export class UpdateProfileController extends Controller {
       this.loginResponse?.data,
       (code, payload) => {
         if (code === ApiCode.success && typeof payload !== 'string') this.fillFields(payload);
-        else if (code !== ApiCode.success) showCallFailure(code, String(payload));
+        else if (code !== ApiCode.success) this.feedback.showCallFailure(code, String(payload));
       },
       { onFresh: (reply) => this.profileApi.syncDoubleFactor(this.storage, reply) },
     );
@@ -176,11 +186,11 @@ export class UpdateProfileController extends Controller {
   }
 
   updateUserDetails(editUser: EditUser): Promise<void> {
-    DialogBuilder.INSTANCE.showLoadingIndicator('Updating Profile ...');
+    this.feedback.showLoadingIndicator('Updating Profile ...');
     return this.profileApi.updateProfile(this.storage, editUser, this.loginResponse?.data, (code, payload) => {
-      DialogBuilder.INSTANCE.hideLoadingIndicator();
+      this.feedback.hideLoadingIndicator();
       if (code === ApiCode.success) this.onUpdated(editUser, String(payload));
-      else showCallFailure(code, String(payload));
+      else this.feedback.showCallFailure(code, String(payload));
     });
   }
 
@@ -194,7 +204,7 @@ export class UpdateProfileController extends Controller {
     // The registered record: another page may have replaced it since this one opened.
     const session = registry.tryFind(LoginResponse) ?? this.loginResponse;
     if (session?.data) void this.profileApi.updateLoginData(this.storage, withSessionData(session, pick(sent, UPDATED_SESSION_KEYS)));
-    Utility.INSTANCE.dialogIconOneButton('check', '', message);
+    this.feedback.showSuccess(message);
   }
 }
 

@@ -8,7 +8,8 @@ import { withSandboxClient } from '../../test/sandboxClient';
 import { UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
 import { Utility } from '../../utils/Utility';
 import * as dialogs from '../../utils/UtilityDialogs';
-import type { DashboardCalls, DashboardUi } from '../dashboard/DashboardCalls';
+import type { DashboardCalls } from '../dashboard/DashboardCalls';
+import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { DashboardController } from '../dashboard/DashboardController';
 import { UpiPaymentBinding } from './UpiPaymentBinding';
 import { readUpiPaymentArguments } from '../../routes/RouteArguments';
@@ -34,10 +35,10 @@ beforeEach(() => {
   vi.spyOn(Utility.INSTANCE, 'dialogIconOneButton').mockImplementation(show);
   vi.spyOn(dialogs, 'dialogIconOneButton').mockImplementation(show);
   const api = new Proxy({} as DashboardCalls, { get: (_t, name: string) => async () => void (name === 'balance' && balanceLoads++) });
-  const ui: DashboardUi = { showError: () => {}, showNetworkError: () => {}, showLoading: () => {}, hideLoading: () => {} };
+  const feedback = new RecordingFeedback();
   registry.put(
     DashboardController,
-    new DashboardController({ api, ui, loginResponse: new LoginResponse(), packageInfo: { version: '1' }, deviceId: 'd', appId: 'a', screenWidth: 390 }),
+    new DashboardController({ api, feedback, loginResponse: new LoginResponse(), packageInfo: { version: '1' }, deviceId: 'd', appId: 'a', screenWidth: 390 }),
   );
   nav.setRoutes([
     { name: '/upiPaymentList', load: async () => ({ page: () => null }) },
