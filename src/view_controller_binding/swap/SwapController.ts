@@ -9,6 +9,7 @@ import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { SwappingCurrencyListData } from '../../api/model/swap/SwappingCurrencyListData';
 import { KeyValueStore } from '../../platform/KeyValueStore';
 import { Services } from '../../platform/Services';
+import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import { MoneySubmit } from '../../utils/MoneySubmit';
 import { Utility } from '../../utils/Utility';
 import { isNumericText, plainNumberText } from '../../utils/UtilityFormat';
@@ -184,7 +185,9 @@ export class SwapController extends SessionController {
     this.expectedAmountController.setText(Utility.INSTANCE.formatedAmountReplaceLastZero(plainNumberText(amount * this.swapRate)));
   }
 
+  /** An edit of the amount; one that does not read as a decimal number is refused. */
   onAmountChanged(text: string): void {
+    if (!acceptsDecimalEdit(text)) return;
     this.amountController.setText(text);
     if (text.trim() !== '') {
       this.amountError = '';

@@ -87,6 +87,7 @@ export class UpiPaymentController extends SessionController {
       amountError: observable,
       state: observable,
       upiPayment: action,
+      onAmountChanged: action,
       setState: action,
     });
   }
@@ -131,6 +132,11 @@ export class UpiPaymentController extends SessionController {
 
   get busy(): boolean {
     return this.submit.busy;
+  }
+
+  /** An edit of the amount; one that does not read as a decimal number is refused. */
+  onAmountChanged(text: string): void {
+    if (acceptsDecimalEdit(text)) this.amountController.setText(text);
   }
 
   /** "PAY NOW": every field checked at once, then the confirmation with the PIN. */
