@@ -61,9 +61,10 @@ function openSecureStorage(): void {
 const yieldToBrowser = () => new Promise<void>((resume) => setTimeout(resume, 0));
 
 async function main(): Promise<void> {
-  // The screen code is fetched beside this small first part and runs as it arrives, each part in
-  // a task of its own, while the stores are read here.
-  const shell = import('./MyApp');
+  // The screen code is fetched beside this small first part (the page's preload hints) and runs
+  // in parts, each in a task of its own: the route stack with its state library and the renderer
+  // while the stores are read here, then the toolkit's styles with the theme, then the shell.
+  const framework = import('./framework');
   const dom = import('react-dom/client');
   await yieldToBrowser();
   openSecureStorage();
@@ -76,8 +77,11 @@ async function main(): Promise<void> {
   await step('notifications', () => Services.app.ensureNotificationPermission());
   const orientation = step('orientation', () => Services.app.lockPortrait());
   void orientation.then(async () => {
-    const { MyApp, startShell, prepareTheme } = await shell;
-    // The shell's code has just run in one long task: each step after it gets a task of its own.
+    await framework;
+    await yieldToBrowser();
+    await import('./themes/ThemeColor');
+    await yieldToBrowser();
+    const { MyApp, startShell, prepareTheme } = await import('./MyApp');
     await yieldToBrowser();
     // The splash page's start step runs while the first render is still being drawn.
     startShell();

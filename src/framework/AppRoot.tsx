@@ -45,7 +45,9 @@ function usePageFocus(ref: { current: HTMLElement | null }, visible: boolean, re
     if (!visible || !ready || !page || !focusIsAdrift()) return;
     const back = last.current;
     const target = back && back.isConnected && page.contains(back) && back.getClientRects().length > 0 ? back : headingOf(page);
-    target.focus({ preventScroll: back === target });
+    // A new page is at its top already and a returning one stays where it was: no scrolling, which
+    // would also lay the freshly drawn page out at once, before its first answers are handled.
+    target.focus({ preventScroll: true });
   }, [ref, visible, ready]);
   return { onFocus: (e) => void (last.current = e.target instanceof HTMLElement ? e.target : null) };
 }

@@ -10,8 +10,8 @@ export interface CustomTextFieldProps {
   inputMode?: 'text' | 'decimal' | 'numeric';
   /** The message under the field; "" for none. */
   error: string;
-  /** Takes the edited text and gives what the field keeps (an amount filter); everything by default. */
-  filter?: (previous: string, next: string) => string;
+  /** Takes the edited text instead of the field (an amount its controller checks). */
+  onChange?: (text: string) => void;
   disabled?: boolean;
 }
 
@@ -19,12 +19,12 @@ export interface CustomTextFieldProps {
  * The raised form field of the payment pages: white, a thin border, rounded corners. Text
  * selection is off, and with it copy and paste.
  */
-export const CustomTextField = observer(function CustomTextField({ field, hint, icon, inputMode = 'text', error, filter, disabled }: CustomTextFieldProps) {
+export const CustomTextField = observer(function CustomTextField({ field, hint, icon, inputMode = 'text', error, onChange, disabled }: CustomTextFieldProps) {
   return (
     <TextField
       fullWidth
       value={field.text}
-      onChange={(e) => field.setText(filter ? filter(field.text, e.target.value) : e.target.value)}
+      onChange={(e) => (onChange ? onChange(e.target.value) : field.setText(e.target.value))}
       placeholder={hint}
       error={error !== ''}
       helperText={error || undefined}

@@ -5,7 +5,7 @@ import type { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import type { TopupDataByUserIdResponse } from '../../api/model/stakeNow/TopupDataByUserIdResponse';
-import { nonEmpty } from '../stakeNow/StakeNowApi';
+import { nonEmpty, topupDetails } from '../stakeNow/StakeNowApi';
 
 /** The activation screen's service calls: member details, a type's business currencies, the activation. */
 export class ActivateUserApi {
@@ -13,13 +13,8 @@ export class ActivateUserApi {
     return ApiClientConst.getApiClient();
   }
 
-  async getDetails(request: AppSessionBasicRequest, callback: ApiCallback<TopupDataByUserIdResponse>): Promise<void> {
-    await runApiCall(() => this.client.topupDataByUserid(request), callback, {
-      payload: (r) => {
-        nonEmpty(r.data, DEFAULT_FAILURE_TEXT);
-        return r;
-      },
-    });
+  getDetails(request: AppSessionBasicRequest, callback: ApiCallback<TopupDataByUserIdResponse>): Promise<void> {
+    return topupDetails(request, callback);
   }
 
   /** "Request" is the type id itself; code 1 with the non-empty list of currencies. */

@@ -4,7 +4,8 @@ import { nav, type PageProps } from '../../framework';
 import { AppBarView } from '../../widgets/AppBarView';
 import { showRegistrationDialog } from '../../widgets/dialogs/RegistrationDialog';
 import { PeopleIcon } from '../../widgets/icons/AppIcons';
-import { FormField, FormSection } from '../../widgets/FormSection';
+import { FormField } from '../../widgets/FormField';
+import { FormSection } from '../../widgets/FormSection';
 import type { AddUserController } from './AddUserController';
 
 const SearchIcon = () => (
@@ -37,7 +38,7 @@ export const AddUserPage = observer(function AddUserPage({ controller: c }: Page
               hint="Enter Referral Id"
               error={e.referral}
               readOnly={locked}
-              onText={(text) => c.onReferralEdited(text)}
+              onChange={(text) => c.onReferralEdited(text)}
               end={
                 locked ? (
                   <PeopleIcon />
@@ -65,10 +66,10 @@ export const AddUserPage = observer(function AddUserPage({ controller: c }: Page
           </FormSection>
           <FormSection title="Personal Details">
             <FormField field={f.name} hint="Enter Name" error={e.name} />
-            <FormField field={f.mobile} hint="Enter Mobile Number" error={e.mobile} digits={10} inputMode="numeric" />
+            <FormField field={f.mobile} hint="Enter Mobile Number" error={e.mobile} digits={10} />
             <FormField field={f.email} hint="Enter Email Id" error={e.email} inputMode="email" />
             <FormField field={f.address} hint="Enter Address" error={e.address} />
-            <FormField field={f.pincode} hint="Enter Pincode" error={e.pincode} digits={6} inputMode="numeric" />
+            <FormField field={f.pincode} hint="Enter Pincode" error={e.pincode} digits={6} />
           </FormSection>
           <Button type="submit" variant="contained" sx={{ borderRadius: '10px', py: 1.2, textTransform: 'none', fontSize: 15 }}>
             Add Member

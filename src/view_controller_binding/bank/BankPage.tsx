@@ -6,11 +6,11 @@ import { joinUrl } from '../../api/HttpClient';
 import type { BankData } from '../../api/model/bank/BankData';
 import { colorScheme, palette } from '../../themes/ThemeColor';
 import { AppBarView } from '../../widgets/AppBarView';
+import { SearchBox, searchLooks } from '../../widgets/SearchBox';
 import { CachePlaceHolderImage } from '../../widgets/CachePlaceHolderImage';
 import { DataNotFoundView } from '../../widgets/DataNotFoundView';
 import { ShimmerLoaderView, SHIMMER_BASE_COLOR } from '../../widgets/ShimmerLoaderView';
 import { WindowedList } from '../../widgets/WindowedList';
-import { SearchField } from '../bankAccounts/BankWidgets';
 import type { BankController } from './BankController';
 
 /** The logo of a bank on the service: "/image/BankLogo/<id>.png". */
@@ -72,7 +72,7 @@ export const BankPage = observer(function BankPage({ controller: c }: PageProps<
       title="Bank"
       body={
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <SearchField rows={c.rows} />
+          <SearchBox rows={c.rows} look={searchLooks.bank} />
           <BankList c={c} />
         </Box>
       }

@@ -7,12 +7,13 @@ import { colorScheme, palette } from '../../themes/ThemeColor';
 import { plainNumberText } from '../../utils/UtilityFormat';
 import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
+import { SearchBox, searchLooks } from '../../widgets/SearchBox';
 import { DataNotFoundView } from '../../widgets/DataNotFoundView';
 import { ShimmerLoaderView, SHIMMER_BASE_COLOR } from '../../widgets/ShimmerLoaderView';
 import { WindowedList } from '../../widgets/WindowedList';
 import { accountLines } from './BankAccountLines';
 import type { BankAccountsController } from './BankAccountsController';
-import { SearchField, showConfirmationSheet } from './BankWidgets';
+import { showConfirmationSheet } from './BankWidgets';
 
 /** The pale blue of the balance chips. */
 const CHIP_COLOR = palette.paleBlue;
@@ -111,7 +112,7 @@ const AccountList = observer(function AccountList({ c }: { c: BankAccountsContro
   if (c.bankAccounts.length === 0) return <DataNotFoundView message={EMPTY_TEXT} />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-      <SearchField rows={c.rows} />
+      <SearchBox rows={c.rows} look={searchLooks.bank} />
       {c.filteredBankAccounts.length === 0 ? (
         <DataNotFoundView message={EMPTY_TEXT} />
       ) : (

@@ -1,47 +1,7 @@
-import type { ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
-import { Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { nav } from '../../framework';
 import { colorScheme, palette } from '../../themes/ThemeColor';
 import { CloseControl, SHARED_OVERLAY } from '../../widgets/dialogs/DialogParts';
-import { CloseIcon } from '../../widgets/icons/AppIcons';
-import type { TextFieldController } from '../../widgets/TextFieldController';
-import { pickerInput } from '../../widgets/PickerInput';
-import type { ReportRows } from '../../widgets/report/ReportRows';
-
-/** The bank pages' one-line field; its error shows under it only while not empty. */
-export const FormField = observer(function FormField(props: {
-  field: TextFieldController;
-  hint: string;
-  error?: string;
-  readOnly?: boolean;
-  onTap?: () => void;
-  /** Only digits are taken, at most this many. */
-  digits?: number;
-  end?: ReactNode;
-}) {
-  const { field, hint, error = '', readOnly, onTap, digits, end } = props;
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      value={field.text}
-      placeholder={hint}
-      onChange={(e) => field.setText(digits ? e.target.value.replace(/\D/g, '').slice(0, digits) : e.target.value)}
-      onClick={onTap}
-      error={error !== ''}
-      helperText={error || undefined}
-      slotProps={{
-        htmlInput: { readOnly, 'aria-label': hint, inputMode: digits ? 'numeric' : undefined, ...(onTap && pickerInput(onTap)) },
-        input: {
-          sx: { borderRadius: '12px', bgcolor: palette.white, fontSize: 14 },
-          endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
-        },
-        formHelperText: { sx: { mx: 0.5 } },
-      }}
-    />
-  );
-});
 
 /** The drop-down arrow of a read-only picker field. */
 export function DropDownArrow() {
@@ -51,42 +11,6 @@ export function DropDownArrow() {
     </svg>
   );
 }
-
-/** The search box of a list: a search icon before the text, a clear icon after it. */
-export const SearchField = observer(function SearchField<T>({ rows }: { rows: ReportRows<T> }) {
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      value={rows.searchController.text}
-      placeholder="Search"
-      onChange={(e) => rows.search(e.target.value)}
-      slotProps={{
-        htmlInput: { 'aria-label': 'Search' },
-        input: {
-          sx: { borderRadius: '12px', bgcolor: palette.white, fontSize: 14 },
-          startAdornment: (
-            <InputAdornment position="start">
-              <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
-                <path
-                  d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14"
-                  fill={colorScheme.secondaryContainer}
-                />
-              </svg>
-            </InputAdornment>
-          ),
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton aria-label="Clear search" size="small" onClick={() => rows.clearSearch()}>
-                <CloseIcon sx={{ fontSize: 18 }} />
-              </IconButton>
-            </InputAdornment>
-          ),
-        },
-      }}
-    />
-  );
-});
 
 /** The logo above a form. */
 export function FormLogo() {

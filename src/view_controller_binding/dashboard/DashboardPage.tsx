@@ -194,7 +194,10 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
           <Button
             size="small"
             variant="contained"
-            onClick={(e) => (stop(e), controller.openWithRefresh(Routes.swap))}
+            onClick={(e) => {
+              stop(e);
+              controller.openWithRefresh(Routes.swap);
+            }}
             sx={{ flex: '1 1 0', minWidth: 'max-content', bgcolor: colorScheme.primaryContainer, textTransform: 'none' }}
           >
             Sell
@@ -202,7 +205,10 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
           <Button
             size="small"
             variant="outlined"
-            onClick={(e) => (stop(e), void nav.toNamed(Routes.swapReport))}
+            onClick={(e) => {
+              stop(e);
+              void nav.toNamed(Routes.swapReport);
+            }}
             sx={{ flex: '1 1 0', minWidth: 'max-content', color: palette.white, borderColor: palette.white, textTransform: 'none', whiteSpace: 'nowrap' }}
           >
             Sell History
@@ -250,7 +256,10 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
 function BarButton({ label, onTap, icon }: { label: string; onTap: () => void; icon?: ReactNode }) {
   return (
     <ButtonBase
-      onClick={(e) => (stop(e), onTap())}
+      onClick={(e) => {
+        stop(e);
+        onTap();
+      }}
       sx={{
         flex: 1,
         py: 1.1,
@@ -345,7 +354,10 @@ const StakeCard = observer(function StakeCard({ controller }: { controller: Dash
         </Box>
       </Box>
       <ButtonBase
-        onClick={(e) => (stop(e), controller.stakeNow((pieces) => showPopupStakeType(controller, pieces)))}
+        onClick={(e) => {
+          stop(e);
+          controller.stakeNow((pieces) => showPopupStakeType(controller, pieces));
+        }}
         sx={{ width: '100%', py: 1.1, bgcolor: colorScheme.primary, color: palette.white, fontWeight: 600, fontSize: 14, ...aboveCardAction }}
       >
         Stake Now

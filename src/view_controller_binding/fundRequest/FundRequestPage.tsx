@@ -1,61 +1,17 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, Button, ButtonBase, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { nav, type PageProps } from '../../framework';
-import { wholeNumberEdit } from '../../utils/AmountInput';
 import { closeTopDialog } from '../../utils/UtilityDialogs';
 import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
+import { FormField, fieldLooks } from '../../widgets/FormField';
 import { QrCodeView } from '../../widgets/QrCodeView';
-import type { TextFieldController } from '../../widgets/TextFieldController';
 import { CopyableText } from '../../widgets/copyable_text/CopyableText';
 import { CloseControl, SHARED_OVERLAY } from '../../widgets/dialogs/DialogParts';
 import { ArrowDropDownIcon, CameraAltIcon, ImageIcon } from '../../widgets/icons/FormIcons';
 import { isCryptoBank, type FundRequestController } from './FundRequestController';
 import { palette } from '../../themes/ThemeColor';
-import { pickerInput } from '../../widgets/PickerInput';
-
-interface FieldProps {
-  field: TextFieldController;
-  hint: string;
-  error?: string;
-  readOnly?: boolean;
-  onTap?: () => void;
-  digits?: number;
-}
-
-/** One form field with its error under it; a picker field opens its sheet on a tap. */
-const Field = observer(function Field({ field, hint, error = '', readOnly, onTap, digits }: FieldProps) {
-  const picker = onTap !== undefined;
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      value={field.text}
-      placeholder={hint}
-      error={error !== ''}
-      helperText={error || undefined}
-      onClick={onTap}
-      onChange={(e) => field.setText(digits ? wholeNumberEdit(e.target.value, digits) : e.target.value)}
-      slotProps={{
-        htmlInput: {
-          readOnly,
-          inputMode: digits ? 'numeric' : undefined,
-          'aria-label': hint,
-          ...(onTap && pickerInput(onTap)),
-        },
-        input: {
-          sx: { borderRadius: '10px', bgcolor: palette.white },
-          endAdornment: picker ? (
-            <InputAdornment position="end">
-              <ArrowDropDownIcon />
-            </InputAdornment>
-          ) : undefined,
-        },
-      }}
-    />
-  );
-});
 
 /** "Select Type": camera (after the permission) or gallery. */
 function openPictureSheet(c: FundRequestController): void {
@@ -109,25 +65,31 @@ export const FundRequestPage = observer(function FundRequestPage({ controller: c
           {c.walletCurrencies.length > 0 && address !== '' && <QrCodeView text={address} size={width - 80} label="Company deposit address QR code" />}
           <CopyableText text={address} />
           {c.showWalletField && (
-            <Field
+            <FormField
+              look={fieldLooks.deposit}
+              end={<ArrowDropDownIcon />}
               field={c.walletController}
               hint="Select Wallet"
               error={c.walletError}
               onTap={() => Utility.INSTANCE.showBottomSheet('Select Wallet', c.fundWallets, false, (w) => c.setWallet(w))}
             />
           )}
-          <Field
+          <FormField
+            look={fieldLooks.deposit}
+            end={<ArrowDropDownIcon />}
             field={c.bankController}
             hint="Select Bank"
             error={c.bankError}
             onTap={() => Utility.INSTANCE.showBottomSheet('Select Bank', c.banks, false, (b) => c.setBank(b))}
           />
-          {!crypto && <Field field={c.accountNumberController} hint="Enter Account Number" readOnly />}
+          {!crypto && <FormField look={fieldLooks.deposit} field={c.accountNumberController} hint="Enter Account Number" readOnly />}
           {!crypto && (bank.ifscCode ?? '').trim() !== '' && (
             <Typography sx={{ fontSize: 13, textAlign: 'right' }}>{'IFSC Code : ' + (bank.ifscCode ?? '')}</Typography>
           )}
-          <Field field={c.accountNameController} hint="Enter Account Name" readOnly />
-          <Field
+          <FormField look={fieldLooks.deposit} field={c.accountNameController} hint="Enter Account Name" readOnly />
+          <FormField
+            look={fieldLooks.deposit}
+            end={<ArrowDropDownIcon />}
             field={c.modeController}
             hint="Select Payment Mode"
             error={c.modeError}
@@ -135,18 +97,31 @@ export const FundRequestPage = observer(function FundRequestPage({ controller: c
               if (bank.mode) Utility.INSTANCE.showBottomSheet('Select Mode', bank.mode, false, (m) => c.setMode(m));
             }}
           />
-          <Field field={c.amountController} hint="Enter Amount" error={c.amountError} digits={10} />
+          <FormField look={fieldLooks.deposit} field={c.amountController} hint="Enter Amount" error={c.amountError} digits={10} />
           {mode.isAccountHolderRequired === true && (
-            <Field field={c.accountHolderNameController} hint="Enter Account Holder Name" error={c.accountHolderNameError} />
+            <FormField look={fieldLooks.deposit} field={c.accountHolderNameController} hint="Enter Account Holder Name" error={c.accountHolderNameError} />
           )}
           {mode.isTransactionIdAuto !== true && (
-            <Field field={c.transactionIdController} hint={crypto ? 'Enter Hash' : 'Enter Bank UTR/RRN'} error={c.transactionIdError} />
+            <FormField
+              look={fieldLooks.deposit}
+              field={c.transactionIdController}
+              hint={crypto ? 'Enter Hash' : 'Enter Bank UTR/RRN'}
+              error={c.transactionIdError}
+            />
           )}
-          {mode.isChequeNoRequired === true && <Field field={c.chequeNoController} hint="Enter Cheque Number" error={c.chequeNoError} />}
-          {mode.isCardNumberRequired === true && <Field field={c.cardNoController} hint="Enter Card Number" error={c.cardNoError} digits={16} />}
-          {mode.isBranchRequired === true && <Field field={c.branchNameController} hint="Enter Branch Name" error={c.branchNameError} />}
-          {mode.isUPIID === true && <Field field={c.upiIdController} hint="Enter UPI Id" error={c.upiIdError} />}
-          {mode.isMobileNoRequired === true && <Field field={c.mobileNoController} hint="Enter Mobile Number" error={c.mobileNoError} digits={10} />}
+          {mode.isChequeNoRequired === true && (
+            <FormField look={fieldLooks.deposit} field={c.chequeNoController} hint="Enter Cheque Number" error={c.chequeNoError} />
+          )}
+          {mode.isCardNumberRequired === true && (
+            <FormField look={fieldLooks.deposit} field={c.cardNoController} hint="Enter Card Number" error={c.cardNoError} digits={16} />
+          )}
+          {mode.isBranchRequired === true && (
+            <FormField look={fieldLooks.deposit} field={c.branchNameController} hint="Enter Branch Name" error={c.branchNameError} />
+          )}
+          {mode.isUPIID === true && <FormField look={fieldLooks.deposit} field={c.upiIdController} hint="Enter UPI Id" error={c.upiIdError} />}
+          {mode.isMobileNoRequired === true && (
+            <FormField look={fieldLooks.deposit} field={c.mobileNoController} hint="Enter Mobile Number" error={c.mobileNoError} digits={10} />
+          )}
           <Box>
             <ButtonBase
               aria-label="Choose Image"

@@ -10,7 +10,7 @@ import { AppBarView } from '../../widgets/AppBarView';
 import { DataNotFoundView } from '../../widgets/DataNotFoundView';
 import { SheetFrame } from '../../widgets/otp/SheetFrame';
 import { SHIMMER_BASE_COLOR, ShimmerLoaderView } from '../../widgets/ShimmerLoaderView';
-import { FormField } from '../stakeNow/StakeFormParts';
+import { FormField } from '../../widgets/FormField';
 import { stakeStyles } from '../stakeNow/StakeStyles';
 import { OLD_STAKING_DETAILS_NOT_AVAILABLE, STAKING_DETAILS_NOT_AVAILABLE } from './MyStakeApi';
 import type { MyStakeReportController } from './MyStakeReportController';
@@ -143,7 +143,14 @@ const WalletSheet = observer(function WalletSheet({ c }: { c: MyStakeReportContr
           );
         })}
       </Box>
-      <FormField field={c.amountController} hint="Enter Amount" error={c.amountError} decimal onChange={(t) => c.onAmountChanged(t)} />
+      <FormField
+        field={c.amountController}
+        hint="Enter Amount"
+        error={c.amountError}
+        inputMode="decimal"
+        onChange={(t) => c.onAmountChanged(t)}
+        look={stakeStyles.field}
+      />
       <Button
         fullWidth
         variant="contained"

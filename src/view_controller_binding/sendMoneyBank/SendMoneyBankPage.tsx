@@ -3,9 +3,10 @@ import { Box } from '@mui/material';
 import type { PageProps } from '../../framework';
 import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
+import { FormField, fieldLooks } from '../../widgets/FormField';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { accountLines } from '../bankAccounts/BankAccountLines';
-import { DropDownArrow, FormField, FormLogo, FormNote, PrimaryButton, showConfirmationSheet } from '../bankAccounts/BankWidgets';
+import { DropDownArrow, FormLogo, FormNote, PrimaryButton, showConfirmationSheet } from '../bankAccounts/BankWidgets';
 import type { SendMoneyBankController } from './SendMoneyBankController';
 
 function showConfirmDialog(c: SendMoneyBankController): void {
@@ -31,12 +32,19 @@ export const SendMoneyBankPage = observer(function SendMoneyBankPage({ controlle
       body={
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 1.75 }}>
           <FormLogo />
-          <FormField field={shown(a.accountHolder)} hint="Account Holder" readOnly />
-          <FormField field={shown(a.bankName)} hint="Bank Name" readOnly />
-          <FormField field={shown(a.accountNumber)} hint="Account Number" readOnly />
-          <FormField field={shown(a.ifsc)} hint="IFSC Code" readOnly />
-          <FormField field={c.paymentModeController} hint="Select Payment Mode" readOnly onTap={() => chooseMode(c)} end={<DropDownArrow />} />
-          <FormField field={c.amountController} hint="Enter Amount" error={c.amountError} digits={10} />
+          <FormField look={fieldLooks.card} field={shown(a.accountHolder)} hint="Account Holder" readOnly />
+          <FormField look={fieldLooks.card} field={shown(a.bankName)} hint="Bank Name" readOnly />
+          <FormField look={fieldLooks.card} field={shown(a.accountNumber)} hint="Account Number" readOnly />
+          <FormField look={fieldLooks.card} field={shown(a.ifsc)} hint="IFSC Code" readOnly />
+          <FormField
+            look={fieldLooks.card}
+            field={c.paymentModeController}
+            hint="Select Payment Mode"
+            readOnly
+            onTap={() => chooseMode(c)}
+            end={<DropDownArrow />}
+          />
+          <FormField look={fieldLooks.card} field={c.amountController} hint="Enter Amount" error={c.amountError} digits={10} />
           <FormNote text="Always make sure your Account Number & IFSC Code is correct. Company will not be liable for any wrong transactions." />
           <PrimaryButton label="Send Money" onTap={() => c.sendMoneyTapped()} disabled={c.submit.busy} />
         </Box>

@@ -1,63 +1,21 @@
 import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, Button, ButtonBase, Divider, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
 import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { AppTextTheme } from '../../themes/AppTextTheme';
 import { colorScheme } from '../../themes/ThemeColor';
 import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
+import { FormField } from '../../widgets/FormField';
 import type { TextFieldController } from '../../widgets/TextFieldController';
 import type { StakeDashboard, StakeFormController } from './StakeFormController';
 import { stakeStyles } from './StakeStyles';
-import { pickerInput } from '../../widgets/PickerInput';
 
 const label = AppTextTheme.poppins(colorScheme.primary, 600, 14);
 
 export function FieldLabel({ text }: { text: string }) {
   return <Typography sx={{ ...label, mt: 1.5, mb: 0.75 }}>{text}</Typography>;
 }
-
-export interface FormFieldProps {
-  field: TextFieldController;
-  hint: string;
-  error?: string;
-  readOnly?: boolean;
-  decimal?: boolean;
-  onChange?: (text: string) => void;
-  onFocusChange?: (focused: boolean) => void;
-  onTap?: () => void;
-  end?: ReactNode;
-}
-
-/** A one-line outlined field with its error under it; a decimal field brings up the number keyboard (its controller refuses what does not read as a number). */
-export const FormField = observer(function FormField({ field, hint, error = '', readOnly, decimal, onChange, onFocusChange, onTap, end }: FormFieldProps) {
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      value={field.text}
-      placeholder={hint}
-      error={error !== ''}
-      helperText={error || undefined}
-      onChange={(e) => {
-        const next = e.target.value;
-        if (onChange) onChange(next);
-        else field.setText(next);
-      }}
-      onFocus={() => onFocusChange?.(true)}
-      onBlur={() => onFocusChange?.(false)}
-      onClick={onTap}
-      slotProps={{
-        htmlInput: { readOnly, 'aria-label': hint, inputMode: decimal ? 'decimal' : undefined, ...(onTap && pickerInput(onTap)) },
-        input: {
-          sx: { borderRadius: '10px', bgcolor: stakeStyles.fieldFill, fontSize: 14 },
-          endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
-        },
-        formHelperText: { sx: { mx: 0.5 } },
-      }}
-    />
-  );
-});
 
 function ArrowDown() {
   return (
@@ -80,7 +38,7 @@ export function SearchGlyph() {
 
 /** A read-only field whose tap opens a picker sheet. */
 export function PickerField({ field, hint, error, onTap }: { field: TextFieldController; hint: string; error: string; onTap: () => void }) {
-  return <FormField field={field} hint={hint} error={error} readOnly onTap={onTap} end={<ArrowDown />} />;
+  return <FormField field={field} hint={hint} error={error} readOnly onTap={onTap} end={<ArrowDown />} look={stakeStyles.field} />;
 }
 
 /** The member id with its search button, locked for members who stake for themselves. */
@@ -95,6 +53,7 @@ export const MemberIdField = observer(function MemberIdField({ c }: { c: StakeFo
         error={c.userIdError}
         readOnly={locked}
         onChange={(t) => c.onUserIdChanged(t)}
+        look={stakeStyles.field}
         end={
           locked ? undefined : (
             <IconButton aria-label="Search" edge="end" onClick={() => c.searchUser()} sx={{ color: colorScheme.primary }}>
@@ -154,9 +113,10 @@ export const AmountAndConvert = observer(function AmountAndConvert({
             field={c.amountController}
             hint="Enter Amount"
             error={c.amountError}
-            decimal
+            inputMode="decimal"
             onChange={(t) => c.onAmountChanged(t)}
             onFocusChange={(f) => c.setAmountFocus(f)}
+            look={stakeStyles.field}
           />
         </>
       )}
@@ -177,10 +137,11 @@ export const AmountAndConvert = observer(function AmountAndConvert({
             field={c.convertAmountController}
             hint="Enter Convert Amount"
             error={c.convertAmountError}
-            decimal
+            inputMode="decimal"
             readOnly={!c.isRangePackage}
             onChange={(t) => c.onConvertAmountChanged(t)}
             onFocusChange={(f) => c.setConvertAmountFocus(f)}
+            look={stakeStyles.field}
           />
         </>
       )}

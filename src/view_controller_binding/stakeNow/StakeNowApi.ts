@@ -13,20 +13,24 @@ export function nonEmpty<T>(list: T[] | null, missing: string): T[] {
   return list;
 }
 
+/** A member's top-up details (the stake and activation forms): code 1 with the whole reply when it lists at least one type. */
+export async function topupDetails(request: AppSessionBasicRequest, callback: ApiCallback<TopupDataByUserIdResponse>): Promise<void> {
+  await runApiCall(() => ApiClientConst.getApiClient().topupDataByUserid(request), callback, {
+    payload: (r) => {
+      nonEmpty(r.data, DEFAULT_FAILURE_TEXT);
+      return r;
+    },
+  });
+}
+
 /** The stake screens' service calls: member top-up details, the stake and the staking history. */
 export class StakeNowApi {
   private get client() {
     return ApiClientConst.getApiClient();
   }
 
-  /** Code 1 with the whole reply when it lists at least one type. */
-  async getDetails(request: AppSessionBasicRequest, callback: ApiCallback<TopupDataByUserIdResponse>): Promise<void> {
-    await runApiCall(() => this.client.topupDataByUserid(request), callback, {
-      payload: (r) => {
-        nonEmpty(r.data, DEFAULT_FAILURE_TEXT);
-        return r;
-      },
-    });
+  getDetails(request: AppSessionBasicRequest, callback: ApiCallback<TopupDataByUserIdResponse>): Promise<void> {
+    return topupDetails(request, callback);
   }
 
   /** Code 1 with the service's message, "Success" when it sent none. */

@@ -98,6 +98,14 @@ describe('swap controller', () => {
     expect(after).toEqual([BALANCE, BALANCE]);
   });
 
+  it('refuses an amount edit that does not read as a decimal number, keeping the amount and the expected amount', async () => {
+    await script(RATE, { json: { statuscode: 1, rate: 2 } });
+    const { c } = await open();
+    c.onAmountChanged('1.5');
+    for (const typed of ['1.5a', '1.5.', '-1.5', '1e3']) c.onAmountChanged(typed);
+    expect([c.amountController.text, c.expectedAmountController.text]).toEqual(['1.5', '3']);
+  });
+
   it.each([
     ['an empty amount', '', 'Please enter amount'],
     ['more than the balance', '126', 'You have insufficient balance'],

@@ -7,6 +7,7 @@ import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 import type { SwappingRateResponse } from '../../api/model/swap/SwappingRateResponse';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { SwappingCurrencyListData } from '../../api/model/swap/SwappingCurrencyListData';
+import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import type { Feedback } from '../../utils/Feedback';
 import { MoneySubmit, moneyUiOf } from '../../utils/MoneySubmit';
 import { Utility } from '../../utils/Utility';
@@ -202,7 +203,9 @@ export class SwapController extends SessionController {
     this.expectedAmountController.setText(Utility.INSTANCE.formatedAmountReplaceLastZero(plainNumberText(amount * this.swapRate)));
   }
 
+  /** An edit of the amount; one that does not read as a decimal number is refused. */
   onAmountChanged(text: string): void {
+    if (!acceptsDecimalEdit(text)) return;
     this.amountController.setText(text);
     if (text.trim() !== '') {
       this.amountError = '';

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Box, Button, ButtonBase, CircularProgress, TextField, Typography } from '@mui/material';
 import { nav, type PageProps } from '../../framework';
 import type { SwappingCurrencyListData } from '../../api/model/swap/SwappingCurrencyListData';
-import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import { closeTopDialog } from '../../utils/UtilityDialogs';
 import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
@@ -107,9 +106,7 @@ export const SwapPage = observer(function SwapPage({ controller: c }: PageProps<
             placeholder="Minimum Flash Amount"
             error={c.amountError !== ''}
             helperText={c.amountError || undefined}
-            onChange={(e) => {
-              if (acceptsDecimalEdit(e.target.value)) c.onAmountChanged(e.target.value);
-            }}
+            onChange={(e) => c.onAmountChanged(e.target.value)}
             slotProps={{
               htmlInput: { inputMode: 'decimal', 'aria-label': 'Minimum Flash Amount' },
               input: {

@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IconButton, InputAdornment } from '@mui/material';
+import { IconButton } from '@mui/material';
 import type { PageProps } from '../../framework';
 import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
+import { FormField, fieldLooks } from '../../widgets/FormField';
 import { QrCodeScannerIcon } from '../../widgets/icons/TransferIcons';
 import { openQRScanner } from '../qrScanner/openQRScanner';
 import type { CryptoTransferController } from './CryptoTransferController';
-import { BalanceCard, FormColumn, FormField, MethodButtons, SubmitButton, transferSheets, type BalanceTile } from './TransferWidgets';
+import { AmountField, BalanceCard, FormColumn, MethodButtons, SubmitButton, transferSheets, type BalanceTile } from './TransferWidgets';
 
 function coinTile(c: CryptoTransferController, entry: LiveRateData, index: number): BalanceTile {
   const u = Utility.INSTANCE;
@@ -40,20 +41,19 @@ export const CryptoTransferPage = observer(function CryptoTransferPage({ control
         <FormColumn>
           <BalanceCard tiles={tiles} onHistory={() => c.openHistory()} />
           <FormField
+            look={fieldLooks.card}
             title="Wallet Address"
             field={c.addressController}
             hint="Enter Wallet Address"
             error={c.addressError}
             lines={[1, 2]}
             end={
-              <InputAdornment position="end">
-                <IconButton aria-label="Scan address" edge="end" onClick={() => void openQRScanner().then((t) => c.setScannedAddress(t))}>
-                  <QrCodeScannerIcon />
-                </IconButton>
-              </InputAdornment>
+              <IconButton aria-label="Scan address" edge="end" onClick={() => void openQRScanner().then((t) => c.setScannedAddress(t))}>
+                <QrCodeScannerIcon />
+              </IconButton>
             }
           />
-          <FormField title="Amount" field={c.amountController} hint="Enter Amount" error={c.amountError} decimal onChange={(t) => c.onAmountChanged(t)} />
+          <AmountField c={c} />
           {c.asksSecondFactor && <MethodButtons controller={c} />}
           <SubmitButton onTap={() => c.submit()} />
         </FormColumn>

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, Button, Card, TextField, Typography } from '@mui/material';
+import { Box, Button, Card, Typography } from '@mui/material';
 import type { BalanceData } from '../../api/model/balance/BalanceData';
 import { AppTextTheme } from '../../themes/AppTextTheme';
 import { colorScheme, palette } from '../../themes/ThemeColor';
 import { Utility } from '../../utils/Utility';
 import { plainNumberText } from '../../utils/UtilityFormat';
+import { FormField, fieldLooks } from '../../widgets/FormField';
 import { showOTPPage } from '../../widgets/otp/OTPPage';
 import type { TextFieldController } from '../../widgets/TextFieldController';
 import { OtpType, type CodeSheets, type SecondFactorController } from './SecondFactorController';
-import { pickerInput } from '../../widgets/PickerInput';
 
 const label = AppTextTheme.poppins(colorScheme.primary, 600, 14);
 const tileTitle = AppTextTheme.poppins(colorScheme.secondaryContainer, 500, 12);
@@ -76,66 +76,26 @@ export function walletTiles(wallets: readonly BalanceData[] | null): BalanceTile
   }));
 }
 
-export interface FormFieldProps {
-  title: string;
-  field: TextFieldController;
-  hint: string;
-  error?: string;
-  onChange?: (text: string) => void;
-  readOnly?: boolean;
-  decimal?: boolean;
-  maxLength?: number;
-  /** Lines of a multi-line field: [min, max]. */
-  lines?: [number, number];
-  end?: ReactNode;
-  onTap?: () => void;
-  onFocusChange?: (focused: boolean) => void;
+/** What the plain amount field of a transfer form reads and calls. */
+export interface AmountForm {
+  readonly amountController: TextFieldController;
+  readonly amountError: string;
+  /** Drops an edit that does not read as a number. */
+  onAmountChanged(text: string): void;
 }
 
-/** A label over an outlined field with its error text. */
-export const FormField = observer(function FormField({
-  title,
-  field,
-  hint,
-  error = '',
-  onChange,
-  readOnly,
-  decimal,
-  maxLength,
-  lines,
-  end,
-  onTap,
-  onFocusChange,
-}: FormFieldProps) {
+/** "Amount", in the transfer's own currency (no conversion). */
+export const AmountField = observer(function AmountField({ c }: { c: AmountForm }) {
   return (
-    <Box>
-      <Typography sx={{ ...label, mb: 0.5 }}>{title}</Typography>
-      <TextField
-        fullWidth
-        size="small"
-        value={field.text}
-        placeholder={hint}
-        error={error !== ''}
-        helperText={error || undefined}
-        multiline={lines !== undefined}
-        minRows={lines?.[0]}
-        maxRows={lines?.[1]}
-        onChange={(e) => {
-          if (readOnly) return;
-          const v = maxLength ? e.target.value.slice(0, maxLength) : e.target.value;
-          if (onChange) onChange(v);
-          else field.setText(v);
-        }}
-        onFocus={() => onFocusChange?.(true)}
-        onBlur={() => onFocusChange?.(false)}
-        onClick={onTap}
-        slotProps={{
-          htmlInput: { 'aria-label': hint, readOnly, maxLength, inputMode: decimal ? 'decimal' : undefined, ...(onTap && pickerInput(onTap)) },
-          input: { sx: { borderRadius: '12px', bgcolor: palette.white, fontSize: 14 }, endAdornment: end },
-          formHelperText: { sx: { mx: 0.5 } },
-        }}
-      />
-    </Box>
+    <FormField
+      look={fieldLooks.card}
+      title="Amount"
+      field={c.amountController}
+      hint="Enter Amount"
+      error={c.amountError}
+      inputMode="decimal"
+      onChange={(t) => c.onAmountChanged(t)}
+    />
   );
 });
 

@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, IconButton, InputAdornment, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import type { PageProps } from '../../framework';
 import { AppTextTheme } from '../../themes/AppTextTheme';
 import { colorScheme, palette } from '../../themes/ThemeColor';
 import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
+import { FormField, fieldLooks } from '../../widgets/FormField';
 import { CachePlaceHolderImage } from '../../widgets/CachePlaceHolderImage';
 import { KeyboardArrowDownIcon, QrCodeScannerIcon } from '../../widgets/icons/TransferIcons';
 import { openQRScanner } from '../qrScanner/openQRScanner';
-import { BalanceCard, FormColumn, FormField, MethodButtons, SubmitButton, transferSheets, walletTiles } from './TransferWidgets';
+import { BalanceCard, FormColumn, MethodButtons, SubmitButton, transferSheets, walletTiles } from './TransferWidgets';
 import { ADDRESS_LENGTH, type WalletToBlockChainTransferController } from './WalletToBlockChainTransferController';
 
 const label = AppTextTheme.poppins(colorScheme.primary, 600, 14);
@@ -41,26 +42,24 @@ export const WalletToBlockChainTransferPage = observer(function WalletToBlockCha
             </Box>
           </Box>
           <FormField
+            look={fieldLooks.card}
             title={`Amount (${u.getCurrencySymbol(wallet.walletCurrencySymbol ?? '')})`}
             field={c.amountController}
             hint="Enter Amount"
             error={c.amountError}
-            decimal
+            inputMode="decimal"
             onChange={(t) => c.onAmountChanged(t)}
             onFocusChange={(f) => c.setAmountFocus(f)}
           />
           {c.coins.length > 1 && (
             <FormField
+              look={fieldLooks.card}
               title="To Coin"
               field={c.coinController}
               hint="Select Coin"
               readOnly
               onTap={() => u.showBottomSheet('Select Coin', c.coins, false, (picked) => c.pickCoin(picked))}
-              end={
-                <InputAdornment position="end">
-                  <KeyboardArrowDownIcon />
-                </InputAdornment>
-              }
+              end={<KeyboardArrowDownIcon />}
             />
           )}
           {c.showsConversion && (
@@ -76,10 +75,11 @@ export const WalletToBlockChainTransferPage = observer(function WalletToBlockCha
                 </Box>
               </Box>
               <FormField
+                look={fieldLooks.card}
                 title=""
                 field={c.convertAmountController}
                 hint="Enter Convert Amount"
-                decimal
+                inputMode="decimal"
                 onChange={(t) => c.onConvertAmountChanged(t)}
                 onFocusChange={(f) => c.setConvertAmountFocus(f)}
               />
@@ -87,6 +87,7 @@ export const WalletToBlockChainTransferPage = observer(function WalletToBlockCha
           )}
           {coin.isExternalAddress === true && (
             <FormField
+              look={fieldLooks.card}
               title="Wallet Address"
               field={c.addressController}
               hint="Enter Wallet Address"
@@ -96,11 +97,9 @@ export const WalletToBlockChainTransferPage = observer(function WalletToBlockCha
               readOnly={registered}
               end={
                 registered ? undefined : (
-                  <InputAdornment position="end">
-                    <IconButton aria-label="Scan address" edge="end" onClick={() => void openQRScanner().then((t) => c.setScannedAddress(t))}>
-                      <QrCodeScannerIcon />
-                    </IconButton>
-                  </InputAdornment>
+                  <IconButton aria-label="Scan address" edge="end" onClick={() => void openQRScanner().then((t) => c.setScannedAddress(t))}>
+                    <QrCodeScannerIcon />
+                  </IconButton>
                 )
               }
             />

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Box, Card, Divider, IconButton, InputAdornment, Typography } from '@mui/material';
+import { Box, Card, Divider, IconButton, Typography } from '@mui/material';
 import type { PageProps } from '../../framework';
 import { AppTextTheme } from '../../themes/AppTextTheme';
 import { colorScheme } from '../../themes/ThemeColor';
 import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
+import { FormField, fieldLooks } from '../../widgets/FormField';
 import { PersonIcon } from '../../widgets/icons/AppIcons';
 import { KeyboardArrowDownIcon, SearchIcon } from '../../widgets/icons/TransferIcons';
-import { BalanceCard, FormColumn, FormField, SubmitButton, walletTiles } from './TransferWidgets';
+import { AmountField, BalanceCard, FormColumn, SubmitButton, walletTiles } from './TransferWidgets';
 import type { WalletToWalletTransferController } from './WalletToWalletTransferController';
 
 const rowLabel = AppTextTheme.poppins(colorScheme.secondaryContainer, 500, 13);
@@ -49,6 +50,7 @@ export const WalletToWalletTransferPage = observer(function WalletToWalletTransf
         <FormColumn>
           <BalanceCard tiles={walletTiles(wallets)} onHistory={() => c.openHistory()} />
           <FormField
+            look={fieldLooks.card}
             title="User Id"
             field={c.userIdController}
             hint="Enter User Id"
@@ -57,30 +59,25 @@ export const WalletToWalletTransferPage = observer(function WalletToWalletTransf
             onChange={(t) => c.onUserIdChanged(t)}
             end={
               c.ownAccountOnly ? undefined : (
-                <InputAdornment position="end">
-                  <IconButton aria-label="Search user" edge="end" onClick={() => c.search()}>
-                    <SearchIcon />
-                  </IconButton>
-                </InputAdornment>
+                <IconButton aria-label="Search user" edge="end" onClick={() => c.search()}>
+                  <SearchIcon />
+                </IconButton>
               )
             }
           />
           <UserDetailsCard c={c} />
           {c.destinations.length > 1 && (
             <FormField
+              look={fieldLooks.card}
               title="Destination"
               field={c.destinationController}
               hint="Select Destination"
               readOnly
               onTap={() => Utility.INSTANCE.showBottomSheet('Select Destination', c.destinations, false, (w) => c.pickDestination(w))}
-              end={
-                <InputAdornment position="end">
-                  <KeyboardArrowDownIcon />
-                </InputAdornment>
-              }
+              end={<KeyboardArrowDownIcon />}
             />
           )}
-          <FormField title="Amount" field={c.amountController} hint="Enter Amount" error={c.amountError} decimal onChange={(t) => c.onAmountChanged(t)} />
+          <AmountField c={c} />
           <SubmitButton onTap={() => c.submit()} />
         </FormColumn>
       }

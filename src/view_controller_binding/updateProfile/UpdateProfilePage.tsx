@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Box, Button, IconButton } from '@mui/material';
 import type { PageProps } from '../../framework';
 import { AppBarView } from '../../widgets/AppBarView';
-import { FormField, FormSection } from '../../widgets/FormSection';
+import { FormField } from '../../widgets/FormField';
+import { FormSection } from '../../widgets/FormSection';
 import type { UpdateProfileController } from './UpdateProfileController';
 
 const CalendarIcon = () => (
@@ -29,8 +30,8 @@ export const UpdateProfilePage = observer(function UpdateProfilePage({ controlle
         >
           <FormSection title="Personal Details">
             <FormField field={f.name} hint="Enter Name" error={e.name} />
-            <FormField field={f.mobile} hint="Enter Mobile Number" error={e.mobile} digits={10} inputMode="numeric" readOnly />
-            <FormField field={f.alternateMobile} hint="Enter Alternate Mobile Number" error={e.alternateMobile} digits={10} inputMode="numeric" />
+            <FormField field={f.mobile} hint="Enter Mobile Number" error={e.mobile} digits={10} readOnly />
+            <FormField field={f.alternateMobile} hint="Enter Alternate Mobile Number" error={e.alternateMobile} digits={10} />
             <FormField field={f.email} hint="Enter Email Id" error={e.email} inputMode="email" />
             <FormField
               field={f.dob}
@@ -49,7 +50,7 @@ export const UpdateProfilePage = observer(function UpdateProfilePage({ controlle
           <FormSection title="Address Details">
             <FormField field={f.address} hint="Enter Address" error={e.address} />
             <FormField field={f.landmark} hint="Enter Landmark" error={e.landmark} />
-            <FormField field={f.pincode} hint="Enter Pincode" error={e.pincode} digits={6} inputMode="numeric" />
+            <FormField field={f.pincode} hint="Enter Pincode" error={e.pincode} digits={6} />
           </FormSection>
           <Button type="submit" variant="contained" color="primary" sx={{ borderRadius: '10px', py: 1.2, textTransform: 'none', fontSize: 15 }}>
             Update Details

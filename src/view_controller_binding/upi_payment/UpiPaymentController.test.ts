@@ -122,6 +122,14 @@ describe('the payment form checks', () => {
     expect([c.upiIdError, c.nameError, c.amountError]).toEqual(['Enter UPI ID', 'Enter Beneficiary Name', 'Enter Amount']);
     expect(paths()).toEqual([]);
   });
+
+  it('refuses an amount edit that does not read as a decimal number', async () => {
+    const { c } = await openForm({ amount: '' });
+    for (const typed of ['12', '12.', '12.5x', '1e2', '12.5']) c.onAmountChanged(typed);
+    expect(c.amountController.text).toBe('12.5');
+    c.onAmountChanged('12.5.');
+    expect(c.amountController.text).toBe('12.5');
+  });
 });
 
 describe('a payment', () => {

@@ -102,6 +102,7 @@ export class UpiPaymentController extends SessionController {
       amountError: observable,
       state: observable,
       upiPayment: action,
+      onAmountChanged: action,
       setState: action,
     });
   }
@@ -146,6 +147,11 @@ export class UpiPaymentController extends SessionController {
 
   get busy(): boolean {
     return this.submit.busy;
+  }
+
+  /** An edit of the amount; one that does not read as a decimal number is refused. */
+  onAmountChanged(text: string): void {
+    if (acceptsDecimalEdit(text)) this.amountController.setText(text);
   }
 
   /** "PAY NOW": every field checked at once, then the confirmation with the PIN. */

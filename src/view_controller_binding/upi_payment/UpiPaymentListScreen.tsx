@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Box, ButtonBase, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, TextField, Typography } from '@mui/material';
 import type { PageProps } from '../../framework';
 import { colorScheme, palette } from '../../themes/ThemeColor';
 import { UpiHandleApp } from '../../utils/UpiHandleApp';
 import { AppBarView } from '../../widgets/AppBarView';
-import { CancelIcon } from '../../widgets/icons/AppIcons';
-import { ArrowForwardIcon, HistoryIcon, SearchIcon, WalletIcon } from '../../widgets/icons/PaymentIcons';
+import { SearchBox, searchLooks } from '../../widgets/SearchBox';
+import { ArrowForwardIcon, HistoryIcon, WalletIcon } from '../../widgets/icons/PaymentIcons';
 import { UserDetailCard } from '../../widgets/UserDetailCard';
 import { WindowedList } from '../../widgets/WindowedList';
 import { WalletBalances } from './WalletBalances';
@@ -123,38 +123,13 @@ function Tile({ label, picture, onTap }: { label: string; picture: string; onTap
 
 const Addresses = observer(function Addresses({ c }: { c: UpiPaymentListController }) {
   if (!c.hasFullSender) return null;
-  const search = c.searchController;
   return (
     <>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <Tile label="Pay To New UPI" picture="assets/icon/upiLogo.png" onTap={() => c.openPayment('', '')} />
         <Tile label="   Scan & Pay   " picture="assets/icon/qrCode.png" onTap={() => void c.scanAndPay()} />
       </Box>
-      <TextField
-        fullWidth
-        size="small"
-        value={search.text}
-        onChange={(e) => c.search(e.target.value)}
-        placeholder="Search"
-        slotProps={{
-          htmlInput: { 'aria-label': 'Search' },
-          input: {
-            sx: { bgcolor: palette.white, borderRadius: '10px' },
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchIcon />
-              </InputAdornment>
-            ),
-            endAdornment: (
-              <InputAdornment position="end">
-                <IconButton aria-label="Clear search" edge="end" onClick={() => c.clearSearch()}>
-                  <CancelIcon />
-                </IconButton>
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
+      <SearchBox rows={c} look={searchLooks.payees} />
       {c.filteredVpaItems.length === 0 ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2 }}>
           <img src="assets/icon/dataNotFound.png" alt="" width={150} height={150} />

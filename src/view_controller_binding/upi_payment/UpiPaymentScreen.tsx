@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Box, Button, Typography } from '@mui/material';
 import type { PageProps } from '../../framework';
 import { colorScheme, palette } from '../../themes/ThemeColor';
-import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import { closeTopDialog } from '../../utils/UtilityDialogs';
 import { AppBarView } from '../../widgets/AppBarView';
 import { CustomTextField } from '../../widgets/CustomTextField';
@@ -76,7 +75,7 @@ export const UpiPaymentScreen = observer(function UpiPaymentScreen({ controller:
               inputMode="decimal"
               icon={<RupeeIcon sx={{ fontSize: 18 }} />}
               error={c.amountError}
-              filter={(previous, next) => (acceptsDecimalEdit(next) ? next : previous)}
+              onChange={(text) => c.onAmountChanged(text)}
               disabled={locked}
             />
             <Typography

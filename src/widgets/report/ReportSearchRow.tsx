@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, IconButton, InputAdornment, TextField } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import { colorScheme } from '../../themes/ThemeColor';
-import { ClearIcon, FilterIcon, SearchIcon } from './ReportIcons';
+import { SearchBox } from '../SearchBox';
+import { FilterIcon } from './ReportIcons';
 import type { ReportRows } from './ReportRows';
 
 export interface ReportSearchRowProps<T> {
@@ -17,31 +18,7 @@ export interface ReportSearchRowProps<T> {
 export const ReportSearchRow = observer(function ReportSearchRow<T>({ rows, onFilter, trailing }: ReportSearchRowProps<T>) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, pt: 2, pb: 1 }}>
-      <TextField
-        fullWidth
-        size="small"
-        placeholder="Search"
-        value={rows.searchController.text}
-        onChange={(e) => rows.search(e.target.value)}
-        slotProps={{
-          htmlInput: { 'aria-label': 'Search' },
-          input: {
-            sx: { borderRadius: '12px', bgcolor: '#fff', fontSize: 14 },
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchIcon sx={{ fontSize: 22, color: colorScheme.primary }} />
-              </InputAdornment>
-            ),
-            endAdornment: (
-              <InputAdornment position="end">
-                <IconButton aria-label="Clear search" edge="end" size="small" onClick={() => rows.clearSearch()}>
-                  <ClearIcon sx={{ fontSize: 20 }} />
-                </IconButton>
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
+      <SearchBox rows={rows} />
       {onFilter && (
         <IconButton
           aria-label="Filter"
