@@ -389,7 +389,8 @@ const OPENINGS: Opening[] = [
     tap: (p) => p.getByText('Bank Transfer', { exact: true }),
   },
   { name: 'UPI', route: '/upiPaymentList', tap: (p) => walletCard(p, 'Shopping Wallet').getByRole('button', { name: 'Withdrawal' }) },
-  { name: 'account statement', route: '/ledgerReport', tap: (p) => walletCard(p, 'Main Wallet').locator('div').first() },
+  // The card itself is the button that opens the wallet's statement.
+  { name: 'account statement', route: '/ledgerReport', tap: (p) => p.getByRole('button', { name: /^Main Wallet/ }) },
 ];
 
 interface OpenRun {
