@@ -222,7 +222,9 @@ async function signIn(browser: Browser, url: string, sandbox: Sandbox): Promise<
     new MutationObserver((_changes, observer) => {
       if (w.__tapAt === undefined) return;
       const rates = [...document.querySelectorAll<HTMLElement>('[data-route="/bottomNav"] [data-tab="Home"] [data-testid="rate-text"]')];
-      if (rates.length === 0 || rates.some((r) => r.getBoundingClientRect().width === 0 || !/[1-9]/.test(r.textContent ?? ''))) return;
+      // The texts first: measuring a box lays the page out, which on every change of the sign-in
+      // would add the watcher's own work to the app's.
+      if (rates.length === 0 || rates.some((r) => !/[1-9]/.test(r.textContent ?? '')) || rates.some((r) => r.getBoundingClientRect().width === 0)) return;
       observer.disconnect();
       // Counted once the frame that shows the rates is drawn.
       requestAnimationFrame(() => (w.__ratesAt = performance.now()));
