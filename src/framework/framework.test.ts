@@ -133,6 +133,17 @@ describe('navigator', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['/a']);
   });
 
+  it('a route whose code has loaded opens within the call: its binding and controller start before the call returns', () => {
+    const parts = { page: Page, binding: { dependencies: () => registry.lazyPut(Ctl, () => new Ctl()) }, controller: Ctl };
+    const load = vi.fn(async () => parts);
+    nav.setRoutes([{ name: '/ready', load, loaded: () => parts }]);
+    void nav.toNamed('/ready', { id: 7 });
+    const top = nav.top!;
+    expect([top.name, top.status, load.mock.calls.length]).toEqual(['/ready', 'ready', 0]);
+    const controller = top.controller as Ctl;
+    expect([controller.args, controller.events]).toEqual([{ id: 7 }, ['init']]);
+  });
+
   it('a page outside the route table is pushed the same way and returns its result', async () => {
     nav.setRoutes(routes);
     await open('/plain');

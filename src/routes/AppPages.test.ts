@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { registry } from '../framework';
 import { withSandboxClient } from '../test/sandboxClient';
-import { AppPages } from './AppPages';
+import { AppPages, featureRoute } from './AppPages';
 import { Routes } from './Routes';
 
 // The shell's binding starts the dashboard's first calls: they go to the stand-in.
@@ -22,5 +22,13 @@ describe('the route table', () => {
     loaded.binding?.dependencies();
     expect(loaded.controller === undefined).toBe(WITHOUT_CONTROLLER.includes(name));
     if (loaded.controller) expect(registry.isRegistered(loaded.controller)).toBe(true);
+  });
+
+  it('a route offers its parts at once only after its code has loaded', async () => {
+    const parts = { page: () => null };
+    const def = featureRoute(Routes.home, async () => ({ route: () => parts }));
+    expect(def.loaded?.()).toBeUndefined();
+    await def.load();
+    expect(def.loaded?.()).toBe(parts);
   });
 });
