@@ -55,6 +55,11 @@ const BUDGET = {
 const LIST_SIZES = [1000, 5000] as const;
 const SLOW = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8, cpu: 4 };
 
+/**
+ * How the bench waits for what the page marks itself: a slow poll, since Playwright's default
+ * polls in every animation frame, which adds its own work to each frame the app draws.
+ */
+const WATCH = (timeout: number) => ({ polling: 250, timeout });
 const newPhone = (browser: Browser) => browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
 
 /** The slow phone: every request of the page (the stand-in's too) waits and trickles, the CPU runs at a quarter. */
@@ -232,7 +237,7 @@ async function signIn(browser: Browser, url: string, sandbox: Sandbox): Promise<
   });
   const sentBefore = sandbox.requests.length;
   await login.tap();
-  await page.waitForFunction(() => (window as unknown as { __ratesAt?: number }).__ratesAt !== undefined, undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => (window as unknown as { __ratesAt?: number }).__ratesAt !== undefined, undefined, WATCH(30_000));
   const run = await page.evaluate(() => {
     const w = window as unknown as { __tapAt: number; __liftAt: number; __ratesAt: number };
     const fetched = performance
@@ -307,7 +312,7 @@ const watchList = (scope: string) => `(() => {
 
 /** Times the opened statement, weighs the heap, then searches it key by key. */
 async function measureList(page: Page, cdp: CDPSession, scope: string): Promise<ListRun> {
-  await page.waitForFunction(() => (window as unknown as { __list: { firstCard: number } }).__list.firstCard > 0, undefined, { timeout: 120_000 });
+  await page.waitForFunction(() => (window as unknown as { __list: { firstCard: number } }).__list.firstCard > 0, undefined, WATCH(120_000));
   const openMs = await page.evaluate(() => {
     const reply = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/App/LedgerReport')) as PerformanceResourceTiming | undefined;
     return (window as unknown as { __list: { firstCard: number } }).__list.firstCard - (reply?.responseEnd ?? NaN);
@@ -422,7 +427,7 @@ async function openOnce(page: Page, o: Opening): Promise<OpenRun> {
     }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-status'] });
   }, o.route);
   await target.tap();
-  await page.waitForFunction(() => (window as unknown as { __openAt?: number }).__openAt !== undefined, undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => (window as unknown as { __openAt?: number }).__openAt !== undefined, undefined, WATCH(30_000));
   const ms = await page.evaluate(() => {
     const w = window as unknown as { __tapAt: number; __openAt: number };
     return Math.round(w.__openAt - w.__tapAt);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { observe, type IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { nav, type AppNavigator, type StackEntry } from './Navigator';
@@ -17,6 +18,25 @@ function useBrowserBack(n: AppNavigator): void {
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   }, [n]);
+}
+
+/**
+ * Lets go of focus held inside an entry that leaves the stack, before the stack is drawn again.
+ * The browser moves focus off a removed element itself, but then in the middle of drawing the
+ * next page, which it restyles whole to do so (a sign-in's closing dialog cost about 20 ms on a
+ * slow phone). The next page's focus comes in its first frame, as before.
+ */
+function useFocusLeavesRemovedEntries(n: AppNavigator): void {
+  useEffect(
+    () =>
+      observe(n.stack as IObservableArray<StackEntry>, (change) => {
+        if (change.type !== 'splice' || change.removedCount === 0) return;
+        const active = document.activeElement;
+        const holder = active?.closest<HTMLElement>('[data-entry]');
+        if (holder && active instanceof HTMLElement && change.removed.some((e) => e.id === holder.dataset.entry)) active.blur();
+      }),
+    [n],
+  );
 }
 
 /** Focus that no one holds: on the document, or on something that is no longer shown. */
@@ -42,12 +62,17 @@ function usePageFocus(ref: { current: HTMLElement | null }, visible: boolean, re
   const last = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const page = ref.current;
-    if (!visible || !ready || !page || !focusIsAdrift()) return;
-    const back = last.current;
-    const target = back && back.isConnected && page.contains(back) && back.getClientRects().length > 0 ? back : headingOf(page);
-    // A new page is at its top already and a returning one stays where it was: no scrolling, which
-    // would also lay the freshly drawn page out at once, before its first answers are handled.
-    target.focus({ preventScroll: true });
+    if (!visible || !ready || !page) return;
+    // In the frame that draws the page: asking what is shown or focusing lays the page out, and
+    // done at once it would lay out a page that its other effects change again before it is drawn.
+    const frame = requestAnimationFrame(() => {
+      if (!focusIsAdrift()) return;
+      const back = last.current;
+      const target = back && back.isConnected && page.contains(back) && back.getClientRects().length > 0 ? back : headingOf(page);
+      // A new page is at its top already and a returning one stays where it was: no scrolling.
+      target.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [ref, visible, ready]);
   return { onFocus: (e) => void (last.current = e.target instanceof HTMLElement ? e.target : null) };
 }
@@ -98,6 +123,7 @@ const PageView = observer(function PageView({ entry, visible }: { entry: StackEn
       ref={ref}
       className="app-page"
       onFocus={focus.onFocus}
+      data-entry={entry.id}
       data-route={entry.name}
       data-status={entry.status}
       aria-hidden={!visible}
@@ -120,6 +146,7 @@ const PageView = observer(function PageView({ entry, visible }: { entry: StackEn
 /** Draws the route stack: pages under overlays, the top page alone visible. */
 export const AppRoot = observer(function AppRoot() {
   useBrowserBack(nav);
+  useFocusLeavesRemovedEntries(nav);
   const stack = nav.stack;
   const topPage = nav.topPage;
   const topIndex = topPage ? stack.indexOf(topPage) : -1;

@@ -84,6 +84,8 @@ export interface OverlayOptions {
   fullHeight?: boolean;
   /** No paper of its own, for content that draws its own panel. */
   transparent?: boolean;
+  /** Dialog only: shown at once, without fading in (an indicator that is often gone within the second). */
+  instant?: boolean;
   /** Dialog only: "alertdialog" for a message that reports a failure. */
   role?: 'dialog' | 'alertdialog';
   /**

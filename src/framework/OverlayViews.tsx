@@ -1,10 +1,20 @@
-import { useRef } from 'react';
+import { cloneElement, forwardRef, useRef, type ReactElement, type Ref } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Dialog, Snackbar, SwipeableDrawer, Typography } from '@mui/material';
+import { useForkRef } from '@mui/material/utils';
 import { nav, overlayIds, type StackEntry } from './Navigator';
 import { useFocusFirstInvalid } from './FocusFirstInvalid';
 
 const noop = () => {};
+
+/**
+ * A transition that shows its child as it is. A fade starts by laying the whole page out to fix
+ * its first frame, and then redraws the page in every frame while it runs.
+ */
+const Instant = forwardRef(function Instant({ children, role }: { children: ReactElement<{ ref?: Ref<unknown> }>; role?: string }, ref: Ref<unknown>) {
+  const handleRef = useForkRef(children.props.ref, ref);
+  return cloneElement(children, { ref: handleRef, ...(role ? { role } : {}) });
+});
 
 export const OverlayView = observer(function OverlayView({ entry }: { entry: StackEntry }) {
   const dismiss = (_event: unknown, reason?: string) => {
@@ -36,10 +46,12 @@ export const OverlayView = observer(function OverlayView({ entry }: { entry: Sta
         disableEnforceFocus={!holdsFocus}
         onClose={dismiss}
         data-overlay={entry.options.name}
+        data-entry={entry.id}
         disablePortal
         // The app's frame never scrolls the document: locking its scroll would only restyle the page.
         disableScrollLock
-        slotProps={{ paper: { ...naming, sx: paperSx } }}
+        slots={entry.options.instant ? { transition: Instant } : undefined}
+        slotProps={{ paper: { ...naming, sx: paperSx }, ...(entry.options.instant ? { backdrop: { slots: { transition: Instant } } } : {}) }}
       >
         {content}
       </Dialog>
@@ -57,6 +69,7 @@ export const OverlayView = observer(function OverlayView({ entry }: { entry: Sta
       disablePortal
       disableScrollLock
       data-overlay={entry.options.name}
+      data-entry={entry.id}
       slotProps={{
         paper: {
           sx: {

@@ -16,7 +16,7 @@ export class DialogBuilder {
    */
   showLoadingIndicator(message: string, scope?: SessionScope): void {
     if (scope?.ended) return;
-    const closed = nav.openDialog(() => createElement(LoadingDialogView, { message }), { dismissible: false, name: LOADING_DIALOG });
+    const closed = nav.openDialog(() => createElement(LoadingDialogView, { message }), { dismissible: false, name: LOADING_DIALOG, instant: true });
     const entry = nav.top;
     if (!scope || !entry) return;
     const close = () => nav.close(entry);

@@ -11,7 +11,7 @@ export interface LoadingIndicatorProps {
 export function LoadingIndicator({ message, spinnerColor }: LoadingIndicatorProps) {
   return (
     <Box role="status" aria-live="polite" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2 }}>
-      <CircularProgress size={32} thickness={(3 / 32) * 44} sx={{ color: spinnerColor ?? colorScheme.primary, mb: 2.5 }} />
+      <CircularProgress disableShrink size={32} thickness={(3 / 32) * 44} sx={{ color: spinnerColor ?? colorScheme.primary, mb: 2.5 }} />
       <Typography
         sx={{ fontFamily: 'poppins, Poppins, sans-serif', color: '#000', fontWeight: 600, fontSize: 14, textAlign: 'center', overflowWrap: 'anywhere' }}
       >
