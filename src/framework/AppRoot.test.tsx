@@ -87,6 +87,23 @@ describe('focus on page change', () => {
     expect(document.activeElement).toBe(open);
   });
 
+  it('focus leaves a closing page at once, before the stack is drawn again, and comes back to the opener', async () => {
+    await start('/a');
+    const open = screen.getByRole('button', { name: 'Open B' });
+    act(() => open.focus());
+    act(() => open.click());
+    await screen.findByRole('heading', { name: 'Page B' });
+    const back = screen.getByRole('button', { name: 'Back' });
+    act(() => back.focus());
+    // Outside act: the stack changes, React has not drawn it yet.
+    nav.back();
+    expect(back.isConnected).toBe(true);
+    expect(document.activeElement).toBe(document.body);
+    await nextFrames();
+    expect(back.isConnected).toBe(false);
+    expect(document.activeElement).toBe(open);
+  });
+
   it('a page without a heading takes focus itself', async () => {
     await start('/plain');
     expect((document.activeElement as HTMLElement).dataset.route).toBe('/plain');

@@ -6,6 +6,7 @@ import { AppRoot } from '../framework/AppRoot';
 import { ThemeColor } from '../themes/ThemeColor';
 import { AppSettings } from '../common/AppSettings';
 import { Utility } from './Utility';
+import { DialogBuilder } from './DialogBuilder';
 import { pickerLabel } from './UtilityDialogs';
 import { installFakeServices } from '../platform/FakeServices';
 import { BalanceData } from '../api/model/balance/BalanceData';
@@ -66,6 +67,22 @@ beforeEach(() => {
   vi.spyOn(window, 'open').mockImplementation(() => null);
 });
 afterEach(cleanup);
+
+describe('the loading indicator', () => {
+  it('shows at once, with no fade of its own or of its backdrop, where a message dialog fades in', async () => {
+    await startApp();
+    act(() => DialogBuilder.INSTANCE.showLoadingIndicator('Authenticating ...'));
+    const loading = document.querySelector<HTMLElement>('[data-overlay="loading"]')!;
+    expect(within(loading).getByText('Authenticating ...')).toBeTruthy();
+    const faded = (root: HTMLElement) =>
+      [root.querySelector<HTMLElement>('.MuiDialog-container')!, root.querySelector<HTMLElement>('.MuiBackdrop-root')!].map((e) => e.style.opacity);
+    expect(faded(loading)).toEqual(['', '']);
+    act(() => DialogBuilder.INSTANCE.hideOpenDialog());
+    act(() => U.dialogIconOneButton('error', '', 'Failed'));
+    const message = screen.getByRole('alertdialog').closest<HTMLElement>('[data-overlay]')!;
+    expect(faded(message).every((o) => o !== '')).toBe(true);
+  });
+});
 
 describe('message dialogs', () => {
   it('while another dialog shows, the six dialogs show nothing and never call back; a sheet or snack bar does not block', async () => {
