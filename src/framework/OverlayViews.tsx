@@ -7,13 +7,34 @@ import { useFocusFirstInvalid } from './FocusFirstInvalid';
 
 const noop = () => {};
 
+/** What a transition takes for itself; the rest (a backdrop's tap, the container's role) is its child's. */
+const TRANSITION_PROPS = new Set([
+  'in',
+  'appear',
+  'enter',
+  'exit',
+  'timeout',
+  'easing',
+  'addEndListener',
+  'mountOnEnter',
+  'unmountOnExit',
+  'nodeRef',
+  'ownerState',
+]);
+
+interface InstantProps {
+  children: ReactElement<{ ref?: Ref<unknown> }>;
+}
+
 /**
  * A transition that shows its child as it is. A fade starts by laying the whole page out to fix
  * its first frame, and then redraws the page in every frame while it runs.
  */
-const Instant = forwardRef(function Instant({ children, role }: { children: ReactElement<{ ref?: Ref<unknown> }>; role?: string }, ref: Ref<unknown>) {
+const Instant = forwardRef<unknown, InstantProps>(function Instant(props, ref) {
+  const { children, ...rest } = props as InstantProps & Record<string, unknown>;
   const handleRef = useForkRef(children.props.ref, ref);
-  return cloneElement(children, { ref: handleRef, ...(role ? { role } : {}) });
+  const passed = Object.fromEntries(Object.entries(rest).filter(([key]) => !TRANSITION_PROPS.has(key) && !/^on(Enter|Exit)/.test(key)));
+  return cloneElement(children, { ...passed, ref: handleRef });
 });
 
 export const OverlayView = observer(function OverlayView({ entry }: { entry: StackEntry }) {

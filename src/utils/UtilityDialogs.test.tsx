@@ -84,6 +84,16 @@ describe('the loading indicator', () => {
   });
 });
 
+describe('a dialog shown at once', () => {
+  it('still takes a tap outside, and closes on it when it may', async () => {
+    await startApp();
+    act(() => void nav.openDialog(() => <div>At once</div>, { dismissible: true, name: 'quick', instant: true }));
+    expect(overlays()).toEqual(['quick']);
+    tapOutside();
+    expect(overlays()).toEqual([]);
+  });
+});
+
 describe('message dialogs', () => {
   it('while another dialog shows, the six dialogs show nothing and never call back; a sheet or snack bar does not block', async () => {
     await startApp();
