@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite
 import react from '@vitejs/plugin-react';
 import { buildSettingErrors, contentSecurityPolicy, type BuildEnv } from './scripts/buildSettings.ts';
 import { featureChunkGroups } from './scripts/chunkGroups.ts';
+import { eagerCompileHints } from './scripts/compileHints.ts';
 
 /** Refuses a build whose settings are unfit, and writes the page's Content-Security-Policy. */
 function settingsAndPolicy(): Plugin {
@@ -70,7 +71,7 @@ function pick(source: NodeJS.ProcessEnv): BuildEnv {
 }
 
 export default defineConfig({
-  plugins: [react(), settingsAndPolicy(), startHints()],
+  plugins: [react(), settingsAndPolicy(), startHints(), eagerCompileHints()],
   base: './',
   build: {
     target: 'es2022',

@@ -19,6 +19,7 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import { DEMO_SIGN_IN } from '../sandbox/demo';
 import { gzippedSize, serveGzip } from './bench/gzipServer';
 import { chunkClosure, coveredMs, cumulativeLayoutShift, performanceScore, totalBlockingTime, type ManifestChunk } from './bench/score';
+import { eagerCompileHints } from './compileHints';
 
 const root = resolve(import.meta.dirname, '..');
 const appDist = join(root, 'e2e/out/bench-app');
@@ -529,14 +530,11 @@ const referenceSite = await serveGzip(referenceDist);
 const sandbox = await startSandbox({ port: 0, allowedOrigins: [appSite.url, referenceSite.url].map((u) => u.replace(/\/$/, '')) });
 process.env.VITE_SERVICE_BASE_URL = sandbox.url;
 await build({ root, logLevel: 'warn', build: { outDir: appDist, emptyOutDir: true, manifest: true } });
-await build({ root: join(root, 'scripts/bench-floor'), base: './', logLevel: 'warn', plugins: [react()], build: { outDir: floorDist, emptyOutDir: true } });
-await build({
-  root: join(root, 'scripts/bench-reference'),
-  base: './',
-  logLevel: 'warn',
-  plugins: [react()],
-  build: { outDir: referenceDist, emptyOutDir: true },
-});
+// The floor and the reference get the app's compile hints, so the figures beside it differ by the page alone.
+const buildPage = (dir: string, outDir: string) =>
+  build({ root: join(root, dir), base: './', logLevel: 'warn', plugins: [react(), eagerCompileHints()], build: { outDir, emptyOutDir: true } });
+await buildPage('scripts/bench-floor', floorDist);
+await buildPage('scripts/bench-reference', referenceDist);
 if (!existsSync(join(appDist, 'index.html'))) throw new Error(`The app build left no ${appDist}/index.html`);
 const floorSite = await serveGzip(floorDist);
 
