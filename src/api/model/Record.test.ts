@@ -3,6 +3,8 @@ import { F, record, RecordReadError } from './Record';
 
 class Child extends record({ name: F.text() }) {}
 
+class Holder extends record({ inner: F.rec(Child), rows: F.list(Child) }) {}
+
 class Sample extends record(
   {
     items: F.list(Child),
@@ -41,6 +43,8 @@ describe('record reader', () => {
     ['list element not an object', { items: [3] }, 'items[0]'],
     ['nested wrong type', { child: { name: false } }, 'child.name'],
     ['list not a list', { ids: 4 }, 'ids'],
+    ['wrong element of a list of numbers', { ids: [1, 'two'] }, 'ids[1]'],
+    ['wrong key in a later list element', { items: [{ name: 'a' }, { name: 'b' }, { name: 7 }] }, 'items[2].name'],
   ])('refuses %s and names the key', (_name, json, path) => {
     expect(() => Sample.codec.read(json)).toThrow(RecordReadError);
     try {
@@ -49,6 +53,13 @@ describe('record reader', () => {
       expect((e as RecordReadError).path).toBe(path);
       expect((e as Error).message).toContain(`"${path}"`);
     }
+  });
+
+  it('names the place of a failure below a nested record and a list', () => {
+    class Outer extends record({ holder: F.rec(Holder) }) {}
+    const json = { holder: { inner: { name: 'a' }, rows: [{ name: 'b' }, { name: null }, { name: [] }] } };
+    expect(() => Outer.fromJson(json)).toThrow('Cannot read "holder.rows[2].name": expected text, got a list');
+    expect(() => Holder.codec.read({ rows: [{}, 5] }, 'data')).toThrow('Cannot read "data.rows[1]": expected an object, got a number');
   });
 
   it('returns class instances, ignores unknown keys, refuses a body that is not an object', () => {

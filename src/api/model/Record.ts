@@ -129,17 +129,36 @@ function isObject(v: unknown): v is JsonObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function readItem(kind: Exclude<ItemKind, Self>, v: unknown, path: string): unknown {
+/**
+ * Where a value sits in the reply: a key or a list index under its parent. Spelled out
+ * ("data.list[2].name") only when a read fails, so a long list is read without a path per value.
+ */
+class At {
+  constructor(
+    readonly parent: At | null,
+    readonly key: string | number,
+  ) {}
+
+  toString(): string {
+    const up = this.parent ? String(this.parent) : '';
+    if (typeof this.key === 'number') return `${up}[${this.key}]`;
+    return up ? `${up}.${this.key}` : this.key;
+  }
+}
+
+const pathOf = (parent: At | null, key: string | number): string => String(new At(parent, key));
+
+function readItem(kind: Exclude<ItemKind, Self>, v: unknown, parent: At | null, key: string | number): unknown {
   if (kind === 'any') return v;
   if (typeof kind === 'string') {
     const r = schemas[kind].safeParse(v);
-    if (!r.success) throw new RecordReadError(path, names[kind] ?? kind, describe(v));
+    if (!r.success) throw new RecordReadError(pathOf(parent, key), names[kind] ?? kind, describe(v));
     if (kind === 'int') return Math.trunc(r.data as number) + 0;
     // A name, id, address or hash with a bidirectional control would show other letters than it holds.
     return kind === 'text' ? withoutBidiControls(r.data as string) : r.data;
   }
-  if (!isObject(v)) throw new RecordReadError(path, 'an object', describe(v));
-  return codecOf(kind).read(v, path);
+  if (!isObject(v)) throw new RecordReadError(pathOf(parent, key), 'an object', describe(v));
+  return codecOf(kind).readAt(v, new At(parent, key));
 }
 
 function writeItem(v: unknown): unknown {
@@ -170,22 +189,27 @@ export class RecordCodec<T> {
   }
 
   read(json: unknown, path = ''): T {
-    if (!isObject(json)) throw new RecordReadError(path || 'reply', 'an object', describe(json));
+    return this.readAt(json, path ? new At(null, path) : null);
+  }
+
+  /** Reads a record found at `at` in the reply (nested records and list items). */
+  readAt(json: unknown, at: At | null): T {
+    if (!isObject(json)) throw new RecordReadError(at ? String(at) : 'reply', 'an object', describe(json));
     const out = this.make() as Record<string, unknown>;
     for (const f of this.fields) {
-      const p = path ? `${path}.${f.key}` : f.key;
       const v = json[f.key];
       if (v === undefined || v === null) {
-        if (f.required) throw new RecordReadError(p, 'a value', v === null ? 'null' : 'nothing');
+        if (f.required) throw new RecordReadError(pathOf(at, f.key), 'a value', v === null ? 'null' : 'nothing');
         out[f.key] = null;
         continue;
       }
       if (typeof f.kind === 'object' && 'list' in f.kind) {
-        if (!Array.isArray(v)) throw new RecordReadError(p, 'a list', describe(v));
+        if (!Array.isArray(v)) throw new RecordReadError(pathOf(at, f.key), 'a list', describe(v));
         const item = f.kind.list;
-        out[f.key] = v.map((x, i) => readItem(item, x, `${p}[${i}]`));
+        const list = new At(at, f.key);
+        out[f.key] = v.map((x, i) => readItem(item, x, list, i));
       } else {
-        out[f.key] = readItem(f.kind, v, p);
+        out[f.key] = readItem(f.kind, v, at, f.key);
       }
     }
     return out as T;
