@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 
@@ -85,11 +85,15 @@ export function WindowedList<T>({ items, renderItem, estimateHeight, gap, oversc
     return () => observer?.disconnect();
   }, []);
 
+  // The virtualizer lays out every row again when either function changes: they change with
+  // the rows and the guess only, not with each drawing.
+  const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
+  const getItemKey = useCallback((i: number) => rowIdentity(items[i], i), [items]);
   const virtualizer: Virtualizer<HTMLElement, Element> = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: () => estimateHeight,
-    getItemKey: (i) => rowIdentity(items[i], i),
+    estimateSize,
+    getItemKey,
     observeElementRect: observeRect,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight },
     scrollMargin: margin,
