@@ -24,6 +24,14 @@ export const START_ROUTES = [
   '/bottom_nav/BottomNavRoute.ts',
 ];
 
+/**
+ * Whether an `import()` on the start path loads with it: every one but a feature page's route
+ * (dialogs, the service calls' dialogs, platform plugins may run before a feature opens).
+ */
+export function loadsWithStart(id: string, startRoutes: readonly string[] = START_ROUTES): boolean {
+  return !/Route\.tsx?$/.test(id) || startRoutes.some((r) => id.endsWith(r));
+}
+
 /** The `export ... from "path"` lines of a module: the path and the names (null for `export *`). */
 function reExports(m: ModuleFacts): Array<{ path: string; names: Map<string, string> | null }> {
   const found: Array<{ path: string; names: Map<string, string> | null }> = [];
@@ -88,9 +96,7 @@ export function startModules(lookup: ModuleLookup, entryId: string, startRoutes:
       const names = d && d.id.includes('/node_modules/') && !m.id.includes('/node_modules/') ? namesImported(m, d) : null;
       if (!d || names === null || !names.every((n) => provide(d, n))) visit(dep);
     }
-    // Of the route table's `import()`s only the start routes'; every other `import()` on the
-    // path (dialogs, the service calls' dialogs, platform plugins) may run before a feature opens.
-    m.dynamicallyImportedIds.filter((d) => !/Route\.tsx?$/.test(d) || startRoutes.some((r) => d.endsWith(r))).forEach(visit);
+    m.dynamicallyImportedIds.filter((d) => loadsWithStart(d, startRoutes)).forEach(visit);
   };
   /** Marks what `m` needs to give `name`; false when it cannot be told. */
   const provide = (m: ModuleFacts, name: string, depth = 0): boolean => {

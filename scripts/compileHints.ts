@@ -1,5 +1,5 @@
 import type { Plugin, Rolldown } from 'vite';
-import { START_ROUTES } from './chunkGroups.ts';
+import { loadsWithStart, START_ROUTES } from './chunkGroups.ts';
 
 /** The engine's file-wide hint: compile every function of this file while it loads. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -16,10 +16,7 @@ export function startChunks(chunks: readonly Rolldown.OutputChunk[], startRoutes
     if (!chunk || seen.has(name)) return;
     seen.add(name);
     chunk.imports.forEach(visit);
-    for (const lazy of chunk.dynamicImports) {
-      const facade = byName.get(lazy)?.facadeModuleId ?? '';
-      if (!/Route\.tsx?$/.test(facade) || startRoutes.some((r) => facade.endsWith(r))) visit(lazy);
-    }
+    for (const lazy of chunk.dynamicImports) if (loadsWithStart(byName.get(lazy)?.facadeModuleId ?? '', startRoutes)) visit(lazy);
   };
   for (const c of chunks) if (c.isEntry || startRoutes.some((r) => c.facadeModuleId?.endsWith(r))) visit(c.fileName);
   return seen;
