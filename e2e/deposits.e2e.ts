@@ -227,6 +227,21 @@ describe('swap', () => {
     expect(await sandbox.count(DEPOSIT_PATHS.swapRate)).toBe(rates + 1);
   });
 
+  it('shows the rate on every opening from the Menu, each one answered from the copy of the one before', async () => {
+    const p = page();
+    await openMenu(p);
+    for (const opening of [1, 2, 3]) {
+      await p.getByRole('button', { name: 'Sell', exact: true }).click();
+      await expectRoute(p, '/swap');
+      await expect.poll(() => p.getByTestId('swap-rate').textContent(), { message: `rate of opening ${opening}` }).toBe('83.25');
+      expect(await p.getByTestId('rate-row').getByRole('progressbar').count()).toBe(0);
+      expect(await payloads(DEPOSIT_PATHS.swapCurrencies)).toHaveLength(opening);
+      if (opening === 2) await shot(p, 'swap-reopened');
+      await back(p, '/bottomNav');
+    }
+    expect(new Set(await payloads(DEPOSIT_PATHS.swapRate))).toEqual(new Set(['{"FromCurrId":4,"ToCurrId":2}']));
+  });
+
   it('lists the swap history with its dates, and says when there is none', async () => {
     const p = page();
     await openMenu(p);

@@ -73,6 +73,25 @@ describe('swap controller', () => {
     expect([c.fromData.symbol, c.fromData.name]).toEqual([kept, 'fresh']);
   });
 
+  it.each([
+    ['the stored copy after a restart', false],
+    ['the copy held from an earlier opening', true],
+  ])('with %s, the fresh list that keeps the pair still brings its balances and rate', async (_name, reopened) => {
+    if (reopened) (await open()).c._close();
+    else await services.store.write(SWAPPING_CURRENCY_KEY, { statuscode: 1, data: list });
+    const before = sandbox().requests.length;
+    // The fresh list lands while the copy's pair waits for its to balance, before its rate is asked.
+    await script(BALANCE, balance(4, '125.5'), { ...balance(2, '3'), delayMs: 200 });
+    await script('/Dashboard/SwappingCurrencyList', { json: { statuscode: 1, data: list }, delayMs: 60 });
+    await script(RATE, { json: { statuscode: 1, rate: 7 } });
+    const { c, clock } = await open(false);
+    await vi.waitFor(() => expect([c.isRateLoading, c.swapRate]).toEqual([false, 7]));
+    const sent = sandbox().requests.slice(before);
+    expect(sent.filter((r) => r.path === RATE).map((r) => payloadOf(r.raw))).toEqual(['{"FromCurrId":4,"ToCurrId":2}']);
+    expect([c.fromData, c.toData]).toEqual([c.swappingCurrencyList[0], c.swappingCurrencyList[0].toCurrency![0]]);
+    await vi.waitFor(() => expect(clock.pending).toBe(1));
+  });
+
   it('drops the rate answer of a pair that is no longer chosen', async () => {
     const { c } = await open();
     await script(RATE, { json: { statuscode: 1, rate: 99 }, delayMs: 300 }, { json: { statuscode: 1, rate: 0.5 } });

@@ -124,20 +124,24 @@ export class SwapController extends SessionController {
     );
   }
 
-  /** A fresh list keeps the member's pair while it is still offered; otherwise the first currency is chosen. */
+  /**
+   * A fresh list keeps the member's pair while it is still offered, else chooses as a first list
+   * does. Either way the pair shown gets its balances and rate again: the kept entries are the
+   * fresh list's, so a chain still running for the earlier copies stops at its next step.
+   */
   private keepOrChooseFrom(list: SwappingCurrencyListData[]): void {
     const from = this.fromData.fromCurrId === null ? undefined : list.find((e) => e.fromCurrId === this.fromData.fromCurrId);
-    if (!from) {
-      if (list[0]) void this.setFromData(list[0]);
+    const to = this.toData.toCurrId === null ? undefined : (from?.toCurrency ?? []).find((e) => e.toCurrId === this.toData.toCurrId);
+    if (!from || !to) {
+      const chosen = from ?? list[0];
+      if (chosen) void this.setFromData(chosen);
       return;
     }
-    const to = this.toData.toCurrId === null ? undefined : (from.toCurrency ?? []).find((e) => e.toCurrId === this.toData.toCurrId);
     runInAction(() => {
       this.fromData = from;
-      if (to) this.toData = to;
+      this.toData = to;
     });
-    const first = from.toCurrency?.[0];
-    if (!to && first) void this.setToData(first, true);
+    void this.followFrom(from, to);
   }
 
   async setFromData(entry: SwappingCurrencyListData): Promise<void> {
@@ -146,10 +150,13 @@ export class SwapController extends SessionController {
       this.isRateLoading = true;
       this.swapRate = 0;
     });
-    await this.dashboardController.getCryptoBalanceApi(id(entry.fromCurrId), false, false);
-    if (!this.active) return;
-    const first = entry.toCurrency?.[0];
-    if (first && this.fromData === entry) await this.setToData(first, false);
+    await this.followFrom(entry, entry.toCurrency?.[0]);
+  }
+
+  /** The from balance, then the to-currency's balance and rate, while `from` is still the one chosen. */
+  private async followFrom(from: SwappingCurrencyListData, to: SwappingCurrencyListData | undefined): Promise<void> {
+    await this.dashboardController.getCryptoBalanceApi(id(from.fromCurrId), false, false);
+    if (to && this.active && this.fromData === from) await this.setToData(to, false);
   }
 
   async setToData(entry: SwappingCurrencyListData, resetRate: boolean): Promise<void> {
