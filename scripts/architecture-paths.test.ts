@@ -27,16 +27,16 @@ const FOLDERS = [
 /** The backticked file and folder paths of a Markdown text (placeholders such as `<area>` and `...` left out). */
 export function namedPaths(markdown: string): string[] {
   const spans = [
-    ...[...markdown.matchAll(/`([^`\n]+)`/g)].map((m) => m[1]!),
+    ...[...markdown.matchAll(/`([^`\n]+)`/g)].map((m) => m[1]),
     // the file a code example is taken from, named in its first comment
-    ...[...markdown.matchAll(/^\s*\/\/ ((?:src|sandbox|e2e|scripts)\/[\w./-]+?):?(?=\s|$)/gm)].map((m) => m[1]!),
+    ...[...markdown.matchAll(/^\s*\/\/ ((?:src|sandbox|e2e|scripts)\/[\w./-]+?):?(?=\s|$)/gm)].map((m) => m[1]),
   ];
   return [
     ...new Set(
       spans.filter((s) => {
         if (!/^[\w.-]+(\/[\w.-]+)*\/?$/.test(s) || !s.includes('/') || s.includes('...')) return false;
         const last = s.split('/').filter(Boolean).pop()!;
-        return s.endsWith('/') || /\.(tsx?|css|md|json|html|cjs)$/.test(last) || FOLDERS.includes(s.split('/')[0]!);
+        return s.endsWith('/') || /\.(tsx?|css|md|json|html|cjs)$/.test(last) || FOLDERS.includes(s.split('/')[0]);
       }),
     ),
   ];
