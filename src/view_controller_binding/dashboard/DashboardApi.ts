@@ -1,4 +1,5 @@
 import { runApiCall } from '../../api/ApiCall';
+import { runListCall } from '../../api/ListCall';
 import type { ApiCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
@@ -137,14 +138,16 @@ export class DashboardApi implements DashboardCalls {
   async currencyList(refresh: boolean, data: LoginData | null, callback: ApiCallback<LiveRateData[]>): Promise<void> {
     if (!refresh) currencyListCopy.answer(this.storage, callback);
     const scope = AppSession.scope;
-    await runApiCall(() => this.client.currencyList(this.envelope(data, data?.userID ?? null)), callback, {
-      scope,
-      payload: (r) => {
-        if (!r.data || r.data.length === 0) throw new Error(CURRENCY_LIST_NOT_AVAILABLE);
-        return r.data;
+    await runListCall(
+      () => this.client.currencyList(this.envelope(data, data?.userID ?? null)),
+      (r) => r.data,
+      callback,
+      CURRENCY_LIST_NOT_AVAILABLE,
+      {
+        scope,
+        afterSuccess: (r) => currencyListCopy.keep(this.storage, r.data!, storableReply(r.toJson()), scope),
       },
-      afterSuccess: (r) => currencyListCopy.keep(this.storage, r.data!, storableReply(r.toJson()), scope),
-    });
+    );
   }
 
   async getLiveRate(fromId: number, toId: number, data: LoginData | null, callback: ApiCallback<LiveRateResponse>): Promise<void> {
