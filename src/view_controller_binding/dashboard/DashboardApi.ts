@@ -65,6 +65,15 @@ const stakeBalanceCopy = new CachedCopy(StakeBalanceResponse, DashboardCacheKey.
  * first from their last good copy (the registry's, else the store's) and then always from the
  * service, so their callback runs twice when a copy exists. Copies change only after a success.
  */
+/** Changes the cached balance reply (registered and stored) in the one order of every cached copy; resolves with the new reply. */
+export function changeCachedBalance(
+  storage: KeyValueStore,
+  change: (held: BalanceResponse) => BalanceResponse | null,
+  scope: SessionScope = AppSession.scope,
+): Promise<BalanceResponse | null> {
+  return balanceCopy.change(storage, change, (r) => storableReply(r.toJson()), scope);
+}
+
 export class DashboardApi implements DashboardCalls {
   /** The app's one store: the cached copies and "PinSet". */
   storage: KeyValueStore = Services.store;
