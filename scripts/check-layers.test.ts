@@ -12,6 +12,7 @@ describe('layer rules', () => {
     ['controller-imports-no-view', 'src/view_controller_binding/x/XController.ts', 'src/widgets/Thing.tsx'],
     ['page-imports-no-other-feature-page', 'src/view_controller_binding/a/APage.tsx', 'src/view_controller_binding/b/BPage.tsx'],
     ['app-uses-no-test-code', 'src/utils/Utility.ts', 'src/test/JourneyHooks.ts'],
+    ['views-open-through-utility', 'src/view_controller_binding/swap/SwapPage.tsx', 'src/utils/UtilityDialogs.ts'],
   ])('%s refuses %s -> %s', (rule, from, to) => {
     const found = ruleViolations([edge(from, to)]);
     expect(found).toHaveLength(1);

@@ -59,6 +59,13 @@ export const rules: Rule[] = [
     except: (from, to) => feature(from) === feature(to) || from.startsWith('src/view_controller_binding/bottom_nav/'),
   },
   {
+    name: 'views-open-through-utility',
+    comment:
+      'A view opens the dialogs and sheets it shows through Utility.INSTANCE (a controller through its Feedback), so there is one door to them and a test of a page sees every one it opens.',
+    from: /^src\/view_controller_binding\/.+\.tsx$/,
+    to: /^src\/utils\/UtilityDialogs\.ts$/,
+  },
+  {
     name: 'app-uses-no-test-code',
     comment:
       "Test helpers and fakes stay out of the shipped app; only the e2e build's hook in MyApp loads the journey helpers, and only when VITE_E2E_HOOKS is set.",

@@ -68,6 +68,33 @@ export class CachedCopy<T extends object> {
     await written;
   }
 
+  /**
+   * Changes the held copy (the registered one, else the stored one) and keeps the result as `keep`
+   * does. Resolves with the new copy; null when there is none, `change` gives none, or the session
+   * ended.
+   */
+  async change(
+    storage: KeyValueStore,
+    change: (held: T) => T | null,
+    encode: (value: T) => JsonObject,
+    scope: SessionScope = AppSession.scope,
+  ): Promise<T | null> {
+    if (scope.ended) return null;
+    let held = registry.tryFind(this.type, this.key);
+    if (held === undefined) {
+      if (!storage.hasData(this.key)) return null;
+      try {
+        held = this.decode(storage.read(this.key));
+      } catch {
+        return null;
+      }
+    }
+    const next = change(held);
+    if (!next) return null;
+    await this.keep(storage, next, encode(next), scope);
+    return scope.ended ? null : next;
+  }
+
   private register(value: T, owner = this.owner()): void {
     if (!this.permanent && (owner === undefined || !nav.stack.some((e) => e.id === owner))) return;
     registry.delete(this.type, this.key);

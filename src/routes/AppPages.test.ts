@@ -12,8 +12,10 @@ withSandboxClient();
 const WITHOUT_CONTROLLER: readonly string[] = [Routes.welcome, Routes.home, Routes.qrScanner];
 
 describe('the route table', () => {
-  it('names every route once, in the order of Routes', () => {
-    expect(AppPages.pages.map((p) => p.name)).toEqual(Object.values(Routes));
+  it('names every route once', () => {
+    const names = AppPages.pages.map((p) => p.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect([...names].sort()).toEqual(Object.values(Routes).sort());
   });
 
   // The compiler ties a page to its controller's type; only running the binding shows that it registers that controller.

@@ -43,6 +43,7 @@ export class Utility {
   readonly closeTopDialog = dialogs.closeTopDialog;
   readonly showBottomSheet = dialogs.showBottomSheet;
   readonly showResponseDetailDialog = dialogs.showResponseDetailDialog;
+  readonly openExternalAddress = dialogs.openExternalAddress;
 
   /** The usual dialogs of a failed call: no network, or the service's message. */
   showCallFailure(...[code, message]: ApiFailure): void {

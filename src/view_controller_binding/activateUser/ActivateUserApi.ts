@@ -1,11 +1,12 @@
-import { runApiCall, runMoneyCall } from '../../api/ApiCall';
+import { runMoneyCall } from '../../api/ApiCall';
+import { runListCall } from '../../api/ListCall';
 import { DEFAULT_FAILURE_TEXT, type ApiCallback, type MoneyCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import type { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import type { TopupDataByUserIdResponse } from '../../api/model/stakeNow/TopupDataByUserIdResponse';
-import { nonEmpty, topupDetails } from '../stakeNow/StakeNowApi';
+import { topupDetails } from '../stakeNow/StakeNowApi';
 
 /** The activation screen's service calls: member details, a type's business currencies, the activation. */
 export class ActivateUserApi {
@@ -19,7 +20,12 @@ export class ActivateUserApi {
 
   /** "Request" is the type id itself; code 1 with the non-empty list of currencies. */
   async getBusinessCurrencyInUse(request: AppSessionBasicRequest, callback: ApiCallback<LiveRateData[]>): Promise<void> {
-    await runApiCall(() => this.client.getBusinessCurrencyUse(request), callback, { payload: (r) => nonEmpty(r.data, DEFAULT_FAILURE_TEXT) });
+    await runListCall(
+      () => this.client.getBusinessCurrencyUse(request),
+      (r) => r.data,
+      callback,
+      DEFAULT_FAILURE_TEXT,
+    );
   }
 
   async activateUser(request: AppSessionBasicRequest, callback: MoneyCallback<ActivateUserResponse>): Promise<void> {

@@ -1,4 +1,4 @@
-import { runApiCall } from '../../api/ApiCall';
+import { runListCall } from '../../api/ListCall';
 import type { ApiCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
@@ -27,14 +27,16 @@ export class BankApi {
   async getBank(data: LoginData | null | undefined, callback: ApiCallback<BankData[]>): Promise<void> {
     const scope = AppSession.scope;
     copy.answer(this.store, callback);
-    await runApiCall(() => ApiClientConst.getApiClient().bankList(AppSession.basicRequest(data)), callback, {
-      scope,
-      payload: (reply) => {
-        if (!reply.bankMasters || reply.bankMasters.length === 0) throw new Error(NO_BANK_TEXT);
-        return reply.bankMasters;
+    await runListCall(
+      () => ApiClientConst.getApiClient().bankList(AppSession.basicRequest(data)),
+      (reply) => reply.bankMasters,
+      callback,
+      NO_BANK_TEXT,
+      {
+        scope,
+        afterSuccess: (reply) => copy.keep(this.store, reply.bankMasters!, storableReply(reply.toJson()), scope),
       },
-      afterSuccess: (reply) => copy.keep(this.store, reply.bankMasters!, storableReply(reply.toJson()), scope),
-    });
+    );
   }
 }
 

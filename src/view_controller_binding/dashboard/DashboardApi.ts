@@ -1,4 +1,5 @@
 import { runApiCall } from '../../api/ApiCall';
+import { runListCall } from '../../api/ListCall';
 import type { ApiCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
@@ -64,6 +65,15 @@ const stakeBalanceCopy = new CachedCopy(StakeBalanceResponse, DashboardCacheKey.
  * first from their last good copy (the registry's, else the store's) and then always from the
  * service, so their callback runs twice when a copy exists. Copies change only after a success.
  */
+/** Changes the cached balance reply (registered and stored) in the one order of every cached copy; resolves with the new reply. */
+export function changeCachedBalance(
+  storage: KeyValueStore,
+  change: (held: BalanceResponse) => BalanceResponse | null,
+  scope: SessionScope = AppSession.scope,
+): Promise<BalanceResponse | null> {
+  return balanceCopy.change(storage, change, (r) => storableReply(r.toJson()), scope);
+}
+
 export class DashboardApi implements DashboardCalls {
   /** The app's one store: the cached copies and "PinSet". */
   storage: KeyValueStore = Services.store;
@@ -137,14 +147,16 @@ export class DashboardApi implements DashboardCalls {
   async currencyList(refresh: boolean, data: LoginData | null, callback: ApiCallback<LiveRateData[]>): Promise<void> {
     if (!refresh) currencyListCopy.answer(this.storage, callback);
     const scope = AppSession.scope;
-    await runApiCall(() => this.client.currencyList(this.envelope(data, data?.userID ?? null)), callback, {
-      scope,
-      payload: (r) => {
-        if (!r.data || r.data.length === 0) throw new Error(CURRENCY_LIST_NOT_AVAILABLE);
-        return r.data;
+    await runListCall(
+      () => this.client.currencyList(this.envelope(data, data?.userID ?? null)),
+      (r) => r.data,
+      callback,
+      CURRENCY_LIST_NOT_AVAILABLE,
+      {
+        scope,
+        afterSuccess: (r) => currencyListCopy.keep(this.storage, r.data!, storableReply(r.toJson()), scope),
       },
-      afterSuccess: (r) => currencyListCopy.keep(this.storage, r.data!, storableReply(r.toJson()), scope),
-    });
+    );
   }
 
   async getLiveRate(fromId: number, toId: number, data: LoginData | null, callback: ApiCallback<LiveRateResponse>): Promise<void> {

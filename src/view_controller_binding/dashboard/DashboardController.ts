@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction, when } from 'mobx';
-import { nav, registry } from '../../framework';
+import { nav } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { ApiCode, type ApiCallback, type ApiFailure } from '../../api/ApiCallback';
 import type { InsentiveDeposit } from '../../api/model/insentiveDeposit/InsentiveDeposit';
@@ -21,7 +21,6 @@ import { BannerRequest } from '../../api/model/banner/BannerRequest';
 import type { BannerResponse } from '../../api/model/banner/BannerResponse';
 import type { DashboardCalls } from './DashboardCalls';
 import type { Feedback } from '../../utils/Feedback';
-import { DashboardCacheKey } from './DashboardApi';
 import { comingSoon, SERVICE, TAB_PAGE_ROUTES } from './DashboardRouting';
 import { prefetchAtIdle } from '../../routes/Prefetch';
 import { Routes, type RouteName } from '../../routes/Routes';
@@ -287,15 +286,10 @@ export class DashboardController extends SessionController {
 
   /**
    * Shows a changed copy of the balance reply (records are replaced, never changed in place).
-   * The registry's copy follows when it was the one shown.
+   * The cached copy is changed through `changeCachedBalance` (DashboardApi), which stores and registers it.
    */
   showBalance(next: BalanceResponse): void {
     if (this.cancelled) return;
-    const shown = this.balanceResponse;
-    if (registry.tryFind(BalanceResponse, DashboardCacheKey.balance) === shown) {
-      registry.delete(BalanceResponse, DashboardCacheKey.balance);
-      registry.putPermanent(BalanceResponse, next, DashboardCacheKey.balance);
-    }
     runInAction(() => (this.balanceResponse = next));
   }
 

@@ -4,7 +4,6 @@ import { Box, Button, IconButton, Link, Typography } from '@mui/material';
 import { nav, type PageProps } from '../../framework';
 import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { Utility } from '../../utils/Utility';
-import { openExternalAddress } from '../../utils/UtilityDialogs';
 import { AppBarView } from '../../widgets/AppBarView';
 import { QrCodeView } from '../../widgets/QrCodeView';
 import { ContentCopyIcon } from '../../widgets/icons/FormIcons';
@@ -61,7 +60,12 @@ export const DepositQrPage = observer(function DepositQrPage({ controller: c }: 
             {network !== null && (
               <Box sx={{ ...box, display: 'flex', alignItems: 'center', gap: 1 }}>
                 <Typography sx={{ flex: 1, fontSize: 14 }}>{network}</Typography>
-                <Link component="button" type="button" onClick={() => openExternalAddress(explorerUrl(qr))} sx={{ fontSize: 13, fontWeight: 600 }}>
+                <Link
+                  component="button"
+                  type="button"
+                  onClick={() => Utility.INSTANCE.openExternalAddress(explorerUrl(qr))}
+                  sx={{ fontSize: 13, fontWeight: 600 }}
+                >
                   Go to Explorer
                 </Link>
               </Box>

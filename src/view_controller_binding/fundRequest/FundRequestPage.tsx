@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { nav, type PageProps } from '../../framework';
-import { closeTopDialog } from '../../utils/UtilityDialogs';
 import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
 import { FormField, fieldLooks } from '../../widgets/FormField';
@@ -33,7 +32,7 @@ function openPictureSheet(c: FundRequestController): void {
       };
       return (
         <Box>
-          <CloseControl onTap={closeTopDialog} />
+          <CloseControl onTap={Utility.INSTANCE.closeTopDialog} />
           <Box sx={{ bgcolor: palette.white, borderRadius: '20px 20px 0 0', px: 2, pt: 2.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
             <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
               Select Type

@@ -1,15 +1,16 @@
 import { action, isBoxedObservable, makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
-import { Controller, nav, registry, type Type } from '../../framework';
+import { Controller, nav, registry } from '../../framework';
 import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
-import { BalanceResponse } from '../../api/model/balance/BalanceResponse';
+import { type BalanceResponse } from '../../api/model/balance/BalanceResponse';
 import { copyRecord } from '../../api/model/Record';
 import { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
-import { UserDetailResponse } from '../../api/model/profile/UserDetailResponse';
-import { storableReply, StoredRecords } from '../../api/StoredRecords';
+import { AppSession } from '../../api/AppSession';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { Feedback } from '../../utils/Feedback';
 import type { OTPController } from '../../widgets/otp/OTPController';
+import { changeCachedBalance } from '../dashboard/DashboardApi';
+import { ProfileApi } from '../profile/ProfileApi';
 import { GoogleAuthApi } from './GoogleAuthApi';
 
 /** The route's two arguments: the opener's flag and the setup data, both observable. */
@@ -162,46 +163,18 @@ export class GAuthSetupController extends Controller {
       this.gAuthEnabled.set(enabled);
       this.setupData.set(next);
     });
-    await this.updateCache(
-      UserDetailResponse,
-      PROFILE_TAG,
-      (json) => UserDetailResponse.fromJson(json),
-      // A profile without member details has nothing to change.
+    const scope = AppSession.scope;
+    // A profile without member details has nothing to change.
+    await new ProfileApi().changeStoredProfile(
+      this.store,
       (r) => (r.userInfo ? copyRecord(r, { userInfo: copyRecord(r.userInfo, { isGoogle2FAEnable: enabled, isGoogle2FARegister: registered }) }) : null),
+      scope,
     );
-    const balance = await this.updateCache(
-      BalanceResponse,
-      BALANCE_TAG,
-      (json) => BalanceResponse.fromJson(json),
-      (r) => copyRecord(r, { isGoogle2FAEnable: enabled, isGoogle2FARegister: registered }),
-    );
-    if (balance) await showOnDashboard(balance);
+    if (scope.ended) return;
+    const balance = await changeCachedBalance(this.store, (r) => copyRecord(r, { isGoogle2FAEnable: enabled, isGoogle2FARegister: registered }), scope);
+    if (scope.ended) return;
+    if (balance) await scope.step(showOnDashboard(balance));
     this.feedback.dialogIconOneButtonWithCallback('check', text, () => nav.back(true));
-  }
-
-  /** Replaces the registered copy (else the stored one) by a changed copy; writes and registers it. */
-  private async updateCache<T extends UserDetailResponse | BalanceResponse>(
-    type: Type<T>,
-    tag: string,
-    read: (json: unknown) => T,
-    change: (record: T) => T | null,
-  ): Promise<T | null> {
-    let record = registry.tryFind(type, tag);
-    if (!(record instanceof type)) {
-      if (!this.store.hasData(tag)) return null;
-      try {
-        record = type === (UserDetailResponse as unknown) ? ((await StoredRecords.readProfile(this.store)) as T) : read(this.store.read(tag));
-      } catch {
-        return null;
-      }
-    }
-    const next = record ? change(record) : null;
-    if (!next) return null;
-    if (next instanceof UserDetailResponse) await StoredRecords.writeProfile(this.store, next);
-    else await this.store.write(tag, storableReply(next.toJson()));
-    registry.delete(type, tag);
-    registry.putPermanent(type, next, tag);
-    return next;
   }
 }
 

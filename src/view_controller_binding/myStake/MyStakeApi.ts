@@ -1,4 +1,5 @@
 import { runApiCall, runMoneyCall } from '../../api/ApiCall';
+import { runListCall } from '../../api/ListCall';
 import type { ApiCallback, MoneyCallback } from '../../api/ApiCallback';
 import { moneyRequestOf } from '../../api/MoneyRequest';
 import { endpoints } from '../../api/web_service/ApiClient';
@@ -9,7 +10,6 @@ import type { ActivateUserResponse } from '../../api/model/activateUser/Activate
 import type { LoginData } from '../../api/model/login/LoginData';
 import type { StakingDetailData } from '../../api/model/myStake/StakingDetailData';
 import type { WithdrawlMintResponse } from '../../api/model/myStake/WithdrawlMintResponse';
-import { nonEmpty } from '../stakeNow/StakeNowApi';
 
 export const STAKING_DETAILS_NOT_AVAILABLE = 'Staking Details is not available';
 export const OLD_STAKING_DETAILS_NOT_AVAILABLE = 'Old Staking Details is not available';
@@ -32,15 +32,21 @@ export class MyStakeApi {
   }
 
   async getStakeReport(data: LoginData | null, callback: ApiCallback<StakingDetailData[]>): Promise<void> {
-    await runApiCall(() => this.client.getStakingDetailDb(AppSession.basicRequest(data)), callback, {
-      payload: (r) => nonEmpty(r.stackingDetailList, STAKING_DETAILS_NOT_AVAILABLE),
-    });
+    await runListCall(
+      () => this.client.getStakingDetailDb(AppSession.basicRequest(data)),
+      (r) => r.stackingDetailList,
+      callback,
+      STAKING_DETAILS_NOT_AVAILABLE,
+    );
   }
 
   async getStakeOldReport(data: LoginData | null, callback: ApiCallback<StakingDetailData[]>): Promise<void> {
-    await runApiCall(() => this.client.getStakingDetailDbOld(AppSession.basicRequest(data)), callback, {
-      payload: (r) => nonEmpty(r.stackingDetailList, OLD_STAKING_DETAILS_NOT_AVAILABLE),
-    });
+    await runListCall(
+      () => this.client.getStakingDetailDbOld(AppSession.basicRequest(data)),
+      (r) => r.stackingDetailList,
+      callback,
+      OLD_STAKING_DETAILS_NOT_AVAILABLE,
+    );
   }
 
   /** The amount text goes as the JSON number it holds ("5." sends 5). */

@@ -111,6 +111,31 @@ describe('ProfileApi update and verification', () => {
   });
 });
 
+describe('ProfileApi changes the held profile: stored first, then registered', () => {
+  it('a profile the store refuses leaves the registered copy as it was', async () => {
+    const held = registry.putPermanent(UserDetailResponse, UserDetailResponse.fromJson({ statuscode: 1, userInfo: { name: 'Held' } }), 'UserDetailsData');
+    const refusing = new MemorySecretStorage();
+    refusing.write = () => Promise.reject(new Error('the store is full'));
+    SecretStore.install(refusing);
+    const change = (r: UserDetailResponse) => UserDetailResponse.fromJson({ ...r.toJson(), userInfo: { name: 'Changed' } });
+    await expect(new ProfileApi().changeStoredProfile(new MemoryKeyValueStore(), change)).rejects.toThrow('the store is full');
+    expect(registry.find(UserDetailResponse, 'UserDetailsData')).toBe(held);
+  });
+
+  it('changes the stored copy when none is registered, and nothing once the session ended', async () => {
+    const store = new MemoryKeyValueStore();
+    await StoredRecords.writeProfile(store, UserDetailResponse.fromJson({ statuscode: 1, userInfo: { name: 'Stored' } }));
+    const change = (r: UserDetailResponse) => UserDetailResponse.fromJson({ ...r.toJson(), userInfo: { name: `${r.userInfo?.name} changed` } });
+    const next = await new ProfileApi().changeStoredProfile(store, change);
+    expect(registry.find(UserDetailResponse, 'UserDetailsData')).toBe(next);
+    expect((await StoredRecords.readProfile(store))?.userInfo?.name).toBe('Stored changed');
+    const scope = AppSession.scope;
+    AppSession.endGeneration();
+    expect(await new ProfileApi().changeStoredProfile(store, change, scope)).toBeNull();
+    expect((await StoredRecords.readProfile(store))?.userInfo?.name).toBe('Stored changed');
+  });
+});
+
 describe('the double-factor flag follows only a fresh profile', () => {
   function signedIn(isDoubleFactor: boolean | null) {
     const session = LoginResponse.fromJson({ statuscode: 1, data: { userID: 12, isDoubleFactor } });

@@ -105,6 +105,31 @@ export class ProfileApi {
   }
 
   /**
+   * Changes the held profile (the registered copy, else the stored one) and keeps the result as
+   * `updateStoredProfile` does. Resolves with the new profile; null when there is none, `change`
+   * gives none, or the session ended.
+   */
+  async changeStoredProfile(
+    storage: KeyValueStore,
+    change: (held: UserDetailResponse) => UserDetailResponse | null,
+    scope: SessionScope = AppSession.scope,
+  ): Promise<UserDetailResponse | null> {
+    let held = registry.tryFind(UserDetailResponse, PROFILE_TAG) ?? null;
+    if (!held) {
+      try {
+        held = await scope.step(StoredRecords.readProfile(storage));
+      } catch {
+        return null;
+      }
+    }
+    const next = held ? change(held) : null;
+    if (!next || scope.ended) return null;
+    storedUpdates++;
+    await this.storeProfile(storage, next, scope);
+    return scope.ended ? null : next;
+  }
+
+  /**
    * Stores the session record under "LoginData", registers it again and hands it to the
    * dashboard. Give a new record (`copyRecord`): the views redraw only when the reference changes.
    */
@@ -129,11 +154,13 @@ export class ProfileApi {
     void this.updateLoginData(storage, withSessionData(session, { isDoubleFactor: info.isDoubleFactor }));
   }
 
+  /** Stored first, then registered, as every cached copy: the registry never holds a profile the store lacks. */
   private async storeProfile(storage: KeyValueStore, record: UserDetailResponse, scope: SessionScope): Promise<void> {
+    if (scope.ended) return;
+    await StoredRecords.writeProfile(storage, record, scope);
     if (scope.ended) return;
     registry.delete(UserDetailResponse, PROFILE_TAG);
     registry.putPermanent(UserDetailResponse, record, PROFILE_TAG);
-    await StoredRecords.writeProfile(storage, record, scope);
   }
 }
 

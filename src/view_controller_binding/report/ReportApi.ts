@@ -1,4 +1,4 @@
-import { runApiCall } from '../../api/ApiCall';
+import { runListCall } from '../../api/ListCall';
 import type { ApiCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
@@ -50,14 +50,7 @@ export class ReportApi {
     emptyText: string,
     callback: ApiCallback<T[]>,
   ): Promise<void> {
-    return runApiCall<ReportResponse, T[]>(request, callback, {
-      payload: (reply) => {
-        const rows = list(reply);
-        if (!rows || rows.length === 0) throw new Error(emptyText);
-        return rows;
-      },
-      onRedirect: () => void logout(this.storage, true),
-    });
+    return runListCall(request, list, callback, emptyText, { onRedirect: () => void logout(this.storage, true) });
   }
 
   getOPIDList(session: Session, callback: ApiCallback<ReportData[]>): Promise<void> {

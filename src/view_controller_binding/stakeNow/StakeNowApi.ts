@@ -1,4 +1,5 @@
 import { runApiCall, runMoneyCall } from '../../api/ApiCall';
+import { runListCall, nonEmptyRows } from '../../api/ListCall';
 import { DEFAULT_FAILURE_TEXT, type ApiCallback, type MoneyCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import type { AppSessionBasicRequest, BasicRequest } from '../../api/model/BasicRequest';
@@ -7,19 +8,10 @@ import type { TopupDataByUserIdResponse } from '../../api/model/stakeNow/TopupDa
 
 export const HISTORY_NOT_AVAILABLE = 'Income is not available';
 
-/** Fails the call when a list the caller needs is absent or empty. */
-export function nonEmpty<T>(list: T[] | null, missing: string): T[] {
-  if (!list || list.length === 0) throw new Error(missing);
-  return list;
-}
-
 /** A member's top-up details (the stake and activation forms): code 1 with the whole reply when it lists at least one type. */
 export async function topupDetails(request: AppSessionBasicRequest, callback: ApiCallback<TopupDataByUserIdResponse>): Promise<void> {
   await runApiCall(() => ApiClientConst.getApiClient().topupDataByUserid(request), callback, {
-    payload: (r) => {
-      nonEmpty(r.data, DEFAULT_FAILURE_TEXT);
-      return r;
-    },
+    payload: (r) => (nonEmptyRows(r.data, DEFAULT_FAILURE_TEXT), r),
   });
 }
 
@@ -40,6 +32,11 @@ export class StakeNowApi {
 
   /** Code 1 with the non-empty history, else 0 with "Income is not available". */
   async getReport(request: BasicRequest, callback: ApiCallback<StakeHistory[]>): Promise<void> {
-    await runApiCall(() => this.client.getStakingHistory(request), callback, { payload: (r) => nonEmpty(r.stakeHistory, HISTORY_NOT_AVAILABLE) });
+    await runListCall(
+      () => this.client.getStakingHistory(request),
+      (r) => r.stakeHistory,
+      callback,
+      HISTORY_NOT_AVAILABLE,
+    );
   }
 }

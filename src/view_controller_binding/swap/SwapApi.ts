@@ -1,4 +1,5 @@
 import { runApiCall, runMoneyCall } from '../../api/ApiCall';
+import { runListCall } from '../../api/ListCall';
 import { ApiCode, invokeCallback, type ApiCallback, type MoneyCallback } from '../../api/ApiCallback';
 import { moneyRequestOf } from '../../api/MoneyRequest';
 import { endpoints } from '../../api/web_service/ApiClient';
@@ -40,14 +41,16 @@ export class SwapApi {
     swappingCurrencyCopy.answer(this.store, (code, copy) => {
       if (code === ApiCode.success && typeof copy !== 'string') invokeCallback(callback, ApiCode.success, copy.data ?? []);
     });
-    await runApiCall(() => ApiClientConst.getApiClient().getSwappingCurrencyList(this.envelope(data, null)), callback, {
-      payload: (r) => {
-        if (!r.data || r.data.length === 0) throw new Error(FAILURE);
-        return r.data;
+    await runListCall(
+      () => ApiClientConst.getApiClient().getSwappingCurrencyList(this.envelope(data, null)),
+      (r) => r.data,
+      callback,
+      FAILURE,
+      {
+        scope,
+        afterSuccess: (r) => swappingCurrencyCopy.keep(this.store, r, storableReply(r.toJson())),
       },
-      scope,
-      afterSuccess: (r) => swappingCurrencyCopy.keep(this.store, r, storableReply(r.toJson())),
-    });
+    );
   }
 
   getSwappingCurrencyConversion(data: LoginData | null, fromId: number, toId: number, callback: ApiCallback<SwappingRateResponse>): Promise<void> {

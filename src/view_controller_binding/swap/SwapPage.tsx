@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Box, Button, ButtonBase, CircularProgress, TextField, Typography } from '@mui/material';
 import { nav, type PageProps } from '../../framework';
 import type { SwappingCurrencyListData } from '../../api/model/swap/SwappingCurrencyListData';
-import { closeTopDialog } from '../../utils/UtilityDialogs';
 import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
 import { DataNotFoundView } from '../../widgets/DataNotFoundView';
@@ -32,7 +31,7 @@ export function showCurrencySheet(
   void nav.openSheet(
     (e) => (
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <CloseControl onTap={closeTopDialog} />
+        <CloseControl onTap={Utility.INSTANCE.closeTopDialog} />
         <Box sx={{ bgcolor: palette.white, borderRadius: '20px 20px 0 0', px: 2, pt: 2.5, pb: 3, display: 'flex', flexDirection: 'column', gap: '10px' }}>
           <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>{`${title}!`}</Typography>
           {entries.map((entry, i) => (

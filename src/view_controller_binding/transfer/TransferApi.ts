@@ -1,4 +1,5 @@
 import { runApiCall, runMoneyCall } from '../../api/ApiCall';
+import { nonEmptyRows } from '../../api/ListCall';
 import { ApiCode, type ApiCallback, type ApiOutcome, type MoneyCallback } from '../../api/ApiCallback';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import type { AppSessionBasicRequest, BasicRequest } from '../../api/model/BasicRequest';
@@ -52,10 +53,7 @@ export class TransferApi {
   /** "/App/GetSettlementAccount": the member's settlement accounts; an empty list is code 0. */
   getBankAccounts(request: BasicRequest, callback: ApiCallback<GetBankAccountsResponse>): Promise<void> {
     return runApiCall(() => this.client.getBankAccounts(request), callback, {
-      payload: (reply) => {
-        if (!reply.data || reply.data.length === 0) throw new Error(NO_ACCOUNTS_TEXT);
-        return reply;
-      },
+      payload: (reply) => (nonEmptyRows(reply.data, NO_ACCOUNTS_TEXT), reply),
     });
   }
 

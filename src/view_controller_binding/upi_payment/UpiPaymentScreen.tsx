@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Box, Button, Typography } from '@mui/material';
 import type { PageProps } from '../../framework';
 import { colorScheme, palette } from '../../themes/ThemeColor';
-import { closeTopDialog } from '../../utils/UtilityDialogs';
+import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { RupeeIcon, WalletIcon } from '../../widgets/icons/PaymentIcons';
@@ -37,7 +37,7 @@ const PaidNotice = observer(function PaidNotice({ c }: { c: UpiPaymentController
 /** The payment form: the payee's address, the name and the amount, then the PIN confirmation. */
 export const UpiPaymentScreen = observer(function UpiPaymentScreen({ controller: c }: PageProps<UpiPaymentController>) {
   const locked = c.isLocked;
-  const pay = () => c.upiPayment((amount, name, upiId, onContinue) => showPaymentDialog(amount, name, closeTopDialog, onContinue, upiId));
+  const pay = () => c.upiPayment((amount, name, upiId, onContinue) => showPaymentDialog(amount, name, Utility.INSTANCE.closeTopDialog, onContinue, upiId));
   return (
     <AppBarView
       title="UPI Payment"

@@ -1,4 +1,5 @@
-import { runApiCall, runMoneyCall } from '../../../api/ApiCall';
+import { runMoneyCall } from '../../../api/ApiCall';
+import { runListCall } from '../../../api/ListCall';
 import type { ApiCallback, MoneyCallback } from '../../../api/ApiCallback';
 import { moneyRequestOf } from '../../../api/MoneyRequest';
 import { endpoints } from '../../../api/web_service/ApiClient';
@@ -53,12 +54,12 @@ export class SendMoneyBankReportApi {
       isExport: false,
       IsRecent: filter.isRecent,
     });
-    return runApiCall(() => this.client.getDMTReport(request), callback, {
-      payload: (reply) => {
-        if (!reply.dmtReport || reply.dmtReport.length === 0) throw new Error(NO_REPORT_TEXT);
-        return reply.dmtReport;
-      },
-    });
+    return runListCall(
+      () => this.client.getDMTReport(request),
+      (reply) => reply.dmtReport,
+      callback,
+      NO_REPORT_TEXT,
+    );
   }
 
   /** Code 1 with the whole reply ("isOTPRequired", "refID", "msg"), else 0 or -1 with a text. */

@@ -1,4 +1,4 @@
-import { runApiCall } from '../../../api/ApiCall';
+import { runListCall } from '../../../api/ListCall';
 import type { ApiCallback } from '../../../api/ApiCallback';
 import { ApiClientConst } from '../../../api/ApiClientConst';
 import { AppSession } from '../../../api/AppSession';
@@ -28,19 +28,20 @@ export class WalletOrCryptoWithdrawalReportApi {
   }
 
   getWalletWithdrawalReport(query: WithdrawalReportQuery, data: LoginData | null | undefined, callback: ApiCallback<WithdrawalWalletReport[]>): Promise<void> {
-    return runApiCall(() => this.client.withdrawalWalletReport(this.envelope(query, data)), callback, {
-      payload: (reply) => rows(reply.withdrawalWalletReport),
-    });
+    return runListCall(
+      () => this.client.withdrawalWalletReport(this.envelope(query, data)),
+      (reply) => reply.withdrawalWalletReport,
+      callback,
+      NO_REPORT_TEXT,
+    );
   }
 
   getCryptoWithdrawalReport(query: WithdrawalReportQuery, data: LoginData | null | undefined, callback: ApiCallback<WithdrawalWalletReport[]>): Promise<void> {
-    return runApiCall(() => this.client.withdrawalCryptoReport(this.envelope(query, data)), callback, {
-      payload: (reply) => rows(reply.withdrawalCryptoReport),
-    });
+    return runListCall(
+      () => this.client.withdrawalCryptoReport(this.envelope(query, data)),
+      (reply) => reply.withdrawalCryptoReport,
+      callback,
+      NO_REPORT_TEXT,
+    );
   }
-}
-
-function rows(list: WithdrawalWalletReport[] | null): WithdrawalWalletReport[] {
-  if (!list || list.length === 0) throw new Error(NO_REPORT_TEXT);
-  return list;
 }
