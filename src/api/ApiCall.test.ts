@@ -160,9 +160,10 @@ describe('failure mapping and success handler', () => {
     expect(nav.stack.map((e) => [e.options.name, e.dismissible])).toEqual([[SHARED_OVERLAY + 'blocking', false]]);
   });
 
-  it('401 closes the loading indicator, shows one session-expired dialog for several failures and never calls back', async () => {
-    DialogBuilder.INSTANCE.showLoadingIndicator('One ...');
-    DialogBuilder.INSTANCE.showLoadingIndicator('Two ...');
+  it('401 closes the loading indicators, shows one session-expired dialog for several failures and never calls back', async () => {
+    // The first 401 ends the session, which closes the session's other indicators and drops the other reply.
+    DialogBuilder.INSTANCE.showLoadingIndicator('One ...', AppSession.scope);
+    DialogBuilder.INSTANCE.showLoadingIndicator('Two ...', AppSession.scope);
     await script('/App/GetProfile', { status: 401, statusText: 'Unauthorized', json: {} }, { status: 401, statusText: 'Unauthorized', json: {} });
     const cb = vi.fn();
     await Promise.all([runApiCall(() => client.getProfile(new BasicRequest()), cb), runApiCall(() => client.getProfile(new BasicRequest()), cb)]);

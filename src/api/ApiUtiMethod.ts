@@ -76,7 +76,12 @@ export class ApiUtiMethod {
     invokeCallback(callback, ApiCode.failure, messageOf(error));
   }
 
-  /** Shows the session-expired dialog; several 401s at once leave one. */
+  /**
+   * Shows the session-expired dialog and ends the session on the device at once, without going
+   * to "/login": a reload or a restart while the dialog is up must find no session stored. Its
+   * "Login" then leaves for "/login" (the logout again, in case anything was stored meanwhile).
+   * Several 401s at once leave one dialog; the session end makes the others' replies late ones.
+   */
   dialogAuthExpired(title: string): void {
     withApiUi((ui) => {
       if (ui.isSessionExpiredDialogOpen()) return;
@@ -84,6 +89,7 @@ export class ApiUtiMethod {
         // The next member must not see this member's cached records, so this is a full logout.
         void ui.logout(Services.store, true);
       });
+      void ui.logout(Services.store, false);
     }, AppSession.scope);
   }
 }
