@@ -193,6 +193,8 @@ describe('settlement bank accounts', () => {
     await cards(p).first().getByRole('button', { name: 'Send' }).click();
     await expectRoute(p, '/sendMoneyBank');
     const amount = p.getByPlaceholder('Enter Amount');
+    // An edit that is not a whole number is refused whole: dropping its letters would make another amount.
+    await amount.fill('120');
     await amount.fill('12ab0');
     expect(await amount.inputValue()).toBe('120');
     await amount.fill('1500');

@@ -50,15 +50,20 @@ describe('bank-transfer report', () => {
     expect(await transferCards(p).first().getByTestId('dispute-status').innerText()).toBe('Dispute Status : Refund Accepted');
   });
 
-  it('a 100 KB bank name and account number stay inside the card, beside the status chip', async () => {
+  it('100 KB values stay inside the card, a few lines each, the name and account beside the status chip', async () => {
     const p = page();
     const long = 'A'.repeat(100_000);
-    await sandbox.script(BANK_PATHS.transferReport, {
-      json: {
-        statuscode: 1,
-        dmtReport: [{ tid: 9, transactionID: 'TX900', type_: 'Transfer Success', _Type: 2, optional1: long, account: '9'.repeat(100_000) }],
-      },
-    });
+    const row = {
+      tid: 9,
+      transactionID: 'T'.repeat(100_000),
+      type_: 'Transfer Success',
+      _Type: 2,
+      optional1: long,
+      account: '9'.repeat(100_000),
+      optional3: 'I'.repeat(100_000),
+      operator: 'M'.repeat(100_000),
+    };
+    await sandbox.script(BANK_PATHS.transferReport, { json: { statuscode: 1, dmtReport: [row] } });
     await openTransferReport(p);
     const card = transferCards(p).first();
     await card.waitFor();
@@ -75,6 +80,13 @@ describe('bank-transfer report', () => {
       expect(box.height).toBeLessThan(100);
     }
     expect(right(chip)).toBeLessThanOrEqual(right(cardBox));
+    for (const id of ['transaction-id', 'ifsc', 'payment-mode']) {
+      const box = (await card.getByTestId(id).boundingBox())!;
+      expect([id, box.height < 60, right(box) <= right(cardBox)]).toEqual([id, true, true]);
+    }
+    expect(cardBox.height).toBeLessThan(400);
+    // The strip at the bottom is still inside the card.
+    expect(right((await card.getByTestId('dispute-status').boundingBox())!)).toBeLessThanOrEqual(right(cardBox));
     expect(await card.getByTestId('status-badge').innerText()).toBe('Transfer Success');
     expect(await card.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   });

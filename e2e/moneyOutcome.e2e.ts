@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BANK_MESSAGES, BANK_PATHS } from '../sandbox/endpoints/bank';
+import type { Reply } from '../sandbox/types';
 import { expectRoute, sandbox, sandboxUrl, withBrowser } from './support/app';
 import { cards, openAccounts } from './support/bank';
 import { advanceClock, startFakeClock } from './support/clock';
 import { startCutProxy, type CutProxy } from './support/cutProxy';
+import { openSignedIn } from './support/signedIn';
 
 const UNKNOWN = 'The outcome of this request is unknown: it may have been carried out. Check the history before you try again.';
 const PAY = BANK_PATHS.sendMoney;
@@ -57,6 +59,10 @@ async function sendAmount(p: Page, amount: string): Promise<void> {
 
 const askedFirst = (p: Page) => p.getByRole('dialog').getByText('Check History').waitFor();
 
+const SAFE_TO_PAY =
+  'The bank did not answer in time. No amount has been debited from your account and nothing is pending with the bank, ' +
+  'so you can safely pay again now; if an amount was debited it comes back within five working days.';
+
 describe('money whose outcome is unknown', () => {
   it('a time-out, the page left and opened again, the same money typed otherwise: asked first, sent only on "Send Again"', async () => {
     const p = page();
@@ -81,15 +87,31 @@ describe('money whose outcome is unknown', () => {
     expect((await sandbox.requests(PAY)).map((r) => (r.body as { Request: { Amount: string } }).Request.Amount)).toEqual(['1500', '01500']);
   });
 
-  it('an HTTP 500 shows the service text and that the outcome is unknown; a second tap asks first', async () => {
+  it.each<[string, Reply, string]>([
+    ['an HTTP 500', { status: 500, statusText: 'Internal Server Error', json: { message: 'Service busy' } }, 'Service busy'],
+    // Long enough to push the warning out of the dialog if it came first.
+    ['an HTTP 502 with a long text', { status: 502, statusText: 'Bad Gateway', json: { responseText: SAFE_TO_PAY } }, SAFE_TO_PAY.slice(0, 120)],
+    [
+      'an HTTP 400 refusing in "msg"',
+      { status: 400, statusText: 'Bad Request', json: { statuscode: 0, msg: 'Amount exceeds your daily limit of 1000' } },
+      'Amount exceeds your daily limit of 1000',
+    ],
+    [
+      'an HTTP 403 with a text turned round',
+      { status: 403, statusText: 'Forbidden', json: { responseText: 'Paid to \u202Elivee\u202C Shop' } },
+      'Paid to livee Shop',
+    ],
+  ])('%s: the warning first and whole, then the service text; a second tap asks first', async (name, reply, text) => {
     const p = page();
     await openTransfer(p);
-    await sandbox.script(PAY, { status: 500, statusText: 'Internal Server Error', json: { message: 'Service busy' } });
+    await sandbox.script(PAY, reply);
     await sendAmount(p, '700');
     await p.getByText(UNKNOWN).waitFor();
     // A failure is an alert dialog.
-    expect(await p.getByRole('alertdialog').innerText()).toContain('Service busy');
-    await shot(p, 'http-500');
+    const shown = await p.getByRole('alertdialog').innerText();
+    expect(shown).toContain(`${UNKNOWN}\n${text}`);
+    expect(shown).not.toMatch(/[\u202A-\u202E\u200B]/);
+    await shot(p, name.replace(/\W+/g, '-'));
     await p.getByRole('button', { name: 'Cancel' }).click();
     await p.getByRole('button', { name: 'Send Money' }).click();
     await p.getByRole('dialog', { name: 'Confirmation!' }).getByRole('button', { name: 'Submit Details' }).click();
@@ -126,5 +148,33 @@ describe('a connection cut after the service carried the payout out', () => {
     await askedFirst(p);
     await p.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     expect([await appFetches(p), (await payouts()).length]).toEqual([1, carriedOut]);
+  });
+});
+
+describe('a pasted amount is never another amount', () => {
+  async function openFundRequest(p: Page): Promise<void> {
+    await openSignedIn(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.locator('[data-testid="wallet-card"][data-wallet="Shopping Wallet"]').getByRole('button', { name: 'Deposit' }).click();
+    await expectRoute(p, '/fundRequest');
+  }
+
+  it.each([
+    ['the bank transfer', (p: Page) => openTransfer(p)],
+    ['the fund request', openFundRequest],
+  ])('in %s, a paste that is not a whole number leaves the field as it was', async (_name, open) => {
+    const p = page();
+    await open(p);
+    const field = p.getByPlaceholder('Enter Amount');
+    await field.click();
+    await p.keyboard.type('700');
+    for (const pasted of ['1500.50', '99.99', '1500.0', '1e3', '-100', '12345678901']) {
+      await field.selectText();
+      await p.keyboard.insertText(pasted);
+      expect([pasted, await field.inputValue()]).toEqual([pasted, '700']);
+    }
+    await field.selectText();
+    await p.keyboard.insertText('1500');
+    expect(await field.inputValue()).toBe('1500');
   });
 });

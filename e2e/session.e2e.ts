@@ -70,7 +70,7 @@ describe('service calls from the app', () => {
     await expect(page().getByText('Getting Details ...').count()).resolves.toBe(0);
   });
 
-  it('401: the loading indicator closes, the session-expired dialog shows, "Login" leaves only "/login" with the store erased', async () => {
+  it('401: the loading indicator closes, the session-expired dialog shows with the store already erased, "Login" leaves only "/login"', async () => {
     await start(page());
     await sandbox.script('/App/GetProfile', { status: 401, statusText: 'Unauthorized', json: {} }, { status: 401, statusText: 'Unauthorized', json: {} });
     await page().evaluate(async () => {
@@ -80,14 +80,23 @@ describe('service calls from the app', () => {
     await page().getByText('Session has been expired, Please Login again.').waitFor();
     await expect(page().getByText('Session has been expired, Please Login again.').count()).resolves.toBe(1);
     await expect(page().getByText('Unauthorized').isVisible()).resolves.toBe(true);
-    await expect(page().getByText('One ...').count()).resolves.toBe(0);
-    await expect(page().getByText('Two ...').count()).resolves.toBe(0);
+    // The first 401 closed its indicator and ended the session, so the other reply came too late
+    // to close its own: that one waits under the dialog, which stays on top, until "Login".
+    expect(await page().evaluate(() => window.__appTest!.nav.stack.at(-1)?.options.name)).toBe('sessionExpired');
+    expect((await page().getByText('One ...').count()) + (await page().getByText('Two ...').count())).toBeLessThanOrEqual(1);
     await page().screenshot({ path: 'e2e/out/session-session-expired.png' });
     expect(await results(page())).toEqual([]);
-    expect((await plainStorage(page())).length).toBeGreaterThan(0);
+    // The session left the device when the 401 came, not when "Login" is tapped.
+    await expect.poll(() => plainStorage(page())).toEqual([]);
+    expect(await page().evaluate(async () => (await window.__appTest!.api()).registered())).toEqual({ session: false, tags: [] });
     await page().getByRole('button', { name: 'Login' }).click();
     await expectRoute(page(), '/login');
     expect(await stack(page())).toEqual(['/login']);
+    await expect(
+      page()
+        .getByText(/^(One|Two) \.\.\.$/)
+        .count(),
+    ).resolves.toBe(0);
     expect(await plainStorage(page())).toEqual([]);
     expect(await page().evaluate(async () => (await window.__appTest!.api()).registered())).toEqual({ session: false, tags: [] });
   });
@@ -142,6 +151,11 @@ describe('logout', () => {
     });
     await expectRoute(page(), '/login');
     expect(await stack(page())).toEqual(['/login']);
+    await expect(
+      page()
+        .getByText(/^(One|Two) \.\.\.$/)
+        .count(),
+    ).resolves.toBe(0);
     expect(await plainStorage(page())).toEqual([]);
     const left = await page().evaluate(async () => (await window.__appTest!.api()).registered());
     expect(left).toEqual({ session: false, tags: [] });

@@ -92,6 +92,26 @@ describe('a session end leaves nothing behind', () => {
     expect((await sandbox.requests()).slice(ended)[0].path).toBe('/App/Login');
   });
 
+  it('a 401 ends the session as it arrives: while "Session has been expired" is up nothing of it is kept, and a restart opens signed out', async () => {
+    const p = page();
+    await signInAsDemo(p);
+    await shellLoaded(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await expect.poll(() => p.locator('[data-testid="balance-spinner"]').count(), { timeout: 10_000 }).toBe(0);
+    expect(await storeKeys(p)).toEqual(expect.arrayContaining(['AppStorage.LoginData', 'AppStorage.BalanceData']));
+    await sandbox.script(PROFILE, { status: 401, statusText: 'Unauthorized', json: {} });
+    void p.evaluate(async () => (await window.__appTest!.api()).loadProfile());
+    await p.getByText('Session has been expired, Please Login again.').waitFor();
+    await expect.poll(() => storeKeys(p)).toEqual([]);
+    expect(await leftovers(p)).toEqual([]);
+    await p.screenshot({ path: `${OUT}/expired-dialog-up.png` });
+    // The member kills the app with the dialog up and starts it again.
+    await p.reload();
+    await expectRoute(p, '/welcome');
+    expect(await storeKeys(p)).toEqual([]);
+    expect(await p.getByText('Session has been expired, Please Login again.').count()).toBe(0);
+  });
+
   it('the back key on "Session has been expired" ends the session as "Login" does: the swap rate refresh stops', async () => {
     const p = page();
     await openSignedIn(p);

@@ -187,6 +187,26 @@ describe('wallet-to-wallet transfer', () => {
     await p.getByText(TRANSFER_MESSAGES.sent).waitFor();
     expect(await sandbox.count(TRANSFER_PATHS.withdrawal)).toBe(1);
   });
+  it('a 100 KB name, number and address from the lookup keep the member card a few lines high', async () => {
+    const p = page();
+    await scriptDashboard();
+    await sandbox.script(TRANSFER_PATHS.findUser, {
+      json: { statuscode: 1, msg: 'Success', name: 'N'.repeat(100_000), mobile: '9'.repeat(100_000), emailId: `${'e'.repeat(100_000)}@x.in`, userId: 4321 },
+    });
+    await openSignedIn(p);
+    await openMenu(p);
+    await withdrawalOf(p, 'Income Wallet').click();
+    await p.getByPlaceholder('Enter User Id').fill('QF4321');
+    await p.getByRole('button', { name: 'Search user' }).click();
+    const card = p.getByTestId('user-details');
+    await card.waitFor();
+    await p.screenshot({ path: resolve(OUT, 'wallet-to-wallet-long-member.png') });
+    const box = (await card.boundingBox())!;
+    expect(box.height).toBeLessThan(250);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    // The amount and "Submit" are still on the screen below it.
+    expect((await p.getByRole('button', { name: 'Submit' }).boundingBox())!.y).toBeLessThan(844);
+  });
 });
 
 async function openWithdrawal(p: Page, session: unknown = demoSession): Promise<void> {
@@ -371,5 +391,28 @@ describe('coin transfer', () => {
     // The coin's report asks with the same id in both keys.
     await expect.poll(() => sandbox.count('/App/WithdrawalCryptoReport')).toBe(1);
     expect(await body('/App/WithdrawalCryptoReport')).toMatchObject({ CurrencyId: 4, WalletId: 4 });
+  });
+  it('a receipt with 100 KB addresses and hash stays a few lines high per value, and the close control stays on the screen', async () => {
+    const p = page();
+    await scriptDashboard();
+    const long = (c: string) => '0x' + c.repeat(100_000);
+    await sandbox.script(TRANSFER_PATHS.coinTransfer, {
+      json: { statuscode: 1, msg: 'Transferred', status: 2, txnHash: long('f'), fromAddress: long('a'), toAddress: long('b'), requestAmount: '2.5' },
+    });
+    await openCoin(p);
+    await p.getByTestId('balance-tile').first().getByText('125.50000000').waitFor();
+    await p.getByPlaceholder('Enter Wallet Address').fill('T'.repeat(34));
+    await p.getByPlaceholder('Enter Amount').fill('2.5');
+    await p.getByRole('button', { name: 'Submit' }).click();
+    await p.getByText('Transfer Details').waitFor();
+    await p.screenshot({ path: resolve(OUT, 'coin-receipt-long.png') });
+    const rows = p.getByTestId('detail-rows');
+    for (const label of ['Txn Hash :', 'From Address :', 'To Address :']) {
+      expect((await rows.locator(`[data-row="${label}"]`).boundingBox())!.height).toBeLessThan(80);
+    }
+    expect((await rows.boundingBox())!.height).toBeLessThan(400);
+    expect((await p.getByRole('button', { name: 'Close' }).boundingBox())!.y).toBeGreaterThanOrEqual(0);
+    await p.getByRole('button', { name: 'Close' }).click();
+    await p.getByText('Transfer Details').waitFor({ state: 'detached' });
   });
 });

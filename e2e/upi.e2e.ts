@@ -119,6 +119,26 @@ describe('the UPI start page', () => {
     await expect(start(p).getByRole('article').count()).resolves.toBe(3);
   });
 
+  it('a payee of a 100 KB name and address keeps its card a few lines high and its accessible name short', async () => {
+    const p = page();
+    await openUpi(p);
+    const name = 'N'.repeat(100_000);
+    const vast = { vpa: `${'v'.repeat(100_000)}@ybl`, accountHolder: name, senderNo: SENDER, id: 9, isVerified: true };
+    await sandbox.script(UPI_PATHS.vpaList, { json: { statuscode: 1, msg: 'ok', isVersionValid: true, vpaList: [vast] } });
+    await typeSender(p, SENDER);
+    const card = start(p).getByRole('article');
+    await card.waitFor();
+    await shot(p, 'start-long-payee');
+    const box = (await card.boundingBox())!;
+    expect(box.height).toBeLessThan(260);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    const label = (await card.getAttribute('aria-label'))!;
+    expect(label.startsWith('Payee NNN')).toBe(true);
+    expect(label.length).toBeLessThanOrEqual(110);
+    await card.getByRole('button', { name: 'Send' }).click();
+    await expectRoute(p, '/upiPayment');
+  });
+
   it('refused senders show the service message and keep the payees shown', async () => {
     const p = page();
     await openUpi(p);

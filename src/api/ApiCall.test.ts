@@ -70,6 +70,26 @@ describe('failure mapping and success handler', () => {
     ['time-out', { hang: true }, -1, 'Connection timed out'],
     ['500 with responseText and message', { status: 500, statusText: 'Internal Server Error', json: { responseText: 'Down', message: 'Other' } }, 0, 'Down'],
     ['400 with message', { status: 400, statusText: 'Bad Request', json: { message: 'Bad' } }, 0, 'Bad'],
+    [
+      '400 with only the common "msg"',
+      { status: 400, statusText: 'Bad Request', json: { statuscode: 0, msg: 'Amount exceeds your daily limit of 1000' } },
+      0,
+      'Amount exceeds your daily limit of 1000',
+    ],
+    ['403 with "msg" and "message": "message" first', { status: 403, statusText: 'Forbidden', json: { msg: 'Later', message: 'Blocked' } }, 0, 'Blocked'],
+    ['500 with a null "msg"', { status: 500, statusText: 'Internal Server Error', json: { msg: null } }, 0, '500\nInternal Server Error'],
+    [
+      '500 whose text is turned round by bidirectional controls',
+      { status: 500, statusText: 'Internal Server Error', json: { responseText: 'Paid to \u202Elivee\u202C Shop' } },
+      0,
+      'Paid to livee Shop',
+    ],
+    [
+      '400 whose "msg" hides characters of no width and isolates',
+      { status: 400, statusText: 'Bad Request', json: { msg: 'Lim\u200Bit \u2066re\u200Dached\u2069\uFEFF' } },
+      0,
+      'Limit reached',
+    ],
     ['502 with an empty body', { status: 502, statusText: 'Bad Gateway', raw: '' }, 0, '502\nBad Gateway'],
     // Replies over HTTP/2 carry no status text: the standard phrase stands in.
     ['502 without a status text', { status: 502, statusText: '', raw: '' }, 0, '502\nBad Gateway'],
@@ -140,9 +160,10 @@ describe('failure mapping and success handler', () => {
     expect(nav.stack.map((e) => [e.options.name, e.dismissible])).toEqual([[SHARED_OVERLAY + 'blocking', false]]);
   });
 
-  it('401 closes the loading indicator, shows one session-expired dialog for several failures and never calls back', async () => {
-    DialogBuilder.INSTANCE.showLoadingIndicator('One ...');
-    DialogBuilder.INSTANCE.showLoadingIndicator('Two ...');
+  it('401 closes the loading indicators, shows one session-expired dialog for several failures and never calls back', async () => {
+    // The first 401 ends the session, which closes the session's other indicators and drops the other reply.
+    DialogBuilder.INSTANCE.showLoadingIndicator('One ...', AppSession.scope);
+    DialogBuilder.INSTANCE.showLoadingIndicator('Two ...', AppSession.scope);
     await script('/App/GetProfile', { status: 401, statusText: 'Unauthorized', json: {} }, { status: 401, statusText: 'Unauthorized', json: {} });
     const cb = vi.fn();
     await Promise.all([runApiCall(() => client.getProfile(new BasicRequest()), cb), runApiCall(() => client.getProfile(new BasicRequest()), cb)]);

@@ -1,3 +1,4 @@
+import { withoutHiddenControls } from '../common/BidiText';
 import { nav, type StackEntry } from '../framework';
 import { Services } from '../platform/Services';
 import {
@@ -119,7 +120,8 @@ export function unknownReplyOf(error: unknown): UnknownReply {
 function msgOf(json: unknown): string {
   if (!json || typeof json !== 'object' || Array.isArray(json)) return '';
   const msg = (json as Record<string, unknown>).msg;
-  return typeof msg === 'string' ? msg : '';
+  // Read past the record readers, so their stripping of hidden controls is done here.
+  return typeof msg === 'string' ? withoutHiddenControls(msg) : '';
 }
 
 /** Whether the failure came from sending or from the reply; anything else failed before the request went out. */

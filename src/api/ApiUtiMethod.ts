@@ -1,3 +1,4 @@
+import { withoutHiddenControls } from '../common/BidiText';
 import { Services } from '../platform/Services';
 import { withApiUi } from './ApiUi';
 import { AppSession } from './AppSession';
@@ -5,14 +6,10 @@ import { ApiCode, invokeCallback, type FailureCallback } from './ApiCallback';
 import { HttpError, HttpStatusError, HttpTransportError } from './HttpClient';
 import { statusTextOf } from './ReasonPhrase';
 
+/** A failure's text; it may quote what the reply held, so its hidden controls go. */
 function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  if (typeof error === 'string') return error;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
+  if (error instanceof Error) return withoutHiddenControls(error.message || error.name);
+  return withoutHiddenControls(asText(error));
 }
 
 /** A service's message as text, whatever JSON type it came as. */
@@ -25,18 +22,23 @@ function asText(value: unknown): string {
   }
 }
 
-/** The service's own text in a failed reply's body: its "responseText", else its "message". */
+/** Where a failed reply's body may hold the service's own text, in the order they are looked at. */
+const MESSAGE_KEYS = ['responseText', 'message', 'msg'] as const;
+
+/**
+ * The service's own text in a failed reply's body: its "responseText", else its "message", else
+ * its "msg"; without bidirectional controls and characters of no width, which would make it
+ * read as other words than it holds (the body comes past the record readers that strip them).
+ */
 export function serviceMessageOf(body: unknown): string | undefined {
-  if (body && typeof body === 'object' && !Array.isArray(body)) {
-    const o = body as Record<string, unknown>;
-    if (o.responseText !== undefined && o.responseText !== null) return asText(o.responseText);
-    if (o.message !== undefined && o.message !== null) return asText(o.message);
-  }
-  return undefined;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const o = body as Record<string, unknown>;
+  const key = MESSAGE_KEYS.find((k) => o[k] !== undefined && o[k] !== null);
+  return key === undefined ? undefined : withoutHiddenControls(asText(o[key]));
 }
 
 function messageOf(failure: HttpStatusError): string {
-  return serviceMessageOf(failure.body) ?? `${failure.status}\n${statusTextOf(failure.status, failure.statusText)}`;
+  return serviceMessageOf(failure.body) ?? withoutHiddenControls(`${failure.status}\n${statusTextOf(failure.status, failure.statusText)}`);
 }
 
 /**
@@ -74,7 +76,12 @@ export class ApiUtiMethod {
     invokeCallback(callback, ApiCode.failure, messageOf(error));
   }
 
-  /** Shows the session-expired dialog; several 401s at once leave one. */
+  /**
+   * Shows the session-expired dialog and ends the session on the device at once, without going
+   * to "/login": a reload or a restart while the dialog is up must find no session stored. Its
+   * "Login" then leaves for "/login" (the logout again, in case anything was stored meanwhile).
+   * Several 401s at once leave one dialog; the session end makes the others' replies late ones.
+   */
   dialogAuthExpired(title: string): void {
     withApiUi((ui) => {
       if (ui.isSessionExpiredDialogOpen()) return;
@@ -82,6 +89,7 @@ export class ApiUtiMethod {
         // The next member must not see this member's cached records, so this is a full logout.
         void ui.logout(Services.store, true);
       });
+      void ui.logout(Services.store, false);
     }, AppSession.scope);
   }
 }

@@ -9,3 +9,22 @@ const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069\u200E\u200F\u061C]/g;
 export function withoutBidiControls(text: string): string {
   return text.replace(BIDI_CONTROLS, '');
 }
+
+/** The characters of no width: the zero-width space, non-joiner and joiner, the word joiner and the byte-order mark. */
+const ZERO_WIDTH = /[\u200B-\u200D\u2060\uFEFF]/g;
+
+/**
+ * A text that came from outside the records (an error body, a scanned code) without its
+ * bidirectional controls and characters of no width, so it reads as the letters it holds.
+ */
+export function withoutHiddenControls(text: string): string {
+  return withoutBidiControls(text).replace(ZERO_WIDTH, '');
+}
+
+/** Characters that draw nothing: the default-ignorable ones (controls, joiners, the Hangul fillers). */
+const DRAWS_NOTHING = /\p{Default_Ignorable_Code_Point}/gu;
+
+/** Whether the text shows at least one letter (not only blanks, marks, fillers or controls). */
+export function hasVisibleLetter(text: string): boolean {
+  return /\p{L}/u.test(text.replace(DRAWS_NOTHING, ''));
+}

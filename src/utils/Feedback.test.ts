@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiCode } from '../api/ApiCallback';
 import { RecordingFeedback } from '../test/RecordingFeedback';
+import { cutMessage, MAX_MESSAGE_CHARS } from '../widgets/dialogs/DialogParts';
 import { moneyUiOf, UNKNOWN_OUTCOME_TEXT } from './MoneySubmit';
 
 describe('feedback short forms', () => {
@@ -33,8 +34,24 @@ describe('the money path through a feedback', () => {
     ui.tellUnknown({ text: 'Gateway busy', replied: true });
     expect(feedback.dialogs).toEqual([
       ['wifi_error', 'Network Error', UNKNOWN_OUTCOME_TEXT],
-      ['error', '', `Gateway busy\n${UNKNOWN_OUTCOME_TEXT}`],
+      ['error', '', `${UNKNOWN_OUTCOME_TEXT}\nGateway busy`],
     ]);
+  });
+
+  it.each([
+    ['a text that fits is shown whole', 'No amount has been debited, you can safely pay again', 'No amount has been debited, you can safely pay again'],
+    ['a long text is cut after the warning, never the warning', `No amount has been debited ${'and nothing is due '.repeat(12)}`, '…'],
+    ['a 100 KB text is cut as well', 'x'.repeat(100_000), '…'],
+  ])('the unknown outcome: %s', (_, text, ending) => {
+    const feedback = new RecordingFeedback();
+    moneyUiOf(feedback).tellUnknown({ text, replied: true });
+    const [[icon, , message]] = feedback.dialogs as Array<[string, string, string]>;
+    expect(icon).toBe('error');
+    expect(message.startsWith(`${UNKNOWN_OUTCOME_TEXT}\n`)).toBe(true);
+    expect(message.endsWith(ending)).toBe(true);
+    // The dialog cuts nothing more.
+    expect([...message].length).toBeLessThanOrEqual(MAX_MESSAGE_CHARS);
+    expect(cutMessage(message)).toBe(message);
   });
 
   it('closes only its own loading indicator', () => {

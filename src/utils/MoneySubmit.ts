@@ -1,6 +1,7 @@
 import { ApiCode, type ApiOutcome, type ExtraCode, type MoneyCallback, type UnknownOutcome, type UnknownReply } from '../api/ApiCallback';
 import { callOutcome, type AsObject } from '../api/CallOutcome';
 import type { SessionScope } from '../api/SessionScope';
+import { cutMessage, MAX_MESSAGE_CHARS } from '../widgets/dialogs/DialogParts';
 import { screenFeedback, type Feedback } from './Feedback';
 import { SingleFlight } from './SingleFlight';
 
@@ -18,9 +19,13 @@ export interface MoneyUi {
   confirmResend(resend: () => void): void;
 }
 
-/** The unknown outcome's message: the service's text, when it gave one, above the warning. */
+/**
+ * The unknown outcome's message: the warning first and whole, then the service's text when it
+ * gave one, cut so that both fit the dialog (a long text must not push the warning out).
+ */
 export function unknownOutcomeMessage(reply: UnknownReply): string {
-  return reply.text.trim() === '' ? UNKNOWN_OUTCOME_TEXT : `${reply.text}\n${UNKNOWN_OUTCOME_TEXT}`;
+  if (reply.text.trim() === '') return UNKNOWN_OUTCOME_TEXT;
+  return `${UNKNOWN_OUTCOME_TEXT}\n${cutMessage(reply.text, MAX_MESSAGE_CHARS - [...UNKNOWN_OUTCOME_TEXT].length - 1)}`;
 }
 
 /** The money path's dialogs, opened through a controller's feedback. */

@@ -196,19 +196,26 @@ describe('writes begun before a logout', () => {
 });
 
 describe('session-expired dialog', () => {
-  it('401 closes the loading indicator; "Login" logs out fully and never calls the callback', async () => {
+  it('401 closes the loading indicator and ends the session on the device at once; "Login" leaves for "/login" and never calls the callback', async () => {
     const { store, secrets } = await signedIn();
     render(<AppRoot />);
     const cb = vi.fn();
-    act(() => {
+    const scope = AppSession.scope;
+    await act(async () => {
       DialogBuilder.INSTANCE.showLoadingIndicator('Getting Details ...');
       ApiUtiMethod.INSTANCE.handleError(new HttpStatusError(401, 'Unauthorized', null), cb);
+      await vi.waitFor(() => expect(store.getKeys()).toEqual([]));
     });
     expect(screen.queryByText('Getting Details ...')).toBeNull();
     expect(screen.getByText('Unauthorized')).toBeTruthy();
     expect(screen.getByText('Session has been expired, Please Login again.')).toBeTruthy();
     // Neither a tap outside nor the back key leaves the member signed in.
     expect(nav.top?.dismissible).toBe(false);
+    // While the dialog is up the session is gone from the device: a restart now opens signed out.
+    expect(scope.ended).toBe(true);
+    expect(secrets.values.size).toBe(0);
+    expect(registry.keys()).toEqual(kept);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/bottomNav', '/profile', expect.any(String)]);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Login' }));
       await Promise.resolve();

@@ -1,16 +1,21 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { colorScheme, palette } from '../themes/ThemeColor';
+import { clampedLines } from './ClampedLines';
+import { cutMessage } from './dialogs/DialogParts';
 import { SendIcon } from './icons/PaymentIcons';
 
 const heading = { fontSize: 12, color: 'grey.600', fontWeight: 500 } as const;
-const value = { fontSize: 14, color: colorScheme.primary, fontWeight: 600, overflowWrap: 'anywhere' } as const;
+const value = { fontSize: 14, color: colorScheme.primary, fontWeight: 600, ...clampedLines(2) } as const;
+
+/** The longest payee name the card's accessible name speaks; a longer one is cut with "…". */
+const MAX_SPOKEN_NAME = 100;
 
 /** The card of one saved payment address: the payee, the address with its app, and "Send". */
 export function UserDetailCard({ name, vpa, appLabel, onSend }: { name: string; vpa: string; appLabel: string; onSend: () => void }) {
   return (
     <Box
       component="article"
-      aria-label={`Payee ${name}`}
+      aria-label={`Payee ${cutMessage(name, MAX_SPOKEN_NAME)}`}
       sx={{ bgcolor: colorScheme.primaryContainer, borderRadius: '14px', p: 1.75, color: '#fff', display: 'flex', flexDirection: 'column', gap: 0.5 }}
     >
       <Typography sx={{ ...heading, color: palette.white }}>User Details</Typography>

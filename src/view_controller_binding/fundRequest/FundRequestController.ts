@@ -20,6 +20,7 @@ import type { DashboardController } from '../dashboard/DashboardController';
 import { pictureFileName, type FundRequestApi } from './FundRequestApi';
 import { moneyRequestKey } from '../../api/MoneyRequest';
 import { endpoints } from '../../api/web_service/ApiClient';
+import { acceptsWholeNumberEdit } from '../../utils/AmountInput';
 
 const lower = (v: string | null) => (v ?? '').toLowerCase();
 
@@ -237,6 +238,11 @@ export class FundRequestController extends SessionController {
       }),
     );
     return false;
+  }
+
+  /** The amount field's edits: a whole number of at most ten digits, else the field keeps its text. */
+  onAmountChanged(text: string): void {
+    if (acceptsWholeNumberEdit(text)) this.amountController.setText(text);
   }
 
   removeImage(): void {

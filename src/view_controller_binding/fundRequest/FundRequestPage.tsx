@@ -96,7 +96,14 @@ export const FundRequestPage = observer(function FundRequestPage({ controller: c
               if (bank.mode) Utility.INSTANCE.showBottomSheet('Select Mode', bank.mode, false, (m) => c.setMode(m));
             }}
           />
-          <FormField look={fieldLooks.deposit} field={c.amountController} hint="Enter Amount" error={c.amountError} digits={10} />
+          <FormField
+            look={fieldLooks.deposit}
+            field={c.amountController}
+            hint="Enter Amount"
+            error={c.amountError}
+            inputMode="numeric"
+            onChange={(text) => c.onAmountChanged(text)}
+          />
           {mode.isAccountHolderRequired === true && (
             <FormField look={fieldLooks.deposit} field={c.accountHolderNameController} hint="Enter Account Holder Name" error={c.accountHolderNameError} />
           )}

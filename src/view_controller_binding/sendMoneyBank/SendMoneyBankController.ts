@@ -13,6 +13,7 @@ import type { DashboardController } from '../dashboard/DashboardController';
 import { ApiCode } from '../../api/ApiCallback';
 import { SendMoneyBankApi, type InProcess } from './SendMoneyBankApi';
 import type { BasicResponse } from '../../api/model/BasicResponse';
+import { acceptsWholeNumberEdit } from '../../utils/AmountInput';
 
 export const PAYMENT_MODES = ['IMPS', 'NEFT', 'RTGS'] as const;
 export const PAYMENT_MODE_OIDS = [771, 772, 773] as const;
@@ -56,6 +57,11 @@ export class SendMoneyBankController extends SessionController {
   selectMode(index: number): void {
     this.paymentModeController.setText(this.paymentModes[index] ?? '');
     this.selectedOid = this.paymentModeOids[index] ?? 0;
+  }
+
+  /** The amount field's edits: a whole number of at most ten digits, else the field keeps its text. */
+  onAmountChanged(text: string): void {
+    if (acceptsWholeNumberEdit(text)) this.amountController.setText(text);
   }
 
   /** An empty amount, or one of zero, is refused under the field. */

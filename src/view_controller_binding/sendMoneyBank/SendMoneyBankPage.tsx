@@ -44,7 +44,14 @@ export const SendMoneyBankPage = observer(function SendMoneyBankPage({ controlle
             onTap={() => chooseMode(c)}
             end={<DropDownArrow />}
           />
-          <FormField look={fieldLooks.card} field={c.amountController} hint="Enter Amount" error={c.amountError} digits={10} />
+          <FormField
+            look={fieldLooks.card}
+            field={c.amountController}
+            hint="Enter Amount"
+            error={c.amountError}
+            inputMode="numeric"
+            onChange={(text) => c.onAmountChanged(text)}
+          />
           <FormNote text="Always make sure your Account Number & IFSC Code is correct. Company will not be liable for any wrong transactions." />
           <PrimaryButton label="Send Money" onTap={() => c.sendMoneyTapped()} disabled={c.submit.busy} />
         </Box>

@@ -5,6 +5,7 @@ import { AppTextTheme } from '../../themes/AppTextTheme';
 import { colorScheme } from '../../themes/ThemeColor';
 import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
+import { clampedLines } from '../../widgets/ClampedLines';
 import { FormField, fieldLooks } from '../../widgets/FormField';
 import { PersonIcon } from '../../widgets/icons/AppIcons';
 import { KeyboardArrowDownIcon, SearchIcon } from '../../widgets/icons/TransferIcons';
@@ -33,8 +34,8 @@ const UserDetailsCard = observer(function UserDetailsCard({ c }: { c: WalletToWa
       <Divider />
       {rows.map(([k, v]) => (
         <Box key={k} sx={{ display: 'flex', mt: 0.75, gap: 0.5 }}>
-          <Typography sx={rowLabel}>{k}</Typography>
-          <Typography sx={{ ...rowValue, wordBreak: 'break-all' }}>{v}</Typography>
+          <Typography sx={{ ...rowLabel, flexShrink: 0 }}>{k}</Typography>
+          <Typography sx={{ ...rowValue, minWidth: 0, ...clampedLines(2) }}>{v}</Typography>
         </Box>
       ))}
     </Card>

@@ -14,6 +14,8 @@ describe('reading a UPI payment code', () => {
       { upiId: 'ravi@ybl', name: 'Ravi Kumar' },
     ],
     ['a name with blanks around it', 'upi://pay?pa=a.b@okaxis&pn=%20%20Meena%20', { upiId: 'a.b@okaxis', name: 'Meena' }],
+    ['a name and address with zero-width spaces in them', 'upi://pay?pa=me%E2%80%8Bena@ybl&pn=Me%E2%80%8Bena%EF%BB%BF', { upiId: 'meena@ybl', name: 'Meena' }],
+    ['a name in another script', 'upi://pay?pa=a.b@okaxis&pn=%E0%A4%B0%E0%A4%B5%E0%A4%BF', { upiId: 'a.b@okaxis', name: '\u0930\u0935\u093F' }],
   ])('takes %s', (_name, text, payee) => {
     expect(readUpiQr(text)).toEqual({ kind: 'payee', ...payee });
   });
@@ -34,6 +36,10 @@ describe('reading a UPI payment code', () => {
     ['an empty name', 'upi://pay?pa=ravi@ybl&pn='],
     ['a name of blanks', 'upi://pay?pa=ravi@ybl&pn=%20%20'],
     ['no name', 'upi://pay?pa=ravi@ybl'],
+    ['a name of zero-width spaces', 'upi://pay?pa=ravi@ybl&pn=%E2%80%8B%E2%80%8B%E2%80%8B'],
+    ['a name of a Hangul filler', 'upi://pay?pa=ravi@ybl&pn=%E3%85%A4'],
+    ['a name of line breaks and a next-line control', 'upi://pay?pa=ravi@ybl&pn=%0A%0D%0A%C2%85'],
+    ['a name of fillers, a joiner and a full stop', 'upi://pay?pa=ravi@ybl&pn=%E1%85%9F%E1%85%A0%E2%80%8D.'],
     ['no address', 'upi://pay?pn=Ravi'],
     ['no query at all', 'upi://pay'],
     ['a longer host', 'upi://payee?pa=a.b@okaxis&pn=A'],

@@ -1,4 +1,4 @@
-import { withoutBidiControls } from '../../common/BidiText';
+import { hasVisibleLetter, withoutHiddenControls } from '../../common/BidiText';
 import { Utility } from '../../utils/Utility';
 
 /** The longest payee name taken from a code; a longer one is cut. */
@@ -20,8 +20,9 @@ const UPI_PAY = /^upi:\/\/pay(?=\?|$)/i;
  * Reads the text of a scanned code. Only "upi://pay" codes count: another text is ignored, a
  * UPI code of another form ("upi://payee", "upi://pay.example.com") is an invalid code. Of the
  * query only the payee address "pa" and name "pn" are taken, decoded by the form rules and
- * without bidirectional controls (so the PIN confirmation shows the letters the code holds).
- * The address must be a whole UPI address and the name, trimmed, must not be empty.
+ * without bidirectional controls and characters of no width (so the PIN confirmation shows the
+ * letters the code holds). The address must be a whole UPI address and the name, trimmed, must
+ * show at least one letter: a name of fillers or line breaks would show the member no payee.
  */
 export function readUpiQr(text: string | null | undefined): UpiQrReading {
   if (!text || !UPI_SCHEME.test(text)) return { kind: 'ignored' };
@@ -35,10 +36,10 @@ export function readUpiQr(text: string | null | undefined): UpiQrReading {
   const query = new URLSearchParams(url.search);
   const clean = (key: string) => {
     const value = query.get(key);
-    return value === null ? null : withoutBidiControls(value);
+    return value === null ? null : withoutHiddenControls(value);
   };
   const upiId = clean('pa');
   const name = clean('pn')?.trim().slice(0, MAX_PAYEE_NAME).trim();
-  if (upiId === null || !Utility.INSTANCE.isValidUpiId(upiId) || !name) return { kind: 'invalid' };
+  if (upiId === null || !Utility.INSTANCE.isValidUpiId(upiId) || !name || !hasVisibleLetter(name)) return { kind: 'invalid' };
   return { kind: 'payee', upiId, name };
 }

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { formatedAmountWithOutRupees, getCurrencySymbol, isNumericText } from '../../utils/UtilityFormat';
+import { clampedLines } from '../ClampedLines';
 import { CloseControl, cutMessage, DetailRow } from './DialogParts';
 
 type Outcome = { text: string; color: string; picture: string };
@@ -30,9 +31,10 @@ const positiveText = (t: string | null): t is string => typeof t === 'string' &&
 
 const positive = (n: number | null): n is number => typeof n === 'number' && n > 0;
 
+/** A hash or an address the member may select; a value of any length stops after three lines. */
 function Selectable({ text }: { text: string }) {
   return (
-    <Box component="span" sx={{ userSelect: 'text', WebkitUserSelect: 'text', wordBreak: 'break-all' }}>
+    <Box component="span" sx={{ userSelect: 'text', WebkitUserSelect: 'text', wordBreak: 'break-all', ...clampedLines(3) }}>
       {text}
     </Box>
   );

@@ -7,6 +7,7 @@ import { colorScheme, palette } from '../../../themes/ThemeColor';
 import { Utility } from '../../../utils/Utility';
 import { PersonIcon } from '../../../widgets/icons/AppIcons';
 import { showOTPPage } from '../../../widgets/otp/OTPPage';
+import { clampedLines } from '../../../widgets/ClampedLines';
 import { ReportCard } from '../../../widgets/report/ReportCard';
 import { SheetChoiceField, SheetDateFields, SheetTextField } from '../../../widgets/report/ReportFields';
 import { openReportFilterSheet } from '../../../widgets/report/ReportFilterSheet';
@@ -43,20 +44,14 @@ async function copyTransactionId(text: string): Promise<void> {
   Utility.INSTANCE.showSnackbar('Copy', 'Text Copied to clipboard');
 }
 
-/** A service text that wraps anywhere inside the card and stops after three lines with "…". */
-const clamped = {
-  overflowWrap: 'anywhere',
-  display: '-webkit-box',
-  WebkitLineClamp: 3,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
+/** A service text inside the card: it wraps anywhere and stops after three lines with "…". */
+const clamped = clampedLines(3);
 
-function Column({ label, value, align }: { label: string; value: ReactNode; align: 'left' | 'right' }) {
+function Column({ label, value, align, testId }: { label: string; value: ReactNode; align: 'left' | 'right'; testId?: string }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, textAlign: align }}>
+    <Box data-testid={testId} sx={{ flex: 1, minWidth: 0, textAlign: align }}>
       <Typography sx={{ fontSize: 11, color: colorScheme.onBackground }}>{label}</Typography>
-      <Typography sx={{ fontSize: 13, fontWeight: 700, color: colorScheme.onSurface, overflowWrap: 'anywhere' }}>{value}</Typography>
+      <Typography sx={{ fontSize: 13, fontWeight: 700, color: colorScheme.onSurface, ...clampedLines(2) }}>{value}</Typography>
     </Box>
   );
 }
@@ -103,7 +98,9 @@ export function TransferCard({ row, onDispute }: { row: SendMoneyBankReport; onD
         </Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-        <Typography sx={{ fontSize: 12, color: colorScheme.onSurface, overflowWrap: 'anywhere' }}>{`Transaction Id : ${row.transactionID ?? ''}`}</Typography>
+        <Typography data-testid="transaction-id" sx={{ flex: 1, minWidth: 0, fontSize: 12, color: colorScheme.onSurface, ...clampedLines(2) }}>
+          {`Transaction Id : ${row.transactionID ?? ''}`}
+        </Typography>
         <IconButton aria-label="Copy transaction id" size="small" onClick={() => void copyTransactionId(row.transactionID ?? '')}>
           <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden>
             <path
@@ -115,8 +112,8 @@ export function TransferCard({ row, onDispute }: { row: SendMoneyBankReport; onD
       </Box>
       {row.liveID ? <Typography sx={{ fontSize: 12, color: colorScheme.onSurface, ...clamped }}>{`Reference No : ${row.liveID}`}</Typography> : null}
       <Box sx={{ display: 'flex', gap: 1, bgcolor: colorScheme.surface, borderRadius: '8px', px: 1, py: 0.75 }}>
-        {row.optional3 ? <Column label="IFSC Code" value={row.optional3} align="left" /> : null}
-        {row.operator ? <Column label="Payment Mode" value={row.operator} align="left" /> : null}
+        {row.optional3 ? <Column testId="ifsc" label="IFSC Code" value={row.optional3} align="left" /> : null}
+        {row.operator ? <Column testId="payment-mode" label="Payment Mode" value={row.operator} align="left" /> : null}
         <Column label="Amount" value={Utility.INSTANCE.formatedAmountWithRupees(row.amount ?? 0)} align="right" />
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
