@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BANK_MESSAGES, BANK_PATHS } from '../sandbox/endpoints/bank';
+import { GAUTH_OTP } from '../sandbox/endpoints/googleAuth';
+import { TRANSFER_PATHS } from '../sandbox/endpoints/transfer';
 import type { Reply } from '../sandbox/types';
 import { expectRoute, sandbox, sandboxUrl, withBrowser } from './support/app';
 import { cards, openAccounts } from './support/bank';
@@ -117,6 +119,147 @@ describe('money whose outcome is unknown', () => {
     await p.getByRole('dialog', { name: 'Confirmation!' }).getByRole('button', { name: 'Submit Details' }).click();
     await askedFirst(p);
     expect(await sandbox.count(PAY)).toBe(1);
+  });
+});
+
+/** A bank transfer of 1500 whose outcome is unknown (a 502), its message closed. */
+async function unknownTransfer(p: Page): Promise<void> {
+  await openTransfer(p);
+  await sandbox.script(PAY, { status: 502, statusText: 'Bad Gateway', json: { message: 'Upstream busy' } });
+  await sendAmount(p, '1500');
+  await p.getByText(UNKNOWN).waitFor();
+  await p.getByRole('button', { name: 'Cancel' }).click();
+}
+
+describe('the first sending stays unknown until the service says the money moved', () => {
+  it.each<{ name: string; between: (p: Page) => Promise<void>; sent: number }>([
+    {
+      name: 'a resend the service refused ("Duplicate request")',
+      between: async (p) => {
+        await sendAmount(p, '1500');
+        await askedFirst(p);
+        await sandbox.script(PAY, { json: { statuscode: 0, msg: 'Duplicate request: a transfer of this amount is already in process' } });
+        await p.getByRole('dialog').getByRole('button', { name: 'Send Again' }).click();
+        await p.getByText('Duplicate request: a transfer of this amount is already in process').waitFor();
+        await p.getByRole('button', { name: 'Cancel' }).click();
+      },
+      sent: 2,
+    },
+    {
+      name: 'the mode changed from IMPS to NEFT',
+      between: async (p) => {
+        await p.getByPlaceholder('Select Payment Mode').click();
+        await p.getByRole('listitem').filter({ hasText: 'NEFT' }).click();
+        expect(await p.getByPlaceholder('Select Payment Mode').inputValue()).toBe('NEFT');
+      },
+      sent: 1,
+    },
+    {
+      name: 'a restart of the app',
+      between: async (p) => {
+        await p.reload();
+        await expectRoute(p, '/bottomNav');
+        await openAccounts(p, false);
+        await openTransfer(p, true);
+      },
+      sent: 1,
+    },
+  ])('after $name, the same money asks first', async ({ between, sent }) => {
+    const p = page();
+    await unknownTransfer(p);
+    await between(p);
+    await sendAmount(p, '1500');
+    await askedFirst(p);
+    await shot(p, 'still-unknown');
+    expect(await sandbox.count(PAY)).toBe(sent);
+  });
+
+  it('a new sign-in starts with no memory of the unknown requests of the session before', async () => {
+    const p = page();
+    await unknownTransfer(p);
+    await p.evaluate(async () => (await window.__appTest!.api()).logout());
+    await expectRoute(p, '/login');
+    await openTransfer(p);
+    await sendAmount(p, '1500');
+    await p.getByText(BANK_MESSAGES.sent).waitFor();
+    expect(await sandbox.count(PAY)).toBe(2);
+  });
+});
+
+describe('a block-chain withdrawal whose outcome is unknown', () => {
+  const ADDRESS = '0x' + 'a'.repeat(40);
+  const WITHDRAWAL = TRANSFER_PATHS.withdrawal;
+  const BALANCE = '/App/v2/GetBalance';
+  const rewardWallet = {
+    id: 10,
+    walletType: 'Reward Wallet',
+    walletCurrencySymbol: 'USDT',
+    walletCurrencyID: 4,
+    balance: 80.5,
+    isWithdrawal: true,
+    allowedWithdrawalType: [{ id: 2, serviceId: 76, walletId: 10, serviceName: 'To Address' }],
+    allowedWalletToCripto: [{ symbolId: 4, symbolName: 'USDT (BEP20)', image: '', isdoubbleFactor: true, isExternalAddress: true }],
+  };
+
+  const sheet = (p: Page) => p.getByRole('dialog', { name: 'OTP Verification!' });
+
+  async function verify(p: Page): Promise<void> {
+    await sheet(p).waitFor();
+    await sheet(p)
+      .getByRole('textbox', { name: /digit 1$/ })
+      .click();
+    await p.keyboard.type(GAUTH_OTP);
+    await sheet(p).getByRole('button', { name: 'Verify' }).click();
+  }
+
+  it('"Send Again" asks once through the code sheet; a refused resend leaves the next "Verify" asking; the address in capitals is the same withdrawal', async () => {
+    const p = page();
+    // A step that does not happen fails with its own locator, well before the test's time-out.
+    p.setDefaultTimeout(8_000);
+    await sandbox.setState({ gauth: { members: { '1001': { registered: false, enabled: false, nextReference: 12 } }, defaultReference: 7, sent: {} } });
+    // A member without a registered address types it.
+    await sandbox.script(
+      BALANCE,
+      ...Array.from({ length: 20 }, () => ({ json: { statuscode: 1, msg: 'Success', externalAddress: '', balanceData: [rewardWallet] } })),
+    );
+    await openSignedIn(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.locator('[data-testid="wallet-card"][data-wallet="Reward Wallet"]').getByRole('button', { name: 'Withdrawal' }).click();
+    await expectRoute(p, '/walletToBlockChainTransfer');
+    await p.getByPlaceholder('Enter Amount', { exact: true }).fill('10');
+    await p.getByPlaceholder('Enter Wallet Address').fill(ADDRESS);
+    await sandbox.script(WITHDRAWAL, { status: 502, statusText: 'Bad Gateway', json: { message: 'Upstream busy' } });
+    await p.getByRole('button', { name: 'Submit' }).click();
+    await verify(p);
+    await p.getByText(UNKNOWN).waitFor();
+    await p.getByRole('button', { name: 'Cancel' }).click();
+    await p.keyboard.press('Escape');
+    await sheet(p).waitFor({ state: 'detached' });
+
+    await p.getByRole('button', { name: 'Submit' }).click();
+    await askedFirst(p);
+    expect(await sandbox.count('/OTPSend')).toBe(1);
+    await sandbox.script(WITHDRAWAL, { json: { statuscode: 0, msg: 'OTP expired, please request a new OTP' } });
+    await p.getByRole('dialog').getByRole('button', { name: 'Send Again' }).click();
+    // One question for the one resend: the code sheet's "Verify" sends it.
+    await verify(p);
+    await p.getByText('OTP expired, please request a new OTP').waitFor();
+    expect(await sandbox.count(WITHDRAWAL)).toBe(2);
+    await shot(p, 'withdrawal-resend-refused');
+    await p.getByRole('button', { name: 'Cancel' }).click();
+
+    // Refused: the first withdrawal is still unknown, so the next "Verify" asks again.
+    await sheet(p).getByRole('button', { name: 'Verify' }).click();
+    await askedFirst(p);
+    await p.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await p.keyboard.press('Escape');
+    await sheet(p).waitFor({ state: 'detached' });
+
+    // The same EVM address written in capitals is the same withdrawal.
+    await p.getByPlaceholder('Enter Wallet Address').fill('0x' + 'A'.repeat(40));
+    await p.getByRole('button', { name: 'Submit' }).click();
+    await askedFirst(p);
+    expect([await sandbox.count(WITHDRAWAL), await sandbox.count('/OTPSend')]).toEqual([2, 2]);
   });
 });
 

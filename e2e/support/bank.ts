@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { expectRoute } from './app';
 import { openSignedIn } from './signedIn';
 
-/** From the dashboard's menu: the main wallet's withdrawal, then its bank transfer route. */
-export async function openAccounts(p: Page): Promise<void> {
-  await openSignedIn(p);
+/** From the dashboard's menu: the main wallet's withdrawal, then its bank transfer route; signed in first unless already. */
+export async function openAccounts(p: Page, signIn = true): Promise<void> {
+  if (signIn) await openSignedIn(p);
   await p.getByRole('tab', { name: 'Menu' }).click();
   await p.locator('[data-testid="wallet-card"][data-wallet="Main Wallet"]').getByRole('button', { name: 'Withdrawal' }).click();
   await p.getByText('Select Type!').waitFor();

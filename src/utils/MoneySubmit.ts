@@ -1,8 +1,9 @@
 import { ApiCode, type ApiOutcome, type ExtraCode, type MoneyCallback, type UnknownOutcome, type UnknownReply } from '../api/ApiCallback';
 import { callOutcome, type AsObject } from '../api/CallOutcome';
 import type { SessionScope } from '../api/SessionScope';
+import { UnknownMoneyRequests } from '../api/UnknownMoneyRequests';
 import { cutMessage, MAX_MESSAGE_CHARS } from '../widgets/dialogs/DialogParts';
-import { screenFeedback, type Feedback } from './Feedback';
+import type { Feedback } from './Feedback';
 import { SingleFlight } from './SingleFlight';
 
 export const UNKNOWN_OUTCOME_TEXT = 'The outcome of this request is unknown: it may have been carried out. Check the history before you try again.';
@@ -40,8 +41,6 @@ export function moneyUiOf(feedback: Feedback): MoneyUi {
       }),
   };
 }
-
-export const moneyUi: MoneyUi = moneyUiOf(screenFeedback);
 
 /** What the reload after a money move uses of the dashboard. */
 export interface MoneyDashboard {
@@ -84,20 +83,6 @@ export async function reloadAfterMoneyMove(dashboard: MoneyDashboard | undefined
   if (!owner.cancelled) dashboard.skipNextRefresh = true;
 }
 
-/** The requests of each session whose last sending had an unknown outcome; kept in memory only. */
-const unknownBySession = new WeakMap<SessionScope, Set<string>>();
-
-function unknownRequests(scope: SessionScope): Set<string> {
-  let set = unknownBySession.get(scope);
-  if (!set) {
-    const created = new Set<string>();
-    scope.signal.addEventListener('abort', () => created.clear(), { once: true });
-    unknownBySession.set(scope, created);
-    set = created;
-  }
-  return set;
-}
-
 /** A reply the form reacts to itself: a success, or an outcome of the call's own. */
 /** A form's own extra outcomes; the unknown outcome is the path's, never a form's. */
 export type FormOutcome = ApiOutcome<Exclude<ExtraCode, typeof ApiCode.unknown>, unknown>;
@@ -123,7 +108,7 @@ export interface MoneySteps<T, X extends FormOutcome = never> {
 
 export interface MoneySubmitDeps {
   dashboard?: MoneyDashboard;
-  ui?: MoneyUi;
+  ui: MoneyUi;
   reload?: ReloadOptions;
 }
 
@@ -134,21 +119,28 @@ export interface MoneySubmitDeps {
  *
  * A reply is a known outcome only when it could be read and carries a "statuscode"
  * (`runMoneyCall`). Anything else may have been carried out: the member is told the outcome is
- * unknown, the balances reload, and the same request (same endpoint, same body) is sent again in
- * this session only after the member confirms, from any page. A known outcome of that request
- * forgets it; the session end forgets everything.
+ * unknown, the balances reload, and the same request (the same money to the same place, by its
+ * key) is sent again in this session only after the member confirms, from any page and after a
+ * restart. Only a reply that the money moved forgets it: a refusal of the resend ("Duplicate
+ * request", an expired code) says nothing of the first sending. The session end forgets
+ * everything.
  */
 export class MoneySubmit {
   readonly flight = new SingleFlight();
   private readonly ui: MoneyUi;
   /** How many sends this submit has started. */
   private sends = 0;
+  /**
+   * The request whose resend the member confirmed, until that resend's money call answers: the
+   * chain's later step (a code sheet's "Verify") sends it without asking again.
+   */
+  private confirmed: string | undefined;
 
   constructor(
     private readonly owner: MoneyOwner,
-    private readonly deps: MoneySubmitDeps = {},
+    private readonly deps: MoneySubmitDeps,
   ) {
-    this.ui = deps.ui ?? moneyUi;
+    this.ui = deps.ui;
   }
 
   get busy(): boolean {
@@ -157,7 +149,7 @@ export class MoneySubmit {
 
   /** Whether this request's last sending in the page's session had an unknown outcome. */
   isUnknown(request: string): boolean {
-    return !this.owner.sessionScope.ended && unknownRequests(this.owner.sessionScope).has(request);
+    return UnknownMoneyRequests.has(this.owner.sessionScope, request);
   }
 
   /** The whole submit of one request: `submit` around `send`. */
@@ -167,16 +159,18 @@ export class MoneySubmit {
 
   /**
    * Runs `run` single-flight unless a submit is under way or the page is done. When `request`
-   * last had an unknown outcome, the member confirms first. `run` settles at the end of its chain.
+   * last had an unknown outcome, the member confirms first, once for the resend. `run` settles
+   * at the end of its chain.
    */
   submit(request: string, run: () => Promise<unknown>): void {
     if (this.flight.busy || this.owner.cancelled) return;
-    if (this.isUnknown(request)) {
+    if (this.isUnknown(request) && this.confirmed !== request) {
       // Of the questions open at once (a double tap opens two), only one may send.
       const round = this.sends;
       this.ui.confirmResend(
         this.owner.sessionScope.guard(() => {
           if (this.flight.busy || this.owner.cancelled || round !== this.sends) return;
+          this.confirmed = request;
           this.start(run);
         }),
       );
@@ -198,18 +192,19 @@ export class MoneySubmit {
     close();
     // No callback: a session dialog took over, or the session ended.
     if (!outcome || scope.ended) return;
-    const memory = unknownRequests(scope);
     if (outcome.code === ApiCode.unknown || outcome.code === ApiCode.network) {
-      // Remembered even when the page has gone: reopening it and sending the same asks first.
-      memory.add(request);
+      this.confirmed = undefined;
+      // Remembered even when the page has gone: reopening it, or the app, and sending the same asks first.
+      await UnknownMoneyRequests.add(scope, request);
       if (this.owner.cancelled) return;
       this.ui.tellUnknown(outcome.code === ApiCode.unknown ? outcome.payload : { text: '', replied: false });
       await this.reload(steps);
       return;
     }
-    memory.delete(request);
+    // Only the form can tell a move from a step of its chain: a reply to a page that has gone forgets nothing.
     if (this.owner.cancelled) return;
     if (outcome.code === ApiCode.failure) {
+      this.confirmed = undefined;
       const message = outcome.payload;
       if (steps.onRefused) steps.onRefused(message);
       else this.ui.showRefusal(message);
@@ -218,12 +213,19 @@ export class MoneySubmit {
     const reply = outcome as MoneyReply<T, X>;
     if (steps.reloadAlongside) {
       const reloaded = this.reload(steps);
-      await steps.onReply(reply);
+      await this.answered(scope, request, reply.code, await steps.onReply(reply));
       await reloaded;
       return;
     }
     const moved = await steps.onReply(reply);
+    await this.answered(scope, request, reply.code, moved);
     if (moved !== false && !this.owner.cancelled) await this.reload(steps);
+  }
+
+  /** A reply the form took: money that moved forgets the request; a success that only asks for the next step (a code sheet) leaves the confirmed resend to that step. */
+  private async answered(scope: SessionScope, request: string, code: number, moved: boolean | void): Promise<void> {
+    if (moved !== false || code !== ApiCode.success) this.confirmed = undefined;
+    if (moved !== false) await UnknownMoneyRequests.remove(scope, request);
   }
 
   private reload(steps: { reload?: () => Promise<void> }): Promise<void> {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../framework';
 import { endpoints } from '../../api/web_service/ApiClient';
+import { moneyKey, type KeyValue } from '../../api/MoneyRequest';
 import { ActivateUserRequest } from '../../api/model/activateUser/ActivateUserRequest';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { LiveRateData } from '../../api/model/currencyList/LiveRateData';
@@ -12,6 +13,16 @@ import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 
 export interface ActivateUserDeps extends StakeFormDeps {
   api: Pick<ActivateUserApi, 'getDetails' | 'getBusinessCurrencyInUse' | 'activateUser'>;
+}
+
+/** An activation is the member's money in a business currency into the activation of a member id; the package does not make it another. */
+export function activationKey(member: KeyValue, activation: ActivateUserRequest): string {
+  return moneyKey(endpoints.activateUserByApp, {
+    member,
+    from: [activation.WalletId, activation.FromCurrencyId],
+    to: [activation.TopupUserId],
+    amount: activation.PackageAmount,
+  });
 }
 
 /** Activate Member: activation of a member by staking into a package, paid in a business currency of the type. */
@@ -116,10 +127,10 @@ export class ActivateUserByStakingController extends StakeFormController {
   }
 
   activateUserApi(onSuccess: (response: ActivateUserResponse) => void): void {
-    const request = this.envelope(this.buildRequest());
+    const activation = this.buildRequest();
+    const request = this.envelope(activation);
     this.sendMoney<ActivateUserResponse>(
-      endpoints.activateUserByApp,
-      request,
+      activationKey(request.appSession.userID, activation),
       (done) => this.api.activateUser(request, done),
       onSuccess,
       'Activating Member ...',

@@ -17,12 +17,34 @@ import type { Feedback } from '../../utils/Feedback';
 import { MoneySubmit, moneyUiOf } from '../../utils/MoneySubmit';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import type { DashboardController } from '../dashboard/DashboardController';
-import { pictureFileName, type FundRequestApi } from './FundRequestApi';
-import { moneyRequestKey } from '../../api/MoneyRequest';
+import { type FundRequestApi } from './FundRequestApi';
+import { caselessText, moneyKey, upiAddress } from '../../api/MoneyRequest';
 import { endpoints } from '../../api/web_service/ApiClient';
 import { acceptsWholeNumberEdit } from '../../utils/AmountInput';
 
 const lower = (v: string | null) => (v ?? '').toLowerCase();
+
+/**
+ * A fund request is the member's claim of one payment (its UTR and the payer's details, the UTR
+ * and holder in any letter case) into a wallet in a currency through a bank; the payment mode
+ * and the receipt picture do not make it another.
+ */
+export function fundRequestKey(order: FundRequestRequest): string {
+  return moneyKey(endpoints.submitFundRequest, {
+    member: order.userID,
+    from: [
+      caselessText(order.transactionID),
+      caselessText(order.accountHolderName),
+      order.accountNumber,
+      order.chequeNo,
+      order.cardNo,
+      order.mobileNo,
+      upiAddress(order.upiid),
+    ],
+    to: [order.walletTypeID, order.DepositCurrencyId, order.bankID],
+    amount: order.amount,
+  });
+}
 
 /** Whether the currency is the rupee: its name, in any letter case, is "inr". */
 export function isInr(currency: LiveRateData): boolean {
@@ -283,12 +305,7 @@ export class FundRequestController extends SessionController {
     }
     const request = this.buildRequest();
     const picture = this.receiptImage;
-    // The multipart form's order and picture, as the writer puts them in.
-    const key = moneyRequestKey(endpoints.submitFundRequest.path, {
-      request: request.toJson(),
-      picture: picture ? [pictureFileName(picture), picture.blob.size] : null,
-    });
-    this.submission.move<string>(key, {
+    this.submission.move<string>(fundRequestKey(request), {
       loading: 'Requesting For Fund ...',
       call: (done) => this.fundRequestApi.submitFundRequest(picture, request, done),
       onReply: ({ payload }) => this.feedback.dialogIconOneButtonBackScreen(payload, 'Ok'),

@@ -1,7 +1,7 @@
 import { runApiCall, runMoneyCall } from '../../api/ApiCall';
 import { runListCall } from '../../api/ListCall';
 import type { ApiCallback, MoneyCallback } from '../../api/ApiCallback';
-import { moneyRequestOf } from '../../api/MoneyRequest';
+import { moneyKey } from '../../api/MoneyRequest';
 import { endpoints } from '../../api/web_service/ApiClient';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
@@ -60,14 +60,14 @@ export class MyStakeApi {
   }
 }
 
-/** What identifies one withdrawal of the mint as a money request. */
+/** A withdrawal of the mint is the member's mint to a wallet, or to crypto (wallet id 0). */
 export function withdrawalMintKey(type: number, walletId: number, amount: string, data: LoginData | null): string {
-  return moneyRequestOf(endpoints.withdrawalMint, mintRequest(type, walletId, amount, data));
+  return moneyKey(endpoints.withdrawalMint, { member: data?.userID, from: [], to: [type, walletId], amount });
 }
 
-/** What identifies one withdrawal of the old mint as a money request. */
+/** A withdrawal of the old mint is the member's old mint, by its amount. */
 export function withdrawalOldMintKey(amount: string, data: LoginData | null): string {
-  return moneyRequestOf(endpoints.withdrawalMintOld, oldMintRequest(amount, data));
+  return moneyKey(endpoints.withdrawalMintOld, { member: data?.userID, from: [], to: [], amount });
 }
 
 function mintRequest(type: number, walletId: number, amount: string, data: LoginData | null): AppSessionBasicRequest {

@@ -6,7 +6,7 @@ import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import { BankAccountsData } from '../../api/model/bank/BankAccountsData';
 import type { Feedback } from '../../utils/Feedback';
 import { MoneySubmit, moneyUiOf } from '../../utils/MoneySubmit';
-import { moneyRequestOf } from '../../api/MoneyRequest';
+import { moneyKey, type KeyValue } from '../../api/MoneyRequest';
 import { endpoints } from '../../api/web_service/ApiClient';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import type { DashboardController } from '../dashboard/DashboardController';
@@ -18,6 +18,19 @@ import { acceptsWholeNumberEdit } from '../../utils/AmountInput';
 export const PAYMENT_MODES = ['IMPS', 'NEFT', 'RTGS'] as const;
 export const PAYMENT_MODE_OIDS = [771, 772, 773] as const;
 export const IN_PROCESS_TEXT = 'Your transfer is in process';
+
+/** What a payout sends, as text. */
+export interface PayoutPayload {
+  Amount: string;
+  BankId: string;
+  WalletID: string;
+  OID: string;
+}
+
+/** A payout is the member's money from a wallet to one settlement account: the mode (IMPS, NEFT, RTGS) does not make it another. */
+export function bankTransferKey(member: KeyValue, payout: PayoutPayload): string {
+  return moneyKey(endpoints.sendMoney, { member, from: [payout.WalletID], to: [payout.BankId], amount: payout.Amount });
+}
 
 /** What the payout page gets from its binding: the dashboard whose balances reload after it, and the dialogs. */
 export interface SendMoneyBankDeps {
@@ -85,7 +98,7 @@ export class SendMoneyBankController extends SessionController {
     if (this.checkAmount()) this.sendMoney();
   }
 
-  private requestPayload(): Record<string, string> {
+  private requestPayload(): PayoutPayload {
     return {
       Amount: this.amountController.text.trim(),
       BankId: String(this.bankAccount.id ?? 0),
@@ -95,8 +108,9 @@ export class SendMoneyBankController extends SessionController {
   }
 
   sendMoney(): void {
-    const request = new AppSessionBasicRequest(AppSession.basicRequest(), this.requestPayload());
-    this.submit.move<BasicResponse, InProcess>(moneyRequestOf(endpoints.sendMoney, request), {
+    const payout = this.requestPayload();
+    const request = new AppSessionBasicRequest(AppSession.basicRequest(), payout);
+    this.submit.move<BasicResponse, InProcess>(bankTransferKey(request.appSession.userID, payout), {
       loading: 'Sending Money ...',
       call: (done) => this.sendMoneyBankApi.sendMoney(request, done),
       onReply: ({ code, payload }) => this.afterTransfer(payload.msg ?? (code === ApiCode.success ? 'Transfer Successfully' : IN_PROCESS_TEXT)),

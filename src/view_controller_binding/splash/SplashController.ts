@@ -153,7 +153,14 @@ export class SplashController extends Controller implements LinkSignInHost {
     const session = await this.readStoredSession();
     if (this.isClosed) return;
     if (session?.data) {
-      const { LoginResponse } = await import('../../api/model/login/LoginResponse');
+      const data = session.data;
+      const [{ LoginResponse }, { UnknownMoneyRequests }] = await Promise.all([
+        import('../../api/model/login/LoginResponse'),
+        import('../../api/UnknownMoneyRequests'),
+      ]);
+      if (this.isClosed) return;
+      // A restart within the session still asks before money of an unknown outcome goes again.
+      await UnknownMoneyRequests.restore(data);
       if (this.isClosed) return;
       registry.putPermanent(LoginResponse, session);
       void nav.offNamed(Routes.bottomNav);

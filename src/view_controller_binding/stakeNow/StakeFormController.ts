@@ -12,8 +12,6 @@ import { SessionController } from '../../api/SessionController';
 import { PackageList } from '../../api/model/stakeNow/PackageList';
 import { TopupDataByUserId } from '../../api/model/stakeNow/TopupDataByUserId';
 import { TopupDataByUserIdResponse } from '../../api/model/stakeNow/TopupDataByUserIdResponse';
-import { moneyRequestOf } from '../../api/MoneyRequest';
-import type { Endpoint } from '../../api/web_service/Endpoint';
 import type { Feedback } from '../../utils/Feedback';
 import { MoneySubmit, moneyUiOf, reloadAfterMoneyMove } from '../../utils/MoneySubmit';
 import { convertTypedAmount, editAmount, editConvertAmount, readDecimal, showConvertAmount } from '../../utils/ConvertedAmount';
@@ -425,14 +423,8 @@ export abstract class StakeFormController extends SessionController {
   protected abstract get reloadsStakeBalance(): boolean;
 
   /** One money submit of this form, through the shared money path. */
-  protected sendMoney<T>(
-    endpoint: Endpoint<AppSessionBasicRequest, unknown>,
-    request: AppSessionBasicRequest,
-    call: (done: MoneyCallback<T>) => Promise<void>,
-    onSuccess: (payload: T) => void,
-    loading: string,
-  ): void {
-    this.submitGuard.move<T>(moneyRequestOf(endpoint, request), {
+  protected sendMoney<T>(key: string, call: (done: MoneyCallback<T>) => Promise<void>, onSuccess: (payload: T) => void, loading: string): void {
+    this.submitGuard.move<T>(key, {
       loading,
       call,
       onReply: (reply) => onSuccess(reply.payload),

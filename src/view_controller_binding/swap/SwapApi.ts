@@ -1,7 +1,7 @@
 import { runApiCall, runMoneyCall } from '../../api/ApiCall';
 import { runListCall } from '../../api/ListCall';
 import { ApiCode, invokeCallback, type ApiCallback, type MoneyCallback } from '../../api/ApiCallback';
-import { moneyRequestOf } from '../../api/MoneyRequest';
+import { moneyKey } from '../../api/MoneyRequest';
 import { endpoints } from '../../api/web_service/ApiClient';
 import { ApiClientConst } from '../../api/ApiClientConst';
 import { AppSession } from '../../api/AppSession';
@@ -71,7 +71,7 @@ function buySellRequest(data: LoginData | null, order: SwapOrder): AppSessionBas
   });
 }
 
-/** What identifies one order as a money request. */
+/** An order is the member's amount of one currency sold for another. */
 export function buySellKey(data: LoginData | null, order: SwapOrder): string {
-  return moneyRequestOf(endpoints.submitBuySell, buySellRequest(data, order));
+  return moneyKey(endpoints.submitBuySell, { member: data?.userID, from: [order.fromCurrId], to: [order.toCurrId], amount: order.amount });
 }

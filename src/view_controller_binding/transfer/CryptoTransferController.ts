@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ReloadOptions } from '../../utils/MoneySubmit';
-import { moneyRequestOf } from '../../api/MoneyRequest';
+import { chainAddress, moneyKey, type KeyValue } from '../../api/MoneyRequest';
 import { endpoints } from '../../api/web_service/ApiClient';
 import type { MoneyCallback } from '../../api/ApiCallback';
 import { nav } from '../../framework';
@@ -18,6 +18,14 @@ import { TransferApi, type NotRegistered } from './TransferApi';
 import { Routes } from '../../routes/Routes';
 
 export const MIN_ADDRESS_LENGTH = 20;
+
+/**
+ * A coin transfer is the member's coin to a block-chain address (an EVM address in any letter
+ * case); the code and the way it is asked for do not make it another.
+ */
+export function coinTransferKey(member: KeyValue, transfer: CryptoTransferRequest): string {
+  return moneyKey(endpoints.withdrawalCrypto, { member, from: [transfer.FromCurrId], to: [chainAddress(transfer.ToAddress)], amount: transfer.Amount });
+}
 
 /** The transfer of a coin of the member's portfolio to an outside address. */
 export class CryptoTransferController extends SecondFactorController {
@@ -120,12 +128,8 @@ export class CryptoTransferController extends SecondFactorController {
     return new AppSessionBasicRequest(AppSession.basicRequest(this.session), this.request(code, referenceId));
   }
 
-  /** The request without its code: a new code for the same money is the same request. */
   protected requestFingerprint(): string {
-    const request = this.request('', 0);
-    // Nor does the way the code is asked for change what money moves.
-    request.OTPType = null;
-    return moneyRequestOf(endpoints.withdrawalCrypto, new AppSessionBasicRequest(AppSession.basicRequest(this.session), request));
+    return coinTransferKey(this.session?.userID, this.request('', 0));
   }
 
   protected readonly transferLoading = 'Transferring ...';

@@ -272,6 +272,34 @@ describe('second factor of a transfer', () => {
     expect(transferBodies()).toHaveLength(1);
   });
 
+  it.each<[string, boolean]>([
+    ['the one-time-password sheet', false],
+    ['the authenticator sheet', true],
+  ])('"Send Again" before %s asks once for the resend: its "Verify" sends; a refusal of it leaves the next tap asking', async (_name, gAuth) => {
+    await script('/OTPSend', { json: { statuscode: 1, referenceId: 12 } }, { json: { statuscode: 1, referenceId: 13 } });
+    await script('/InitiateCryptoTransfer', { hang: true }, { json: { statuscode: 0, msg: 'OTP expired, please request a new OTP' } });
+    const { c } = make({ isDoubleFactor: false }, { isGoogle2FAEnable: true });
+    c.submit();
+    await settled(c);
+    runInAction(() => (c.otpType = gAuth ? OtpType.gAuth : OtpType.otp));
+    c.submit();
+    await settled(c);
+    shown.confirms[0].answer(1);
+    await settled(c);
+    const [{ submit, sheet, isGAuth }] = shown.sheets;
+    expect(isGAuth).toBe(gAuth);
+    submit(sheet, '123456');
+    await settled(c);
+    expect(shown.confirms.map((d) => d.label)).toEqual(['Send Again']);
+    expect(transferBodies()).toMatchObject([{ OTP: '' }, { OTP: '123456', ReferenceId: gAuth ? 0 : 12 }]);
+    expect(shown.messages.at(-1)).toBe('OTP expired, please request a new OTP');
+    // The resend was refused: the first transfer is still unknown.
+    submit(sheet, '654321');
+    await settled(c);
+    expect(shown.confirms.map((d) => d.label)).toEqual(['Send Again', 'Send Again']);
+    expect(transferBodies()).toHaveLength(2);
+  });
+
   it('another request after a time-out goes without asking', async () => {
     await script('/InitiateCryptoTransfer', { hang: true }, done);
     const { c } = make({ isDoubleFactor: false });

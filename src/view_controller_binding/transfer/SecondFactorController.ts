@@ -73,7 +73,7 @@ export abstract class SecondFactorController extends SessionController {
   protected abstract sendTransfer(code: string, referenceId: number, callback: MoneyCallback<ActivateUserResponse, NotRegistered>): Promise<void>;
   /** What the page shows after a transfer the service accepted; the money path reloads the balances after it. */
   protected abstract onTransferDone(reply: ActivateUserResponse): void;
-  /** What identifies the money request apart from its code: the same text means the same request. */
+  /** The money request's key (its form's own): a new code for the same money is the same request. */
   protected abstract requestFingerprint(): string;
 
   /** How the balances reload after a transfer; a page that draws from the currency list hooks in here. */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { callOutcome } from '../../api/CallOutcome';
-import { moneyRequestOf } from '../../api/MoneyRequest';
+import { chainAddress, moneyKey, type KeyValue } from '../../api/MoneyRequest';
 import { endpoints } from '../../api/web_service/ApiClient';
 import type { MoneyCallback } from '../../api/ApiCallback';
 import { nav } from '../../framework';
@@ -22,6 +22,19 @@ import { TO_BLOCK_CHAIN, TransferApi, type NotRegistered } from './TransferApi';
 import { Routes } from '../../routes/Routes';
 
 export const ADDRESS_LENGTH = 42;
+
+/**
+ * A withdrawal is the member's money from a wallet to a coin at a block-chain address (an EVM
+ * address in any letter case); the code and the way it is asked for do not make it another.
+ */
+export function chainWithdrawalKey(member: KeyValue, withdrawal: WalletTransferRequest): string {
+  return moneyKey(endpoints.cryptoWithdrawal, {
+    member,
+    from: [withdrawal.FromWalletId],
+    to: [withdrawal.ToWithdrwalType, withdrawal.ToWalletId, chainAddress(withdrawal.ExternalAddress)],
+    amount: withdrawal.Amount,
+  });
+}
 
 /**
  * The withdrawal from a wallet to a block-chain address: the coin, the amount in the wallet's
@@ -191,12 +204,8 @@ export class WalletToBlockChainTransferController extends SecondFactorController
     return new AppSessionBasicRequest(AppSession.basicRequest(this.session), this.request(code, referenceId));
   }
 
-  /** The request without its code: a new code for the same money is the same request. */
   protected requestFingerprint(): string {
-    const request = this.request('', 0);
-    // Nor does the way the code is asked for change what money moves.
-    request.OTPType = null;
-    return moneyRequestOf(endpoints.cryptoWithdrawal, new AppSessionBasicRequest(AppSession.basicRequest(this.session), request));
+    return chainWithdrawalKey(this.session?.userID, this.request('', 0));
   }
 
   protected readonly transferLoading = 'Processing ...';

@@ -17,7 +17,7 @@ import { MoneySubmit, moneyUiOf } from '../../utils/MoneySubmit';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import type { DashboardController } from '../dashboard/DashboardController';
 import { callOutcome } from '../../api/CallOutcome';
-import { moneyRequestOf } from '../../api/MoneyRequest';
+import { moneyKey, type KeyValue } from '../../api/MoneyRequest';
 import { endpoints } from '../../api/web_service/ApiClient';
 import { showFailure, type TransferDeps } from './SecondFactorController';
 import { ApiCode } from '../../api/ApiCallback';
@@ -26,6 +26,16 @@ import { Routes } from '../../routes/Routes';
 
 /** "walletTransferType" of a wallet that moves money only to the member's own account. */
 export const OWN_ACCOUNT_ONLY = 1;
+
+/** A wallet transfer is the member's money from a wallet to another member's wallet. */
+export function walletTransferKey(member: KeyValue, transfer: WalletTransferRequest): string {
+  return moneyKey(endpoints.cryptoWithdrawal, {
+    member,
+    from: [transfer.FromWalletId],
+    to: [transfer.ToWithdrwalType, transfer.ToUserId, transfer.ToWalletId],
+    amount: transfer.Amount,
+  });
+}
 
 /** The transfer from a wallet to a wallet of a member found by id, or of the member's own account. */
 export class WalletToWalletTransferController extends SessionController {
@@ -172,12 +182,12 @@ export class WalletToWalletTransferController extends SessionController {
   }
 
   private fingerprint(): string {
-    return moneyRequestOf(endpoints.cryptoWithdrawal, this.envelope());
+    return walletTransferKey(this.session?.userID, this.request());
   }
 
   transferApi(): Promise<void> {
     const envelope = this.envelope();
-    return this.money.send<ActivateUserResponse, NotRegistered>(moneyRequestOf(endpoints.cryptoWithdrawal, envelope), {
+    return this.money.send<ActivateUserResponse, NotRegistered>(this.fingerprint(), {
       loading: 'Transferring ...',
       call: (done) => this.api.transfer(envelope, done),
       onReply: ({ payload }) => this.feedback.showSuccess(payload.msg ?? 'Success'),

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { moneyRequestOf } from '../../api/MoneyRequest';
+import { moneyKey, upiAddress, type KeyValue } from '../../api/MoneyRequest';
 import { endpoints } from '../../api/web_service/ApiClient';
 import { nav, type StackEntry } from '../../framework';
 import { ApiCode } from '../../api/ApiCallback';
@@ -40,6 +40,11 @@ export function checkPaymentForm(upiId: string, name: string, amount: string): {
     nameError: name.trim() === '' ? 'Enter Beneficiary Name' : '',
     amountError: amount.trim() === '' ? 'Enter Amount' : isPayableAmount(amount.trim()) ? '' : 'Enter Valid Amount',
   };
+}
+
+/** A payment is the member's money from the sender's number to a UPI address (in any letter case); the payee's name does not make it another. */
+export function upiPaymentKey(member: KeyValue, payment: ReqSendMoney): string {
+  return moneyKey(endpoints.doUPIPayment, { member, from: [payment.MobileNo], to: [upiAddress(payment.accountNo)], amount: payment.amount });
 }
 
 /**
@@ -136,13 +141,17 @@ export class UpiPaymentController extends SessionController {
     return this.start?.senderNumber ?? '';
   }
 
-  private paymentRequest(name: string, upiId: string, amount: string, pin: string): DoUpiPaymentRequest {
-    return new DoUpiPaymentRequest(new ReqSendMoney({ MobileNo: this.senderNumber, accountNo: upiId, amount, beneName: name }), pin, this.block);
+  private payment(name: string, upiId: string, amount: string): ReqSendMoney {
+    return new ReqSendMoney({ MobileNo: this.senderNumber, accountNo: upiId, amount, beneName: name });
   }
 
-  /** What identifies one payment apart from its PIN: the same one is not sent again blindly after an unknown outcome. */
+  private paymentRequest(name: string, upiId: string, amount: string, pin: string): DoUpiPaymentRequest {
+    return new DoUpiPaymentRequest(this.payment(name, upiId, amount), pin, this.block);
+  }
+
+  /** What identifies one payment: the same one is not sent again blindly after an unknown outcome. */
   private signature(name: string, upiId: string, amount: string): string {
-    return moneyRequestOf(endpoints.doUPIPayment, this.paymentRequest(name, upiId, amount, ''));
+    return upiPaymentKey(this.block.userID, this.payment(name, upiId, amount));
   }
 
   get busy(): boolean {

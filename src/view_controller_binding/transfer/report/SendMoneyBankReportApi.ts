@@ -1,7 +1,7 @@
 import { runMoneyCall } from '../../../api/ApiCall';
 import { runListCall } from '../../../api/ListCall';
 import type { ApiCallback, MoneyCallback } from '../../../api/ApiCallback';
-import { moneyRequestOf } from '../../../api/MoneyRequest';
+import { moneyKey } from '../../../api/MoneyRequest';
 import { endpoints } from '../../../api/web_service/ApiClient';
 import { ApiClientConst } from '../../../api/ApiClientConst';
 import { AppSession } from '../../../api/AppSession';
@@ -69,9 +69,18 @@ export class SendMoneyBankReportApi {
   }
 }
 
-/** What identifies one dispute step as a money request. */
-export function disputeKey(step: DisputeStep, data: LoginData | null | undefined): string {
-  return moneyRequestOf(endpoints.submitDispute, disputeRequest(step, data));
+/**
+ * A dispute is the member's refund claim on one transfer, whatever code goes with it; asking for
+ * a new code is another request.
+ */
+export function disputeKey(step: Pick<DisputeStep, 'tid' | 'transactionID' | 'isResend'>, data: LoginData | null | undefined): string {
+  return moneyKey(endpoints.submitDispute, {
+    member: data?.userID,
+    from: [],
+    to: [step.tid, step.transactionID],
+    amount: null,
+    step: step.isResend ? 'new code' : undefined,
+  });
 }
 
 function disputeRequest(step: DisputeStep, data: LoginData | null | undefined): DisputeRequest {

@@ -124,8 +124,7 @@ export class SendMoneyBankReportController extends SessionController {
     const rowKey = `${row.tid ?? ''}|${row.transactionID ?? ''}`;
     if (this.accepted.has(rowKey)) return;
     const step: DisputeStep = { tid: row.tid, transactionID: row.transactionID, otp, refID, isResend };
-    // One row's dispute is one request whatever code goes with it; asking for a new code is another.
-    const key = disputeKey({ ...step, otp: '', refID: '' }, this.data);
+    const key = disputeKey(step, this.data);
     this.dispute.move<BasicResponse>(key, {
       loading: 'Submitting Dispute ...',
       call: (done) => this.reportApi.submitDispute(step, this.data, done),
