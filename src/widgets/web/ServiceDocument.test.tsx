@@ -79,6 +79,8 @@ describe('the detached copy the sanitizer is given', () => {
         'Download the <a href="terms.pdf">PDF</a><object data="inner.swf">, or read it here</object>.</object><p>End</p>',
     );
     expect(root.querySelectorAll('object, div')).toHaveLength(0);
-    expect(root.querySelector('body')?.innerHTML).toBe('<p>Before</p><param name="src" value="x">Download the <a href="terms.pdf">PDF</a>, or read it here.<p>End</p>');
+    expect(root.querySelector('body')?.innerHTML).toBe(
+      '<p>Before</p><param name="src" value="x">Download the <a href="terms.pdf">PDF</a>, or read it here.<p>End</p>',
+    );
   });
 });
