@@ -162,6 +162,8 @@ describe('fund request', () => {
       2,
       0,
     ]);
+    // While the message shows, the balances reload, then the currencies.
+    await expect.poll(() => reloadsAfter(DEPOSIT_PATHS.fundOrder)).toEqual([BALANCE, CURRENCIES]);
     await p.getByRole('button', { name: 'Ok' }).click();
     await expectRoute(p, '/bottomNav');
   });
