@@ -98,13 +98,13 @@ describe('staking service calls', () => {
     expect(await answers(run as never, () => 'record')).toEqual([[code, payload]]);
   });
 
-  it('a money reply that cannot be read has an unknown outcome: the member reads the service text above the warning', async () => {
+  it('a money reply that cannot be read has an unknown outcome: the member reads the warning, then the service text', async () => {
     await stand.script(STAKING_PATHS.activate, { json: { statuscode: 1, tid: 'x', msg: 'Activated' } });
     const got = await answers(
       (cb) => new ActivateUserApi().activateUser(envelope({}), cb),
       (p) => unknownOutcomeMessage(p as UnknownReply),
     );
-    expect(got).toEqual([[-2, 'Activated\nThe outcome of this request is unknown: it may have been carried out. Check the history before you try again.']]);
+    expect(got).toEqual([[-2, 'The outcome of this request is unknown: it may have been carried out. Check the history before you try again.\nActivated']]);
   });
 
   it('a "(redirectToLogin)" message calls nothing back', async () => {
