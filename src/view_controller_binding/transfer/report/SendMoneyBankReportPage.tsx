@@ -7,7 +7,7 @@ import { colorScheme, palette } from '../../../themes/ThemeColor';
 import { Utility } from '../../../utils/Utility';
 import { PersonIcon } from '../../../widgets/icons/AppIcons';
 import { showOTPPage } from '../../../widgets/otp/OTPPage';
-import { ReportCard } from '../../../widgets/report/ReportCard';
+import { DateTimeText, ReportCard } from '../../../widgets/report/ReportCard';
 import { SheetChoiceField, SheetDateFields, SheetTextField } from '../../../widgets/report/ReportFields';
 import { openReportFilterSheet } from '../../../widgets/report/ReportFilterSheet';
 import { ReportPage } from '../../../widgets/report/ReportPage';
@@ -52,11 +52,15 @@ const clamped = {
   overflow: 'hidden',
 } as const;
 
+/**
+ * One column of the code, mode and amount band. Each is as wide as its value needs, so a code is
+ * never broken; the columns go one under the other when the band has no room for them side by side.
+ */
 function Column({ label, value, align }: { label: string; value: ReactNode; align: 'left' | 'right' }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, textAlign: align }}>
+    <Box sx={{ flex: '1 1 auto', textAlign: align }}>
       <Typography sx={{ fontSize: 11, color: colorScheme.onBackground }}>{label}</Typography>
-      <Typography sx={{ fontSize: 13, fontWeight: 700, color: colorScheme.onSurface, overflowWrap: 'anywhere' }}>{value}</Typography>
+      <Typography sx={{ fontSize: 13, fontWeight: 700, color: colorScheme.onSurface, overflowWrap: 'break-word' }}>{value}</Typography>
     </Box>
   );
 }
@@ -64,7 +68,9 @@ function Column({ label, value, align }: { label: string; value: ReactNode; alig
 function DateColumn({ value, label, align }: { value: string | null; label: string; align: 'left' | 'right' }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, textAlign: align }}>
-      <Typography sx={{ fontSize: 12, fontWeight: 600, color: colorScheme.onSurface, overflowWrap: 'anywhere' }}>{value || '-'}</Typography>
+      <Typography sx={{ fontSize: 12, fontWeight: 600, color: colorScheme.onSurface, overflowWrap: 'anywhere' }}>
+        <DateTimeText text={value || '-'} />
+      </Typography>
       <Typography sx={{ fontSize: 11, color: colorScheme.onBackground }}>{label}</Typography>
     </Box>
   );
@@ -114,7 +120,7 @@ export function TransferCard({ row, onDispute }: { row: SendMoneyBankReport; onD
         </IconButton>
       </Box>
       {row.liveID ? <Typography sx={{ fontSize: 12, color: colorScheme.onSurface, ...clamped }}>{`Reference No : ${row.liveID}`}</Typography> : null}
-      <Box sx={{ display: 'flex', gap: 1, bgcolor: colorScheme.surface, borderRadius: '8px', px: 1, py: 0.75 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 2, rowGap: 0.5, bgcolor: colorScheme.surface, borderRadius: '8px', px: 1, py: 0.75 }}>
         {row.optional3 ? <Column label="IFSC Code" value={row.optional3} align="left" /> : null}
         {row.operator ? <Column label="Payment Mode" value={row.operator} align="left" /> : null}
         <Column label="Amount" value={Utility.INSTANCE.formatedAmountWithRupees(row.amount ?? 0)} align="right" />
