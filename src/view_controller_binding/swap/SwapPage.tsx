@@ -5,6 +5,7 @@ import type { SwappingCurrencyListData } from '../../api/model/swap/SwappingCurr
 import { closeTopDialog } from '../../utils/UtilityDialogs';
 import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
+import { CachePlaceHolderImage } from '../../widgets/CachePlaceHolderImage';
 import { DataNotFoundView } from '../../widgets/DataNotFoundView';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CloseControl, SHARED_OVERLAY } from '../../widgets/dialogs/DialogParts';
@@ -16,12 +17,9 @@ import { palette, colorScheme } from '../../themes/ThemeColor';
 const fieldSx = { borderRadius: '10px', fontSize: 14 } as const;
 const card = { bgcolor: palette.white, borderRadius: '14px', p: 1.75, display: 'flex', flexDirection: 'column', gap: 1.25 } as const;
 
+/** A currency's picture; a missing or failing one shows the app's logo, as on every other page. */
 function CurrencyIcon({ url, size = 22 }: { url: string | null; size?: number }) {
-  return url ? (
-    <img src={url} alt="" width={size} height={size} style={{ borderRadius: '50%' }} />
-  ) : (
-    <Box sx={{ width: size, height: size, borderRadius: '50%', bgcolor: colorScheme.primaryContainer, flexShrink: 0 }} />
-  );
+  return <CachePlaceHolderImage imageUrl={url ?? ''} height={size} width={size} logoHeight={size} />;
 }
 
 /** The chooser of a from- or to-currency; a tap closes it and hands the entry back. */
