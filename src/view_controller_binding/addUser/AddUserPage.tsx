@@ -28,7 +28,7 @@ export const AddUserPage = observer(function AddUserPage({ controller: c }: Page
           noValidate
           onSubmit={(ev) => {
             ev.preventDefault();
-            c.signup((reply) => showRegistrationDialog(reply, () => nav.back()));
+            c.signup((reply) => showRegistrationDialog(reply, () => nav.back(), { loginInBand: true }));
           }}
           sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}
         >
