@@ -75,7 +75,11 @@ describe('add member', () => {
     const stored = await p.evaluate(() => JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage } }));
     expect(stored).not.toContain('Pw-9X!q');
     expect(logs.join('\n')).not.toContain('Pw-9X!q');
+    await p.evaluate(() => void window.__appTest!.nav.showSnackbar('Copy', 'Text Copied to clipboard'));
+    await p.getByText('Text Copied to clipboard').waitFor();
     await p.getByRole('button', { name: 'Login' }).click();
     await expectRoute(p, '/bottomNav');
+    // "Login" closes the snack bar with the dialogs.
+    expect(await p.getByText('Text Copied to clipboard').count()).toBe(0);
   });
 });
