@@ -9,6 +9,7 @@ import { TextFieldController } from '../../widgets/TextFieldController';
 import { StakeFormController, type LookupCall, type StakeFormDeps } from './StakeFormController';
 import { type StakeNowApi } from './StakeNowApi';
 import { Routes } from '../../routes/Routes';
+import { ReloadOrder } from '../../utils/MoneySubmit';
 
 export interface StakeNowDeps extends StakeFormDeps {
   api: Pick<StakeNowApi, 'getDetails' | 'stakeNow'>;
@@ -16,9 +17,7 @@ export interface StakeNowDeps extends StakeFormDeps {
 
 /** Stake Now: a stake into a package for the member's own id or another's, paid from a wallet or a coin. */
 export class StakeNowByPackageController extends StakeFormController {
-  protected get reloadsStakeBalance(): boolean {
-    return true;
-  }
+  protected readonly reloadOrder = ReloadOrder.stakeBalanceFirst;
 
   readonly api: StakeNowDeps['api'];
   /** The dashboard's stake type text: "1" from a wallet, "2" from a coin, "0" when none. */

@@ -76,10 +76,8 @@ export abstract class SecondFactorController extends SessionController {
   /** What identifies the money request apart from its code: the same text means the same request. */
   protected abstract requestFingerprint(): string;
 
-  /** How the balances reload after a transfer; a page that draws from the currency list hooks in here. */
-  protected reloadOptions(): ReloadOptions {
-    return {};
-  }
+  /** What reloads after a transfer, in the page's order. */
+  protected abstract reloadOptions(): ReloadOptions;
 
   constructor(deps: TransferDeps) {
     super();
