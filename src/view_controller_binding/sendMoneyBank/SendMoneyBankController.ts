@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { nav } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
-import { BankAccountsData } from '../../api/model/bank/BankAccountsData';
+import type { BankAccountsData } from '../../api/model/bank/BankAccountsData';
+import type { ArgumentsOf } from '../../routes/RouteArguments';
+import type { Routes } from '../../routes/Routes';
 import type { Feedback } from '../../utils/Feedback';
 import { ReloadOrder, MoneySubmit, moneyUiOf } from '../../utils/MoneySubmit';
 import { moneyRequestOf } from '../../api/MoneyRequest';
@@ -19,10 +20,11 @@ export const PAYMENT_MODES = ['IMPS', 'NEFT', 'RTGS'] as const;
 export const PAYMENT_MODE_OIDS = [771, 772, 773] as const;
 export const IN_PROCESS_TEXT = 'Your transfer is in process';
 
-/** What the payout page gets from its binding: the dashboard whose balances reload after it, and the dialogs. */
+/** What the payout page gets from its binding: the dashboard whose balances reload after it, the dialogs, and the route's account and wallet id. */
 export interface SendMoneyBankDeps {
   dashboard: DashboardController | undefined;
   feedback: Feedback;
+  args: ArgumentsOf<typeof Routes.sendMoneyBank>;
 }
 
 /** A payout from a wallet to one settlement account by IMPS, NEFT or RTGS. */
@@ -43,14 +45,13 @@ export class SendMoneyBankController extends SessionController {
   /** The page's confirmation sheet; set by the page. */
   showConfirmDialog: () => void = () => {};
 
-  constructor(deps: SendMoneyBankDeps, args: unknown = nav.arguments) {
+  constructor(deps: SendMoneyBankDeps) {
     super();
     this.dashboardController = deps.dashboard;
     this.feedback = deps.feedback;
     this.submit = new MoneySubmit(this, { dashboard: this.dashboardController, reload: { order: ReloadOrder.balancesFirst }, ui: moneyUiOf(deps.feedback) });
-    const [account, walletId] = Array.isArray(args) ? (args as unknown[]) : [];
-    this.bankAccount = account instanceof BankAccountsData ? account : new BankAccountsData();
-    this.walletId = typeof walletId === 'number' && Number.isFinite(walletId) ? Math.trunc(walletId) : 0;
+    this.bankAccount = deps.args.account;
+    this.walletId = deps.args.walletId;
     makeObservable(this, { amountError: observable, selectedOid: observable, checkAmount: action, selectMode: action, afterTransfer: action });
   }
 

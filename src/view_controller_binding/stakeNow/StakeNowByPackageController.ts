@@ -4,7 +4,7 @@ import { endpoints } from '../../api/web_service/ApiClient';
 import { StakeNowRequest } from '../../api/model/stakeNow/StakeNowRequest';
 import type { TopupDataByUserId } from '../../api/model/stakeNow/TopupDataByUserId';
 import { WalletTypeList } from '../../api/model/stakeNow/WalletTypeList';
-import { readStakeNowArguments } from '../../routes/RouteArguments';
+import type { ArgumentsOf } from '../../routes/RouteArguments';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { StakeFormController, type LookupCall, type StakeFormDeps } from './StakeFormController';
 import { type StakeNowApi } from './StakeNowApi';
@@ -13,6 +13,7 @@ import { ReloadOrder } from '../../utils/MoneySubmit';
 
 export interface StakeNowDeps extends StakeFormDeps {
   api: Pick<StakeNowApi, 'getDetails' | 'stakeNow'>;
+  args: ArgumentsOf<typeof Routes.stakeNowByPackage>;
 }
 
 /** Stake Now: a stake into a package for the member's own id or another's, paid from a wallet or a coin. */
@@ -29,10 +30,10 @@ export class StakeNowByPackageController extends StakeFormController {
 
   protected readonly lookup: LookupCall = (request, callback) => this.api.getDetails(request, callback);
 
-  constructor(deps: StakeNowDeps, args: unknown = nav.arguments) {
+  constructor(deps: StakeNowDeps) {
     super(deps);
     this.api = deps.api;
-    this.stakeTypeArgument = readStakeNowArguments(args).stakeType;
+    this.stakeTypeArgument = deps.args.stakeType;
     makeObservable(this, {
       walletError: observable,
       wallets: observableRef,
