@@ -37,11 +37,7 @@ function PaymentDialogView({ entry, amount, name, upiId, onCancel, onContinue }:
     onContinue(typed);
   };
   return (
-    <Box
-      role="dialog"
-      aria-label="Confirm payment"
-      sx={{ bgcolor: '#fff', borderRadius: '16px', p: 2, width: 'min(340px, calc(100vw - 40px))', position: 'relative' }}
-    >
+    <Box sx={{ bgcolor: '#fff', borderRadius: '16px', p: 2, width: 'min(340px, calc(100vw - 40px))', position: 'relative' }}>
       <IconButton aria-label="Close" onClick={onCancel} sx={{ position: 'absolute', top: 6, left: 6, color: colorScheme.error }}>
         <CloseIcon />
       </IconButton>
@@ -100,6 +96,7 @@ export function showPaymentDialog(amount: string, name: string, onCancel: () => 
     dismissible: true,
     closeOnTapOutside: false,
     name: 'paymentDialog',
+    label: 'Confirm payment',
     transparent: true,
   });
 }

@@ -25,7 +25,7 @@ export function showRegistrationDialog(reply: BasicResponse, onLogin: () => void
   const userId = reply.userId === null || reply.userId === undefined ? '' : typeof reply.userId === 'string' ? reply.userId : JSON.stringify(reply.userId);
   void nav.openDialog(
     (entry) => (
-      <Box role="dialog" aria-label="Registration Complete" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <CloseControl onTap={() => nav.close(entry)} />
         <Box sx={{ bgcolor: '#fff', borderRadius: '16px', p: 2.5, width: '100%', boxSizing: 'border-box' }}>
           <Typography
