@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TRANSFER_MESSAGES, TRANSFER_PATHS } from '../sandbox/endpoints/transfer';
 import { UPI_PIN } from '../sandbox/endpoints/upi';
 import { DEMO_SIGN_IN } from '../sandbox/demo';
+import { STAKING_PATHS } from '../sandbox/endpoints/staking';
 import { appUrl, expectRoute, openRoute, sandbox, withBrowser } from './support/app';
 import { advanceClock, startFakeClock } from './support/clock';
 import { openSignedIn } from './support/signedIn';
@@ -647,6 +648,130 @@ describe('the bottom tab bar', () => {
     await p.getByRole('tab', { name: 'Menu' }).click();
     await p.getByRole('button', { name: /^Main Wallet/ }).waitFor();
     expect.soft(await focusedUnderBar(p, 40), 'Menu').toEqual([]);
+  });
+});
+
+// ---- One named dialog per overlay ----
+
+/** The dialogs of the top overlay, as role and name, and whether focus is in the one it has. */
+async function topOverlayDialogs(p: Page): Promise<{ dialogs: string[]; focused: boolean }> {
+  if (!(await p.evaluate(() => 'axe' in window))) await p.evaluate(axeSource);
+  return p.evaluate(() => {
+    type Axe = { setup: (root: Node) => void; teardown: () => void; commons: { text: { accessibleText: (e: Element) => string } } };
+    const axe = (window as unknown as { axe: Axe }).axe;
+    const overlay = [...document.querySelectorAll('[data-overlay]')].at(-1);
+    const found = overlay ? [...overlay.querySelectorAll('[role="dialog"], [role="alertdialog"]')] : [];
+    axe.setup(document);
+    try {
+      return {
+        dialogs: found.map((d) => `${d.getAttribute('role')} "${axe.commons.text.accessibleText(d).trim()}"`),
+        focused: found.length === 1 && found[0].contains(document.activeElement),
+      };
+    } finally {
+      axe.teardown();
+    }
+  });
+}
+
+describe('every overlay', () => {
+  it('is one dialog, named by what it shows, that holds focus: choice sheets, filter, calendar, currency, picture source, permission, loading, failure, call-me, password, response detail', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    const wallet = (name: string) => p.locator(`[data-testid="wallet-card"][data-wallet="${name}"]`);
+    const escape = () => p.keyboard.press('Escape');
+    const back = async (route: string) => {
+      await p.getByRole('button', { name: 'Back' }).click();
+      await expectRoute(p, route);
+    };
+    const rows: [expected: string, open: () => Promise<unknown>, close: () => Promise<unknown>][] = [
+      ['dialog "Select Type!"', () => wallet('Main Wallet').getByRole('button', { name: 'Withdrawal' }).click(), escape],
+      ['dialog "Select Currency!"', () => wallet('Main Wallet').getByRole('button', { name: 'Deposit' }).click(), escape],
+      [
+        'dialog "Filter!"',
+        async () => {
+          await p.getByRole('button', { name: /^Main Wallet/ }).click();
+          await expectRoute(p, '/ledgerReport');
+          await p.getByRole('button', { name: 'Filter' }).click();
+        },
+        async () => undefined,
+      ],
+      ['dialog "Calendar"', () => p.getByRole('combobox', { name: 'Select From Date' }).click(), escape],
+      ['dialog "Filter!"', async () => undefined, async () => (await escape(), back('/bottomNav'))],
+      [
+        'dialog "Transfer out!"',
+        async () => {
+          await openRoute(p, '/swap');
+          await expectRoute(p, '/swap');
+          await p.getByRole('button', { name: 'Transfer out currency' }).click();
+        },
+        async () => (await escape(), back('/bottomNav')),
+      ],
+      [
+        'dialog "Select Type"',
+        async () => {
+          await wallet('Shopping Wallet').getByRole('button', { name: 'Deposit' }).click();
+          await expectRoute(p, '/fundRequest');
+          await expect.poll(() => p.getByRole('combobox', { name: 'Select Bank' }).inputValue()).toBe('HDFC Bank');
+          await p.getByRole('button', { name: 'Choose Image' }).click();
+        },
+        () => p.getByRole('button', { name: 'Camera' }).click(),
+      ],
+      // Over the picture sheet, which stays.
+      ['dialog "Permission Required"', async () => undefined, escape],
+      ['dialog "Select Type"', async () => undefined, async () => (await escape(), back('/bottomNav'))],
+      [
+        'dialog "Getting Details ..."',
+        async () => {
+          await sandbox.script(STAKING_PATHS.topupDetails, { delayMs: 1500, json: { statuscode: 0, msg: 'No such member' } });
+          await p.getByRole('button', { name: 'Stake Now' }).click();
+          await p.getByRole('button', { name: 'From Wallet' }).click();
+          await expectRoute(p, '/stakeNowByPackage');
+          await p.getByPlaceholder('Enter User Id').fill('tx9999');
+          await p.getByRole('button', { name: 'Search' }).click();
+          // Its spinner is named by the same message.
+          await p.getByRole('progressbar', { name: 'Getting Details ...' }).waitFor();
+        },
+        async () => undefined,
+      ],
+      ['alertdialog "Error"', () => p.getByText('No such member').waitFor(), async () => (await escape(), back('/bottomNav'))],
+      [
+        'dialog "Call Me Request!"',
+        async () => {
+          await openRoute(p, '/supportSettings');
+          await expectRoute(p, '/supportSettings');
+          await p.getByText('Call Me Request', { exact: true }).click();
+        },
+        async () => (await escape(), back('/bottomNav')),
+      ],
+      [
+        'dialog "Change Password!"',
+        async () => {
+          await p.getByRole('button', { name: 'Profile' }).click();
+          await expectRoute(p, '/profile');
+          await p.getByRole('button', { name: 'Change Password' }).click();
+        },
+        async () => (await escape(), back('/bottomNav')),
+      ],
+      [
+        'dialog "Activation Details!"',
+        async () => {
+          await openRoute(p, '/activateUserByStaking');
+          await expectRoute(p, '/activateUserByStaking');
+          await p.getByPlaceholder('Enter User Id').fill('tx2002');
+          await p.getByRole('button', { name: 'Search' }).click();
+          await p.getByRole('radio', { name: 'BNB' }).waitFor();
+          await p.getByRole('button', { name: 'Submit' }).click();
+        },
+        escape,
+      ],
+    ];
+    for (const [expected, open, close] of rows) {
+      await open();
+      await expect.poll(async () => (await topOverlayDialogs(p)).dialogs, { message: expected }).toEqual([expected]);
+      await expect.poll(async () => (await topOverlayDialogs(p)).focused, { message: `${expected} holds focus` }).toBe(true);
+      await close();
+    }
   });
 });
 
