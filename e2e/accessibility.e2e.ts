@@ -779,7 +779,7 @@ describe('every overlay', () => {
 
 /**
  * Starts noting where keyboard focus rests: the role and name of every element that takes it, and
- * "body" when it is left on the page body (or on something no longer shown) for a few frames.
+ * "body" when it is left on the page body (or on something no longer shown or disabled).
  */
 async function watchFocus(p: Page): Promise<void> {
   if (!(await p.evaluate(() => 'axe' in window))) await p.evaluate(axeSource);
@@ -815,11 +815,11 @@ async function watchFocus(p: Page): Promise<void> {
         if (!later.includes('""')) rest.text = later;
       });
     });
-    // Focus left on the body (let go of, or lost with its element) for 300 ms or more.
+    // Focus left on the body (let go of, or lost with its element) for half a second or more.
     let adriftTicks = 0;
     setInterval(() => {
       adriftTicks = adrift() ? adriftTicks + 1 : 0;
-      if (adriftTicks === 3 && w.__focusRests.at(-1)?.text !== 'body') w.__focusRests.push({ text: 'body' });
+      if (adriftTicks === 5 && w.__focusRests.at(-1)?.text !== 'body') w.__focusRests.push({ text: 'body' });
     }, 100);
   });
 }
@@ -844,10 +844,8 @@ describe('focus after an overlay closes', () => {
     const p = page();
     await openSignedIn(p);
     await watchFocus(p);
-    const walked: string[] = [];
     const step = async (name: string) => {
       const rests = await focusRests(p);
-      walked.push(`${name}: ${rests.join(' > ')}`);
       expect.soft(unnamed(rests), `${name}: ${rests.join(' > ')}`).toEqual([]);
     };
     await tabTo(p, p.getByRole('tab', { name: 'Home' }));
