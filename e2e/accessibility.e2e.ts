@@ -5,6 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TRANSFER_MESSAGES, TRANSFER_PATHS } from '../sandbox/endpoints/transfer';
 import { UPI_PIN } from '../sandbox/endpoints/upi';
+import { DEMO_SIGN_IN } from '../sandbox/demo';
+import { STAKING_PATHS } from '../sandbox/endpoints/staking';
 import { appUrl, expectRoute, openRoute, sandbox, withBrowser } from './support/app';
 import { advanceClock, startFakeClock } from './support/clock';
 import { openSignedIn } from './support/signedIn';
@@ -528,5 +530,410 @@ describe('focus rings and tap areas', () => {
     const clear = p.getByRole('button', { name: 'Clear search' });
     expect((await clear.boundingBox())!.height).toBeLessThan(44);
     expect(await tappableAround(clear), 'Clear search').toBe(true);
+  });
+});
+
+// ---- Tap areas that never reach into a neighbour ----
+
+/**
+ * Points of each control's drawn box (its centre and 2 px in from each edge, the control scrolled
+ * to the middle of the screen) where a tap reaches something else: a neighbour's tap area.
+ */
+async function tapsMissingOwnBox(controls: Locator): Promise<string[]> {
+  return controls.evaluateAll((list) =>
+    list.flatMap((e, i) => {
+      e.scrollIntoView({ block: 'center' });
+      const r = e.getBoundingClientRect();
+      const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+      const points: [string, number, number][] = [
+        ['centre', cx, cy],
+        ['top', cx, r.top + 2],
+        ['bottom', cx, r.bottom - 2],
+        ['left', r.left + 2, cy],
+        ['right', r.right - 2, cy],
+      ];
+      return points
+        .filter(([, x, y]) => {
+          const hit = document.elementFromPoint(x, y);
+          return !(hit && (hit === e || e.contains(hit)));
+        })
+        .map(([where]) => `${i} "${(e.getAttribute('aria-label') ?? e.textContent ?? '').trim().slice(0, 20)}" ${where}`);
+    }),
+  );
+}
+
+describe('tap areas between small controls', () => {
+  it('a tap anywhere on a control reaches it, never a neighbour: support contacts, Menu wallet actions, swap percentages, calendar days', async () => {
+    const p = page();
+    await openSignedIn(p);
+    const rows: [string, () => Promise<Locator>][] = [
+      [
+        'support contacts',
+        async () => {
+          await openRoute(p, '/supportSettings');
+          await expectRoute(p, '/supportSettings');
+          const contacts = p.getByTestId('contact-entry');
+          await contacts.first().waitFor();
+          return contacts;
+        },
+      ],
+      [
+        'Menu wallet actions',
+        async () => {
+          await p.getByRole('button', { name: 'Back' }).click();
+          await expectRoute(p, '/bottomNav');
+          await p.getByRole('tab', { name: 'Menu' }).click();
+          const actions = p.locator('[data-testid="wallet-card"] button:not([data-card-action])');
+          await actions.first().waitFor();
+          return actions;
+        },
+      ],
+      [
+        'swap percentages',
+        async () => {
+          await openRoute(p, '/swap');
+          await expectRoute(p, '/swap');
+          await p.getByRole('button', { name: '25%' }).waitFor();
+          return p.getByRole('button', { name: /^\d+%$/ });
+        },
+      ],
+      [
+        'calendar days',
+        async () => {
+          await p.getByRole('button', { name: 'Back' }).click();
+          await expectRoute(p, '/bottomNav');
+          await p.getByRole('button', { name: /^Main Wallet/ }).click();
+          await expectRoute(p, '/ledgerReport');
+          await p.getByRole('button', { name: 'Filter' }).click();
+          await p.getByRole('combobox', { name: 'Select From Date' }).click();
+          const days = p.getByTestId('calendar-dialog').locator('button[role="gridcell"]:not([disabled])');
+          await days.first().waitFor();
+          return days;
+        },
+      ],
+    ];
+    for (const [screen, open] of rows) {
+      const controls = await open();
+      expect(await controls.count(), screen).toBeGreaterThan(1);
+      expect.soft(await tapsMissingOwnBox(controls), screen).toEqual([]);
+    }
+  });
+});
+
+// ---- Focus clear of the bottom tab bar ----
+
+/** Tabs `steps` times through the shown tab; lists the focused controls the bottom bar covers, wholly or in part. */
+async function focusedUnderBar(p: Page, steps: number): Promise<string[]> {
+  const covered: string[] = [];
+  for (let i = 0; i < steps; i++) {
+    await p.keyboard.press('Tab');
+    const fault = await p.evaluate(() => {
+      const e = document.activeElement as HTMLElement | null;
+      const bar = document.querySelector('nav[aria-label="Main"]');
+      if (!e || !bar || bar.contains(e) || !e.closest('[role="tabpanel"]')) return null;
+      const r = e.getBoundingClientRect();
+      return r.bottom > bar.getBoundingClientRect().top + 0.5 ? `"${(e.getAttribute('aria-label') ?? e.textContent ?? '').trim().slice(0, 30)}"` : null;
+    });
+    if (fault && !covered.includes(fault)) covered.push(fault);
+  }
+  return covered;
+}
+
+describe('the bottom tab bar', () => {
+  it('never covers the control Tab reaches on Home and Menu', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await p.locator('[data-testid="rate-tile"]').first().waitFor();
+    expect.soft(await focusedUnderBar(p, 20), 'Home').toEqual([]);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: /^Main Wallet/ }).waitFor();
+    expect.soft(await focusedUnderBar(p, 40), 'Menu').toEqual([]);
+  });
+});
+
+// ---- One named dialog per overlay ----
+
+/** The dialogs of the top overlay, as role and name, and whether focus is in the one it has. */
+async function topOverlayDialogs(p: Page): Promise<{ dialogs: string[]; focused: boolean }> {
+  if (!(await p.evaluate(() => 'axe' in window))) await p.evaluate(axeSource);
+  return p.evaluate(() => {
+    type Axe = { setup: (root: Node) => void; teardown: () => void; commons: { text: { accessibleText: (e: Element) => string } } };
+    const axe = (window as unknown as { axe: Axe }).axe;
+    const overlay = [...document.querySelectorAll('[data-overlay]')].at(-1);
+    const found = overlay ? [...overlay.querySelectorAll('[role="dialog"], [role="alertdialog"]')] : [];
+    axe.setup(document);
+    try {
+      return {
+        dialogs: found.map((d) => `${d.getAttribute('role')} "${axe.commons.text.accessibleText(d).trim()}"`),
+        focused: found.length === 1 && found[0].contains(document.activeElement),
+      };
+    } finally {
+      axe.teardown();
+    }
+  });
+}
+
+describe('every overlay', () => {
+  it('is one dialog, named by what it shows, that holds focus: choice sheets, filter, calendar, currency, picture source, permission, loading, failure, call-me, password, response detail', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    const wallet = (name: string) => p.locator(`[data-testid="wallet-card"][data-wallet="${name}"]`);
+    const escape = () => p.keyboard.press('Escape');
+    const back = async (route: string) => {
+      await p.getByRole('button', { name: 'Back' }).click();
+      await expectRoute(p, route);
+    };
+    const rows: [expected: string, open: () => Promise<unknown>, close: () => Promise<unknown>][] = [
+      ['dialog "Select Type!"', () => wallet('Main Wallet').getByRole('button', { name: 'Withdrawal' }).click(), escape],
+      ['dialog "Select Currency!"', () => wallet('Main Wallet').getByRole('button', { name: 'Deposit' }).click(), escape],
+      [
+        'dialog "Filter!"',
+        async () => {
+          await p.getByRole('button', { name: /^Main Wallet/ }).click();
+          await expectRoute(p, '/ledgerReport');
+          await p.getByRole('button', { name: 'Filter' }).click();
+        },
+        async () => undefined,
+      ],
+      ['dialog "Calendar"', () => p.getByRole('combobox', { name: 'Select From Date' }).click(), escape],
+      ['dialog "Filter!"', async () => undefined, async () => (await escape(), back('/bottomNav'))],
+      [
+        'dialog "Transfer out!"',
+        async () => {
+          await openRoute(p, '/swap');
+          await expectRoute(p, '/swap');
+          await p.getByRole('button', { name: 'Transfer out currency' }).click();
+        },
+        async () => (await escape(), back('/bottomNav')),
+      ],
+      [
+        'dialog "Select Type"',
+        async () => {
+          await wallet('Shopping Wallet').getByRole('button', { name: 'Deposit' }).click();
+          await expectRoute(p, '/fundRequest');
+          await expect.poll(() => p.getByRole('combobox', { name: 'Select Bank' }).inputValue()).toBe('HDFC Bank');
+          await p.getByRole('button', { name: 'Choose Image' }).click();
+        },
+        () => p.getByRole('button', { name: 'Camera' }).click(),
+      ],
+      // Over the picture sheet, which stays.
+      ['dialog "Permission Required"', async () => undefined, escape],
+      ['dialog "Select Type"', async () => undefined, async () => (await escape(), back('/bottomNav'))],
+      [
+        'dialog "Getting Details ..."',
+        async () => {
+          await sandbox.script(STAKING_PATHS.topupDetails, { delayMs: 1500, json: { statuscode: 0, msg: 'No such member' } });
+          await p.getByRole('button', { name: 'Stake Now' }).click();
+          await p.getByRole('button', { name: 'From Wallet' }).click();
+          await expectRoute(p, '/stakeNowByPackage');
+          await p.getByPlaceholder('Enter User Id').fill('tx9999');
+          await p.getByRole('button', { name: 'Search' }).click();
+          // Its spinner is named by the same message.
+          await p.getByRole('progressbar', { name: 'Getting Details ...' }).waitFor();
+        },
+        async () => undefined,
+      ],
+      ['alertdialog "Error"', () => p.getByText('No such member').waitFor(), async () => (await escape(), back('/bottomNav'))],
+      [
+        'dialog "Call Me Request!"',
+        async () => {
+          await openRoute(p, '/supportSettings');
+          await expectRoute(p, '/supportSettings');
+          await p.getByText('Call Me Request', { exact: true }).click();
+        },
+        async () => (await escape(), back('/bottomNav')),
+      ],
+      [
+        'dialog "Change Password!"',
+        async () => {
+          await p.getByRole('button', { name: 'Profile' }).click();
+          await expectRoute(p, '/profile');
+          await p.getByRole('button', { name: 'Change Password' }).click();
+        },
+        async () => (await escape(), back('/bottomNav')),
+      ],
+      [
+        'dialog "Activation Details!"',
+        async () => {
+          await openRoute(p, '/activateUserByStaking');
+          await expectRoute(p, '/activateUserByStaking');
+          await p.getByPlaceholder('Enter User Id').fill('tx2002');
+          await p.getByRole('button', { name: 'Search' }).click();
+          await p.getByRole('radio', { name: 'BNB' }).waitFor();
+          await p.getByRole('button', { name: 'Submit' }).click();
+        },
+        escape,
+      ],
+    ];
+    for (const [expected, open, close] of rows) {
+      await open();
+      await expect.poll(async () => (await topOverlayDialogs(p)).dialogs, { message: expected }).toEqual([expected]);
+      await expect.poll(async () => (await topOverlayDialogs(p)).focused, { message: `${expected} holds focus` }).toBe(true);
+      await close();
+    }
+  });
+});
+
+// ---- Where focus rests when overlays close ----
+
+/**
+ * Starts noting where keyboard focus rests: the role and name of every element that takes it, and
+ * "body" when it is left on the page body (or on something no longer shown or disabled).
+ */
+async function watchFocus(p: Page): Promise<void> {
+  if (!(await p.evaluate(() => 'axe' in window))) await p.evaluate(axeSource);
+  await p.evaluate(() => {
+    type Axe = {
+      setup: (root: Node) => void;
+      teardown: () => void;
+      commons: { aria: { getRole: (e: Element) => string | null }; text: { accessibleText: (e: Element) => string } };
+    };
+    const w = window as unknown as { axe: Axe; __focusRests: { text: string }[] };
+    w.__focusRests = [];
+    const describe = (e: Element): string => {
+      w.axe.setup(document);
+      try {
+        const state = (e as HTMLButtonElement).disabled ? ' (disabled)' : '';
+        return `${w.axe.commons.aria.getRole(e) ?? e.tagName.toLowerCase()} "${w.axe.commons.text.accessibleText(e).trim()}"${state}`;
+      } finally {
+        w.axe.teardown();
+      }
+    };
+    const adrift = () => {
+      const a = document.activeElement as HTMLElement | null;
+      return !a || a === document.body || !a.isConnected || a.getClientRects().length === 0 || (a as HTMLButtonElement).disabled;
+    };
+    // Read again once the focusing task is over, as a screen reader does (the toolkit's modal
+    // unhides itself in an effect after focus moved in); a control gone by then keeps its name.
+    document.addEventListener('focusin', (e) => {
+      const target = e.target as Element;
+      const rest = { text: describe(target) };
+      w.__focusRests.push(rest);
+      setTimeout(() => {
+        const later = describe(target);
+        if (!later.includes('""')) rest.text = later;
+      });
+    });
+    // Focus left on the body (let go of, or lost with its element) for half a second or more.
+    let adriftTicks = 0;
+    setInterval(() => {
+      adriftTicks = adrift() ? adriftTicks + 1 : 0;
+      if (adriftTicks === 5 && w.__focusRests.at(-1)?.text !== 'body') w.__focusRests.push({ text: 'body' });
+    }, 100);
+  });
+}
+
+/** Where focus rested since the last call: every place must be a named element. */
+async function focusRests(p: Page): Promise<string[]> {
+  return p.evaluate(() => {
+    const w = window as unknown as { __focusRests: { text: string }[] };
+    return w.__focusRests.splice(0).map((r) => r.text);
+  });
+}
+const unnamed = (rests: string[]) => rests.filter((r) => r === 'body' || r.includes('""') || r.includes('(disabled)'));
+
+/** Presses Enter on the target once Tab has reached it. */
+async function press(p: Page, target: Locator): Promise<void> {
+  await tabTo(p, target);
+  await p.keyboard.press('Enter');
+}
+
+describe('focus after an overlay closes', () => {
+  it('stays on a named element on five paths walked by keyboard: fund request, bank payout, account delete, Stake Now, password change', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await watchFocus(p);
+    const step = async (name: string) => {
+      const rests = await focusRests(p);
+      expect.soft(unnamed(rests), `${name}: ${rests.join(' > ')}`).toEqual([]);
+    };
+    await tabTo(p, p.getByRole('tab', { name: 'Home' }));
+    await p.keyboard.press('ArrowRight');
+    await p.getByRole('button', { name: /^Main Wallet/ }).waitFor();
+    await step('Menu');
+
+    // The rupee fund request: its two loading dialogs come and go before the member does anything.
+    await press(p, p.locator('[data-testid="wallet-card"][data-wallet="Shopping Wallet"]').getByRole('button', { name: 'Deposit' }));
+    await expectRoute(p, '/fundRequest');
+    await expect.poll(() => p.getByRole('combobox', { name: 'Select Bank' }).inputValue()).toBe('HDFC Bank');
+    await expectFocusOn(p, heading(p, '/fundRequest'));
+    await step('fund request');
+    await press(p, p.getByRole('button', { name: 'Back' }));
+    await expectRoute(p, '/bottomNav');
+    await step('back on Menu');
+
+    // The bank payout: the success dialog closes over a form whose opener is taken away.
+    await press(p, p.locator('[data-testid="wallet-card"][data-wallet="Main Wallet"]').getByRole('button', { name: 'Withdrawal' }));
+    await p.getByRole('dialog', { name: 'Select Type!' }).waitFor();
+    await press(p, p.getByRole('button', { name: 'Bank Transfer' }));
+    await expectRoute(p, '/bankAccounts');
+    await p.getByTestId('account-card').first().waitFor();
+    await step('bank accounts');
+    await press(p, p.getByTestId('account-card').first().getByRole('button', { name: 'Send' }));
+    await expectRoute(p, '/sendMoneyBank');
+    await tabTo(p, p.getByRole('textbox', { name: 'Enter Amount' }));
+    await p.keyboard.type('1500');
+    await press(p, p.getByRole('button', { name: 'Send Money' }));
+    const confirm = p.getByRole('dialog', { name: 'Confirmation!' });
+    await confirm.waitFor();
+    await press(p, confirm.getByRole('button', { name: 'Submit Details' }));
+    await p.getByText('Transfer Successfully').waitFor();
+    await step('payout sent');
+    await press(p, p.getByRole('button', { name: 'Cancel' }));
+    await expect.poll(() => p.getByText('Transfer Successfully').count()).toBe(0);
+    await step('payout dialog closed');
+    await press(p, p.getByRole('button', { name: 'Back' }));
+    await expectRoute(p, '/bankAccounts');
+
+    // The account delete: the card that opened the confirmation is gone when its message closes.
+    await press(p, p.getByTestId('account-card').first().getByRole('button', { name: 'Delete' }));
+    const sheet = p.getByRole('dialog', { name: 'Confirmation!' });
+    await press(p, sheet.getByRole('button', { name: 'Delete' }));
+    await p.getByText('Delete Successfully').waitFor();
+    await press(p, p.getByRole('button', { name: 'Cancel' }));
+    await expect.poll(() => p.getByTestId('account-card').count()).toBe(1);
+    await step('account deleted');
+    await press(p, p.getByRole('button', { name: 'Back' }));
+    await expectRoute(p, '/bottomNav');
+
+    // Stake Now.
+    await press(p, p.getByRole('button', { name: 'Stake Now' }));
+    await press(p, p.getByRole('button', { name: 'From Wallet' }));
+    await expectRoute(p, '/stakeNowByPackage');
+    await tabTo(p, p.getByRole('textbox', { name: 'Enter User Id' }));
+    await p.keyboard.type('tx2002');
+    await press(p, p.getByRole('button', { name: 'Search' }));
+    await p.getByText('User Details').waitFor();
+    await step('stake form');
+    await press(p, p.getByRole('button', { name: 'Submit' }));
+    await p.getByText(/^Stake of/).waitFor();
+    await press(p, p.getByRole('button', { name: 'Cancel' }));
+    await expect.poll(() => p.getByText(/^Stake of/).count()).toBe(0);
+    await step('stake placed');
+    await press(p, p.getByRole('button', { name: 'Back' }));
+    await expectRoute(p, '/bottomNav');
+
+    // The password change lands on the login page with its message.
+    await press(p, p.getByRole('button', { name: 'Profile' }));
+    await expectRoute(p, '/profile');
+    await press(p, p.getByRole('button', { name: 'Change Password' }));
+    const password = p.getByRole('dialog', { name: 'Change Password!' });
+    await password.waitFor();
+    await step('password sheet');
+    await tabTo(p, password.getByRole('textbox', { name: 'Enter Current Password' }));
+    await p.keyboard.type(DEMO_SIGN_IN.password);
+    await tabTo(p, password.getByRole('textbox', { name: 'Enter New Password' }));
+    await p.keyboard.type('New@4567');
+    await tabTo(p, password.getByRole('textbox', { name: 'Enter Confirm Password' }));
+    await p.keyboard.type('New@4567');
+    await press(p, password.getByRole('button', { name: 'Submit' }));
+    await expectRoute(p, '/login');
+    await p.getByText('Password changed successfully').waitFor();
+    await step('login with message');
+    await p.keyboard.press('Escape');
+    await expect.poll(() => p.getByText('Password changed successfully').count()).toBe(0);
+    await expectFocusOn(p, heading(p, '/login'));
+    await step('login');
   });
 });

@@ -149,6 +149,37 @@ describe('settlement bank accounts', () => {
     expect(await p.getByRole('dialog', { name: 'OTP Verification!' }).count()).toBe(0);
   });
 
+  it('closing "Bank account added successfully" with Escape or the back key closes the spent code sheet with it', async () => {
+    const p = page();
+    await openAccounts(p);
+    await cards(p).first().waitFor();
+    for (const close of [() => p.keyboard.press('Escape'), () => p.goBack()]) {
+      await p.getByRole('button', { name: 'Add Bank' }).click();
+      await expectRoute(p, '/addUpdateBank');
+      await p.getByPlaceholder('Select Bank').click();
+      await expectRoute(p, '/bank');
+      await p.getByRole('button', { name: 'ICICI BANK', exact: true }).click();
+      await expectRoute(p, '/addUpdateBank');
+      await p.getByPlaceholder('Enter Account Number').fill('1234567890');
+      await p.getByPlaceholder('Enter Account Holder Name').fill('Asha Verma');
+      await p.getByRole('button', { name: 'Add Bank Account' }).click();
+      const sheet = p.getByRole('dialog', { name: 'OTP Verification!' });
+      await sheet.waitFor();
+      await p.getByRole('textbox', { name: 'OTP digit 1' }).click();
+      await p.keyboard.type(BANK_OTP);
+      await sheet.getByRole('button', { name: 'Verify' }).click();
+      await p.getByText(BANK_MESSAGES.added).waitFor();
+      await close();
+      await expect.poll(() => p.getByText(BANK_MESSAGES.added).count()).toBe(0);
+      await expect.poll(() => sheet.count()).toBe(0);
+      // The form stays, emptied, with nothing over it.
+      await expectRoute(p, '/addUpdateBank');
+      expect(await p.getByPlaceholder('Enter Account Number').inputValue()).toBe('');
+      await p.getByRole('button', { name: 'Back' }).click();
+      await expectRoute(p, '/bankAccounts');
+    }
+  });
+
   it('the bank picker shows the cached list at once on its second opening, and its empty view for an empty reply', async () => {
     const p = page();
     await openAccounts(p);

@@ -110,6 +110,47 @@ describe('focus on page change', () => {
   });
 });
 
+describe('focus when an overlay closes', () => {
+  /** Opens a dialog from the "Open B" button (focused first), then does `meanwhile` to the opener. */
+  async function closeOverOpener(meanwhile: (opener: HTMLButtonElement) => void): Promise<HTMLButtonElement> {
+    await start('/a');
+    const opener = screen.getByRole<HTMLButtonElement>('button', { name: 'Open B' });
+    act(() => opener.focus());
+    act(() => void nav.openDialog(() => <button type="button">Ok</button>, { name: 'message' }));
+    await screen.findByRole('button', { name: 'Ok' });
+    await nextFrames();
+    act(() => meanwhile(opener));
+    act(() => void nav.closeTopDialog());
+    await nextFrames();
+    return opener;
+  }
+
+  const cases: [string, (opener: HTMLButtonElement) => void, 'opener' | 'heading'][] = [
+    ['still shown: the opener', () => {}, 'opener'],
+    ['removed meanwhile: the heading', (b) => b.remove(), 'heading'],
+    ['disabled meanwhile: the heading', (b) => void (b.disabled = true), 'heading'],
+  ];
+  it.each(cases)('with the opener %s', async (_case, meanwhile, expected) => {
+    const opener = await closeOverOpener(meanwhile);
+    expect(document.activeElement).toBe(expected === 'opener' ? opener : screen.getByRole('heading', { name: 'Page A' }));
+  });
+
+  it('a dialog opened before anything on a new page had focus hands it to the heading when it closes', async () => {
+    nav.setRoutes(routes);
+    render(<AppRoot />);
+    // As a page whose first call shows the loading indicator while it opens.
+    void act(() => {
+      void nav.toNamed('/b');
+      void nav.openDialog(() => <p>Loading ...</p>, { name: 'loading', label: 'Loading ...' });
+    });
+    await screen.findByText('Loading ...');
+    await nextFrames();
+    act(() => void nav.closeTopDialog());
+    await nextFrames();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Page B' }));
+  });
+});
+
 describe('focus after a failed submit', () => {
   it('goes to the first field the tap marked invalid; a tap that marks nothing leaves focus where it is', async () => {
     await start('/form');
@@ -149,5 +190,25 @@ describe('dialog names', () => {
     await screen.findByText('Plain');
     const plain = [...document.querySelectorAll('[role="dialog"]')].at(-1)!;
     expect(plain.hasAttribute('aria-labelledby')).toBe(false);
+  });
+
+  it.each([
+    ['a dialog with a heading', 'dialog', {}, 'Pick one!'],
+    ['a dialog with a label', 'dialog', { label: 'Calendar' }, 'Calendar'],
+    ['a sheet with a heading', 'sheet', {}, 'Pick one!'],
+    ['a sheet with a label', 'sheet', { label: 'Choices' }, 'Choices'],
+  ] as const)('%s is one dialog, named on the paper that takes focus', async (_case, kind, options, name) => {
+    await start('/a');
+    const content = () => (
+      <div>
+        <h2>Pick one!</h2>
+        <button type="button">First</button>
+      </div>
+    );
+    act(() => void (kind === 'dialog' ? nav.openDialog(content, options) : nav.openSheet(content, options)));
+    const dialog = await screen.findByRole('dialog', { name });
+    await nextFrames();
+    expect(document.activeElement).toBe(dialog);
+    expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1);
   });
 });

@@ -42,7 +42,7 @@ function useFocusLeavesRemovedEntries(n: AppNavigator): void {
 /** Focus that no one holds: on the document, or on something that is no longer shown. */
 function focusIsAdrift(): boolean {
   const active = document.activeElement as HTMLElement | null;
-  if (!active || active === document.body || !active.isConnected) return true;
+  if (!active || active === document.body || !active.isConnected || active.matches(':disabled')) return true;
   return active.closest('.app-page[aria-hidden="true"]') !== null || active.getClientRects().length === 0;
 }
 
@@ -53,33 +53,48 @@ function headingOf(page: HTMLElement): HTMLElement {
   return heading;
 }
 
+/** Whether focus can go back to the element: still in the page, drawn, and not disabled. */
+function canTakeFocusBack(e: HTMLElement | null, page: HTMLElement): e is HTMLElement {
+  return e !== null && e.isConnected && page.contains(e) && e.getClientRects().length > 0 && !e.matches(':disabled');
+}
+
 /**
- * Where focus goes when a page comes to the top: back to what had it when the member left the
- * page (the control that opened the page above), else the page's heading. Focus already inside
- * the page (a field that takes it at once) or in a dialog over it stays where it is.
+ * Where focus goes when a page comes to the top, and again when the last overlay over it closes:
+ * back to what had it when the member left the page (the control that opened the page or
+ * overlay above), else the page's heading. Focus already inside the page (a field that takes it
+ * at once, an opener the overlay gave focus back to) or in a dialog over it stays where it is.
  */
-function usePageFocus(ref: { current: HTMLElement | null }, visible: boolean, ready: boolean): { onFocus: (e: { target: EventTarget }) => void } {
+function usePageFocus(
+  ref: { current: HTMLElement | null },
+  visible: boolean,
+  ready: boolean,
+  overlaysAbove: number,
+): { onFocus: (e: { target: EventTarget }) => void } {
   const last = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const page = ref.current;
-    if (!visible || !ready || !page) return;
+    // While an overlay is up it holds focus; the one that closed has given focus back by now
+    // (to its opener, or nowhere when that was removed, disabled or hidden meanwhile).
+    if (!visible || !ready || !page || overlaysAbove > 0) return;
     // In the frame that draws the page: asking what is shown or focusing lays the page out, and
     // done at once it would lay out a page that its other effects change again before it is drawn.
     const frame = requestAnimationFrame(() => {
       if (!focusIsAdrift()) return;
       const back = last.current;
-      const target = back && back.isConnected && page.contains(back) && back.getClientRects().length > 0 ? back : headingOf(page);
+      const target = canTakeFocusBack(back, page) ? back : headingOf(page);
       // A new page is at its top already and a returning one stays where it was: no scrolling.
       target.focus({ preventScroll: true });
     });
     return () => cancelAnimationFrame(frame);
-  }, [ref, visible, ready]);
+  }, [ref, visible, ready, overlaysAbove]);
   return { onFocus: (e) => void (last.current = e.target instanceof HTMLElement ? e.target : null) };
 }
 
 const PageView = observer(function PageView({ entry, visible }: { entry: StackEntry; visible: boolean }) {
   const ref = useRef<HTMLElement | null>(null);
-  const focus = usePageFocus(ref, visible, entry.status !== 'loading');
+  // Only the top page has overlays above it that matter: they lie over it alone.
+  const overlaysAbove = visible ? nav.stack.length - 1 - nav.stack.indexOf(entry) : 0;
+  const focus = usePageFocus(ref, visible, entry.status !== 'loading', overlaysAbove);
   useFocusFirstInvalid(ref);
   let body: ReactNode;
   if (entry.status === 'ready' && entry.loaded) {

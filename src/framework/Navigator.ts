@@ -89,12 +89,17 @@ export interface OverlayOptions {
   /** Dialog only: "alertdialog" for a message that reports a failure. */
   role?: 'dialog' | 'alertdialog';
   /**
-   * Dialog only: the content holds its name and description under the ids of `overlayIds(entry)`,
-   * and the dialog points at them.
+   * The content holds its name and description under the ids of `overlayIds(entry)`, and the
+   * overlay points at them.
    */
   labelled?: boolean;
   /** With `labelled`: false when the content has no message apart from what names it. */
   described?: boolean;
+  /**
+   * The overlay's name when its content shows no title. Otherwise (neither this nor `labelled`)
+   * the overlay is named by the first heading of its content.
+   */
+  label?: string;
 }
 
 /** The ids a labelled dialog's content gives its title (or whatever names it) and its message. */

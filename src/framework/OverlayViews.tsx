@@ -1,4 +1,4 @@
-import { cloneElement, forwardRef, useRef, type ReactElement, type Ref } from 'react';
+import { cloneElement, forwardRef, useLayoutEffect, useRef, type ReactElement, type Ref } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box, Dialog, Snackbar, SwipeableDrawer, Typography } from '@mui/material';
 import { useForkRef } from '@mui/material/utils';
@@ -37,6 +37,29 @@ const Instant = forwardRef<unknown, InstantProps>(function Instant(props, ref) {
   return cloneElement(children, { ...passed, ref: handleRef });
 });
 
+/**
+ * What names an overlay, on its paper (the element that takes focus), so a screen reader meets
+ * one named dialog: the content's own ids (`labelled`), else the `label` option, else the first
+ * heading the content shows. Without any of them the paper points at nothing: an id that names
+ * no element is worse than none.
+ */
+function useOverlayNaming(entry: StackEntry, area: { current: HTMLElement | null }) {
+  const ids = overlayIds(entry);
+  const { labelled, described = true, label } = entry.options;
+  const byHeading = !labelled && label === undefined;
+  // Before the paper takes focus (in an effect after this one), so the name is read with it.
+  useLayoutEffect(() => {
+    const paper = area.current?.closest('[role="dialog"], [role="alertdialog"]');
+    if (!byHeading || !paper) return;
+    const heading = area.current?.querySelector<HTMLElement>('h1, h2, h3');
+    if (heading && heading.id === '') heading.id = `${ids.title}-heading`;
+    if (heading) paper.setAttribute('aria-labelledby', heading.id);
+    else paper.removeAttribute('aria-labelledby');
+  });
+  if (labelled) return { 'aria-labelledby': ids.title, 'aria-describedby': described ? ids.message : undefined };
+  return byHeading ? {} : { 'aria-label': label };
+}
+
 export const OverlayView = observer(function OverlayView({ entry }: { entry: StackEntry }) {
   const dismiss = (_event: unknown, reason?: string) => {
     if (!entry.dismissible) return;
@@ -48,17 +71,13 @@ export const OverlayView = observer(function OverlayView({ entry }: { entry: Sta
   const holdsFocus = nav.top === entry;
   const area = useRef<HTMLDivElement | null>(null);
   useFocusFirstInvalid(area);
+  const naming = useOverlayNaming(entry, area);
   const content = (
     <Box ref={area} sx={{ display: 'contents' }}>
       {entry.render?.(entry)}
     </Box>
   );
   if (entry.kind === 'dialog') {
-    const ids = overlayIds(entry);
-    // Without ids of its own content the dialog points at nothing: an id that names no element is
-    // worse than none (content that names itself carries its own dialog role).
-    const { labelled, described = true } = entry.options;
-    const naming = labelled ? { 'aria-labelledby': ids.title, 'aria-describedby': described ? ids.message : undefined } : { 'aria-labelledby': undefined };
     const paperSx = entry.options.transparent ? { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none', m: 2, width: '100%' } : undefined;
     return (
       <Dialog
@@ -93,6 +112,7 @@ export const OverlayView = observer(function OverlayView({ entry }: { entry: Sta
       data-entry={entry.id}
       slotProps={{
         paper: {
+          ...naming,
           sx: {
             borderTopLeftRadius: 16,
             borderTopRightRadius: 16,

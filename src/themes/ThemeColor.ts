@@ -86,6 +86,9 @@ export const focusRing = {
 /**
  * A tap area of at least 44 by 44 around a smaller control, centred on it, without changing what
  * is drawn: an empty pseudo-element of the control (which is `position: relative`) takes the taps.
+ * The area grows into empty space only: a second one, exactly the drawn box, lies above every
+ * tap area around it, so a tap on a control never reaches its neighbour's (a list of numbers 25 px
+ * apart). A control holding its own input (a switch, a check box) leaves the input on top.
  */
 export const hitArea = {
   '&::before': {
@@ -96,6 +99,12 @@ export const hitArea = {
     width: 'max(100%, 44px)',
     height: 'max(100%, 44px)',
     transform: 'translate(-50%, -50%)',
+  },
+  '&:not(:has(> input))::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    zIndex: 1,
   },
 } as const;
 

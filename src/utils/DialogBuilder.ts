@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { SessionScope } from '../api/SessionScope';
-import { nav, type StackEntry } from '../framework';
+import { nav, overlayIds, type StackEntry } from '../framework';
 import { LOADING_DIALOG, LoadingDialogView } from '../widgets/LoadingDialogView';
 
 /** Shows and hides the modal loading indicator. */
@@ -16,7 +16,14 @@ export class DialogBuilder {
    */
   showLoadingIndicator(message: string, scope?: SessionScope): void {
     if (scope?.ended) return;
-    const closed = nav.openDialog(() => createElement(LoadingDialogView, { message }), { dismissible: false, name: LOADING_DIALOG, instant: true });
+    const closed = nav.openDialog((e) => createElement(LoadingDialogView, { message, messageId: overlayIds(e).title }), {
+      dismissible: false,
+      name: LOADING_DIALOG,
+      // Named by its message, which it shows.
+      labelled: true,
+      described: false,
+      instant: true,
+    });
     const entry = nav.top;
     if (!scope || !entry) return;
     const close = () => nav.close(entry);

@@ -54,8 +54,10 @@ const doubleTap = (el: HTMLElement) =>
     el.click();
   });
 const backKey = () => act(() => nav.systemBack());
+/** A tap on the backdrop of the top overlay. */
 const tapOutside = () => {
-  const backdrop = document.querySelector('.MuiBackdrop-root:not(.MuiBackdrop-invisible)') ?? document.querySelector('.MuiBackdrop-root');
+  const last = (selector: string) => [...document.querySelectorAll(selector)].at(-1);
+  const backdrop = last('.MuiBackdrop-root:not(.MuiBackdrop-invisible)') ?? last('.MuiBackdrop-root');
   fireEvent.click(backdrop!);
 };
 
@@ -278,15 +280,20 @@ describe('message dialogs', () => {
     expect(nav.snackbars).toEqual([]);
   });
 
-  it('back screen dismissed by the back key or a tap outside leaves the page open', async () => {
+  it('back screen dismissed by the back key or a tap outside leaves the page open, and closes the spent sheet under it', async () => {
     const { result } = (await startApp(true))!;
     const settled = vi.fn();
     void result.then(settled);
-    act(() => U.dialogIconOneButtonBackScreen('Saved', 'Ok'));
-    backKey();
-    act(() => U.dialogIconOneButtonBackScreen('Saved', 'Ok'));
-    tapOutside();
-    await Promise.resolve();
+    for (const dismiss of [backKey, tapOutside]) {
+      act(() => {
+        void nav.openSheet(() => <div>Code sheet</div>, { name: 'otp' });
+        U.dialogIconOneButtonBackScreen('Saved', 'Ok');
+      });
+      expect(overlays()).toEqual(['otp', 'utility.backScreen']);
+      dismiss();
+      await act(() => Promise.resolve());
+      expect(overlays()).toEqual([]);
+    }
     expect(nav.stack.map((e) => e.name)).toEqual(['/a', '/b']);
     expect(settled).not.toHaveBeenCalled();
   });

@@ -44,9 +44,9 @@ function openMessage(
   dismissible: boolean,
   card: { icon: string; title?: string; message: string; layout: Layout; buttons: (entry: StackEntry) => CardButton[] },
   overDialogs = false,
-): void {
-  if (!overDialogs && dialogShowing()) return;
-  void nav.openDialog(
+): Promise<unknown> | undefined {
+  if (!overDialogs && dialogShowing()) return undefined;
+  return nav.openDialog(
     (entry) =>
       createElement(MessageCard, {
         icon: card.icon,
@@ -68,7 +68,13 @@ function openMessage(
 
 /** A message the member only reads; "Cancel" closes it. */
 export function dialogIconOneButton(icon: string, title: string, message: string): void {
-  openMessage('message', true, { icon, title, message, layout: 'row', buttons: (e) => [{ label: 'Cancel', color: buttonColors.plain, onTap: () => act(e) }] });
+  void openMessage('message', true, {
+    icon,
+    title,
+    message,
+    layout: 'row',
+    buttons: (e) => [{ label: 'Cancel', color: buttonColors.plain, onTap: () => act(e) }],
+  });
 }
 
 /** A message that only "Ok" closes (no tap outside, no back key); then calls back with "". */
@@ -78,7 +84,7 @@ export function dialogIconOneButtonWithCallback(
   callback: (value: string) => void,
   options: { overDialogs?: boolean } = {},
 ): void {
-  openMessage(
+  void openMessage(
     'blocking',
     false,
     {
@@ -93,14 +99,21 @@ export function dialogIconOneButtonWithCallback(
 
 /**
  * The success that ends a form page: its button clears every dialog, sheet and snack bar and
- * leaves the page with the result 123 for its opener. Dismissed otherwise, the page stays.
+ * leaves the page with the result 123 for its opener. Dismissed otherwise (back, a tap outside),
+ * the page stays, but the sheets over it close with the dialog: they belong to the finished
+ * request (a one-time-password sheet whose code was spent).
  */
 export function dialogIconOneButtonBackScreen(message: string, buttonLabel: string): void {
-  openMessage('backScreen', true, {
+  const page = nav.topPage;
+  const closed = openMessage('backScreen', true, {
     icon: 'check',
     message,
     layout: 'row',
     buttons: (e) => [{ label: buttonLabel, color: buttonColors.plain, onTap: () => act(e, leavePageWith123) }],
+  });
+  void closed?.then(() => {
+    if (!page || nav.topPage !== page) return;
+    for (let top = nav.top; top && top !== page && top.kind === 'sheet'; top = nav.top) nav.close(top);
   });
 }
 
@@ -122,7 +135,7 @@ export function dialogIconTwoButtonWithCallback(
   callback: (code: number) => void,
   options: { dismissible?: boolean } = {},
 ): void {
-  openMessage('confirm', options.dismissible ?? true, {
+  void openMessage('confirm', options.dismissible ?? true, {
     icon,
     title,
     message,
@@ -136,7 +149,7 @@ export function dialogIconTwoButtonWithCallback(
 
 /** The sign-out choice: all devices 2, this device 1, "Cancel" 0. */
 export function dialogIconThreeButtonWithCallback(callback: (code: number) => void): void {
-  openMessage('signOut', true, {
+  void openMessage('signOut', true, {
     icon: 'logout',
     title: 'Sign Out',
     message: 'Are you sure, want to sign out?',
@@ -160,12 +173,13 @@ export function bottomSheetIconTwoButtonWithCallback(callback: (code: number) =>
         message: 'Please Allow camera permission for your app. If you deny permissions will not be able to use functionality of this app.',
         layout: 'row',
         sheet: true,
+        ids: overlayIds(e),
         buttons: [
           { label: 'Setting', color: buttonColors.accent, onTap: () => act(e, () => callback(1)) },
           { label: 'Cancel', color: buttonColors.cancel, onTap: () => act(e, () => callback(0)) },
         ],
       }),
-    { dismissible: true, name: SHARED_OVERLAY + 'permission' },
+    { dismissible: true, name: SHARED_OVERLAY + 'permission', labelled: true },
   );
 }
 

@@ -208,7 +208,8 @@ describe('session-expired dialog', () => {
     });
     expect(screen.queryByText('Getting Details ...')).toBeNull();
     expect(screen.getByText('Unauthorized')).toBeTruthy();
-    expect(screen.getByText('Session has been expired, Please Login again.')).toBeTruthy();
+    const dialog = screen.getByRole('dialog', { name: 'Session has been expired, Please Login again.' });
+    expect(document.getElementById(dialog.getAttribute('aria-describedby')!)?.textContent).toBe('Unauthorized');
     // Neither a tap outside nor the back key leaves the member signed in.
     expect(nav.top?.dismissible).toBe(false);
     // While the dialog is up the session is gone from the device: a restart now opens signed out.

@@ -42,5 +42,5 @@ function CalendarDialog({ entry, first, initial, last }: { entry: StackEntry; fi
 
 /** Shows the date picker; resolves with the picked date, or undefined when it was cancelled. */
 export function openCalendarDialog(first: Date, initial: Date, last: Date): Promise<Date | undefined> {
-  return nav.openDialog<Date>((entry) => <CalendarDialog entry={entry} first={first} initial={initial} last={last} />, { name: 'calendar' });
+  return nav.openDialog<Date>((entry) => <CalendarDialog entry={entry} first={first} initial={initial} last={last} />, { name: 'calendar', label: 'Calendar' });
 }

@@ -38,8 +38,6 @@ function PaymentDialogView({ entry, amount, name, upiId, onCancel, onContinue }:
   };
   return (
     <Box
-      role="dialog"
-      aria-label="Confirm payment"
       // Centred in the dialog's frame, which is as wide as the screen less its margins.
       sx={{ bgcolor: '#fff', borderRadius: '16px', p: 2, width: '100%', maxWidth: 340, mx: 'auto', position: 'relative' }}
     >
@@ -101,6 +99,7 @@ export function showPaymentDialog(amount: string, name: string, onCancel: () => 
     dismissible: true,
     closeOnTapOutside: false,
     name: 'paymentDialog',
+    label: 'Confirm payment',
     transparent: true,
   });
 }

@@ -59,7 +59,7 @@ export function showConfirmationSheet(lines: string[], buttonLabel: string, onCo
   if (nav.isDialogOpen || nav.top?.name === CONFIRMATION_SHEET) return;
   void nav.openSheet(
     (entry) => (
-      <Box role="dialog" aria-label="Confirmation!" sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <CloseControl onTap={() => nav.close(entry)} />
         <Box sx={{ bgcolor: palette.white, borderRadius: '20px 20px 0 0', px: 2.5, pt: 2.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: palette.black }}>

@@ -16,6 +16,8 @@ const TABS: ReadonlyArray<{ label: string; icon: MaterialIconName }> = [
 ];
 
 export const BAR_HEIGHT = 56;
+/** The bar's height with the phone's bottom inset: the tab pages end where it starts. */
+const BAR_SPACE = `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom))`;
 const SLIDE_MS = 300;
 
 let pageKeys = 0;
@@ -59,9 +61,14 @@ export const BottomNavScreen = observer(function BottomNavScreen({ controller }:
   }, [leaving]);
 
   const forward = leaving?.forward ?? true;
+  // A tab's page ends above the bar rather than under it: a control focused from the keyboard
+  // is scrolled into the page's own view, which the bar then never covers.
   const layer = {
     position: 'absolute',
-    inset: 0,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: BAR_SPACE,
     display: 'flex',
     flexDirection: 'column',
     animationDuration: `${SLIDE_MS}ms`,
@@ -136,7 +143,7 @@ function BottomBar({ current, onSelect }: { current: number; onSelect: (index: n
         left: 0,
         right: 0,
         bottom: 0,
-        height: `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom))`,
+        height: BAR_SPACE,
         pb: 'env(safe-area-inset-bottom)',
         bgcolor: palette.white,
         boxShadow: '0 -2px 10px rgba(0,0,0,0.08)',

@@ -101,7 +101,7 @@ export const ChangePinPassPage = observer(function ChangePinPassPage({
   onSuccess,
 }: ChangePinPassPageProps & { controller: ChangePinPassController }) {
   return (
-    <Box role="dialog" aria-label={`${title}!`} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {isDismissible && <CloseControl onTap={() => nav.back()} />}
       <Box
         component="form"

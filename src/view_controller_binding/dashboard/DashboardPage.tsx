@@ -501,7 +501,7 @@ export const DashboardPage = observer(function DashboardPage({ controller, pageK
           Menu
         </Typography>
       </Box>
-      <PullToRefresh onRefresh={() => controller.onRefresh()} bottomPadding={72}>
+      <PullToRefresh onRefresh={() => controller.onRefresh()} bottomPadding={16}>
         <Box sx={{ px: 1.5, pt: 1.5 }}>
           <ProfileCard controller={controller} />
           {wallets.length > 0 && (

@@ -103,7 +103,7 @@ export const HomeScreen = observer(function HomeScreen() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <Header controller={controller} />
-      <Box sx={{ flex: 1, overflowY: 'auto', px: 1.5, pb: '72px' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 1.5, pb: '16px' }}>
         <ImageBanner />
         <Box sx={{ bgcolor: palette.cream, borderRadius: 3, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>

@@ -38,7 +38,7 @@ export function showGAUTHDialog(controller: LoginController, reply: LoginRespons
 
 const ForgetPasswordSheet = observer(function ForgetPasswordSheet({ controller }: { controller: LoginController }) {
   return (
-    <SheetFrame label="Forget Password!">
+    <SheetFrame>
       <form
         noValidate
         onSubmit={(e) => {

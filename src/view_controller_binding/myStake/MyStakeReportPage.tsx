@@ -106,8 +106,10 @@ function Details({ loaded, rows, empty, placeholder }: { loaded: boolean; rows: 
 const WalletSheet = observer(function WalletSheet({ c }: { c: MyStakeReportController }) {
   const u = Utility.INSTANCE;
   return (
-    <SheetFrame label="Withdrawal Wallet!">
-      <Typography sx={{ ...AppTextTheme.poppins(colorScheme.primary, 700, 18), mb: 1.5 }}>Withdrawal Wallet!</Typography>
+    <SheetFrame>
+      <Typography component="h2" sx={{ ...AppTextTheme.poppins(colorScheme.primary, 700, 18), mb: 1.5 }}>
+        Withdrawal Wallet!
+      </Typography>
       <Box role="radiogroup" aria-label="Wallet" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, mb: 1.5 }}>
         {c.wallets.map((w, i) => {
           const chosen = w === c.sheetWallet;

@@ -14,8 +14,6 @@ const font = 'poppins, Poppins, sans-serif';
 export const SplashOtpSheet = observer(function SplashOtpSheet({ controller, values }: { controller: LinkSignInController; values: SignInLinkValues }) {
   return (
     <Box
-      role="dialog"
-      aria-label="OTP Verification!"
       sx={{
         minHeight: '100dvh',
         boxSizing: 'border-box',

@@ -140,7 +140,7 @@ const CallMeSheet = observer(function CallMeSheet({ c }: { c: SupportSettingCont
     c.callMeRqst();
   };
   return (
-    <SheetFrame label="Call Me Request!">
+    <SheetFrame>
       <Box component="form" noValidate onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: 'text.primary' }}>
           Call Me Request!

@@ -1,15 +1,13 @@
-import { useId } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { CloseControl } from './DialogParts';
 
 /** The picker sheet: a close control above a white card with the title and one row per label. */
 export function PickerSheetView({ title, labels, onPick, onClose }: { title: string; labels: string[]; onPick: (index: number) => void; onClose: () => void }) {
-  const titleId = useId();
   return (
-    <Box role="dialog" aria-labelledby={titleId} sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%' }}>
       <CloseControl onTap={onClose} />
       <Box sx={{ bgcolor: '#fff', borderRadius: '20px 20px 0 0', px: 2, pt: 2.5, pb: 3, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <Typography component="h2" id={titleId} sx={{ fontSize: 20, fontWeight: 700, color: '#000', mb: 1.5 }}>
+        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: '#000', mb: 1.5 }}>
           {`${title}!`}
         </Typography>
         <Box component="ul" sx={{ overflowY: 'auto', minHeight: 0, display: 'flex', flexDirection: 'column', gap: '10px', m: 0, p: '4px', listStyle: 'none' }}>

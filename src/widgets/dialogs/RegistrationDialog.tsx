@@ -39,7 +39,7 @@ export function showRegistrationDialog(reply: BasicResponse, onLogin: () => void
         </Button>
       );
       return (
-        <Box role="dialog" aria-label="Registration Complete" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <CloseControl onTap={() => nav.close(entry)} />
           <Box sx={{ bgcolor: '#fff', borderRadius: '16px', p: 2.5, width: '100%', boxSizing: 'border-box' }}>
             <Typography

@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { nav, type StackEntry } from '../../framework';
+import { nav, overlayIds, type StackEntry } from '../../framework';
 import { cutMessage } from './DialogParts';
 
 export const SESSION_EXPIRED_DIALOG = 'sessionExpired';
@@ -24,8 +24,13 @@ export function showSessionExpiredDialog(title: string, onLogin: () => void): vo
   void nav.openDialog(
     (entry: StackEntry) => (
       <Box sx={{ p: 3, textAlign: 'center', borderRadius: 2 }}>
-        <Typography sx={{ fontSize: 16, mb: 1.5, textAlign: 'center', overflowWrap: 'anywhere' }}>{cutMessage(title, 100)}</Typography>
-        <Typography sx={{ fontWeight: 700, fontSize: 15, textAlign: 'center', mb: 2.5 }}>{SESSION_EXPIRED_TEXT}</Typography>
+        {/* Named by what it says, described by the service's word above it (a status such as "Unauthorized"). */}
+        <Typography id={overlayIds(entry).message} sx={{ fontSize: 16, mb: 1.5, textAlign: 'center', overflowWrap: 'anywhere' }}>
+          {cutMessage(title, 100)}
+        </Typography>
+        <Typography id={overlayIds(entry).title} sx={{ fontWeight: 700, fontSize: 15, textAlign: 'center', mb: 2.5 }}>
+          {SESSION_EXPIRED_TEXT}
+        </Typography>
         <Button
           variant="outlined"
           onClick={() => login(entry)}
@@ -35,6 +40,6 @@ export function showSessionExpiredDialog(title: string, onLogin: () => void): vo
         </Button>
       </Box>
     ),
-    { name: SESSION_EXPIRED_DIALOG, dismissible: false, onSystemBack: login },
+    { name: SESSION_EXPIRED_DIALOG, dismissible: false, onSystemBack: login, labelled: true },
   );
 }

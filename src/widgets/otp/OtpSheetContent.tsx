@@ -20,7 +20,7 @@ const font = 'poppins, Poppins, sans-serif';
 export const OtpSheetContent = observer(function OtpSheetContent({ state, isGAuth, onVerify, onResend }: OtpSheetContentProps) {
   const title = isGAuth ? 'TOTP Verification!' : 'OTP Verification!';
   return (
-    <SheetFrame label={title}>
+    <SheetFrame>
       <Typography component="h2" sx={{ ...AppTextTheme.poppins(colorScheme.primary, 700, 20), textAlign: 'center', mb: 1 }}>
         {title}
       </Typography>

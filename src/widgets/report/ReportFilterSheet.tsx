@@ -22,7 +22,7 @@ export function openReportFilterSheet({ filter, content, onApply }: FilterSheetO
   filter.fill();
   void nav.openSheet(
     (entry) => (
-      <SheetFrame label="Filter!">
+      <SheetFrame>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
           <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: '#000' }}>
             Filter!
