@@ -150,8 +150,8 @@ describe('axe-core finds no serious or critical fault', () => {
 
 const BALANCE = '/App/v2/GetBalance';
 
-/** The demo member's balances with one wallet whose only withdrawal is the wallet-to-wallet transfer. */
-async function scriptTransferWallet(): Promise<void> {
+/** The demo member's balances with one wallet whose only withdrawal is the wallet-to-wallet transfer (or the one given). */
+async function scriptTransferWallet(withdrawal = { serviceId: 99, serviceName: 'To Wallet' }): Promise<void> {
   const wallet = {
     id: 9,
     walletType: 'Income Wallet',
@@ -160,7 +160,7 @@ async function scriptTransferWallet(): Promise<void> {
     balance: 1250,
     isWithdrawal: true,
     walletTransferType: 0,
-    allowedWithdrawalType: [{ id: 1, serviceId: 99, walletId: 9, serviceName: 'To Wallet' }],
+    allowedWithdrawalType: [{ id: 1, walletId: 9, ...withdrawal }],
     allowedWallet: [
       { toWalletId: 2, walletName: 'Shopping Wallet' },
       { toWalletId: 3, walletName: 'Main Wallet' },
@@ -528,5 +528,96 @@ describe('focus rings and tap areas', () => {
     const clear = p.getByRole('button', { name: 'Clear search' });
     expect((await clear.boundingBox())!.height).toBeLessThan(44);
     expect(await tappableAround(clear), 'Clear search').toBe(true);
+  });
+});
+
+// ---- Changes that are spoken: results of a search or filter, payees, snack bars ----
+
+/** A polite live region's text, after marking the node so a later read proves it is the same one (there before its text). */
+async function markRegion(region: Locator): Promise<void> {
+  expect(await region.getAttribute('aria-live')).toBe('polite');
+  await region.evaluate((e) => ((e as HTMLElement).dataset.seen = 'before'));
+}
+async function expectSpoken(region: Locator, text: string): Promise<void> {
+  await expect.poll(() => region.textContent()).toBe(text);
+  expect(await region.getAttribute('data-seen'), 'the region was there before its text').toBe('before');
+}
+
+const LEDGER = '/App/LedgerReport';
+
+describe('changes are spoken from a polite live region', () => {
+  it('a report search and an applied filter say their result; the rows a page opens with are not said', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: /^Main Wallet/ }).click();
+    await expectRoute(p, '/ledgerReport');
+    const report = p.locator('.app-page[data-route="/ledgerReport"]:visible');
+    await expect.poll(() => report.getByTestId('report-card').count()).toBe(2);
+    const region = report.getByTestId('report-result');
+    expect(await region.getAttribute('role')).toBe('status');
+    await markRegion(region);
+    expect(await region.textContent()).toBe('');
+
+    const search = report.getByLabel('Search', { exact: true });
+    for (const [text, said] of [
+      ['withdrawal', '1 result'],
+      ['nothing like it', 'Report is not available'],
+      ['tx900', '2 results'],
+    ] as const) {
+      await search.fill(text);
+      await expectSpoken(region, said);
+    }
+    await p.getByRole('button', { name: 'Clear search' }).click();
+    await expectSpoken(region, '2 results');
+
+    // The same count again is said again: the region empties while the filter loads.
+    await sandbox.script(LEDGER, { json: { statuscode: 1, ledgerReport: [{ tid: 'TX1' }, { tid: 'TX2' }] }, delayMs: 600 });
+    await p.getByRole('button', { name: 'Filter' }).click();
+    await p.getByRole('dialog', { name: 'Filter!' }).getByRole('button', { name: 'Apply' }).click();
+    await expect.poll(() => region.textContent()).toBe('');
+    await expectSpoken(region, '2 results');
+
+    await sandbox.script(LEDGER, { json: { statuscode: 1, ledgerReport: [] } });
+    await p.getByRole('button', { name: 'Filter' }).click();
+    await p.getByRole('dialog', { name: 'Filter!' }).getByRole('button', { name: 'Apply' }).click();
+    await expectSpoken(region, 'Report is not available');
+  });
+
+  it('the payees that come after the sender number are counted, or their empty text said', async () => {
+    const p = page();
+    await openUpi(p);
+    const region = start(p).getByTestId('payees-result');
+    await markRegion(region);
+    await typeSender(p, '987654321');
+    expect(await region.textContent()).toBe('');
+    await p.keyboard.type('0');
+    await expectSpoken(region, '3 results');
+    await start(p).getByLabel('Search', { exact: true }).fill('ravi');
+    await expectSpoken(region, '1 result');
+
+    await typeSender(p, '9000000001');
+    await expectSpoken(region, 'Oops!VPA List is not available, to display VPA List you have to pay');
+  });
+
+  it('a snack bar is spoken from a region that the frame holds before the first snack bar', async () => {
+    const p = page();
+    // A withdrawal this build does not offer: its tap shows the "Coming Soon" snack bar.
+    await scriptTransferWallet({ serviceId: 2, serviceName: 'Later' });
+    await openSignedIn(p);
+    const region = p.getByTestId('snackbar-region');
+    await markRegion(region);
+    expect(await region.getAttribute('role')).toBe('status');
+    expect(await region.textContent()).toBe('');
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p
+      .locator('[data-testid="wallet-card"][data-wallet="Income Wallet"]')
+      .getByRole('button', { name: /^Withdrawal/ })
+      .click();
+    await p.getByText('No implemented').waitFor();
+    await expectSpoken(region, 'Coming SoonNo implemented');
+    // The drawn snack bar is not a second live region: it would be spoken twice.
+    expect(await p.getByRole('status').filter({ hasText: 'No implemented' }).count()).toBe(1);
+    await expect.poll(() => region.textContent(), { timeout: 8_000 }).toBe('');
   });
 });
