@@ -621,3 +621,79 @@ describe('changes are spoken from a polite live region', () => {
     await expect.poll(() => region.textContent(), { timeout: 8_000 }).toBe('');
   });
 });
+
+// ---- Contrast where no page fixes the colour: the screens it was found on ----
+
+describe("axe-core finds no serious or critical fault where the colours are the app's own", () => {
+  it('on the profile, the bank accounts with the delete question, the bank-transfer report and an empty report', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: 'Profile' }).click();
+    await expectRoute(p, '/profile');
+    await p.locator('.app-page[data-route="/profile"]:visible').getByText('ADDRESS', { exact: true }).waitFor();
+    await expectClean(p, 'profile');
+    await p.getByRole('button', { name: 'Sign Out', exact: true }).click();
+    await p.getByRole('button', { name: 'Cancel' }).waitFor();
+    await expectClean(p, 'sign-out question');
+    await p.getByRole('button', { name: 'Cancel' }).click();
+    await p.getByRole('button', { name: 'Cancel' }).waitFor({ state: 'detached' });
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/bottomNav');
+
+    await p
+      .locator('[data-testid="wallet-card"][data-wallet="Main Wallet"]')
+      .getByRole('button', { name: /^Withdrawal/ })
+      .click();
+    await p.getByText('Bank Transfer', { exact: true }).click();
+    await expectRoute(p, '/bankAccounts');
+    await p.getByTestId('account-card').first().waitFor();
+    await expectClean(p, 'bank accounts');
+    await p
+      .getByTestId('account-card')
+      .first()
+      .getByRole('button', { name: /^Delete/ })
+      .click();
+    await p.getByRole('dialog', { name: 'Confirmation!' }).waitFor();
+    await expectClean(p, 'delete question');
+    await p.keyboard.press('Escape');
+    await p.getByRole('dialog', { name: 'Confirmation!' }).waitFor({ state: 'detached' });
+    await p.getByRole('button', { name: 'Transaction History' }).click();
+    await expectRoute(p, '/sendMoneyBankReport');
+    await p.getByTestId('transfer-card').first().waitFor();
+    await expectClean(p, 'bank-transfer report');
+
+    const report = p.locator('.app-page[data-route="/sendMoneyBankReport"]:visible');
+    await report.getByLabel('Search', { exact: true }).fill('nothing like it');
+    await report.getByTestId('report-result').locator('img').waitFor();
+    await expectClean(p, 'empty report');
+  });
+
+  it('on Stake Now', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: 'Stake Now' }).click();
+    await p.getByRole('listitem').getByText('From Wallet').click();
+    await expectRoute(p, '/stakeNowByPackage');
+    await p.getByPlaceholder('Enter User Id').waitFor();
+    await expectClean(p, 'Stake Now');
+  });
+
+  it('on the UPI PIN dialog and the receipt', async () => {
+    const p = page();
+    await openUpi(p);
+    await typeSender(p, '9876543210');
+    await start(p).getByRole('article', { name: 'Payee Ravi Kumar' }).getByRole('button', { name: 'Send' }).click();
+    await expectRoute(p, '/upiPayment');
+    await p.getByPlaceholder('Enter Amount').fill('100');
+    await p.getByRole('button', { name: 'PAY NOW' }).click();
+    const pin = p.getByRole('dialog', { name: 'Confirm payment' });
+    await pin.getByPlaceholder('Enter Pin Password').fill(UPI_PIN);
+    await expectClean(p, 'PIN dialog');
+    await pin.getByRole('button', { name: 'CONTINUE' }).click();
+    await expectRoute(p, '/dmtReceipt');
+    await p.getByTestId('receipt-card').waitFor();
+    await expectClean(p, 'UPI receipt');
+  });
+});

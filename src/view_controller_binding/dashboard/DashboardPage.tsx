@@ -306,7 +306,7 @@ const WalletCard = observer(function WalletCard({
           </Typography>
           <Typography id={`${id}-balance`} sx={{ fontSize: 20, fontWeight: 700 }}>{`${walletSign} ${amount2(wallet.balance ?? 0)}`}</Typography>
           {(wallet.capping ?? 0) > 0 && (
-            <Typography sx={{ fontSize: 12, color: colorScheme.error }}>{`Lien : ${walletSign} ${amount2(wallet.capping ?? 0)}`}</Typography>
+            <Typography sx={{ fontSize: 12, color: palette.darkRed }}>{`Lien : ${walletSign} ${amount2(wallet.capping ?? 0)}`}</Typography>
           )}
         </Box>
       </Box>

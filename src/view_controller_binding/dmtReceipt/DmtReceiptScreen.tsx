@@ -8,7 +8,7 @@ import { CloseIcon } from '../../widgets/icons/AppIcons';
 import { CheckCircleIcon, ShareIcon } from '../../widgets/icons/PaymentIcons';
 import type { DMTReceiptController } from './DMTReceiptController';
 
-const TEAL = palette.teal;
+const TEAL = palette.deepTeal;
 const grey = { fontSize: 13, color: 'grey.600' } as const;
 const strong = { fontSize: 15, fontWeight: 600, color: colorScheme.primary, overflowWrap: 'anywhere' } as const;
 

@@ -162,7 +162,7 @@ export const GAuthSetupPage = observer(function GAuthSetupPage({ controller: c }
                 onChanged={(t) => c.onCodeChanged(t)}
                 onCompleted={(code) => c.onCodeCompleted(code)}
               />
-              <Typography role="alert" sx={{ color: colorScheme.error, fontSize: 12, minHeight: 18 }}>
+              <Typography role="alert" sx={{ color: palette.darkRed, fontSize: 12, minHeight: 18 }}>
                 {c.verificationCodeError}
               </Typography>
               <Button

@@ -109,11 +109,11 @@ export const ProfilePage = observer(function ProfilePage({ controller: c }: Page
           <ActionRow icon="update_profile" label="Update Profile" onTap={() => void nav.toNamed(Routes.updateProfile)} />
           <Box sx={{ display: 'flex', justifyContent: 'center', gap: 0.5, mt: 1 }}>
             <ButtonBase onClick={() => openTerms('Terms & Conditions')}>
-              <Typography sx={{ fontSize: 13, color: 'info.main', textDecoration: 'underline' }}>Terms & Conditions</Typography>
+              <Typography sx={{ fontSize: 13, color: palette.deepBlue, textDecoration: 'underline' }}>Terms & Conditions</Typography>
             </ButtonBase>
             <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{' | '}</Typography>
             <ButtonBase onClick={() => openTerms('Privacy Policy')}>
-              <Typography sx={{ fontSize: 13, color: 'info.main', textDecoration: 'underline' }}>Privacy Policy</Typography>
+              <Typography sx={{ fontSize: 13, color: palette.deepBlue, textDecoration: 'underline' }}>Privacy Policy</Typography>
             </ButtonBase>
           </Box>
         </Box>
