@@ -622,6 +622,10 @@ describe('changes are spoken from a polite live region', () => {
   });
 });
 
+/** The accessible names of the controls with a role inside a part of the page. */
+const namesOf = (where: Locator, role: 'button' | 'img' | 'heading') =>
+  where.getByRole(role).evaluateAll((es) => es.map((e) => e.getAttribute('aria-label') ?? e.textContent?.trim()));
+
 // ---- Contrast where no page fixes the colour: the screens it was found on ----
 
 describe("axe-core finds no serious or critical fault where the colours are the app's own", () => {
@@ -680,7 +684,7 @@ describe("axe-core finds no serious or critical fault where the colours are the 
     await expectClean(p, 'Stake Now');
   });
 
-  it('on the UPI PIN dialog and the receipt', async () => {
+  it('on the UPI PIN dialog and the receipt, whose tick says the payment succeeded and whose Close tabs first, where it is drawn', async () => {
     const p = page();
     await openUpi(p);
     await typeSender(p, '9876543210');
@@ -695,5 +699,73 @@ describe("axe-core finds no serious or critical fault where the colours are the 
     await expectRoute(p, '/dmtReceipt');
     await p.getByTestId('receipt-card').waitFor();
     await expectClean(p, 'UPI receipt');
+    const receipt = p.locator('.app-page[data-route="/dmtReceipt"]:visible');
+    await receipt.getByTestId('receipt-card').getByRole('img', { name: 'Success' }).waitFor();
+    expect(await namesOf(receipt, 'button')).toEqual(['Close', 'Share with friends']);
+  });
+});
+
+// ---- Names that say what they act on: the words shown first, then the object ----
+
+describe('names say what a control acts on, after the words it shows', () => {
+  it('on the Menu cards, the bank accounts, the swap chips, the team report and support', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: /^Main Wallet/ }).waitFor();
+    for (const [card, names] of [
+      ['[data-testid="wallet-card"][data-wallet="Main Wallet"]', ['Withdrawal Main Wallet', 'Deposit Main Wallet', 'History Main Wallet']],
+      ['[data-testid="portfolio-row"][data-currency="Tether"]', ['Transfer Tether', 'Deposit Tether']],
+    ] as const) {
+      await expect.poll(() => namesOf(p.locator(card), 'button')).toEqual(expect.arrayContaining([...names]));
+    }
+
+    await p.locator('[data-testid="wallet-card"][data-wallet="Main Wallet"]').getByRole('button', { name: 'Withdrawal Main Wallet' }).click();
+    await p.getByText('Bank Transfer', { exact: true }).click();
+    await expectRoute(p, '/bankAccounts');
+    const account = p.getByTestId('account-card').first();
+    await account.waitFor();
+    expect(await namesOf(account, 'button')).toEqual(['Send HDFC BANK 50100123456789', 'Delete HDFC BANK 50100123456789']);
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/bottomNav');
+
+    await openRoute(p, '/swap');
+    await expectRoute(p, '/swap');
+    const swap = p.locator('.app-page[data-route="/swap"]:visible');
+    await expect.poll(() => namesOf(swap, 'button')).toEqual(expect.arrayContaining([expect.stringMatching(/^\S+, Transfer out currency$/)]));
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/bottomNav');
+
+    await openRoute(p, '/teamReport', 'All');
+    await expectRoute(p, '/teamReport');
+    await p.getByRole('button', { name: 'All leg' }).waitFor();
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/bottomNav');
+
+    await sandbox.script('/App/GetCompanyProfile', {
+      json: { statuscode: 1, companyProfile: { customerCareMobileNos: '98111 00003', facebook: 'facebook.com/example' } },
+    });
+    await openRoute(p, '/supportSettings');
+    await expectRoute(p, '/supportSettings');
+    const support = p.locator('.app-page[data-route="/supportSettings"]:visible');
+    await support.getByRole('button', { name: 'Follow Facebook', exact: true }).waitFor();
+    // The section titles are headings under the page's own.
+    expect(await namesOf(support, 'heading')).toEqual(['Support & Settings', 'Customer Care', 'Social Media']);
+  });
+
+  it('the profile tabs to Sign Out, drawn level with the greeting, before "Verify" on the line below', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: 'Profile' }).click();
+    await expectRoute(p, '/profile');
+    const profile = p.locator('.app-page[data-route="/profile"]:visible');
+    await profile.getByText('ADDRESS', { exact: true }).waitFor();
+    await expectFocusOn(p, heading(p, '/profile'));
+    await p.keyboard.press('Tab');
+    await expectFocusOn(p, profile.getByRole('button', { name: 'Sign Out' }));
+    await p.keyboard.press('Tab');
+    await expectFocusOn(p, profile.getByRole('button', { name: 'Verify' }));
+    expect(await namesOf(profile, 'heading')).toEqual(['Profile', 'ADDRESS']);
   });
 });

@@ -74,7 +74,11 @@ function Row({ label, value }: { label: string; value: string | null }) {
   );
 }
 
+/** What a card's buttons act on, after their own word: the bank and the account number. */
+const accountName = (a: BankAccountsData) => [a.bankName ?? '', a.accountNumber ?? ''].filter((t) => t !== '').join(' ');
+
 function AccountCard({ c, account }: { c: BankAccountsController; account: BankAccountsData }) {
+  const name = accountName(account);
   return (
     <Box data-testid="account-card" sx={{ bgcolor: palette.white, borderRadius: '12px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
       <Row label="Account Holder : " value={account.accountHolder} />
@@ -82,10 +86,16 @@ function AccountCard({ c, account }: { c: BankAccountsController; account: BankA
       <Row label="Account Number : " value={account.accountNumber} />
       <Row label="IFSC Code : " value={account.ifsc} />
       <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-        <Button fullWidth variant="contained" onClick={() => c.send(account)} sx={buttonSx(colorScheme.primaryContainer)}>
+        <Button fullWidth variant="contained" aria-label={`Send ${name}`.trim()} onClick={() => c.send(account)} sx={buttonSx(colorScheme.primaryContainer)}>
           Send
         </Button>
-        <Button fullWidth variant="contained" onClick={() => showDeleteConfirmDialog(c, account)} sx={buttonSx(colorScheme.error)}>
+        <Button
+          fullWidth
+          variant="contained"
+          aria-label={`Delete ${name}`.trim()}
+          onClick={() => showDeleteConfirmDialog(c, account)}
+          sx={buttonSx(colorScheme.error)}
+        >
           Delete
         </Button>
       </Box>

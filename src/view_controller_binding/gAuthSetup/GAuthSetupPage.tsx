@@ -79,7 +79,8 @@ export const GAuthSetupPage = observer(function GAuthSetupPage({ controller: c }
             <Box
               component="button"
               type="button"
-              aria-label="Copy setup key"
+              // The key is what the member reads and copies: it comes first.
+              aria-label={`${key}, copy setup key`}
               onClick={() => void Utility.INSTANCE.copyText(key, 'GAuth Key')}
               sx={{
                 display: 'inline-block',
