@@ -769,3 +769,49 @@ describe('names say what a control acts on, after the words it shows', () => {
     expect(await namesOf(profile, 'heading')).toEqual(['Profile', 'ADDRESS']);
   });
 });
+
+// ---- Less motion: every motion stills, not only the banners ----
+
+/** The longest animation or transition that runs or ran on the page within a moment of the step. */
+async function longestMotionAfter(p: Page, step: () => Promise<void>): Promise<number> {
+  await p.evaluate(() => {
+    const w = window as unknown as { __motions: number[] };
+    w.__motions = [];
+    const note = (e: Event) => {
+      const target = e.target as Element;
+      for (const a of target.getAnimations?.() ?? []) w.__motions.push(Number(a.effect?.getComputedTiming().duration ?? 0));
+    };
+    for (const type of ['animationstart', 'transitionrun']) document.addEventListener(type, note, { capture: true });
+  });
+  await step();
+  await p.waitForTimeout(400);
+  return p.evaluate(() => Math.max(0, ...(window as unknown as { __motions: number[] }).__motions));
+}
+
+describe('less motion asked for', () => {
+  it.each(['reduce', 'no-preference'] as const)('stills the tab slide, the page opening, a sheet and a dialog (%s)', async (reducedMotion) => {
+    const p = page();
+    await p.emulateMedia({ reducedMotion });
+    await openSignedIn(p);
+    await p.locator('[data-testid="rate-tile"]').first().waitFor();
+    const steps: [string, () => Promise<void>][] = [
+      ['tab slide', () => p.getByRole('tab', { name: 'Menu' }).click()],
+      ['page opening', () => p.getByRole('button', { name: 'Profile' }).click()],
+      ['dialog', () => p.getByRole('button', { name: 'Sign Out', exact: true }).click()],
+      [
+        'sheet',
+        async () => {
+          await p.getByRole('button', { name: 'Cancel' }).click();
+          await p.getByRole('button', { name: 'Cancel' }).waitFor({ state: 'detached' });
+          await p.locator('.app-page[data-route="/profile"]:visible').getByRole('button', { name: 'Change Password' }).click();
+        },
+      ],
+    ];
+    for (const [name, step] of steps) {
+      const longest = await longestMotionAfter(p, step);
+      if (reducedMotion === 'reduce') expect.soft(longest, name).toBeLessThanOrEqual(1);
+      // The same steps move when no less motion is asked for: the measure sees them.
+      else expect.soft(longest, name).toBeGreaterThan(100);
+    }
+  });
+});
