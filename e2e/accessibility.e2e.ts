@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TRANSFER_MESSAGES, TRANSFER_PATHS } from '../sandbox/endpoints/transfer';
 import { UPI_PIN } from '../sandbox/endpoints/upi';
+import { LINK_MEMBERS } from '../sandbox/endpoints/linkSignIn';
 import { appUrl, expectRoute, openRoute, sandbox, withBrowser } from './support/app';
 import { advanceClock, startFakeClock } from './support/clock';
 import { openSignedIn } from './support/signedIn';
@@ -815,3 +816,84 @@ describe('less motion asked for', () => {
     }
   });
 });
+
+// ---- Small ones: picker state, digit rings, headings, the scanner's refusal ----
+
+/** The focused element's outline, as the ring check reads it. */
+const focusOutline = (p: Page) =>
+  p.evaluate(() => {
+    const style = getComputedStyle(document.activeElement!);
+    return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+  });
+
+describe('small ones', () => {
+  it("a picker's aria-expanded is true while its list or calendar is open", async () => {
+    const p = page();
+    await openSignedIn(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: /^Main Wallet/ }).click();
+    await expectRoute(p, '/ledgerReport');
+    await p.getByRole('button', { name: 'Filter' }).click();
+    const filter = p.getByRole('dialog', { name: 'Filter!' });
+    await filter.waitFor();
+    for (const [name, opened] of [
+      ['Select Wallet', p.getByRole('dialog', { name: 'Select Wallet!' })],
+      ['Select From Date', p.getByTestId('calendar-dialog')],
+    ] as const) {
+      // Read by its label: the sheet beneath an open picker is hidden from the accessibility tree.
+      const box = p.locator(`input[role="combobox"][aria-label="${name}"]`);
+      expect(await box.getAttribute('aria-expanded'), name).toBe('false');
+      await tabTo(p, box);
+      await p.keyboard.press('Enter');
+      await opened.waitFor();
+      await expect.poll(() => box.getAttribute('aria-expanded'), { message: name }).toBe('true');
+      await p.keyboard.press('Escape');
+      await opened.waitFor({ state: 'detached' });
+      await expect.poll(() => box.getAttribute('aria-expanded'), { message: name }).toBe('false');
+    }
+  });
+
+  it('the digit boxes show the ring, and the sheet tabs back to its Close, drawn above', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await openRoute(p, '/supportSettings');
+    await expectRoute(p, '/supportSettings');
+    await p.getByText('Customer Care').waitFor();
+    await p.getByText('Enable Double Factor').click();
+    const sheet = p.getByRole('dialog', { name: 'OTP Verification!' });
+    await expectFocusOn(p, sheet.getByRole('textbox', { name: 'OTP digit 1' }));
+    await p.keyboard.press('Tab');
+    await expectFocusOn(p, sheet.getByRole('textbox', { name: 'OTP digit 2' }));
+    expect(await focusOutline(p)).toEqual({ style: 'solid', width: 3 });
+    await p.keyboard.press('Shift+Tab');
+    await p.keyboard.press('Shift+Tab');
+    await expectFocusOn(p, sheet.getByRole('button', { name: 'Close' }));
+  });
+
+  it('the welcome page, the sign-in-link page and the UPI scanner have an h1; the scanner says a refused camera', async () => {
+    const p = page();
+    await p.goto(appUrl());
+    await expectRoute(p, '/welcome');
+    await expectFocusOn(p, heading(p, '/welcome'));
+    await p.getByRole('heading', { level: 1, name: 'tavrIX' }).waitFor();
+    await screenshot390(p, 'welcome-h1');
+
+    await p.goto(appUrl() + '/?link=' + encodeURIComponent(`quernfield://signin?email=${LINK_MEMBERS.known.emailID}`));
+    await p.getByText('OTP sent successfully').waitFor();
+    await p.getByRole('button', { name: 'Cancel' }).click();
+    await p.getByRole('dialog', { name: 'OTP Verification!' }).getByRole('heading', { level: 1, name: 'OTP Verification!' }).waitFor();
+    await p.goto('about:blank');
+
+    await openUpi(p);
+    await typeSender(p, '9876543210');
+    await start(p).getByText('Scan & Pay').click();
+    await expectRoute(p, '/qrScanner');
+    await p.getByRole('heading', { level: 1, name: 'Scan UPI QR' }).waitFor();
+    // No camera is allowed here: the page says so rather than staying black.
+    await p.getByRole('alert').filter({ hasText: 'The camera could not start' }).waitFor();
+    await screenshot390(p, 'scanner-refused');
+    await expectClean(p, 'UPI scanner with the camera refused');
+  });
+});
+
+const screenshot390 = (p: Page, name: string) => p.screenshot({ path: resolve(OUT, `${name}.png`) });

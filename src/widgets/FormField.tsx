@@ -4,7 +4,7 @@ import { Box, InputAdornment, TextField, Typography } from '@mui/material';
 import { AppTextTheme } from '../themes/AppTextTheme';
 import { colorScheme, palette } from '../themes/ThemeColor';
 import type { TextFieldController } from './TextFieldController';
-import { pickerInput } from './PickerInput';
+import { pickerInput, usePickerExpanded } from './PickerInput';
 
 /** How a family of forms draws its fields. */
 export interface FieldLook {
@@ -75,6 +75,7 @@ export const FormField = observer(function FormField({
   onFocusChange,
   look = fieldLooks.section,
 }: FormFieldProps) {
+  const [expanded, open] = usePickerExpanded(onTap);
   const input = (
     <TextField
       fullWidth
@@ -96,14 +97,14 @@ export const FormField = observer(function FormField({
       }}
       onFocus={onFocusChange && (() => onFocusChange(true))}
       onBlur={onFocusChange && (() => onFocusChange(false))}
-      onClick={onTap}
+      onClick={open}
       slotProps={{
         htmlInput: {
           'aria-label': hint,
           inputMode: inputMode ?? (digits ? 'numeric' : undefined),
           maxLength,
           readOnly,
-          ...(onTap && pickerInput(onTap)),
+          ...(open && pickerInput(open, 'listbox', expanded)),
         },
         input: {
           sx: { borderRadius: look.radius, bgcolor: look.greysReadOnly && readOnly && !onTap ? 'action.hover' : look.fill, fontSize: look.fontSize },

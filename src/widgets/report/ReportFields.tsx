@@ -5,7 +5,7 @@ import { colorScheme } from '../../themes/ThemeColor';
 import type { TextFieldController } from '../TextFieldController';
 import type { ReportDates } from './ReportFilter';
 import { ArrowDownIcon, CalendarIcon } from './ReportIcons';
-import { pickerInput } from '../PickerInput';
+import { pickerInput, usePickerExpanded } from '../PickerInput';
 
 const fieldInputSx = { borderRadius: '12px', bgcolor: '#fff', fontSize: 14 };
 
@@ -24,17 +24,18 @@ export const SheetPickField = observer(function SheetPickField({
   /** What the tap opens: a list of choices, or the calendar. */
   opens?: 'listbox' | 'dialog';
 }) {
+  const [expanded, open] = usePickerExpanded(onTap);
   return (
     <TextField
       fullWidth
       size="small"
       placeholder={hint}
       value={field.text}
-      onClick={onTap}
+      onClick={open ?? onTap}
       // Side by side while a whole date fits; one under the other when the text is large.
       sx={{ flex: '1 1 10em' }}
       slotProps={{
-        htmlInput: { 'aria-label': hint, ...pickerInput(onTap, opens) },
+        htmlInput: { 'aria-label': hint, ...pickerInput(open ?? onTap, opens, expanded) },
         input: { sx: fieldInputSx, endAdornment: <InputAdornment position="end">{icon}</InputAdornment> },
       }}
     />
