@@ -826,16 +826,22 @@ const focusOutline = (p: Page) =>
     return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
   });
 
+/** Signed in, the main wallet's statement with its filter sheet open. */
+async function openLedgerFilter(p: Page): Promise<Locator> {
+  await openSignedIn(p);
+  await p.getByRole('tab', { name: 'Menu' }).click();
+  await p.getByRole('button', { name: /^Main Wallet/ }).click();
+  await expectRoute(p, '/ledgerReport');
+  await p.getByRole('button', { name: 'Filter' }).click();
+  const filter = p.getByRole('dialog', { name: 'Filter!' });
+  await filter.waitFor();
+  return filter;
+}
+
 describe('small ones', () => {
   it("a picker's aria-expanded is true while its list or calendar is open", async () => {
     const p = page();
-    await openSignedIn(p);
-    await p.getByRole('tab', { name: 'Menu' }).click();
-    await p.getByRole('button', { name: /^Main Wallet/ }).click();
-    await expectRoute(p, '/ledgerReport');
-    await p.getByRole('button', { name: 'Filter' }).click();
-    const filter = p.getByRole('dialog', { name: 'Filter!' });
-    await filter.waitFor();
+    await openLedgerFilter(p);
     for (const [name, opened] of [
       ['Select Wallet', p.getByRole('dialog', { name: 'Select Wallet!' })],
       ['Select From Date', p.getByTestId('calendar-dialog')],
@@ -897,3 +903,118 @@ describe('small ones', () => {
 });
 
 const screenshot390 = (p: Page, name: string) => p.screenshot({ path: resolve(OUT, `${name}.png`) });
+
+// ---- Text at twice the size, second pass: hints, sideways scroll, the named pages ----
+
+/** Empty fields whose hint runs past the field, and boxes that scroll sideways, on the top page or overlay. */
+async function cutHintsAndSideways(p: Page): Promise<string[]> {
+  return p.evaluate(() => {
+    const page = document.querySelector('.app-page[aria-hidden="false"]') ?? document.body;
+    const root = [...document.querySelectorAll('[data-overlay]')].at(-1) ?? page;
+    const faults: string[] = [];
+    const pen = document.createElement('canvas').getContext('2d')!;
+    for (const input of root.querySelectorAll<HTMLInputElement>('input[placeholder]:not([aria-hidden="true"])')) {
+      if (input.value !== '' || input.placeholder === '' || input.getClientRects().length === 0) continue;
+      const style = getComputedStyle(input);
+      if (style.visibility === 'hidden' || style.opacity === '0') continue;
+      pen.font = style.font;
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const hint = getComputedStyle(input, '::placeholder');
+      if (hint.color === 'rgba(0, 0, 0, 0)' || hint.opacity === '0') continue;
+      if (pen.measureText(input.placeholder).width > room + 1) faults.push(`hint cut: ${input.placeholder}`);
+    }
+    for (const e of [root, ...root.querySelectorAll<HTMLElement>('*')]) {
+      const x = getComputedStyle(e).overflowX;
+      if ((x === 'auto' || x === 'scroll') && e.scrollWidth > e.clientWidth + 1) faults.push(`scrolls sideways: ${e.className.toString().slice(0, 40)}`);
+    }
+    return faults;
+  });
+}
+
+describe('text at twice the size, on the named pages', () => {
+  async function check(p: Page, name: string): Promise<void> {
+    await settle(p);
+    // Lines that fit themselves to the new size do so in the next frame.
+    await expect.poll(async () => [...(await clippedOrOverlapping(p)), ...(await cutHintsAndSideways(p))], { message: name, timeout: 3_000 }).toEqual([]);
+    await p.screenshot({ path: resolve(OUT, `${name}-200.png`) });
+  }
+
+  it('the login hints, Home rates, the change-password sheet and the calendar', async () => {
+    const p = page();
+    await p.goto(appUrl());
+    await expectRoute(p, '/welcome');
+    await doubleText(p);
+    await p.getByRole('button', { name: 'Login' }).click();
+    await expectRoute(p, '/login');
+    await check(p, 'login');
+
+    await sandbox.reset();
+    await openSignedIn(p);
+    await p.locator('[data-testid="rate-tile"]').first().waitFor();
+    await doubleText(p);
+    await check(p, 'home rates');
+    // The rates follow the root text size: twice the root, twice the type.
+    const rate = p.getByTestId('rate-text').first();
+    expect(await rate.evaluate((e) => e.style.fontSize)).toMatch(/rem$/);
+
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: 'Profile' }).click();
+    await expectRoute(p, '/profile');
+    await p.locator('.app-page[data-route="/profile"]:visible').getByRole('button', { name: 'Change Password' }).click();
+    await p.getByRole('textbox', { name: 'Enter Current Password' }).waitFor();
+    await check(p, 'change-password sheet');
+    await p.keyboard.press('Escape');
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/bottomNav');
+
+    await p.getByRole('button', { name: /^Main Wallet/ }).click();
+    await expectRoute(p, '/ledgerReport');
+    await p.getByRole('button', { name: 'Filter' }).click();
+    await p.getByRole('combobox', { name: 'Select From Date' }).click();
+    await p.getByTestId('calendar-dialog').waitFor();
+    await check(p, 'calendar');
+  });
+
+  it('Stake Now, Bank Transfer, Deposit, the UPI start page and My Stake', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await doubleText(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: 'Stake Now' }).click();
+    await p.getByRole('listitem').getByText('From Wallet').click();
+    await expectRoute(p, '/stakeNowByPackage');
+    await p.getByTestId('balance-tile').first().waitFor();
+    await check(p, 'stake now');
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/bottomNav');
+
+    await p.getByRole('button', { name: 'Withdrawal Main Wallet' }).click();
+    await p.getByText('Bank Transfer', { exact: true }).click();
+    await expectRoute(p, '/bankAccounts');
+    await p.getByTestId('balance-chip').first().waitFor();
+    await check(p, 'bank transfer');
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/bottomNav');
+
+    await p.getByRole('button', { name: 'Deposit Tether' }).click();
+    await expectRoute(p, '/depositQR');
+    await p.getByTestId('balance-tile').first().waitFor();
+    await check(p, 'deposit');
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/bottomNav');
+
+    await p.getByRole('button', { name: 'Withdrawal Shopping Wallet' }).click();
+    await expectRoute(p, '/upiPaymentList');
+    await typeSender(p, '9876543210');
+    const scan = start(p).getByRole('button', { name: /Scan & Pay/ });
+    await scan.waitFor();
+    const box = (await scan.boundingBox())!;
+    expect(box.x >= 0 && box.x + box.width <= 390, 'the Scan & Pay tile is on the screen').toBe(true);
+    await check(p, 'upi start');
+
+    await openRoute(p, '/myStakeHistory');
+    await expectRoute(p, '/myStakeHistory');
+    await p.getByRole('button', { name: 'Withdrawal Crypto' }).waitFor();
+    await check(p, 'my stake');
+  });
+});

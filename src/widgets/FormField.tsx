@@ -5,6 +5,7 @@ import { AppTextTheme } from '../themes/AppTextTheme';
 import { colorScheme, palette } from '../themes/ThemeColor';
 import type { TextFieldController } from './TextFieldController';
 import { pickerInput, usePickerExpanded } from './PickerInput';
+import { HintAbove, useHintFits } from './FieldHint';
 
 /** How a family of forms draws its fields. */
 export interface FieldLook {
@@ -76,12 +77,14 @@ export const FormField = observer(function FormField({
   look = fieldLooks.section,
 }: FormFieldProps) {
   const [expanded, open] = usePickerExpanded(onTap);
+  const [hintRef, hintFits] = useHintFits(hint);
   const input = (
     <TextField
       fullWidth
       size="small"
       value={field.text}
-      placeholder={hint}
+      inputRef={hintRef}
+      placeholder={hintFits ? hint : undefined}
       error={error !== ''}
       helperText={error || undefined}
       multiline={lines !== undefined}
@@ -114,10 +117,20 @@ export const FormField = observer(function FormField({
       }}
     />
   );
-  if (title === undefined) return input;
+  // A hint too long for the field at a large text size is shown above it instead.
+  const above = !hintFits && <HintAbove hint={hint} fontSize={look.fontSize} />;
+  if (title === undefined) {
+    return (
+      <>
+        {above}
+        {input}
+      </>
+    );
+  }
   return (
     <Box>
       <Typography sx={{ ...titleStyle, mb: 0.5 }}>{title}</Typography>
+      {above}
       {input}
     </Box>
   );

@@ -27,10 +27,8 @@ function BalanceChip({ wallet, full }: { wallet: BalanceData; full: boolean }) {
   const symbol = Utility.INSTANCE.getCurrencySymbol(wallet.walletCurrencySymbol ?? '$');
   return (
     <Box data-testid="balance-chip" sx={{ gridColumn: full ? '1 / -1' : undefined, bgcolor: CHIP_COLOR, borderRadius: '10px', px: 1.5, py: 1, minWidth: 0 }}>
-      <Typography noWrap sx={{ fontSize: 12, color: colorScheme.secondaryContainer }}>
-        {wallet.walletType ?? ''}
-      </Typography>
-      <Typography noWrap sx={{ fontSize: 15, fontWeight: 700, color: colorScheme.primary }}>
+      <Typography sx={{ fontSize: 12, color: colorScheme.secondaryContainer, overflowWrap: 'anywhere' }}>{wallet.walletType ?? ''}</Typography>
+      <Typography sx={{ fontSize: 15, fontWeight: 700, color: colorScheme.primary, overflowWrap: 'anywhere' }}>
         {`${symbol} ${wallet.balance === null ? '' : plainNumberText(wallet.balance)}`}
       </Typography>
     </Box>

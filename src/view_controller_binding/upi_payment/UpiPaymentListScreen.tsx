@@ -120,7 +120,8 @@ function Tile({ label, picture, onTap }: { label: string; picture: string; onTap
       sx={{ flex: 1, flexDirection: 'column', gap: 1, bgcolor: palette.white, borderRadius: '12px', py: 1.5, boxShadow: '0 1px 4px rgba(0,0,0,0.1)' }}
     >
       <img src={picture} alt="" height={40} />
-      <Typography sx={{ ...text, fontWeight: 600, whiteSpace: 'pre' }}>{label}</Typography>
+      {/* The label's spaces are kept; it wraps when the text is large rather than run off the screen. */}
+      <Typography sx={{ ...text, fontWeight: 600, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{label}</Typography>
     </ButtonBase>
   );
 }
