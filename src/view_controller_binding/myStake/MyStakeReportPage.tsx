@@ -23,9 +23,11 @@ function ActionButton({ text, picture, onTap }: { text: string; picture: string;
       onClick={onTap}
       sx={{
         flex: 1,
-        // Large text wraps inside the button rather than push the row past the screen.
+        // Large text wraps inside the button (the picture above it, words whole where they fit)
+        // rather than push the row past the screen.
         minWidth: 0,
         display: 'flex',
+        flexWrap: 'wrap',
         gap: 0.75,
         py: 1,
         px: 0.5,
@@ -37,7 +39,7 @@ function ActionButton({ text, picture, onTap }: { text: string; picture: string;
       }}
     >
       <img src={`assets/svg/${picture}.svg`} alt="" width={22} height={22} />
-      <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere', textAlign: 'center' }}>
+      <Box component="span" sx={{ maxWidth: '100%', overflowWrap: 'break-word', textAlign: 'center' }}>
         {text}
       </Box>
     </ButtonBase>
