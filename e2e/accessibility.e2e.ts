@@ -975,7 +975,7 @@ describe('text at twice the size, on the named pages', () => {
     await check(p, 'calendar');
   });
 
-  it('Stake Now, Bank Transfer, Deposit, the UPI start page and My Stake', async () => {
+  it('Stake Now, Bank Transfer, Deposit, the UPI start page, My Stake and Activate Member', async () => {
     const p = page();
     await openSignedIn(p);
     await doubleText(p);
@@ -1016,5 +1016,10 @@ describe('text at twice the size, on the named pages', () => {
     await expectRoute(p, '/myStakeHistory');
     await p.getByRole('button', { name: 'Withdrawal Crypto' }).waitFor();
     await check(p, 'my stake');
+
+    await openRoute(p, '/activateUserByStaking');
+    await expectRoute(p, '/activateUserByStaking');
+    await p.locator('.app-page[data-route="/activateUserByStaking"]:visible').getByTestId('balance-tile').first().waitFor();
+    await check(p, 'activate member');
   });
 });
