@@ -7,6 +7,7 @@ import { TRANSFER_MESSAGES, TRANSFER_PATHS } from '../sandbox/endpoints/transfer
 import { UPI_PIN } from '../sandbox/endpoints/upi';
 import { DEMO_SIGN_IN } from '../sandbox/demo';
 import { STAKING_PATHS } from '../sandbox/endpoints/staking';
+import { LINK_MEMBERS } from '../sandbox/endpoints/linkSignIn';
 import { appUrl, expectRoute, openRoute, sandbox, withBrowser } from './support/app';
 import { advanceClock, startFakeClock } from './support/clock';
 import { openSignedIn } from './support/signedIn';
@@ -152,8 +153,8 @@ describe('axe-core finds no serious or critical fault', () => {
 
 const BALANCE = '/App/v2/GetBalance';
 
-/** The demo member's balances with one wallet whose only withdrawal is the wallet-to-wallet transfer. */
-async function scriptTransferWallet(): Promise<void> {
+/** The demo member's balances with one wallet whose only withdrawal is the wallet-to-wallet transfer (or the one given). */
+async function scriptTransferWallet(withdrawal = { serviceId: 99, serviceName: 'To Wallet' }): Promise<void> {
   const wallet = {
     id: 9,
     walletType: 'Income Wallet',
@@ -162,7 +163,7 @@ async function scriptTransferWallet(): Promise<void> {
     balance: 1250,
     isWithdrawal: true,
     walletTransferType: 0,
-    allowedWithdrawalType: [{ id: 1, serviceId: 99, walletId: 9, serviceName: 'To Wallet' }],
+    allowedWithdrawalType: [{ id: 1, walletId: 9, ...withdrawal }],
     allowedWallet: [
       { toWalletId: 2, walletName: 'Shopping Wallet' },
       { toWalletId: 3, walletName: 'Main Wallet' },
@@ -935,5 +936,497 @@ describe('focus after an overlay closes', () => {
     await expect.poll(() => p.getByText('Password changed successfully').count()).toBe(0);
     await expectFocusOn(p, heading(p, '/login'));
     await step('login');
+  });
+});
+
+// ---- Changes that are spoken: results of a search or filter, payees, snack bars ----
+
+/** A polite live region's text, after marking the node so a later read proves it is the same one (there before its text). */
+async function markRegion(region: Locator): Promise<void> {
+  expect(await region.getAttribute('aria-live')).toBe('polite');
+  await region.evaluate((e) => ((e as HTMLElement).dataset.seen = 'before'));
+}
+async function expectSpoken(region: Locator, text: string): Promise<void> {
+  await expect.poll(() => region.textContent()).toBe(text);
+  expect(await region.getAttribute('data-seen'), 'the region was there before its text').toBe('before');
+}
+
+const LEDGER = '/App/LedgerReport';
+
+describe('changes are spoken from a polite live region', () => {
+  it('a report search and an applied filter say their result; the rows a page opens with are not said', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: /^Main Wallet/ }).click();
+    await expectRoute(p, '/ledgerReport');
+    const report = p.locator('.app-page[data-route="/ledgerReport"]:visible');
+    await expect.poll(() => report.getByTestId('report-card').count()).toBe(2);
+    const region = report.getByTestId('report-result');
+    expect(await region.getAttribute('role')).toBe('status');
+    await markRegion(region);
+    expect(await region.textContent()).toBe('');
+
+    const search = report.getByLabel('Search', { exact: true });
+    for (const [text, said] of [
+      ['withdrawal', '1 result'],
+      ['nothing like it', 'Report is not available'],
+      ['tx900', '2 results'],
+    ] as const) {
+      await search.fill(text);
+      await expectSpoken(region, said);
+    }
+    await p.getByRole('button', { name: 'Clear search' }).click();
+    await expectSpoken(region, '2 results');
+
+    // The same count again is said again: the region empties while the filter loads.
+    await sandbox.script(LEDGER, { json: { statuscode: 1, ledgerReport: [{ tid: 'TX1' }, { tid: 'TX2' }] }, delayMs: 600 });
+    await p.getByRole('button', { name: 'Filter' }).click();
+    await p.getByRole('dialog', { name: 'Filter!' }).getByRole('button', { name: 'Apply' }).click();
+    await expect.poll(() => region.textContent()).toBe('');
+    await expectSpoken(region, '2 results');
+
+    await sandbox.script(LEDGER, { json: { statuscode: 1, ledgerReport: [] } });
+    await p.getByRole('button', { name: 'Filter' }).click();
+    await p.getByRole('dialog', { name: 'Filter!' }).getByRole('button', { name: 'Apply' }).click();
+    await expectSpoken(region, 'Report is not available');
+  });
+
+  it('the payees that come after the sender number are counted, or their empty text said', async () => {
+    const p = page();
+    await openUpi(p);
+    const region = start(p).getByTestId('payees-result');
+    await markRegion(region);
+    await typeSender(p, '987654321');
+    expect(await region.textContent()).toBe('');
+    await p.keyboard.type('0');
+    await expectSpoken(region, '3 results');
+    await start(p).getByLabel('Search', { exact: true }).fill('ravi');
+    await expectSpoken(region, '1 result');
+
+    await typeSender(p, '9000000001');
+    await expectSpoken(region, 'Oops!VPA List is not available, to display VPA List you have to pay');
+  });
+
+  it('a snack bar is spoken from a region that the frame holds before the first snack bar', async () => {
+    const p = page();
+    // A withdrawal this build does not offer: its tap shows the "Coming Soon" snack bar.
+    await scriptTransferWallet({ serviceId: 2, serviceName: 'Later' });
+    await openSignedIn(p);
+    const region = p.getByTestId('snackbar-region');
+    await markRegion(region);
+    expect(await region.getAttribute('role')).toBe('status');
+    expect(await region.textContent()).toBe('');
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p
+      .locator('[data-testid="wallet-card"][data-wallet="Income Wallet"]')
+      .getByRole('button', { name: /^Withdrawal/ })
+      .click();
+    await p.getByText('No implemented').waitFor();
+    await expectSpoken(region, 'Coming SoonNo implemented');
+    // The drawn snack bar is not a second live region: it would be spoken twice.
+    expect(await p.getByRole('status').filter({ hasText: 'No implemented' }).count()).toBe(1);
+    await expect.poll(() => region.textContent(), { timeout: 8_000 }).toBe('');
+  });
+});
+
+/** The accessible names of the controls with a role inside a part of the page. */
+const namesOf = (where: Locator, role: 'button' | 'img' | 'heading') =>
+  where.getByRole(role).evaluateAll((es) => es.map((e) => e.getAttribute('aria-label') ?? e.textContent?.trim()));
+
+// ---- Contrast where no page fixes the colour: the screens it was found on ----
+
+describe("axe-core finds no serious or critical fault where the colours are the app's own", () => {
+  it('on the profile, the bank accounts with the delete question, the bank-transfer report and an empty report', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: 'Profile' }).click();
+    await expectRoute(p, '/profile');
+    await p.locator('.app-page[data-route="/profile"]:visible').getByText('ADDRESS', { exact: true }).waitFor();
+    await expectClean(p, 'profile');
+    await p.getByRole('button', { name: 'Sign Out', exact: true }).click();
+    await p.getByRole('button', { name: 'Cancel' }).waitFor();
+    await expectClean(p, 'sign-out question');
+    await p.getByRole('button', { name: 'Cancel' }).click();
+    await p.getByRole('button', { name: 'Cancel' }).waitFor({ state: 'detached' });
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/bottomNav');
+
+    await p
+      .locator('[data-testid="wallet-card"][data-wallet="Main Wallet"]')
+      .getByRole('button', { name: /^Withdrawal/ })
+      .click();
+    await p.getByText('Bank Transfer', { exact: true }).click();
+    await expectRoute(p, '/bankAccounts');
+    await p.getByTestId('account-card').first().waitFor();
+    await expectClean(p, 'bank accounts');
+    await p
+      .getByTestId('account-card')
+      .first()
+      .getByRole('button', { name: /^Delete/ })
+      .click();
+    await p.getByRole('dialog', { name: 'Confirmation!' }).waitFor();
+    await expectClean(p, 'delete question');
+    await p.keyboard.press('Escape');
+    await p.getByRole('dialog', { name: 'Confirmation!' }).waitFor({ state: 'detached' });
+    await p.getByRole('button', { name: 'Transaction History' }).click();
+    await expectRoute(p, '/sendMoneyBankReport');
+    await p.getByTestId('transfer-card').first().waitFor();
+    await expectClean(p, 'bank-transfer report');
+
+    const report = p.locator('.app-page[data-route="/sendMoneyBankReport"]:visible');
+    await report.getByLabel('Search', { exact: true }).fill('nothing like it');
+    await report.getByTestId('report-result').locator('img').waitFor();
+    await expectClean(p, 'empty report');
+  });
+
+  it('on Stake Now', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: 'Stake Now' }).click();
+    await p.getByRole('listitem').getByText('From Wallet').click();
+    await expectRoute(p, '/stakeNowByPackage');
+    await p.getByPlaceholder('Enter User Id').waitFor();
+    await expectClean(p, 'Stake Now');
+  });
+
+  it('on the UPI PIN dialog and the receipt, whose tick says the payment succeeded and whose Close tabs first, where it is drawn', async () => {
+    const p = page();
+    await openUpi(p);
+    await typeSender(p, '9876543210');
+    await start(p).getByRole('article', { name: 'Payee Ravi Kumar' }).getByRole('button', { name: 'Send' }).click();
+    await expectRoute(p, '/upiPayment');
+    await p.getByPlaceholder('Enter Amount').fill('100');
+    await p.getByRole('button', { name: 'PAY NOW' }).click();
+    const pin = p.getByRole('dialog', { name: 'Confirm payment' });
+    await pin.getByPlaceholder('Enter Pin Password').fill(UPI_PIN);
+    await expectClean(p, 'PIN dialog');
+    await pin.getByRole('button', { name: 'CONTINUE' }).click();
+    await expectRoute(p, '/dmtReceipt');
+    await p.getByTestId('receipt-card').waitFor();
+    await expectClean(p, 'UPI receipt');
+    const receipt = p.locator('.app-page[data-route="/dmtReceipt"]:visible');
+    await receipt.getByTestId('receipt-card').getByRole('img', { name: 'Success' }).waitFor();
+    expect(await namesOf(receipt, 'button')).toEqual(['Close', 'Share with friends']);
+  });
+});
+
+// ---- Names that say what they act on: the words shown first, then the object ----
+
+describe('names say what a control acts on, after the words it shows', () => {
+  it('on the Menu cards, the bank accounts, the swap chips, the team report and support', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: /^Main Wallet/ }).waitFor();
+    for (const [card, names] of [
+      ['[data-testid="wallet-card"][data-wallet="Main Wallet"]', ['Withdrawal Main Wallet', 'Deposit Main Wallet', 'History Main Wallet']],
+      ['[data-testid="portfolio-row"][data-currency="Tether"]', ['Transfer Tether', 'Deposit Tether']],
+    ] as const) {
+      await expect.poll(() => namesOf(p.locator(card), 'button')).toEqual(expect.arrayContaining([...names]));
+    }
+
+    await p.locator('[data-testid="wallet-card"][data-wallet="Main Wallet"]').getByRole('button', { name: 'Withdrawal Main Wallet' }).click();
+    await p.getByText('Bank Transfer', { exact: true }).click();
+    await expectRoute(p, '/bankAccounts');
+    const account = p.getByTestId('account-card').first();
+    await account.waitFor();
+    expect(await namesOf(account, 'button')).toEqual(['Send HDFC BANK 50100123456789', 'Delete HDFC BANK 50100123456789']);
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/bottomNav');
+
+    await openRoute(p, '/swap');
+    await expectRoute(p, '/swap');
+    const swap = p.locator('.app-page[data-route="/swap"]:visible');
+    await expect.poll(() => namesOf(swap, 'button')).toEqual(expect.arrayContaining([expect.stringMatching(/^\S+, Transfer out currency$/)]));
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/bottomNav');
+
+    await openRoute(p, '/teamReport', 'All');
+    await expectRoute(p, '/teamReport');
+    await p.getByRole('button', { name: 'All leg' }).waitFor();
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/bottomNav');
+
+    await sandbox.script('/App/GetCompanyProfile', {
+      json: { statuscode: 1, companyProfile: { customerCareMobileNos: '98111 00003', facebook: 'facebook.com/example' } },
+    });
+    await openRoute(p, '/supportSettings');
+    await expectRoute(p, '/supportSettings');
+    const support = p.locator('.app-page[data-route="/supportSettings"]:visible');
+    await support.getByRole('button', { name: 'Follow Facebook', exact: true }).waitFor();
+    // The section titles are headings under the page's own.
+    expect(await namesOf(support, 'heading')).toEqual(['Support & Settings', 'Customer Care', 'Social Media']);
+  });
+
+  it('the profile tabs to Sign Out, drawn level with the greeting, before "Verify" on the line below', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: 'Profile' }).click();
+    await expectRoute(p, '/profile');
+    const profile = p.locator('.app-page[data-route="/profile"]:visible');
+    await profile.getByText('ADDRESS', { exact: true }).waitFor();
+    await expectFocusOn(p, heading(p, '/profile'));
+    await p.keyboard.press('Tab');
+    await expectFocusOn(p, profile.getByRole('button', { name: 'Sign Out' }));
+    await p.keyboard.press('Tab');
+    await expectFocusOn(p, profile.getByRole('button', { name: 'Verify' }));
+    expect(await namesOf(profile, 'heading')).toEqual(['Profile', 'ADDRESS']);
+  });
+});
+
+// ---- Less motion: every motion stills, not only the banners ----
+
+/** The longest animation or transition that runs or ran on the page within a moment of the step. */
+async function longestMotionAfter(p: Page, step: () => Promise<void>): Promise<number> {
+  await p.evaluate(() => {
+    const w = window as unknown as { __motions: number[] };
+    w.__motions = [];
+    const note = (e: Event) => {
+      const target = e.target as Element;
+      for (const a of target.getAnimations?.() ?? []) w.__motions.push(Number(a.effect?.getComputedTiming().duration ?? 0));
+    };
+    for (const type of ['animationstart', 'transitionrun']) document.addEventListener(type, note, { capture: true });
+  });
+  await step();
+  await p.waitForTimeout(400);
+  return p.evaluate(() => Math.max(0, ...(window as unknown as { __motions: number[] }).__motions));
+}
+
+describe('less motion asked for', () => {
+  it.each(['reduce', 'no-preference'] as const)('stills the tab slide, the page opening, a sheet and a dialog (%s)', async (reducedMotion) => {
+    const p = page();
+    await p.emulateMedia({ reducedMotion });
+    await openSignedIn(p);
+    await p.locator('[data-testid="rate-tile"]').first().waitFor();
+    const steps: [string, () => Promise<void>][] = [
+      ['tab slide', () => p.getByRole('tab', { name: 'Menu' }).click()],
+      ['page opening', () => p.getByRole('button', { name: 'Profile' }).click()],
+      ['dialog', () => p.getByRole('button', { name: 'Sign Out', exact: true }).click()],
+      [
+        'sheet',
+        async () => {
+          await p.getByRole('button', { name: 'Cancel' }).click();
+          await p.getByRole('button', { name: 'Cancel' }).waitFor({ state: 'detached' });
+          await p.locator('.app-page[data-route="/profile"]:visible').getByRole('button', { name: 'Change Password' }).click();
+        },
+      ],
+    ];
+    for (const [name, step] of steps) {
+      const longest = await longestMotionAfter(p, step);
+      if (reducedMotion === 'reduce') expect.soft(longest, name).toBeLessThanOrEqual(1);
+      // The same steps move when no less motion is asked for: the measure sees them.
+      else expect.soft(longest, name).toBeGreaterThan(100);
+    }
+  });
+});
+
+// ---- Small ones: picker state, digit rings, headings, the scanner's refusal ----
+
+/** The focused element's outline, as the ring check reads it. */
+const focusOutline = (p: Page) =>
+  p.evaluate(() => {
+    const style = getComputedStyle(document.activeElement!);
+    return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+  });
+
+/** Signed in, the main wallet's statement with its filter sheet open. */
+async function openLedgerFilter(p: Page): Promise<Locator> {
+  await openSignedIn(p);
+  await p.getByRole('tab', { name: 'Menu' }).click();
+  await p.getByRole('button', { name: /^Main Wallet/ }).click();
+  await expectRoute(p, '/ledgerReport');
+  await p.getByRole('button', { name: 'Filter' }).click();
+  const filter = p.getByRole('dialog', { name: 'Filter!' });
+  await filter.waitFor();
+  return filter;
+}
+
+describe('small ones', () => {
+  it("a picker's aria-expanded is true while its list or calendar is open", async () => {
+    const p = page();
+    await openLedgerFilter(p);
+    for (const [name, opened] of [
+      ['Select Wallet', p.getByRole('dialog', { name: 'Select Wallet!' })],
+      ['Select From Date', p.getByTestId('calendar-dialog')],
+    ] as const) {
+      // Read by its label: the sheet beneath an open picker is hidden from the accessibility tree.
+      const box = p.locator(`input[role="combobox"][aria-label="${name}"]`);
+      expect(await box.getAttribute('aria-expanded'), name).toBe('false');
+      await tabTo(p, box);
+      await p.keyboard.press('Enter');
+      await opened.waitFor();
+      await expect.poll(() => box.getAttribute('aria-expanded'), { message: name }).toBe('true');
+      await p.keyboard.press('Escape');
+      await opened.waitFor({ state: 'detached' });
+      await expect.poll(() => box.getAttribute('aria-expanded'), { message: name }).toBe('false');
+    }
+  });
+
+  it('the digit boxes show the ring, and the sheet tabs back to its Close, drawn above', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await openRoute(p, '/supportSettings');
+    await expectRoute(p, '/supportSettings');
+    await p.getByText('Customer Care').waitFor();
+    await p.getByText('Enable Double Factor').click();
+    const sheet = p.getByRole('dialog', { name: 'OTP Verification!' });
+    await expectFocusOn(p, sheet.getByRole('textbox', { name: 'OTP digit 1' }));
+    await p.keyboard.press('Tab');
+    await expectFocusOn(p, sheet.getByRole('textbox', { name: 'OTP digit 2' }));
+    expect(await focusOutline(p)).toEqual({ style: 'solid', width: 3 });
+    await p.keyboard.press('Shift+Tab');
+    await p.keyboard.press('Shift+Tab');
+    await expectFocusOn(p, sheet.getByRole('button', { name: 'Close' }));
+  });
+
+  it('the welcome page, the sign-in-link page and the UPI scanner have an h1; the scanner says a refused camera', async () => {
+    const p = page();
+    await p.goto(appUrl());
+    await expectRoute(p, '/welcome');
+    await expectFocusOn(p, heading(p, '/welcome'));
+    await p.getByRole('heading', { level: 1, name: 'tavrIX' }).waitFor();
+    await screenshot390(p, 'welcome-h1');
+
+    await p.goto(appUrl() + '/?link=' + encodeURIComponent(`quernfield://signin?email=${LINK_MEMBERS.known.emailID}`));
+    await p.getByText('OTP sent successfully').waitFor();
+    await p.getByRole('button', { name: 'Cancel' }).click();
+    await p.getByRole('dialog', { name: 'OTP Verification!' }).getByRole('heading', { level: 1, name: 'OTP Verification!' }).waitFor();
+    await p.goto('about:blank');
+
+    await openUpi(p);
+    await typeSender(p, '9876543210');
+    await start(p).getByText('Scan & Pay').click();
+    await expectRoute(p, '/qrScanner');
+    await p.getByRole('heading', { level: 1, name: 'Scan UPI QR' }).waitFor();
+    // No camera is allowed here: the page says so rather than staying black.
+    await p.getByRole('alert').filter({ hasText: 'The camera could not start' }).waitFor();
+    await screenshot390(p, 'scanner-refused');
+    await expectClean(p, 'UPI scanner with the camera refused');
+  });
+});
+
+const screenshot390 = (p: Page, name: string) => p.screenshot({ path: resolve(OUT, `${name}.png`) });
+
+// ---- Text at twice the size, second pass: hints, sideways scroll, the named pages ----
+
+/** Empty fields whose hint runs past the field, and boxes that scroll sideways, on the top page or overlay. */
+async function cutHintsAndSideways(p: Page): Promise<string[]> {
+  return p.evaluate(() => {
+    const page = document.querySelector('.app-page[aria-hidden="false"]') ?? document.body;
+    const root = [...document.querySelectorAll('[data-overlay]')].at(-1) ?? page;
+    const faults: string[] = [];
+    const pen = document.createElement('canvas').getContext('2d')!;
+    for (const input of root.querySelectorAll<HTMLInputElement>('input[placeholder]:not([aria-hidden="true"])')) {
+      if (input.value !== '' || input.placeholder === '' || input.getClientRects().length === 0) continue;
+      const style = getComputedStyle(input);
+      if (style.visibility === 'hidden' || style.opacity === '0') continue;
+      pen.font = style.font;
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const hint = getComputedStyle(input, '::placeholder');
+      if (hint.color === 'rgba(0, 0, 0, 0)' || hint.opacity === '0') continue;
+      if (pen.measureText(input.placeholder).width > room + 1) faults.push(`hint cut: ${input.placeholder}`);
+    }
+    for (const e of [root, ...root.querySelectorAll<HTMLElement>('*')]) {
+      const x = getComputedStyle(e).overflowX;
+      if ((x === 'auto' || x === 'scroll') && e.scrollWidth > e.clientWidth + 1) faults.push(`scrolls sideways: ${e.className.toString().slice(0, 40)}`);
+    }
+    return faults;
+  });
+}
+
+describe('text at twice the size, on the named pages', () => {
+  async function check(p: Page, name: string): Promise<void> {
+    await settle(p);
+    // Lines that fit themselves to the new size do so in the next frame.
+    await expect.poll(async () => [...(await clippedOrOverlapping(p)), ...(await cutHintsAndSideways(p))], { message: name, timeout: 3_000 }).toEqual([]);
+    await p.screenshot({ path: resolve(OUT, `${name}-200.png`) });
+  }
+
+  it('the login hints, Home rates, the change-password sheet and the calendar', async () => {
+    const p = page();
+    await p.goto(appUrl());
+    await expectRoute(p, '/welcome');
+    await doubleText(p);
+    await p.getByRole('button', { name: 'Login' }).click();
+    await expectRoute(p, '/login');
+    await check(p, 'login');
+
+    await sandbox.reset();
+    await openSignedIn(p);
+    await p.locator('[data-testid="rate-tile"]').first().waitFor();
+    await doubleText(p);
+    await check(p, 'home rates');
+    // The rates follow the root text size: twice the root, twice the type.
+    const rate = p.getByTestId('rate-text').first();
+    expect(await rate.evaluate((e) => e.style.fontSize)).toMatch(/rem$/);
+
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: 'Profile' }).click();
+    await expectRoute(p, '/profile');
+    await p.locator('.app-page[data-route="/profile"]:visible').getByRole('button', { name: 'Change Password' }).click();
+    await p.getByRole('textbox', { name: 'Enter Current Password' }).waitFor();
+    await check(p, 'change-password sheet');
+    await p.keyboard.press('Escape');
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/bottomNav');
+
+    await p.getByRole('button', { name: /^Main Wallet/ }).click();
+    await expectRoute(p, '/ledgerReport');
+    await p.getByRole('button', { name: 'Filter' }).click();
+    await p.getByRole('combobox', { name: 'Select From Date' }).click();
+    await p.getByTestId('calendar-dialog').waitFor();
+    await check(p, 'calendar');
+  });
+
+  it('Stake Now, Bank Transfer, Deposit, the UPI start page, My Stake and Activate Member', async () => {
+    const p = page();
+    await openSignedIn(p);
+    await doubleText(p);
+    await p.getByRole('tab', { name: 'Menu' }).click();
+    await p.getByRole('button', { name: 'Stake Now' }).click();
+    await p.getByRole('listitem').getByText('From Wallet').click();
+    await expectRoute(p, '/stakeNowByPackage');
+    await p.getByTestId('balance-tile').first().waitFor();
+    await check(p, 'stake now');
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/bottomNav');
+
+    await p.getByRole('button', { name: 'Withdrawal Main Wallet' }).click();
+    await p.getByText('Bank Transfer', { exact: true }).click();
+    await expectRoute(p, '/bankAccounts');
+    await p.getByTestId('balance-chip').first().waitFor();
+    await check(p, 'bank transfer');
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/bottomNav');
+
+    await p.getByRole('button', { name: 'Deposit Tether' }).click();
+    await expectRoute(p, '/depositQR');
+    await p.getByTestId('balance-tile').first().waitFor();
+    await check(p, 'deposit');
+    await p.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(p, '/bottomNav');
+
+    await p.getByRole('button', { name: 'Withdrawal Shopping Wallet' }).click();
+    await expectRoute(p, '/upiPaymentList');
+    await typeSender(p, '9876543210');
+    const scan = start(p).getByRole('button', { name: /Scan & Pay/ });
+    await scan.waitFor();
+    const box = (await scan.boundingBox())!;
+    expect(box.x >= 0 && box.x + box.width <= 390, 'the Scan & Pay tile is on the screen').toBe(true);
+    await check(p, 'upi start');
+
+    await openRoute(p, '/myStakeHistory');
+    await expectRoute(p, '/myStakeHistory');
+    await p.getByRole('button', { name: 'Withdrawal Crypto' }).waitFor();
+    await check(p, 'my stake');
+
+    await openRoute(p, '/activateUserByStaking');
+    await expectRoute(p, '/activateUserByStaking');
+    await p.locator('.app-page[data-route="/activateUserByStaking"]:visible').getByTestId('balance-tile').first().waitFor();
+    await check(p, 'activate member');
   });
 });

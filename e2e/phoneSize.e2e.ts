@@ -58,7 +58,8 @@ describe('at phone size', () => {
     // A short rate keeps the full size.
     const short = p.getByTestId('rate-text').nth(1);
     await expect.poll(() => short.textContent()).not.toBe('₹0.0');
-    expect(await short.evaluate((el) => el.style.fontSize)).toBe('48px');
+    // Written in rem: a larger root text size draws it larger.
+    expect(await short.evaluate((el) => el.style.fontSize)).toBe('3rem');
     await shot(p, 'home-long-rate');
   });
 

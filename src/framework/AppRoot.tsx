@@ -184,7 +184,11 @@ export const AppRoot = observer(function AppRoot() {
       {stack.map((e) => (e.kind === 'page' ? <PageView key={e.id} entry={e} visible={e === topPage} /> : null))}
       {/* A sheet left open under a page that was opened from it waits there until the page closes. */}
       {views && stack.map((e, i) => (e.kind !== 'page' && i > topIndex ? <views.OverlayView key={e.id} entry={e} /> : null))}
-      {views && <views.SnackbarView />}
+      {/* The snack bar's live region is part of the frame from the start (the snack bar comes in a
+          later chunk): a region added together with its text is often not spoken. */}
+      <Box role="status" aria-live="polite" aria-atomic="true" data-testid="snackbar-region">
+        {views && <views.SnackbarView />}
+      </Box>
     </Box>
   );
 });

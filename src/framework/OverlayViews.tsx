@@ -146,7 +146,8 @@ export const SnackbarView = observer(function SnackbarView() {
       }}
       key={item.id}
     >
-      <Box role="status" sx={{ bgcolor: '#000', color: '#fff', px: 2, py: 1.5, borderRadius: 2, width: '100%', boxShadow: 3 }}>
+      {/* Spoken by the frame's live region that holds this view. */}
+      <Box sx={{ bgcolor: '#000', color: '#fff', px: 2, py: 1.5, borderRadius: 2, width: '100%', boxShadow: 3 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{item.title}</Typography>
         <Typography sx={{ fontSize: 15 }}>{item.message}</Typography>
       </Box>

@@ -31,6 +31,8 @@ export const palette = {
   /** A red that reads 4.5:1 on the surface grey, where the error red does not. */
   darkRed: '#C2102F',
   darkGrey: '#727272',
+  /** The brand blue darkened to read 4.5:1 on the page grey (links on the grey page). */
+  deepBlue: '#0A6890',
   deepGold: '#8A6A00',
   divider: '#EEEEEE',
   gold: '#F5BC04',
@@ -58,7 +60,13 @@ export const palette = {
   red: '#E10000',
   scanGreen: '#2ECC40',
   successGreen: '#157A39',
+  /** The orange that reads 4.5:1 on white, for an orange text. */
+  textOrange: '#A85F00',
+  /** The green that reads 4.5:1 on white, for a green text. */
+  textGreen: '#1E8449',
   teal: '#00897B',
+  /** The teal that white text reads 4.5:1 on. */
+  deepTeal: '#00796B',
   white: '#FFFFFF',
 } as const;
 
@@ -72,6 +80,29 @@ export function rem(px: number): string {
 
 /** Text and placeholder greys where no page gives a colour: 4.5:1 or more on white and on the surface grey. */
 export const readableGrey = palette.grey;
+
+/** The relative luminance of a "#RRGGBB" colour. */
+function luminance(hex: string): number {
+  const channel = (i: number) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+/** The contrast ratio of two "#RRGGBB" colours, from 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}
+
+/**
+ * The text colour for a fill that a page gives (a status badge): white where it reads 4.5:1 or
+ * more, else black, so the fill stays as given and its text still reads.
+ */
+export function textOn(fill: string): string {
+  return contrastRatio(fill, palette.white) >= 4.5 ? palette.white : palette.black;
+}
 
 /**
  * The one keyboard focus ring of every button-like control: a blue ring with a white halo, seen on

@@ -17,6 +17,20 @@ const pickerTheme = createTheme({
   ...themeBehaviour,
 });
 
+/**
+ * The calendar's header is drawn in a box of fixed height: at a large text size the month
+ * would run into the weekdays. Its boxes grow with their text instead.
+ */
+const growsWithText = {
+  height: 'auto',
+  maxHeight: 'none',
+  // The arrows go under the month when both do not fit on one line.
+  '& .MuiPickersCalendarHeader-root': { height: 'auto', maxHeight: 'none', minHeight: 30, flexWrap: 'wrap', rowGap: 0.5 },
+  '& .MuiPickersCalendarHeader-labelContainer': { maxHeight: 'none', overflow: 'visible' },
+  '& .MuiPickersArrowSwitcher-root': { flexShrink: 0, ml: 'auto' },
+  '& .MuiPickersCalendarHeader-label': { whiteSpace: 'normal' },
+} as const;
+
 function clamp(d: Date, lo: Date, hi: Date): Date {
   if (d < lo) return lo;
   if (d > hi) return hi;
@@ -29,7 +43,7 @@ function CalendarDialog({ entry, first, initial, last }: { entry: StackEntry; fi
     <ThemeProvider theme={pickerTheme}>
       <Box data-testid="calendar-dialog" sx={{ bgcolor: PICKER_BACKGROUND }}>
         <LocalizationProvider dateAdapter={AdapterDateFns}>
-          <DateCalendar value={value} minDate={first} maxDate={last} onChange={(d: Date | null) => d && setValue(d)} />
+          <DateCalendar value={value} minDate={first} maxDate={last} onChange={(d: Date | null) => d && setValue(d)} sx={growsWithText} />
         </LocalizationProvider>
         <DialogActions>
           <Button onClick={() => nav.close(entry)}>Cancel</Button>

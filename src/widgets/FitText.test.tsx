@@ -26,7 +26,8 @@ describe('FitText', () => {
       render(<FitText testId="t" text="₹123456789.12" maxSize={48} minSize={12} />);
       const el = screen.getByTestId('t');
       expect(el.textContent).toBe('₹123456789.12');
-      await vi.waitFor(() => expect(el.style.fontSize).toBe('15.3px'));
+      await vi.waitFor(() => expect(el.style.fontSize).toBe('0.95625rem'));
+      // In rem, so a larger root text size draws it larger with no fit of its own.
       expect(getComputedStyle(el).whiteSpace).toBe('nowrap');
     } finally {
       delete (HTMLElement.prototype as unknown as Record<string, unknown>).scrollWidth;
@@ -48,12 +49,12 @@ describe('FitText', () => {
           <FitText testId="line-b" text="₹2" maxSize={20} minSize={12} />
         </>,
       );
-      await vi.waitFor(() => expect(screen.getByTestId('line-b').style.fontSize).toBe('12px'));
+      await vi.waitFor(() => expect(screen.getByTestId('line-b').style.fontSize).toBe('0.75rem'));
       expect(seen).toEqual([
-        ['48px', '20px'],
-        ['48px', '20px'],
+        ['3rem', '1.25rem'],
+        ['3rem', '1.25rem'],
       ]);
-      expect(screen.getByTestId('line-a').style.fontSize).toBe('23px');
+      expect(screen.getByTestId('line-a').style.fontSize).toBe('1.4375rem');
     } finally {
       delete (HTMLElement.prototype as unknown as Record<string, unknown>).scrollWidth;
       delete (HTMLElement.prototype as unknown as Record<string, unknown>).clientWidth;

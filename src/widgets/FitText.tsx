@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Box, type SxProps, type Theme } from '@mui/material';
+import { rem } from '../themes/ThemeColor';
 
 const FIT_SPARE = 0.96;
 
@@ -32,6 +33,9 @@ interface Fit {
 
 let waiting: Fit[] = [];
 
+/** The root text size in px: 16 unless the member's text size setting changed it. */
+const rootFontPx = () => parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+
 /**
  * Fits every line asked for in one pass after the commit (a microtask, before the frame is
  * drawn): all writes, then all reads, then all writes. Fitting each line on its own would lay
@@ -44,11 +48,12 @@ function fitSoon(fit: Fit): void {
     const fits = waiting.filter((f) => f.el.isConnected);
     waiting = [];
     if (fits.length === 0) return;
-    // The sizes are px at the default text size: a larger system text size scales them alike.
-    const scale = parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
-    for (const f of fits) f.el.style.fontSize = `${f.maxSize * scale}px`;
-    const sizes = fits.map((f) => fitFontSize(f.maxSize * scale, f.minSize * scale, f.el.scrollWidth, f.el.clientWidth));
-    fits.forEach((f, i) => (f.el.style.fontSize = `${sizes[i]}px`));
+    // The sizes are px at the default text size, written as rem: a larger system text size
+    // scales them alike, and the line is fitted again when it changes.
+    const root = rootFontPx();
+    for (const f of fits) f.el.style.fontSize = rem(f.maxSize);
+    const sizes = fits.map((f) => fitFontSize(f.maxSize * (root / 16), f.minSize * (root / 16), f.el.scrollWidth, f.el.clientWidth));
+    fits.forEach((f, i) => (f.el.style.fontSize = `${(sizes[i] ?? 0) / root}rem`));
   });
 }
 
@@ -65,12 +70,15 @@ export function FitText({ text, maxSize, minSize, sx, testId }: FitTextProps) {
     fonts?.addEventListener?.('loadingdone', fit);
     const stopFonts = () => fonts?.removeEventListener?.('loadingdone', fit);
     if (typeof ResizeObserver === 'undefined') return stopFonts;
-    // Only the box's own width matters; the font change alters its height, not its width.
+    // A new width, or a new root text size (which changes the box's height), fits it again.
     let width = -1;
+    let root = -1;
     const observer = new ResizeObserver(() => {
-      if (el.clientWidth === width) return;
+      const nowRoot = rootFontPx();
+      if (el.clientWidth === width && nowRoot === root) return;
       const first = width === -1;
       width = el.clientWidth;
+      root = nowRoot;
       if (!first) fit();
     });
     observer.observe(el);

@@ -4,7 +4,8 @@ import { Box, InputAdornment, TextField, Typography } from '@mui/material';
 import { AppTextTheme } from '../themes/AppTextTheme';
 import { colorScheme, palette } from '../themes/ThemeColor';
 import type { TextFieldController } from './TextFieldController';
-import { pickerInput } from './PickerInput';
+import { pickerInput, usePickerExpanded } from './PickerInput';
+import { HintAbove, useHintFits } from './FieldHint';
 
 /** How a family of forms draws its fields. */
 export interface FieldLook {
@@ -75,12 +76,15 @@ export const FormField = observer(function FormField({
   onFocusChange,
   look = fieldLooks.section,
 }: FormFieldProps) {
+  const [expanded, open] = usePickerExpanded(onTap);
+  const [hintRef, hintFits] = useHintFits(hint);
   const input = (
     <TextField
       fullWidth
       size="small"
       value={field.text}
-      placeholder={hint}
+      inputRef={hintRef}
+      placeholder={hintFits ? hint : undefined}
       error={error !== ''}
       helperText={error || undefined}
       multiline={lines !== undefined}
@@ -96,14 +100,14 @@ export const FormField = observer(function FormField({
       }}
       onFocus={onFocusChange && (() => onFocusChange(true))}
       onBlur={onFocusChange && (() => onFocusChange(false))}
-      onClick={onTap}
+      onClick={open}
       slotProps={{
         htmlInput: {
           'aria-label': hint,
           inputMode: inputMode ?? (digits ? 'numeric' : undefined),
           maxLength,
           readOnly,
-          ...(onTap && pickerInput(onTap)),
+          ...(open && pickerInput(open, 'listbox', expanded)),
         },
         input: {
           sx: { borderRadius: look.radius, bgcolor: look.greysReadOnly && readOnly && !onTap ? 'action.hover' : look.fill, fontSize: look.fontSize },
@@ -113,10 +117,20 @@ export const FormField = observer(function FormField({
       }}
     />
   );
-  if (title === undefined) return input;
+  // A hint too long for the field at a large text size is shown above it instead.
+  const above = !hintFits && <HintAbove hint={hint} fontSize={look.fontSize} />;
+  if (title === undefined) {
+    return (
+      <>
+        {above}
+        {input}
+      </>
+    );
+  }
   return (
     <Box>
       <Typography sx={{ ...titleStyle, mb: 0.5 }}>{title}</Typography>
+      {above}
       {input}
     </Box>
   );

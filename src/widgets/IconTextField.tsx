@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Box, InputAdornment, TextField } from '@mui/material';
 import { colorScheme } from '../themes/ThemeColor';
 import type { TextFieldController } from './TextFieldController';
+import { HintAbove, useHintFits } from './FieldHint';
 
 export interface IconTextFieldProps {
   field: TextFieldController;
@@ -50,54 +51,60 @@ export const IconTextField = observer(function IconTextField({
   floatingLabel = false,
 }: IconTextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const [hintRef, hintFits] = useHintFits(hint);
   return (
-    <TextField
-      fullWidth
-      name={name}
-      value={field.text}
-      onChange={(e) => {
-        const v = digitsOnly ? e.target.value.replace(/\D/g, '') : e.target.value;
-        field.setText(maxLength ? v.slice(0, maxLength) : v);
-      }}
-      placeholder={floatingLabel ? undefined : hint}
-      label={floatingLabel ? hint : undefined}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      type={type}
-      error={error !== ''}
-      helperText={error || undefined}
-      variant="outlined"
-      size="small"
-      slotProps={{
-        htmlInput: { maxLength, inputMode, autoComplete, readOnly, 'aria-label': hint },
-        input: {
-          sx: { borderRadius: '12px', bgcolor: '#fff', fontSize: 14, py: 0.5 },
-          startAdornment: (
-            <InputAdornment position="start">
-              <Box
-                sx={{
-                  width: 32,
-                  height: 32,
-                  borderRadius: '50%',
-                  ...BADGE_LOOK[badge],
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  '& svg': { fontSize: 18 },
-                }}
-              >
-                {icon}
-              </Box>
-            </InputAdornment>
-          ),
-          endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
-        },
-        formHelperText: { sx: { mx: 0.5 } },
-        // Beside the badge until the field is focused or filled, then above the text.
-        inputLabel: floatingLabel
-          ? { shrink: focused || field.text !== '', sx: { fontSize: 14, '&:not(.MuiInputLabel-shrink)': { transform: 'translate(54px, 12px) scale(1)' } } }
-          : undefined,
-      }}
-    />
+    <>
+      {/* A hint too long for the field at a large text size is shown above it instead. */}
+      {!hintFits && <HintAbove hint={hint} />}
+      <TextField
+        inputRef={hintRef}
+        fullWidth
+        name={name}
+        value={field.text}
+        onChange={(e) => {
+          const v = digitsOnly ? e.target.value.replace(/\D/g, '') : e.target.value;
+          field.setText(maxLength ? v.slice(0, maxLength) : v);
+        }}
+        placeholder={floatingLabel || !hintFits ? undefined : hint}
+        label={floatingLabel && hintFits ? hint : undefined}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        type={type}
+        error={error !== ''}
+        helperText={error || undefined}
+        variant="outlined"
+        size="small"
+        slotProps={{
+          htmlInput: { maxLength, inputMode, autoComplete, readOnly, 'aria-label': hint },
+          input: {
+            sx: { borderRadius: '12px', bgcolor: '#fff', fontSize: 14, py: 0.5 },
+            startAdornment: (
+              <InputAdornment position="start">
+                <Box
+                  sx={{
+                    width: 32,
+                    height: 32,
+                    borderRadius: '50%',
+                    ...BADGE_LOOK[badge],
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    '& svg': { fontSize: 18 },
+                  }}
+                >
+                  {icon}
+                </Box>
+              </InputAdornment>
+            ),
+            endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
+          },
+          formHelperText: { sx: { mx: 0.5 } },
+          // Beside the badge until the field is focused or filled, then above the text.
+          inputLabel: floatingLabel
+            ? { shrink: focused || field.text !== '', sx: { fontSize: 14, '&:not(.MuiInputLabel-shrink)': { transform: 'translate(54px, 12px) scale(1)' } } }
+            : undefined,
+        }}
+      />
+    </>
   );
 });

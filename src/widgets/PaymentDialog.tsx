@@ -1,10 +1,10 @@
 import { useId, useState } from 'react';
 import { Box, Button, IconButton, TextField, Typography } from '@mui/material';
 import { nav, type StackEntry } from '../framework';
-import { colorScheme } from '../themes/ThemeColor';
+import { colorScheme, palette } from '../themes/ThemeColor';
 import { CloseIcon } from './icons/AppIcons';
 
-const GREEN = '#1B9E4B';
+const GREEN = palette.successGreen;
 export const PAYMENT_NOTICE = 'Please verify all information before doing\ntransactions. After transaction our company will be not responsible.';
 
 interface PaymentDialogProps {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { PageProps } from '../../framework';
 import { AppTextTheme } from '../../themes/AppTextTheme';
-import { colorScheme } from '../../themes/ThemeColor';
+import { colorScheme, palette } from '../../themes/ThemeColor';
 import { Utility } from '../../utils/Utility';
 import { AmountAndConvert, CurrencyTiles, FieldLabel, LinkButton, PickerField, StakeFormPage, SubmitButton } from '../stakeNow/StakeFormParts';
 import { stakeStyles } from '../stakeNow/StakeStyles';
@@ -84,7 +84,7 @@ function Head({ c }: { c: ActivateUserByStakingController }) {
         <img src="assets/icon/logo_horizontal_primary.png" alt="" style={{ height: 44, maxWidth: '70%', objectFit: 'contain' }} />
       </Box>
       <CurrencyTiles dashboard={c.dashboard} />
-      <Typography sx={{ ...AppTextTheme.poppins(colorScheme.error, 500, 12), mt: 1.5 }}>
+      <Typography sx={{ ...AppTextTheme.poppins(palette.darkRed, 500, 12), mt: 1.5 }}>
         You have to maintain minimum 2$ BNB in your blockchain address for smooth transaction.
       </Typography>
       <LinkButton text="View Stack History" onTap={() => c.openMyStake()} />

@@ -27,10 +27,8 @@ function BalanceChip({ wallet, full }: { wallet: BalanceData; full: boolean }) {
   const symbol = Utility.INSTANCE.getCurrencySymbol(wallet.walletCurrencySymbol ?? '$');
   return (
     <Box data-testid="balance-chip" sx={{ gridColumn: full ? '1 / -1' : undefined, bgcolor: CHIP_COLOR, borderRadius: '10px', px: 1.5, py: 1, minWidth: 0 }}>
-      <Typography noWrap sx={{ fontSize: 12, color: colorScheme.secondaryContainer }}>
-        {wallet.walletType ?? ''}
-      </Typography>
-      <Typography noWrap sx={{ fontSize: 15, fontWeight: 700, color: colorScheme.primary }}>
+      <Typography sx={{ fontSize: 12, color: colorScheme.secondaryContainer, overflowWrap: 'anywhere' }}>{wallet.walletType ?? ''}</Typography>
+      <Typography sx={{ fontSize: 15, fontWeight: 700, color: colorScheme.primary, overflowWrap: 'anywhere' }}>
         {`${symbol} ${wallet.balance === null ? '' : plainNumberText(wallet.balance)}`}
       </Typography>
     </Box>
@@ -74,7 +72,11 @@ function Row({ label, value }: { label: string; value: string | null }) {
   );
 }
 
+/** What a card's buttons act on, after their own word: the bank and the account number. */
+const accountName = (a: BankAccountsData) => [a.bankName ?? '', a.accountNumber ?? ''].filter((t) => t !== '').join(' ');
+
 function AccountCard({ c, account }: { c: BankAccountsController; account: BankAccountsData }) {
+  const name = accountName(account);
   return (
     <Box data-testid="account-card" sx={{ bgcolor: palette.white, borderRadius: '12px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
       <Row label="Account Holder : " value={account.accountHolder} />
@@ -82,10 +84,16 @@ function AccountCard({ c, account }: { c: BankAccountsController; account: BankA
       <Row label="Account Number : " value={account.accountNumber} />
       <Row label="IFSC Code : " value={account.ifsc} />
       <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-        <Button fullWidth variant="contained" onClick={() => c.send(account)} sx={buttonSx(colorScheme.primaryContainer)}>
+        <Button fullWidth variant="contained" aria-label={`Send ${name}`.trim()} onClick={() => c.send(account)} sx={buttonSx(colorScheme.primaryContainer)}>
           Send
         </Button>
-        <Button fullWidth variant="contained" onClick={() => showDeleteConfirmDialog(c, account)} sx={buttonSx(colorScheme.error)}>
+        <Button
+          fullWidth
+          variant="contained"
+          aria-label={`Delete ${name}`.trim()}
+          onClick={() => showDeleteConfirmDialog(c, account)}
+          sx={buttonSx(colorScheme.error)}
+        >
           Delete
         </Button>
       </Box>

@@ -83,7 +83,7 @@ const PinRow = observer(function PinRow({
         <OtpCodeField length={PIN_LENGTH} label={label} hasError={error !== ''} boxSize={boxSize} onChanged={onChanged} onCompleted={onCompleted} />
       </Box>
       {error !== '' && (
-        <Typography role="alert" sx={{ color: colorScheme.error, fontSize: 12, mt: 0.75 }}>
+        <Typography role="alert" sx={{ color: palette.darkRed, fontSize: 12, mt: 0.75 }}>
           {error}
         </Typography>
       )}
@@ -127,7 +127,7 @@ export const ChangePinPassPage = observer(function ChangePinPassPage({
       >
         <Box sx={{ textAlign: 'center' }}>
           <Typography component="h2" sx={{ ...AppTextTheme.poppins(colorScheme.primary, 700, 20) }}>{`${title}!`}</Typography>
-          {message !== '' && <Typography sx={{ ...AppTextTheme.poppins(colorScheme.error, 500, 13), mt: 1 }}>{message}</Typography>}
+          {message !== '' && <Typography sx={{ ...AppTextTheme.poppins(palette.darkRed, 500, 13), mt: 1 }}>{message}</Typography>}
         </Box>
         {isPin ? (
           <>

@@ -253,9 +253,11 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
   );
 });
 
-function BarButton({ label, onTap, icon }: { label: string; onTap: () => void; icon?: ReactNode }) {
+/** A card's action; its name says what it acts on after the words it shows ("Deposit Main Wallet"). */
+function BarButton({ label, of, onTap, icon }: { label: string; of: string; onTap: () => void; icon?: ReactNode }) {
   return (
     <ButtonBase
+      aria-label={of === '' ? label : `${label} ${of}`}
       onClick={(e) => {
         stop(e);
         onTap();
@@ -326,7 +328,7 @@ const WalletCard = observer(function WalletCard({
           </Typography>
           <Typography id={`${id}-balance`} sx={{ fontSize: 20, fontWeight: 700 }}>{`${walletSign} ${amount2(wallet.balance ?? 0)}`}</Typography>
           {(wallet.capping ?? 0) > 0 && (
-            <Typography sx={{ fontSize: 12, color: colorScheme.error }}>{`Lien : ${walletSign} ${amount2(wallet.capping ?? 0)}`}</Typography>
+            <Typography sx={{ fontSize: 12, color: palette.darkRed }}>{`Lien : ${walletSign} ${amount2(wallet.capping ?? 0)}`}</Typography>
           )}
         </Box>
       </Box>
@@ -335,17 +337,20 @@ const WalletCard = observer(function WalletCard({
           {withdrawals && (
             <BarButton
               label="Withdrawal"
+              of={wallet.walletType ?? ''}
               onTap={() => controller.withdrawalWallet(wallet, () => showPopupWalletWithdrawal(controller, wallet.allowedWithdrawalType ?? [], wallet))}
             />
           )}
           {wallet.inFundProcess === true && (
             <BarButton
               label="Deposit"
+              of={wallet.walletType ?? ''}
               onTap={() => void controller.getWalletDepositCurrencyMapping(wallet.id ?? 0, (list) => openDepositScreen(controller, wallet, list))}
             />
           )}
           <BarButton
             label="History"
+            of={wallet.walletType ?? ''}
             onTap={() => void (withdrawals ? nav.toNamed(Routes.sendMoneyBankReport) : nav.toNamed(Routes.fundRequestReport, { WalletTypeID: wallet.id }))}
           />
         </ButtonBar>
@@ -419,6 +424,7 @@ const PortfolioRow = observer(function PortfolioRow({ controller, currency }: { 
           {transfer && (
             <BarButton
               label="Transfer"
+              of={currency.currencyName ?? ''}
               icon={<MaterialIcon name="arrow_upward" size={16} />}
               onTap={() => controller.withdrawalCrypto(currency, () => showPopupCryptoWithdrawal(controller, currency.allowedTransferMappings ?? [], currency))}
             />
@@ -426,6 +432,7 @@ const PortfolioRow = observer(function PortfolioRow({ controller, currency }: { 
           {deposit && (
             <BarButton
               label="Deposit"
+              of={currency.currencyName ?? ''}
               icon={<MaterialIcon name="arrow_downward" size={16} />}
               onTap={() => controller.openDeposit(new BalanceData(), currency, false)}
             />

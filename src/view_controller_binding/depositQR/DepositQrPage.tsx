@@ -25,13 +25,9 @@ const BalanceTile = observer(function BalanceTile({ dash, currency, wide }: { da
   }, [dash, id, entry]);
   return (
     <Box data-testid="balance-tile" sx={{ gridColumn: wide ? '1 / -1' : undefined, bgcolor: colorScheme.surface, borderRadius: '10px', p: 1.25, minWidth: 0 }}>
-      <Typography noWrap sx={{ fontSize: 13, fontWeight: 600 }}>
-        {currency.currencyName ?? ''}
-      </Typography>
-      <Typography noWrap sx={{ fontSize: 13 }}>
-        {entry ? (entry.balance ?? '') : '0'}
-      </Typography>
-      <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary' }}>
+      <Typography sx={{ fontSize: 13, fontWeight: 600, overflowWrap: 'anywhere' }}>{currency.currencyName ?? ''}</Typography>
+      <Typography sx={{ fontSize: 13, overflowWrap: 'anywhere' }}>{entry ? (entry.balance ?? '') : '0'}</Typography>
+      <Typography sx={{ fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
         {'$' + (entry ? Utility.INSTANCE.formatedAmountNinePlace(entry.balanceInUSDT ?? 0) : '0')}
       </Typography>
     </Box>

@@ -8,7 +8,7 @@ import { CloseIcon } from '../../widgets/icons/AppIcons';
 import { CheckCircleIcon, ShareIcon } from '../../widgets/icons/PaymentIcons';
 import type { DMTReceiptController } from './DMTReceiptController';
 
-const TEAL = palette.teal;
+const TEAL = palette.deepTeal;
 const grey = { fontSize: 13, color: 'grey.600' } as const;
 const strong = { fontSize: 15, fontWeight: 600, color: colorScheme.primary, overflowWrap: 'anywhere' } as const;
 
@@ -28,6 +28,10 @@ export const DmtReceiptScreen = observer(function DmtReceiptScreen({ controller:
   const v = c.view;
   return (
     <Box sx={{ position: 'relative', height: '100%', bgcolor: palette.white, overflow: 'auto' }}>
+      {/* Drawn at the top: first in the tab order too. */}
+      <IconButton aria-label="Close" onClick={() => c.close()} sx={{ position: 'absolute', top: 6, right: 6 }}>
+        <CloseIcon sx={{ fontSize: 28 }} />
+      </IconButton>
       <Box sx={{ px: 2, pt: 6, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box ref={card} data-testid="receipt-card" sx={{ bgcolor: palette.white, borderRadius: '14px', p: 2, boxShadow: '0 1px 6px rgba(0,0,0,0.12)' }}>
           <Typography component="h1" sx={{ textAlign: 'center', fontSize: 24, fontWeight: 700 }}>
@@ -48,7 +52,7 @@ export const DmtReceiptScreen = observer(function DmtReceiptScreen({ controller:
               <Typography sx={grey}>Amount</Typography>
               <Typography sx={{ ...strong, fontSize: 20 }}>{v.amount}</Typography>
             </Box>
-            <CheckCircleIcon sx={{ color: palette.green, fontSize: 40 }} />
+            <CheckCircleIcon titleAccess="Success" sx={{ color: palette.green, fontSize: 40 }} />
           </Box>
           <Typography sx={{ ...grey, mt: 1 }}>Transaction Id</Typography>
           <Typography sx={strong}>{v.transactionId}</Typography>
@@ -71,9 +75,6 @@ export const DmtReceiptScreen = observer(function DmtReceiptScreen({ controller:
           Share with friends
         </Button>
       </Box>
-      <IconButton aria-label="Close" onClick={() => c.close()} sx={{ position: 'absolute', top: 6, right: 6 }}>
-        <CloseIcon sx={{ fontSize: 28 }} />
-      </IconButton>
     </Box>
   );
 });

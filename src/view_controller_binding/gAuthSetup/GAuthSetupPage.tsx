@@ -79,7 +79,8 @@ export const GAuthSetupPage = observer(function GAuthSetupPage({ controller: c }
             <Box
               component="button"
               type="button"
-              aria-label="Copy setup key"
+              // The key is what the member reads and copies: it comes first.
+              aria-label={`${key}, copy setup key`}
               onClick={() => void Utility.INSTANCE.copyText(key, 'GAuth Key')}
               sx={{
                 display: 'inline-block',
@@ -162,7 +163,7 @@ export const GAuthSetupPage = observer(function GAuthSetupPage({ controller: c }
                 onChanged={(t) => c.onCodeChanged(t)}
                 onCompleted={(code) => c.onCodeCompleted(code)}
               />
-              <Typography role="alert" sx={{ color: colorScheme.error, fontSize: 12, minHeight: 18 }}>
+              <Typography role="alert" sx={{ color: palette.darkRed, fontSize: 12, minHeight: 18 }}>
                 {c.verificationCodeError}
               </Typography>
               <Button

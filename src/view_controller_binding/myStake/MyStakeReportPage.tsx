@@ -23,9 +23,14 @@ function ActionButton({ text, picture, onTap }: { text: string; picture: string;
       onClick={onTap}
       sx={{
         flex: 1,
+        // Large text wraps inside the button (the picture above it, words whole where they fit)
+        // rather than push the row past the screen.
+        minWidth: 0,
         display: 'flex',
+        flexWrap: 'wrap',
         gap: 0.75,
         py: 1,
+        px: 0.5,
         borderRadius: '10px',
         bgcolor: stakeStyles.tileFill,
         fontFamily: 'inherit',
@@ -34,7 +39,9 @@ function ActionButton({ text, picture, onTap }: { text: string; picture: string;
       }}
     >
       <img src={`assets/svg/${picture}.svg`} alt="" width={22} height={22} />
-      {text}
+      <Box component="span" sx={{ maxWidth: '100%', overflowWrap: 'break-word', textAlign: 'center' }}>
+        {text}
+      </Box>
     </ButtonBase>
   );
 }
@@ -134,10 +141,8 @@ const WalletSheet = observer(function WalletSheet({ c }: { c: MyStakeReportContr
             >
               <img src="assets/svg/note.svg" alt="" width={26} height={26} />
               <Box sx={{ minWidth: 0 }}>
-                <Typography noWrap sx={AppTextTheme.poppins(colorScheme.primary, 600, 12)}>
-                  {w.walletType ?? ''}
-                </Typography>
-                <Typography noWrap sx={AppTextTheme.poppins(colorScheme.secondaryContainer, 500, 12)}>
+                <Typography sx={{ ...AppTextTheme.poppins(colorScheme.primary, 600, 12), overflowWrap: 'anywhere' }}>{w.walletType ?? ''}</Typography>
+                <Typography sx={{ ...AppTextTheme.poppins(colorScheme.secondaryContainer, 500, 12), overflowWrap: 'anywhere' }}>
                   {`${u.getCurrencySymbol(w.walletCurrencySymbol ?? '$')} ${u.formatedAmountWithOutRupees(w.balance ?? 0)}`}
                 </Typography>
               </Box>

@@ -61,6 +61,10 @@ export const ProfilePage = observer(function ProfilePage({ controller: c }: Page
                 errorView={<img src="assets/svg/user_pic.svg" alt="" width={40} height={40} />}
               />
             </Box>
+            {/* Drawn at the card's end, level with the greeting: before "Verify" (on the line below) in the tab order. */}
+            <IconButton aria-label="Sign Out" onClick={() => c.askSignOut()} sx={{ order: 1 }}>
+              <img src="assets/svg/logout.svg" alt="" width={26} height={26} />
+            </IconButton>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontSize: 16, fontWeight: 600, color: 'text.primary', overflowWrap: 'anywhere' }}>{`Hi, ${name}!`}</Typography>
               {info && (
@@ -88,15 +92,14 @@ export const ProfilePage = observer(function ProfilePage({ controller: c }: Page
                 )}
               </Typography>
             </Box>
-            <IconButton aria-label="Sign Out" onClick={() => c.askSignOut()}>
-              <img src="assets/svg/logout.svg" alt="" width={26} height={26} />
-            </IconButton>
           </Box>
           {hasAddress && (
             <Box data-testid="address-card" sx={{ ...cardSx, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                 <img src="assets/svg/address.svg" alt="" width={22} height={22} />
-                <Typography sx={{ fontSize: 15, fontWeight: 700, color: 'text.primary' }}>ADDRESS</Typography>
+                <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: 'text.primary' }}>
+                  ADDRESS
+                </Typography>
               </Box>
               <Divider />
               <AddressRow label="Pincode : " value={info.pincode} />
@@ -109,11 +112,11 @@ export const ProfilePage = observer(function ProfilePage({ controller: c }: Page
           <ActionRow icon="update_profile" label="Update Profile" onTap={() => void nav.toNamed(Routes.updateProfile)} />
           <Box sx={{ display: 'flex', justifyContent: 'center', gap: 0.5, mt: 1 }}>
             <ButtonBase onClick={() => openTerms('Terms & Conditions')}>
-              <Typography sx={{ fontSize: 13, color: 'info.main', textDecoration: 'underline' }}>Terms & Conditions</Typography>
+              <Typography sx={{ fontSize: 13, color: palette.deepBlue, textDecoration: 'underline' }}>Terms & Conditions</Typography>
             </ButtonBase>
             <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{' | '}</Typography>
             <ButtonBase onClick={() => openTerms('Privacy Policy')}>
-              <Typography sx={{ fontSize: 13, color: 'info.main', textDecoration: 'underline' }}>Privacy Policy</Typography>
+              <Typography sx={{ fontSize: 13, color: palette.deepBlue, textDecoration: 'underline' }}>Privacy Policy</Typography>
             </ButtonBase>
           </Box>
         </Box>

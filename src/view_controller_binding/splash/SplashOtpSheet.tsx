@@ -31,7 +31,8 @@ export const SplashOtpSheet = observer(function SplashOtpSheet({ controller, val
         <CancelIcon sx={{ fontSize: 30 }} />
       </IconButton>
       <Box component="img" src="assets/icon/logo_horizontal_primary.png" alt="" sx={{ width: 180, mt: 3, mb: 4 }} />
-      <Typography component="h2" sx={{ ...AppTextTheme.poppins(colorScheme.primary, 700, 20), textAlign: 'center', mb: 1 }}>
+      {/* The sheet fills the screen: it is the sign-in-link page, and this is its title. */}
+      <Typography component="h1" sx={{ ...AppTextTheme.poppins(colorScheme.primary, 700, 20), textAlign: 'center', mb: 1 }}>
         OTP Verification!
       </Typography>
       <Typography sx={{ ...AppTextTheme.poppins(colorScheme.secondaryContainer, 400, 13), textAlign: 'center', mb: 3 }}>

@@ -180,11 +180,11 @@ export function TileGrid({ children }: { children: ReactNode[] }) {
 export function Tile({ title, lines }: { title: string; lines: string[] }) {
   return (
     <Box data-testid="balance-tile" sx={{ borderRadius: '10px', bgcolor: stakeStyles.tileFill, px: 1.5, py: 1, height: '100%' }}>
-      <Typography data-testid="tile-title" noWrap sx={AppTextTheme.poppins(colorScheme.secondaryContainer, 500, 12)}>
+      <Typography data-testid="tile-title" sx={{ ...AppTextTheme.poppins(colorScheme.secondaryContainer, 500, 12), overflowWrap: 'anywhere' }}>
         {title}
       </Typography>
       {lines.map((line, i) => (
-        <Typography key={i} noWrap sx={AppTextTheme.poppins(colorScheme.primary, i === 0 ? 700 : 500, i === 0 ? 15 : 12)}>
+        <Typography key={i} sx={{ ...AppTextTheme.poppins(colorScheme.primary, i === 0 ? 700 : 500, i === 0 ? 15 : 12), overflowWrap: 'anywhere' }}>
           {line}
         </Typography>
       ))}

@@ -74,7 +74,9 @@ function ContactCard({ title, side, calls, messenger, mail }: ContactLists) {
   return (
     <Box data-testid="contact-card" sx={{ ...cardSx, display: 'flex', gap: 1.5 }}>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1.25, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 15, fontWeight: 700, color: 'text.primary' }}>{title}</Typography>
+        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: 'text.primary' }}>
+          {title}
+        </Typography>
         {(present(a) || present(b)) && <ContactGroup icon="contacts_call" first={a ?? ''} second={b ?? ''} kind={ContactKind.call} />}
         {present(messenger) && <ContactGroup icon="contacts_whatsapp" first={messenger} second="" kind={ContactKind.messenger} />}
         {present(mail) && <ContactGroup icon="contacts_mail" first={mail} second="" kind={ContactKind.mail} />}
@@ -97,10 +99,12 @@ function SocialCard({ profile }: { profile: CompanyProfileData }) {
   if (links.length === 0) return null;
   return (
     <Box sx={cardSx}>
-      <Typography sx={{ fontSize: 15, fontWeight: 700, color: 'text.primary', mb: 1 }}>Social Media</Typography>
+      <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: 'text.primary', mb: 1 }}>
+        Social Media
+      </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
         {links.map(([address, icon, name]) => (
-          <ButtonBase key={icon} aria-label={name} onClick={() => launch(address)} sx={{ flexDirection: 'column', gap: 0.5 }}>
+          <ButtonBase key={icon} aria-label={`Follow ${name}`} onClick={() => launch(address)} sx={{ flexDirection: 'column', gap: 0.5 }}>
             <img src={`assets/svg/${icon}.svg`} alt="" width={36} height={36} />
             <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>Follow</Typography>
           </ButtonBase>

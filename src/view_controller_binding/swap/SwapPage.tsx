@@ -61,7 +61,8 @@ export function showCurrencySheet(
 
 const Chip = ({ url, symbol, arrow, onTap, label }: { url: string | null; symbol: string; arrow: boolean; onTap: () => void; label: string }) => (
   <ButtonBase
-    aria-label={label}
+    // The chosen coin first, as shown, then what the chip chooses.
+    aria-label={symbol === '' ? label : `${symbol}, ${label}`}
     onClick={() => arrow && onTap()}
     sx={{ alignSelf: 'flex-start', bgcolor: colorScheme.surface, borderRadius: '20px', px: 1.25, py: 0.5, gap: 0.75 }}
   >

@@ -51,9 +51,7 @@ export const BalanceCard = observer(function BalanceCard({ tiles, onHistory }: {
               minWidth: 0,
             }}
           >
-            <Typography sx={tileTitle} noWrap>
-              {t.title}
-            </Typography>
+            <Typography sx={{ ...tileTitle, overflowWrap: 'anywhere' }}>{t.title}</Typography>
             <Typography sx={{ ...tileValue, wordBreak: 'break-all' }}>{t.value}</Typography>
             {t.sub !== undefined && <Typography sx={{ ...tileTitle, fontSize: 11 }}>{t.sub}</Typography>}
           </Box>

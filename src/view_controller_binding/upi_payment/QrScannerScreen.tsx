@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Box, IconButton } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { clock, nav, type PageProps } from '../../framework';
 import type { QrDetection, QrReaderSession } from '../../platform/QrReader';
 import { Services } from '../../platform/Services';
@@ -8,8 +8,12 @@ import { ArrowBackIcon, FlashOffIcon, FlashOnIcon } from '../../widgets/icons/Pa
 import { HOLE_RADIUS, HOLE_SIZE, HoleClipper } from './HoleClipper';
 import { readUpiQr } from './UpiQrCode';
 import { palette } from '../../themes/ThemeColor';
+import { visuallyHidden } from '../../themes/VisuallyHidden';
 
 const CLOSE_DELAY_MS = 300;
+
+/** Said on the page when the camera is refused or cannot start: otherwise the page stays black. */
+export const CAMERA_FAULT_TEXT = 'The camera could not start. Allow the camera for this app, then try again.';
 
 /** The page's own values; the route has no controller. */
 class _QrScannerScreenState {
@@ -66,6 +70,7 @@ export function QrScannerScreen({ entry }: PageProps) {
   const [torchOn, setTorchOn] = useState(false);
   const [state] = useState(() => new _QrScannerScreenState(entry, setTorchOn));
   const [size, setSize] = useState({ width: window.innerWidth, height: window.innerHeight });
+  const [cameraFault, setCameraFault] = useState(false);
 
   useEffect(() => {
     const element = video.current;
@@ -81,7 +86,10 @@ export function QrScannerScreen({ entry }: PageProps) {
         state.session = session;
         await session.start();
       })
-      .catch((error: unknown) => console.error('The camera could not start', error instanceof Error ? error.message : error));
+      .catch((error: unknown) => {
+        console.error('The camera could not start', error instanceof Error ? error.message : error);
+        if (!cancelled) setCameraFault(true);
+      });
     return () => {
       cancelled = true;
       state.release();
@@ -95,7 +103,11 @@ export function QrScannerScreen({ entry }: PageProps) {
   }, []);
 
   return (
-    <Box aria-label="Scan UPI QR" sx={{ position: 'fixed', inset: 0, bgcolor: palette.black, overflow: 'hidden' }}>
+    <Box sx={{ position: 'fixed', inset: 0, bgcolor: palette.black, overflow: 'hidden' }}>
+      {/* No title bar is drawn; the heading names the page for screen readers. */}
+      <Typography component="h1" sx={visuallyHidden}>
+        Scan UPI QR
+      </Typography>
       <video ref={video} muted playsInline style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       <Box
         data-testid="scanner-shade"
@@ -121,6 +133,22 @@ export function QrScannerScreen({ entry }: PageProps) {
           boxSizing: 'border-box',
         }}
       />
+      {cameraFault && (
+        <Typography
+          role="alert"
+          sx={{
+            position: 'absolute',
+            left: 24,
+            right: 24,
+            top: `calc(50% + ${HOLE_SIZE / 2 + 24}px)`,
+            color: palette.white,
+            textAlign: 'center',
+            fontSize: 15,
+          }}
+        >
+          {CAMERA_FAULT_TEXT}
+        </Typography>
+      )}
       <Box sx={{ position: 'absolute', top: 40, left: 16, right: 16, display: 'flex', justifyContent: 'space-between' }}>
         <IconButton aria-label="Back" onClick={() => nav.back()} sx={{ color: palette.white }}>
           <ArrowBackIcon />

@@ -134,6 +134,7 @@ export class UpiPaymentListController extends SessionController {
   /** Loads the addresses of the sender in the field; only the newest request's answer is shown. */
   async vpaList(): Promise<void> {
     const isCurrent = this.latest.begin();
+    this.rows.holdAnnouncement();
     const request = new VpaListRequest(new SenderRequest({ mobileNo: this.senderNumber }), UpiCommonBlock.of(this.session?.data, AppSession.appVersion()));
     await this.api.vpaList(
       request,
@@ -141,6 +142,8 @@ export class UpiPaymentListController extends SessionController {
         if (!isCurrent()) return;
         if (code !== ApiCode.success) return this.feedback.showCallFailure(code, payload);
         this.rows.showAnswer(payload.vpaList);
+        // The payees appear below the field the member is typing in: say how many came.
+        this.rows.announceResult();
       }),
     );
   }

@@ -8,10 +8,14 @@ import { SearchBox, searchLooks } from '../../widgets/SearchBox';
 import { ArrowForwardIcon, HistoryIcon, WalletIcon } from '../../widgets/icons/PaymentIcons';
 import { UserDetailCard } from '../../widgets/UserDetailCard';
 import { WindowedList } from '../../widgets/WindowedList';
+import { PoliteStatus } from '../../widgets/PoliteStatus';
+import { resultAnnouncement } from '../../widgets/report/ReportRows';
 import { WalletBalances } from './WalletBalances';
 import { SENDER_NUMBER_LENGTH, type UpiPaymentListController } from './UpiPaymentListController';
 
 const text = { fontSize: 14, color: colorScheme.primary } as const;
+
+const NO_PAYEES_TEXT = 'VPA List is not available, to display VPA List you have to pay';
 
 const SenderEntry = observer(function SenderEntry({ c }: { c: UpiPaymentListController }) {
   if (c.currentSenderNumber !== '') {
@@ -116,39 +120,56 @@ function Tile({ label, picture, onTap }: { label: string; picture: string; onTap
       sx={{ flex: 1, flexDirection: 'column', gap: 1, bgcolor: palette.white, borderRadius: '12px', py: 1.5, boxShadow: '0 1px 4px rgba(0,0,0,0.1)' }}
     >
       <img src={picture} alt="" height={40} />
-      <Typography sx={{ ...text, fontWeight: 600, whiteSpace: 'pre' }}>{label}</Typography>
+      {/* The label's spaces are kept; it wraps when the text is large rather than run off the screen. */}
+      <Typography sx={{ ...text, fontWeight: 600, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{label}</Typography>
     </ButtonBase>
   );
 }
 
+function NoPayees() {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2 }}>
+      <img src="assets/icon/dataNotFound.png" alt="" width={150} height={150} />
+      <Typography sx={{ fontWeight: 700, fontSize: 18 }}>Oops!</Typography>
+      <Typography
+        sx={{
+          fontSize: 13,
+          color: 'grey.600',
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 10,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {NO_PAYEES_TEXT}
+      </Typography>
+    </Box>
+  );
+}
+
 const Addresses = observer(function Addresses({ c }: { c: UpiPaymentListController }) {
-  if (!c.hasFullSender) return null;
+  const full = c.hasFullSender;
+  const empty = full && c.filteredVpaItems.length === 0;
+  // The region is there before the sender number is complete. It says how many payees came (and
+  // each search's result over them), and holds the empty text once an answer left none.
+  const answered = c.rows.isLoaded;
   return (
     <>
-      <Box sx={{ display: 'flex', gap: 1.5 }}>
-        <Tile label="Pay To New UPI" picture="assets/icon/upiLogo.png" onTap={() => c.openPayment('', '')} />
-        <Tile label="   Scan & Pay   " picture="assets/icon/qrCode.png" onTap={() => void c.scanAndPay()} />
-      </Box>
-      <SearchBox rows={c} look={searchLooks.payees} />
-      {c.filteredVpaItems.length === 0 ? (
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2 }}>
-          <img src="assets/icon/dataNotFound.png" alt="" width={150} height={150} />
-          <Typography sx={{ fontWeight: 700, fontSize: 18 }}>Oops!</Typography>
-          <Typography
-            sx={{
-              fontSize: 13,
-              color: 'grey.600',
-              textAlign: 'center',
-              display: '-webkit-box',
-              WebkitLineClamp: 10,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            VPA List is not available, to display VPA List you have to pay
-          </Typography>
-        </Box>
-      ) : (
+      {full && (
+        <>
+          <Box sx={{ display: 'flex', gap: 1.5 }}>
+            <Tile label="Pay To New UPI" picture="assets/icon/upiLogo.png" onTap={() => c.openPayment('', '')} />
+            <Tile label="   Scan & Pay   " picture="assets/icon/qrCode.png" onTap={() => void c.scanAndPay()} />
+          </Box>
+          <SearchBox rows={c} look={searchLooks.payees} />
+        </>
+      )}
+      <PoliteStatus testId="payees-result" text={full ? resultAnnouncement(c.rows, c.filteredVpaItems) : ''}>
+        {empty && answered && <NoPayees />}
+      </PoliteStatus>
+      {empty && !answered && <NoPayees />}
+      {full && !empty && (
         <WindowedList
           items={c.filteredVpaItems}
           estimateHeight={160}

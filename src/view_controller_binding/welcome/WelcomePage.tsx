@@ -2,6 +2,7 @@ import { Box, Button } from '@mui/material';
 import { nav } from '../../framework';
 import { palette, START_GRADIENT } from '../../themes/ThemeColor';
 import { Routes } from '../../routes/Routes';
+import { AppSettings } from '../../common/AppSettings';
 
 const label = { color: palette.white, fontFamily: 'poppins, Poppins, sans-serif', fontWeight: 600, fontSize: 24, textTransform: 'none' } as const;
 const size = { minWidth: '100%', minHeight: 50, boxShadow: 'none', borderRadius: '10px' } as const;
@@ -10,7 +11,10 @@ const size = { minWidth: '100%', minHeight: 50, boxShadow: 'none', borderRadius:
 export function WelcomePage() {
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: START_GRADIENT, px: '75px' }}>
-      <Box component="img" src="assets/icon/logo_vertical.png" alt="" sx={{ width: '100%', maxHeight: '40%', objectFit: 'contain' }} />
+      {/* The logo is the page's title: the heading its focus comes to, named as the app. */}
+      <Box component="h1" sx={{ m: 0, width: '100%', maxHeight: '40%', display: 'flex', justifyContent: 'center' }}>
+        <Box component="img" src="assets/icon/logo_vertical.png" alt={AppSettings.appTitle} sx={{ width: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+      </Box>
       <Box sx={{ height: 30 }} />
       <Button
         variant="outlined"

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { colorScheme } from '../../themes/ThemeColor';
+import { colorScheme, palette } from '../../themes/ThemeColor';
 import { CancelIcon } from '../icons/AppIcons';
 
 /** Overlay names of the shared dialogs and sheets start with this; their frame is drawn by the card itself (rules in themes/global.css). */
@@ -58,7 +58,8 @@ export interface CardButton {
 export const buttonColors = {
   plain: colorScheme.secondaryContainer,
   accent: colorScheme.primaryContainer,
-  cancel: '#A7A7A7',
+  // Dark enough for its white label to read 4.5:1.
+  cancel: palette.darkGrey,
   danger: colorScheme.error,
 } as const;
 
@@ -131,7 +132,7 @@ export function MessageCard(props: {
 export function DetailRow({ label, children, gap = true }: { label: string; children: ReactNode; gap?: boolean }) {
   return (
     <Box data-row={label.trim()} sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: 1, mt: gap ? 1 : 0 }}>
-      <Typography component="span" sx={{ fontSize: 13, fontWeight: 600, color: '#B8860B', flexShrink: 0 }}>
+      <Typography component="span" sx={{ fontSize: 13, fontWeight: 600, color: palette.deepGold, flexShrink: 0 }}>
         {label}
       </Typography>
       <Typography component="span" sx={{ fontSize: 12, color: '#000', textAlign: 'right', overflowWrap: 'anywhere' }}>

@@ -2,13 +2,14 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { formatedAmountWithOutRupees, getCurrencySymbol, isNumericText } from '../../utils/UtilityFormat';
 import { clampedLines } from '../ClampedLines';
+import { palette, readableGrey } from '../../themes/ThemeColor';
 import { CloseControl, cutMessage, DetailRow } from './DialogParts';
 
 type Outcome = { text: string; color: string; picture: string };
 
-const SUCCESS: Outcome = { text: 'Success', color: '#2EAD5B', picture: 'approve_icon' };
+const SUCCESS: Outcome = { text: 'Success', color: palette.textGreen, picture: 'approve_icon' };
 const FAILED: Outcome = { text: 'Failed', color: '#E2173A', picture: 'reject_icon' };
-const PENDING: Outcome = { text: 'Pending', color: '#F29D12', picture: 'pending_icon' };
+const PENDING: Outcome = { text: 'Pending', color: palette.textOrange, picture: 'pending_icon' };
 
 /** The outcome by "status" (1 pending, 2 success, 3 or more failed), below 1 by "statuscode". */
 export function responseOutcome(r: ActivateUserResponse): Outcome {
@@ -64,7 +65,7 @@ export function ResponseDetailView({
           <img src={`assets/svg/${outcome.picture}.svg`} alt="" data-icon={outcome.picture} width={70} height={70} />
         </Box>
         {present(r.msg) ? (
-          <Typography data-testid="response-message" sx={{ mt: 1, fontSize: 12, color: '#7A7A7A', textAlign: 'center', overflowWrap: 'anywhere' }}>
+          <Typography data-testid="response-message" sx={{ mt: 1, fontSize: 12, color: readableGrey, textAlign: 'center', overflowWrap: 'anywhere' }}>
             {cutMessage(r.msg)}
           </Typography>
         ) : null}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ClipboardEvent, type KeyboardEvent } 
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { Box } from '@mui/material';
-import { colorScheme } from '../../themes/ThemeColor';
+import { colorScheme, focusRing } from '../../themes/ThemeColor';
 import { TextFieldController } from '../TextFieldController';
 
 export interface OtpCodeFieldProps {
@@ -165,6 +165,8 @@ export const OtpCodeField = observer(function OtpCodeField({
             bgcolor: '#fff',
             borderRadius: '8px',
             outline: 'none',
+            // The theme's ring, as on every other control the keyboard reaches.
+            '&:focus-visible': focusRing,
             border: '1.5px solid',
             borderColor: focused === i ? colorScheme.primaryContainer : hasError ? colorScheme.error : '#BDBDBD',
             caretColor: colorScheme.primaryContainer,

@@ -5,7 +5,8 @@ import { colorScheme } from '../../themes/ThemeColor';
 import type { TextFieldController } from '../TextFieldController';
 import type { ReportDates } from './ReportFilter';
 import { ArrowDownIcon, CalendarIcon } from './ReportIcons';
-import { pickerInput } from '../PickerInput';
+import { pickerInput, usePickerExpanded } from '../PickerInput';
+import { HintAbove, useHintFits } from '../FieldHint';
 
 const fieldInputSx = { borderRadius: '12px', bgcolor: '#fff', fontSize: 14 };
 
@@ -24,15 +25,16 @@ export const SheetPickField = observer(function SheetPickField({
   /** What the tap opens: a list of choices, or the calendar. */
   opens?: 'listbox' | 'dialog';
 }) {
+  const [expanded, open] = usePickerExpanded(onTap);
   return (
     <TextField
       fullWidth
       size="small"
       placeholder={hint}
       value={field.text}
-      onClick={onTap}
+      onClick={open ?? onTap}
       slotProps={{
-        htmlInput: { 'aria-label': hint, ...pickerInput(onTap, opens) },
+        htmlInput: { 'aria-label': hint, ...pickerInput(open ?? onTap, opens, expanded) },
         input: { sx: fieldInputSx, endAdornment: <InputAdornment position="end">{icon}</InputAdornment> },
       }}
     />
@@ -79,20 +81,26 @@ export interface SheetTextFieldProps {
 
 /** An editable field of the filter sheet. */
 export const SheetTextField = observer(function SheetTextField({ field, hint, icon, maxLength, digitsOnly }: SheetTextFieldProps) {
+  const [hintRef, hintFits] = useHintFits(hint);
   return (
-    <TextField
-      fullWidth
-      size="small"
-      placeholder={hint}
-      value={field.text}
-      onChange={(e) => {
-        const v = digitsOnly ? e.target.value.replace(/\D/g, '') : e.target.value;
-        field.setText(maxLength ? v.slice(0, maxLength) : v);
-      }}
-      slotProps={{
-        htmlInput: { maxLength, 'aria-label': hint, inputMode: digitsOnly ? 'numeric' : undefined },
-        input: { sx: fieldInputSx, startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
-      }}
-    />
+    <>
+      {/* A hint too long for the field at a large text size is shown above it instead. */}
+      {!hintFits && <HintAbove hint={hint} />}
+      <TextField
+        fullWidth
+        size="small"
+        inputRef={hintRef}
+        placeholder={hintFits ? hint : undefined}
+        value={field.text}
+        onChange={(e) => {
+          const v = digitsOnly ? e.target.value.replace(/\D/g, '') : e.target.value;
+          field.setText(maxLength ? v.slice(0, maxLength) : v);
+        }}
+        slotProps={{
+          htmlInput: { maxLength, 'aria-label': hint, inputMode: digitsOnly ? 'numeric' : undefined },
+          input: { sx: fieldInputSx, startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
+        }}
+      />
+    </>
   );
 });

@@ -5,7 +5,7 @@ import { FilterChoice, FilterText, REPORT_FIRST_DATE, ReportDates, ReportFilter 
 import { REPLY_TOO_LARGE } from '../../api/HttpClient';
 import { ReportLoad, TOO_MANY_ROWS_TEXT } from './ReportLoad';
 import { RecordingFeedback } from '../../test/RecordingFeedback';
-import { ReportRows } from './ReportRows';
+import { ReportRows, resultAnnouncement } from './ReportRows';
 
 type Row = { id: string; note: string | null };
 const row = (id: string, note: string | null = null): Row => ({ id, note });
@@ -204,6 +204,33 @@ describe('ReportLoad', () => {
     expect(feedback.callsOf('showLoadingIndicator')).toEqual([]);
     pending[0](1, [row('NEW')]);
     expect(rows.view).toBe('rows');
+  });
+
+  it("the rows a page opens with are not counted aloud; a search's are", async () => {
+    const { rows, pending, start } = setup();
+    await start();
+    pending[0](ApiCode.success, [row('A'), row('B')]);
+    expect(resultAnnouncement(rows, rows.reportList)).toBe('');
+    rows.search('a');
+    expect(resultAnnouncement(rows, rows.reportList)).toBe('1 result');
+  });
+
+  it.each([
+    ['with the loader', { loader: 'Getting ...' }, [ApiCode.success, [row('A'), row('B')]], '2 results'],
+    ['of a history', { reset: true }, [ApiCode.success, [row('A')]], '1 result'],
+    // The empty text shows in the region instead, and is spoken as it appears.
+    ['that leaves no rows', { loader: 'Getting ...' }, [ApiCode.failure, 'none'], ''],
+    ['without network', { loader: 'Getting ...' }, [ApiCode.network, 'offline'], ''],
+  ] as const)('a filter %s is silent while it loads, then says its count', async (_, options, outcome, after) => {
+    const { rows, pending, start } = setup();
+    rows.showAnswer([row('A'), row('B')]);
+    rows.search('');
+    expect(resultAnnouncement(rows, rows.reportList)).toBe('2 results');
+    await start(options);
+    // Silent until the answer, so the same count again is said again.
+    expect(resultAnnouncement(rows, rows.reportList)).toBe('');
+    pending[0](...(outcome as ApiResult<Row[]>));
+    expect(resultAnnouncement(rows, rows.reportList)).toBe(after);
   });
 
   it.each([

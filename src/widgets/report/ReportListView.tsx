@@ -4,7 +4,8 @@ import { Box } from '@mui/material';
 import { DataNotFoundView } from '../DataNotFoundView';
 import { ShimmerLoaderView, SHIMMER_BASE_COLOR } from '../ShimmerLoaderView';
 import { WindowedList } from '../WindowedList';
-import type { ReportRows } from './ReportRows';
+import { PoliteStatus } from '../PoliteStatus';
+import { resultAnnouncement, type ReportRows } from './ReportRows';
 
 export interface ReportListViewProps<T> {
   rows: ReportRows<T>;
@@ -38,30 +39,35 @@ export const ReportListView = observer(function ReportListView<T>({
   const search = applied === '' ? '' : deferred;
   const shown = useMemo(() => rows.rowsMatching(search, all), [rows, all, search]);
   const view = rows.viewOf(shown);
-  if (view === 'rows') {
-    return (
-      <Box sx={{ px: 2, pt: 1, pb: 3 }}>
-        <WindowedList testId="report-rows" items={shown} renderItem={renderRow} estimateHeight={placeholderHeight + 60} gap={12} />
-      </Box>
-    );
-  }
-  if (view === 'placeholder') {
-    return (
-      <ShimmerLoaderView
-        child={
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pt: 1 }}>
-            {Array.from({ length: placeholderCount }, (_, i) => (
-              <Box key={i} data-testid="report-placeholder" sx={{ height: placeholderHeight, borderRadius: '12px', bgcolor: SHIMMER_BASE_COLOR }} />
-            ))}
-          </Box>
-        }
-      />
-    );
-  }
-  // The notice takes the rest of the page's column and sits in its middle.
+  const empty = rows.notice ?? (typeof emptyText === 'function' ? emptyText() : emptyText);
+  // One live region in place whichever view shows: it says the count of a search's or filter's
+  // rows, and holds the empty text, which is spoken as it appears. The notice takes the rest of
+  // the page's column and sits in its middle.
   return (
-    <Box sx={{ flex: 1, minHeight: 320, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-      <DataNotFoundView message={rows.notice ?? (typeof emptyText === 'function' ? emptyText() : emptyText)} />
-    </Box>
+    <>
+      <PoliteStatus
+        testId="report-result"
+        text={resultAnnouncement(rows, shown)}
+        sx={{ flex: 1, minHeight: 320, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+      >
+        {view === 'empty' && <DataNotFoundView message={empty} />}
+      </PoliteStatus>
+      {view === 'rows' && (
+        <Box sx={{ px: 2, pt: 1, pb: 3 }}>
+          <WindowedList testId="report-rows" items={shown} renderItem={renderRow} estimateHeight={placeholderHeight + 60} gap={12} />
+        </Box>
+      )}
+      {view === 'placeholder' && (
+        <ShimmerLoaderView
+          child={
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pt: 1 }}>
+              {Array.from({ length: placeholderCount }, (_, i) => (
+                <Box key={i} data-testid="report-placeholder" sx={{ height: placeholderHeight, borderRadius: '12px', bgcolor: SHIMMER_BASE_COLOR }} />
+              ))}
+            </Box>
+          }
+        />
+      )}
+    </>
   );
 }) as <T>(props: ReportListViewProps<T>) => ReactNode;

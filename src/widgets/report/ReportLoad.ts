@@ -22,6 +22,9 @@ export interface ReportLoadOptions {
   reset?: boolean;
 }
 
+/** A load with a loader or a reset is the member's own filter: its result is spoken. */
+const memberAsked = (options: ReportLoadOptions) => options.loader !== undefined || options.reset === true;
+
 /**
  * Whether an answer may still act: its page is open, its session has not ended and no later
  * request of the same screen has started (the latest request's answer wins).
@@ -84,6 +87,8 @@ export class ReportLoad<T> {
     const current = this.latest.begin();
     const alive = this.latest.sameSession();
     if (options.reset) this.rows.reset();
+    const announce = memberAsked(options);
+    if (announce) this.rows.holdAnnouncement();
     const loader = options.loader;
     if (loader !== undefined) this.feedback.showLoadingIndicator(loader, this.owner.sessionScope);
     await call(
@@ -97,6 +102,7 @@ export class ReportLoad<T> {
           this.rows.markLoaded();
           this.feedback.showNetworkError();
         } else this.rows.showEmpty(payload === REPLY_TOO_LARGE ? TOO_MANY_ROWS_TEXT : null);
+        if (announce && code !== ApiCode.network) this.rows.announceResult();
         onAnswer?.(code);
       }),
     );

@@ -23,6 +23,11 @@ export class ReportRows<T> {
   appliedSearch = '';
   /** Said in place of the page's empty text after an answer that could not be shown (too many rows). */
   notice: string | null = null;
+  /**
+   * Whether the count of the rows on screen is spoken (`resultAnnouncement`): from the member's
+   * first search or filter on, never for the rows a page opens with.
+   */
+  announcing = false;
   readonly searchController = new TextFieldController();
 
   constructor(private readonly searchKeys: SearchKeys<T>) {
@@ -31,6 +36,7 @@ export class ReportRows<T> {
       isLoaded: observable,
       appliedSearch: observable,
       notice: observable,
+      announcing: observable,
       reportList: computed,
       view: computed,
       showAnswer: action,
@@ -39,6 +45,8 @@ export class ReportRows<T> {
       reset: action,
       search: action,
       clearSearch: action,
+      announceResult: action,
+      holdAnnouncement: action,
     });
   }
 
@@ -103,10 +111,34 @@ export class ReportRows<T> {
   search(text: string): void {
     this.searchController.setText(text);
     this.appliedSearch = text;
+    this.announcing = true;
+  }
+
+  /** The member asked for these rows (a filter, a sender's payees): their count is spoken. */
+  announceResult(): void {
+    this.announcing = true;
+  }
+
+  /** A load the member asked for is under way: nothing is said until its answer, even the same count again. */
+  holdAnnouncement(): void {
+    this.announcing = false;
   }
 
   /** The clear icon: an empty box and all rows. */
   clearSearch(): void {
     this.search('');
   }
+}
+
+/** "1 result", "3 results". */
+export function resultCountText(count: number): string {
+  return count === 1 ? '1 result' : `${count} results`;
+}
+
+/**
+ * What the list's live region says for the rows on screen: their count, from the member's first
+ * search or filter on (an empty list's text is shown in the region, and spoken as it appears).
+ */
+export function resultAnnouncement<T>(rows: ReportRows<T>, shown: readonly T[]): string {
+  return rows.announcing && rows.viewOf(shown) === 'rows' ? resultCountText(shown.length) : '';
 }

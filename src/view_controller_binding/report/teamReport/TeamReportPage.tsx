@@ -32,7 +32,8 @@ function TeamCard({ row }: { row: ReportData }) {
 const LegChip = observer(function LegChip({ controller }: { controller: TeamReportController }) {
   return (
     <ButtonBase
-      aria-label="Leg"
+      aria-label={`${controller.chipLabel} leg`}
+      aria-haspopup="dialog"
       onClick={() => Utility.INSTANCE.showBottomSheet('Select Leg', controller.legList, false, (text) => controller.pickLeg(text))}
       sx={{
         bgcolor: colorScheme.primary,

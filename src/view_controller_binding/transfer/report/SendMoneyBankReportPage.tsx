@@ -3,7 +3,7 @@ import { Box, Button, IconButton, Typography } from '@mui/material';
 import type { PageProps } from '../../../framework';
 import type { SendMoneyBankReport } from '../../../api/model/transfer/SendMoneyBankReport';
 import { Services } from '../../../platform/Services';
-import { colorScheme, palette } from '../../../themes/ThemeColor';
+import { colorScheme, palette, textOn } from '../../../themes/ThemeColor';
 import { Utility } from '../../../utils/Utility';
 import { PersonIcon } from '../../../widgets/icons/AppIcons';
 import { showOTPPage } from '../../../widgets/otp/OTPPage';
@@ -88,7 +88,7 @@ export function TransferCard({ row, onDispute }: { row: SendMoneyBankReport; onD
           data-testid="status-badge"
           sx={{
             bgcolor: status.color,
-            color: palette.white,
+            color: textOn(status.color),
             borderRadius: '8px',
             px: 1,
             py: 0.25,
@@ -152,7 +152,7 @@ export function TransferCard({ row, onDispute }: { row: SendMoneyBankReport; onD
             sx={{ bgcolor: disputeColor(row.refundStatus), mb: -1.5, mx: -1.75, py: 0.75, textAlign: 'center', borderRadius: '0 0 12px 12px' }}
           >
             <Typography
-              sx={{ fontSize: 13, fontWeight: 600, color: palette.white, px: 1, ...clamped }}
+              sx={{ fontSize: 13, fontWeight: 600, color: textOn(disputeColor(row.refundStatus)), px: 1, ...clamped }}
             >{`Dispute Status : ${row.refundStatus_ ?? ''}`}</Typography>
           </Box>
         ))}
