@@ -15,6 +15,7 @@ import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { registry } from '../../framework';
 import { installFakeServices, type FakeServiceSet } from '../../platform/FakeServices';
 import { UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
+import { closedAfterEach } from '../../test/controllerHelpers';
 import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { DashboardController } from '../dashboard/DashboardController';
 import { FundRequestApi } from './FundRequestApi';
@@ -43,15 +44,18 @@ beforeEach(() => {
   feedback = new RecordingFeedback();
 });
 
+const opened = closedAfterEach();
 /** The controller as its binding makes it, from what `signedInDashboard` registered. */
 const make = (args: unknown) =>
-  new FundRequestController({
-    api: new FundRequestApi(),
-    loginResponse: registry.find(LoginResponse),
-    dashboard: registry.find(DashboardController),
-    feedback,
-    args,
-  });
+  opened(
+    new FundRequestController({
+      api: new FundRequestApi(),
+      loginResponse: registry.find(LoginResponse),
+      dashboard: registry.find(DashboardController),
+      feedback,
+      args,
+    }),
+  );
 
 async function open(args: unknown, fundWallets = wallets) {
   const dash = signedInDashboard({ statuscode: 1, balanceData: fundWallets });
