@@ -93,7 +93,6 @@ function unknownRequests(scope: SessionScope): Set<string> {
   return set;
 }
 
-/** A reply the form reacts to itself: a success, or an outcome of the call's own. */
 /** A form's own extra outcomes; the unknown outcome is the path's, never a form's. */
 export type FormOutcome = ApiOutcome<Exclude<ExtraCode, typeof ApiCode.unknown>, unknown>;
 
