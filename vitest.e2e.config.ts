@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -5,9 +6,15 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/globalSetup.ts'],
-    // One stand-in serves every journey, so files run one after another.
-    fileParallelism: false,
+    setupFiles: ['e2e/support/setup.ts'],
+    // Each worker has its own stand-in and build (e2e/support/globalSetup.ts), so files run side
+    // by side. A journey mostly waits (for its page, the stand-in, a timer), so three quarters of
+    // the cores run files, leaving at least two for the runner and the stand-ins.
+    maxWorkers: Math.max(1, Math.min(availableParallelism() - 2, Math.round(availableParallelism() * 0.75))),
     testTimeout: 30_000,
     hookTimeout: 60_000,
+    // Pages answer later while the workers' browsers share the cores: a waiting check
+    // (expect.poll) gets five seconds, not one.
+    expect: { poll: { timeout: 5_000 } },
   },
 });

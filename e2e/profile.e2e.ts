@@ -225,7 +225,8 @@ describe('login activity', () => {
     await sandbox.script('/App/RecentPinActivity', ...Array.from({ length: 8 }, () => ({ drop: true, delayMs: 200 })));
     await openRoute(p, '/recentPinActivity');
     await p.getByTestId('shimmer').waitFor({ timeout: 5000 });
-    await p.getByText('No Internet Connection').waitFor({ timeout: 5000 });
+    // Up to eight tries, each dropped late, come before the failure.
+    await p.getByText('No Internet Connection').waitFor({ timeout: 10_000 });
     await p.getByText('Login Activity is not available').waitFor({ timeout: 5000 });
   });
 });

@@ -263,7 +263,8 @@ describe('account statement', () => {
     await page().getByText('The chosen range holds too many rows to show at once.', { exact: false }).waitFor({ timeout: 20_000 });
     await page().screenshot({ path: 'e2e/out/statement-too-many-rows.png' });
     expect(await page().getByText('Report is not available').count()).toBe(0);
-  });
+    // The last row is many swipes away; on a busy machine they alone take up to half a minute.
+  }, 60_000);
 
   it('a slow first load overtaken by "Apply": the applied filter\'s rows stay', async () => {
     await sandbox.script(REPORT_PATHS.ledger, { delayMs: 2500, json: { statuscode: 1, ledgerReport: [{ tid: 'STALE1', entryDate: 'x' }] } });

@@ -200,7 +200,8 @@ describe('a session end leaves nothing behind', () => {
     const after = (await sandbox.requests()).slice(ended);
     expect(after.filter((r) => r.raw.includes('session-1001')).map((r) => r.path)).toEqual([]);
     expect(after.filter((r) => r.path === DASHBOARD_PATHS.banner).length).toBe(1);
-    expect(await stack(p)).toEqual(['/bottomNav']);
+    // The shell's other first loads may still show their indicators; then the shell alone remains.
+    await expect.poll(() => stack(p)).toEqual(['/bottomNav']);
     expect(await p.getByText('Session has been expired, Please Login again.').count()).toBe(0);
     expect((await p.evaluate(async () => (await window.__appTest!.api()).registered())).session).toBe(true);
     expect(after.filter((r) => r.path === DASHBOARD_PATHS.balance).every((r) => r.raw.includes('session-1011'))).toBe(true);

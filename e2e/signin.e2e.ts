@@ -64,7 +64,8 @@ describe('password login', () => {
     await fillLogin(page(), 'demo ', ' demo1234');
     await page().getByPlaceholder('Enter Password').press('Enter');
     await expectRoute(page(), '/bottomNav');
-    expect(await stack(page())).toEqual(['/bottomNav']);
+    // The shell's first loads may still show their indicators; then the shell alone remains.
+    await expect.poll(() => stack(page())).toEqual(['/bottomNav']);
 
     const [login] = await sandbox.requests('/App/Login');
     expect(Object.keys(login.body as object)).toEqual([
@@ -168,7 +169,8 @@ describe('second factor', () => {
     await page().keyboard.type('123456');
     await page().getByRole('button', { name: 'Verify' }).click();
     await expectRoute(page(), '/bottomNav');
-    expect(await stack(page())).toEqual(['/bottomNav']);
+    // The shell's first loads may still show their indicators; then the shell alone remains.
+    await expect.poll(() => stack(page())).toEqual(['/bottomNav']);
 
     const validations = await sandbox.requests('/App/ValidateOTP');
     expect(validations.map((r) => (r.body as { otp: string }).otp)).toEqual(['123459', '123456']);

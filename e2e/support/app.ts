@@ -1,10 +1,22 @@
+import { mkdir } from 'node:fs/promises';
+import { basename, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, type TestContext } from 'vitest';
 import type { RecordedRequest, Reply } from '../../sandbox/types';
 import { launchChromium } from './chromium';
+import type { JourneyStack } from './globalSetup';
 
-export const appUrl = (): string => inject('appUrl');
-export const sandboxUrl = (): string => inject('sandboxUrl');
+/** This worker's own app and stand-in: files run side by side, each worker on its own pair. */
+function stack(): JourneyStack {
+  const stacks = inject('journeyStacks');
+  const n = Number(process.env.VITEST_POOL_ID ?? 1);
+  const own = stacks[n - 1];
+  if (!own) throw new Error(`Worker ${n} has no stand-in: the journeys started ${stacks.length}`);
+  return own;
+}
+
+export const appUrl = (): string => stack().appUrl;
+export const sandboxUrl = (): string => stack().sandboxUrl;
 
 /** Talks to the stand-in's control paths. */
 export const sandbox = {
@@ -31,9 +43,15 @@ export const sandbox = {
 
 let browser: Browser | undefined;
 
+const OUT = resolve(import.meta.dirname, '../out');
+/** A file name for what a test leaves behind: its journey file and its full name. */
+const outName = ({ task }: TestContext): string => `${basename(task.file.name, '.e2e.ts')}-${task.fullTestName}`.replace(/[^\w.-]+/g, '-').slice(0, 150);
+
 /**
  * One browser per journey file, one fresh phone-sized context per test. Every journey also
- * proves the page's content policy holds: a single violation fails it.
+ * proves the page's content policy holds: a single violation fails it. A failed test leaves a
+ * screenshot of its page in e2e/out/failures/; with E2E_TRACE=1 every test leaves a Playwright
+ * trace in e2e/out/traces/.
  */
 export function withBrowser(options: { args?: string[] } = {}): { page: () => Page; context: () => BrowserContext } {
   let context: BrowserContext | undefined;
@@ -45,7 +63,7 @@ export function withBrowser(options: { args?: string[] } = {}): { page: () => Pa
   afterAll(async () => {
     await browser?.close();
   });
-  beforeEach(async () => {
+  beforeEach(async (test) => {
     await sandbox.reset();
     await context?.close();
     context = await browser!.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
@@ -57,10 +75,23 @@ export function withBrowser(options: { args?: string[] } = {}): { page: () => Pa
         report?.(`${e.effectiveDirective} blocked ${e.blockedURI || '(inline)'} in ${e.sourceFile || e.documentURI}`);
       });
     });
+    if (process.env.E2E_TRACE) await context.tracing.start({ screenshots: true, snapshots: true, sources: true });
     page = await context.newPage();
     page.on('pageerror', (e) => console.error('page error:', e.message));
+    const shown = page;
+    test.onTestFailed(async () => {
+      const path = resolve(OUT, 'failures', `${outName(test)}.png`);
+      // A test may have closed its page on purpose; then there is nothing to show.
+      if (shown.isClosed()) return;
+      await mkdir(resolve(OUT, 'failures'), { recursive: true });
+      await shown.screenshot({ path }).then(
+        () => console.error(`screenshot of the failed page: ${path}`),
+        () => undefined,
+      );
+    });
   });
-  afterEach(() => {
+  afterEach(async (test) => {
+    if (process.env.E2E_TRACE) await context?.tracing.stop({ path: resolve(OUT, 'traces', `${outName(test)}.zip`) });
     expect(violations, `content policy violations: ${violations.join(' | ')}`).toEqual([]);
   });
   return { page: () => page!, context: () => context! };

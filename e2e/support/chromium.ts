@@ -21,10 +21,14 @@ export function findChromium(): string {
   throw new Error('No Chromium found. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its path.');
 }
 
-/** The machine's Chromium, headless, without the background work that would skew a run. */
+/**
+ * The machine's Chromium without the background work that would skew a run: headless, or in a
+ * window with E2E_HEADED=1 (on a desktop, to watch a journey).
+ */
 export function launchChromium(args: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
+    headless: !process.env.E2E_HEADED,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...args],
   });
 }

@@ -4,8 +4,8 @@
  * code and never casts:
  *
  *   api.balance(request, (code, payload) => {
- *     if (code !== ApiCode.success) return Utility.INSTANCE.showCallFailure(code, payload); // payload: string
- *     use(payload);                                                         // payload: BalanceResponse
+ *     if (code !== ApiCode.success) return this.feedback.showCallFailure(code, payload); // payload: string
+ *     use(payload);                                                       // payload: BalanceResponse
  *   });
  */
 export const ApiCode = {

@@ -4,31 +4,9 @@ import { BalanceResponse } from '../api/model/balance/BalanceResponse';
 import type { CurrencyBalanceData } from '../api/model/currencyList/CurrencyBalanceData';
 import type { LiveRateData } from '../api/model/currencyList/LiveRateData';
 import { LiveRateResponse } from '../api/model/currencyList/LiveRateResponse';
-import { LoginResponse } from '../api/model/login/LoginResponse';
 import type { StakeDashboard } from '../view_controller_binding/stakeNow/StakeFormController';
+import { PendingCalls } from './controllerHelpers';
 import type { RecordingFeedback } from './RecordingFeedback';
-
-/** Calls that wait until the test answers them, in the order they were made. */
-export class PendingCalls<Req, T> {
-  readonly calls: Array<{ request: Req; answer: ApiCallback<T> }> = [];
-
-  readonly call = (request: Req, callback: ApiCallback<T>): Promise<void> =>
-    new Promise((done) =>
-      this.calls.push({
-        request,
-        answer: (...result) => {
-          callback(...result);
-          done();
-        },
-      }),
-    );
-
-  get last() {
-    const c = this.calls.at(-1);
-    if (!c) throw new Error('no call was made');
-    return c;
-  }
-}
 
 export const rateOf = (liveRate: number) => LiveRateResponse.fromJson({ statuscode: 1, liveRate });
 
@@ -94,9 +72,3 @@ export function shownBy(feedback: RecordingFeedback): string[] {
     }
   });
 }
-
-export const signedInAs = (data: Record<string, unknown> = { userID: 1001, prefix: 'tx', loginTypeID: 1, session: 's', sessionID: 7 }) =>
-  LoginResponse.fromJson({ statuscode: 1, data });
-
-/** Lets pending promise callbacks run. */
-export const settle = () => new Promise((r) => setTimeout(r, 0));

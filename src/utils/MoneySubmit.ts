@@ -93,7 +93,6 @@ export async function reloadAfterMoneyMove(dashboard: MoneyDashboard | undefined
   if (!owner.cancelled) dashboard.skipNextRefresh = true;
 }
 
-/** A reply the form reacts to itself: a success, or an outcome of the call's own. */
 /** A form's own extra outcomes; the unknown outcome is the path's, never a form's. */
 export type FormOutcome = ApiOutcome<Exclude<ExtraCode, typeof ApiCode.unknown>, unknown>;
 

@@ -6,7 +6,8 @@ import { CurrencyBalanceData } from '../../api/model/currencyList/CurrencyBalanc
 import { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { TopupDataByUserIdResponse } from '../../api/model/stakeNow/TopupDataByUserIdResponse';
 import { nav } from '../../framework';
-import { FakeStakeDashboard, PendingCalls, shownBy, settle, signedInAs } from '../../test/stakeFakes';
+import { PendingCalls, settle, signedInAs } from '../../test/controllerHelpers';
+import { FakeStakeDashboard, shownBy } from '../../test/stakeFakes';
 import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { ActivateUserByStakingController } from './ActivateUserByStakingController';
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withSandboxClient } from '../../test/sandboxClient';
 import { signedInDashboard } from '../../test/signedInDashboard';
 import { LiveRateData } from '../../api/model/currencyList/LiveRateData';
@@ -7,6 +7,7 @@ import { AppSession } from '../../api/AppSession';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { FakeClock, registry } from '../../framework';
 import { installFakeServices, type FakeServiceSet } from '../../platform/FakeServices';
+import { closedAfterEach } from '../../test/controllerHelpers';
 import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { DepositQrApi } from './DepositQrApi';
 import { AUTO_DEPOSIT_CHECK_MS, DepositQrController } from './DepositQrController';
@@ -26,8 +27,7 @@ beforeEach(() => {
   feedback = new RecordingFeedback();
 });
 
-const opened: DepositQrController[] = [];
-afterEach(() => opened.splice(0).forEach((c) => c._close()));
+const opened = closedAfterEach();
 
 function open(currency = tether(), fromWallet = false) {
   const dash = signedInDashboard();
@@ -40,7 +40,7 @@ function open(currency = tether(), fromWallet = false) {
     args: { currency, fromWallet },
     timers: clock,
   });
-  opened.push(c);
+  opened(c);
   c._init();
   return { c, clock, dash };
 }

@@ -15,6 +15,7 @@ import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { registry } from '../../framework';
 import { installFakeServices, type FakeServiceSet } from '../../platform/FakeServices';
 import { UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
+import { closedAfterEach } from '../../test/controllerHelpers';
 import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { DashboardController } from '../dashboard/DashboardController';
 import { FundRequestApi } from './FundRequestApi';
@@ -45,15 +46,18 @@ beforeEach(() => {
   feedback = new RecordingFeedback();
 });
 
+const opened = closedAfterEach();
 /** The controller as its binding makes it, from what `signedInDashboard` registered. */
 const make = (args: OpenedWith<typeof Routes.fundRequest>) =>
-  new FundRequestController({
-    api: new FundRequestApi(),
-    loginResponse: registry.find(LoginResponse),
-    dashboard: registry.find(DashboardController),
-    feedback,
-    args: readArguments(Routes.fundRequest, args),
-  });
+  opened(
+    new FundRequestController({
+      api: new FundRequestApi(),
+      loginResponse: registry.find(LoginResponse),
+      dashboard: registry.find(DashboardController),
+      feedback,
+      args: readArguments(Routes.fundRequest, args),
+    }),
+  );
 
 async function open(args: OpenedWith<typeof Routes.fundRequest>, fundWallets = wallets) {
   const dash = signedInDashboard({ statuscode: 1, balanceData: fundWallets });

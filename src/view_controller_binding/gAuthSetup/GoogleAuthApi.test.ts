@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withSandboxClient } from '../../test/sandboxClient';
+import { RecordingApiUi } from '../../test/RecordingApiUi';
+import { installApiUi } from '../../api/ApiUi';
 import type { Reply } from '../../../sandbox/types';
 import { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse';
 import { LoginData } from '../../api/model/login/LoginData';
@@ -8,19 +10,12 @@ import { registry } from '../../framework';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/KeyValueStore';
 import { GoogleAuthApi } from './GoogleAuthApi';
 
-const shown: Array<{ message: string; onOk: () => void }> = [];
-vi.mock('../../utils/UtilityDialogs', async (original) => ({
-  ...(await original<typeof import('../../utils/UtilityDialogs')>()),
-  dialogIconOneButtonWithCallback: (_icon: string, message: string, onOk: () => void) => shown.push({ message, onOk }),
-}));
-
 const member = new LoginData({ userID: 5, sessionID: 6, loginTypeID: 1, session: 's' });
 const api = new GoogleAuthApi();
 
 const { sandbox, script } = withSandboxClient();
-beforeEach(() => {
-  shown.length = 0;
-});
+let ui: RecordingApiUi;
+beforeEach(() => installApiUi((ui = new RecordingApiUi())));
 
 const body = (i = 0) => JSON.parse(sandbox().requests[i].raw) as { appSession: Record<string, unknown>; Request: unknown };
 
@@ -92,12 +87,12 @@ describe('authenticator calls', () => {
     await script('/ResetSetupGoogleAuth', { json: { statuscode: 0, msg: 'Gone (redirectToLogin)' } });
     const cb = vi.fn();
     await api.resetGoogleAuth(given, '', 0, member, cb);
-    expect(shown.map((s) => s.message)).toEqual(['Gone (redirectToLogin)']);
-    shown[0].onOk();
+    expect(ui.redirectMessages).toEqual(['Gone (redirectToLogin)']);
+    ui.redirects[0].onTap();
     await vi.waitFor(() => expect(given.getKeys()).toEqual([]));
     expect(registered.getKeys()).toEqual(['LoginData']);
     await api.sendOTP(undefined, member, cb);
-    shown[1].onOk();
+    ui.redirects[1].onTap();
     await vi.waitFor(() => expect(registered.getKeys()).toEqual([]));
     expect(cb).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(warn.mock.calls).toEqual([['No route named "/login"'], ['No route named "/login"']]));

@@ -4,7 +4,8 @@ import { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserR
 import { BalanceData } from '../../api/model/balance/BalanceData';
 import { StakingDetailData } from '../../api/model/myStake/StakingDetailData';
 import { WithdrawlMintResponse } from '../../api/model/myStake/WithdrawlMintResponse';
-import { FakeStakeDashboard, shownBy, settle, signedInAs } from '../../test/stakeFakes';
+import { settle, signedInAs } from '../../test/controllerHelpers';
+import { FakeStakeDashboard, shownBy } from '../../test/stakeFakes';
 import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
 import { MyStakeReportController, WALLET_NOT_AVAILABLE, type MyStakeDeps } from './MyStakeReportController';

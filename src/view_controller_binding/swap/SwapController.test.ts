@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withSandboxClient } from '../../test/sandboxClient';
 import { signedInDashboard } from '../../test/signedInDashboard';
 import { FakeClock } from '../../framework';
 import { installFakeServices, type FakeServiceSet } from '../../platform/FakeServices';
 import { UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
+import { closedAfterEach } from '../../test/controllerHelpers';
 import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { swapDeps } from './SwapBinding';
 import { cutToNineDecimals, RATE_REFRESH_MS, SwapController } from './SwapController';
@@ -34,15 +35,13 @@ beforeEach(() => {
   feedback = new RecordingFeedback();
 });
 
-// A page left open would go on asking the stand-in during the next test.
-const opened: SwapController[] = [];
-afterEach(() => opened.splice(0).forEach((c) => c._close()));
+const opened = closedAfterEach();
 
 async function open(ready = true) {
   const dash = signedInDashboard();
   const clock = new FakeClock();
   const c = new SwapController({ ...swapDeps(), feedback, clock });
-  opened.push(c);
+  opened(c);
   c._init();
   if (ready) await vi.waitFor(() => expect(c.isRateLoading === false && c.swapRate > 0).toBe(true));
   return { c, clock, dash };

@@ -2,6 +2,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Reply } from '../../../sandbox/types';
 import { withSandboxClient } from '../../test/sandboxClient';
+import { RecordingApiUi } from '../../test/RecordingApiUi';
+import { installApiUi } from '../../api/ApiUi';
 import { AppSessionBasicRequest, BasicRequest } from '../../api/model/BasicRequest';
 import { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { GetBankAccountsResponse } from '../../api/model/bank/GetBankAccountsResponse';
@@ -11,23 +13,9 @@ import { DetailsByUserIdResponse } from '../../api/model/transfer/DetailsByUserI
 import { WalletTransferRequest } from '../../api/model/transfer/WalletTransferRequest';
 import { TransferApi } from './TransferApi';
 
-const redirects: string[] = [];
-const hidden: string[] = [];
-vi.mock('../../utils/UtilityDialogs', async (original) => ({
-  ...(await original<typeof import('../../utils/UtilityDialogs')>()),
-  dialogIconOneButtonWithCallback: (_icon: string, message: string) => redirects.push(message),
-}));
-vi.mock('../../utils/DialogBuilder', async (original) => {
-  const m = await original<typeof import('../../utils/DialogBuilder')>();
-  m.DialogBuilder.INSTANCE.hideLoadingIndicator = () => void hidden.push('hide');
-  return m;
-});
-
 const { sandbox, script } = withSandboxClient();
-beforeEach(() => {
-  redirects.length = 0;
-  hidden.length = 0;
-});
+let ui: RecordingApiUi;
+beforeEach(() => installApiUi((ui = new RecordingApiUi())));
 
 const block = () =>
   new BasicRequest({ loginTypeID: 1, userID: 1001, session: 's', sessionID: 7, appid: 'app', imei: 'dev-1', version: '2.0.1', serialNo: 'dev-1' });
@@ -141,8 +129,8 @@ describe('TransferApi', () => {
     const path = op === 'transfer' ? '/CryptoWithDrawal' : op === 'transferCrypto' ? '/InitiateCryptoTransfer' : '/FindUserDetailsById';
     await script(path, { json: { statuscode: 0, msg: 'Session ended(redirectToLogin)' } });
     expect(await run(op, payload())).toEqual([]);
-    expect(hidden).toEqual(['hide']);
-    expect(redirects).toEqual(['Session ended(redirectToLogin)']);
+    expect(ui.hidden).toBe(1);
+    expect(ui.redirectMessages).toEqual(['Session ended(redirectToLogin)']);
   });
 });
 
@@ -176,6 +164,6 @@ describe('TransferApi settlement accounts', () => {
     const cb = vi.fn();
     await api.deleteBankAccount(new UpdateBankRequest({ ...block(), UpdateID: 31 }), cb);
     expect(cb).not.toHaveBeenCalled();
-    expect(redirects).toEqual(['Gone (redirectToLogin)']);
+    expect(ui.redirectMessages).toEqual(['Gone (redirectToLogin)']);
   });
 });

@@ -7,6 +7,7 @@ import { LoginData } from '../../api/model/login/LoginData';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { registry } from '../../framework';
 import { installFakeServices } from '../../platform/FakeServices';
+import { closedAfterEach } from '../../test/controllerHelpers';
 import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { dashboardControllerDeps } from '../dashboard/DashboardBinding';
 import { DashboardController } from '../dashboard/DashboardController';
@@ -29,6 +30,7 @@ beforeEach(() => {
   installFakeServices();
   feedback = new RecordingFeedback();
 });
+const opened = closedAfterEach();
 
 /** The signed-in member and a dashboard with the given registered address: a transfer page's deps. */
 function deps(externalAddress = ''): TransferDeps & { dashboard: DashboardController } {
@@ -65,7 +67,7 @@ const coin = (symbolId: number, extra: Record<string, unknown> = {}) => ({
 function blockChain(coins: unknown[], externalAddress = '') {
   const d = deps(externalAddress);
   const wallet = BalanceData.fromJson({ id: 3, walletCurrencyID: 2, walletCurrencySymbol: 'INR', walletType: 'Main', allowedWalletToCripto: coins });
-  const c = new WalletToBlockChainTransferController({ ...d, args: { wallet } });
+  const c = opened(new WalletToBlockChainTransferController({ ...d, args: { wallet } }));
   c.onInit();
   return { c, d: d.dashboard };
 }
@@ -189,7 +191,7 @@ describe('wallet-to-wallet transfer', () => {
     });
   function make(extra: Record<string, unknown> = {}) {
     const d = deps();
-    const c = new WalletToWalletTransferController({ ...d, args: { wallet: wallet(extra) } });
+    const c = opened(new WalletToWalletTransferController({ ...d, args: { wallet: wallet(extra) } }));
     c.onInit();
     return { c, d: d.dashboard };
   }

@@ -1,7 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Reply } from '../../../sandbox/types';
 import { withSandboxClient } from '../../test/sandboxClient';
+import { RecordingApiUi } from '../../test/RecordingApiUi';
+import { installApiUi } from '../../api/ApiUi';
 import { receiptJson } from '../../test/upiFixtures';
 import { DmtReceiptRequest } from '../../api/model/getDMTReceipt/DmtReceiptRequest';
 import { DmtReceiptResponse } from '../../api/model/getDMTReceipt/DmtReceiptResponse';
@@ -14,23 +16,9 @@ import { VpaListRequest } from '../../api/model/vpaList/VpaListRequest';
 import { VpaListResponse } from '../../api/model/vpaList/VpaListResponse';
 import { UpiApi } from './UpiApi';
 
-const redirects: string[] = [];
-const expired: string[] = [];
-vi.mock('../../utils/UtilityDialogs', async (original) => ({
-  ...(await original<typeof import('../../utils/UtilityDialogs')>()),
-  dialogIconOneButtonWithCallback: (_icon: string, message: string) => redirects.push(message),
-}));
-vi.mock('../../api/ApiUtiMethod', async (original) => {
-  const m = await original<typeof import('../../api/ApiUtiMethod')>();
-  m.ApiUtiMethod.INSTANCE.dialogAuthExpired = (title: string) => void expired.push(title);
-  return m;
-});
-
 const { sandbox, script } = withSandboxClient();
-beforeEach(() => {
-  redirects.length = 0;
-  expired.length = 0;
-});
+let ui: RecordingApiUi;
+beforeEach(() => installApiUi((ui = new RecordingApiUi())));
 
 const block = () => UpiCommonBlock.of(LoginData.fromJson({ loginTypeID: 1, userID: 1001, session: 's', sessionID: 77 }), '2.0.1');
 const api = new UpiApi();
@@ -93,7 +81,7 @@ describe('UpiApi', () => {
     await script(PATH[call], { json: { statuscode: 0, msg: 'Logged out(redirectToLogin)' } }, { status: 401, statusText: 'Unauthorized', json: {} });
     expect(await run(call)).toEqual([]);
     expect(await run(call)).toEqual([]);
-    expect(redirects).toEqual(['Logged out(redirectToLogin)']);
-    expect(expired).toEqual(['Unauthorized']);
+    expect(ui.redirectMessages).toEqual(['Logged out(redirectToLogin)']);
+    expect(ui.expired.map((e) => e.title)).toEqual(['Unauthorized']);
   });
 });

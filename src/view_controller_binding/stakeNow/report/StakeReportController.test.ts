@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BasicRequest } from '../../../api/model/BasicRequest';
 import { StakeHistory } from '../../../api/model/stakeNow/StakeHistory';
-import { PendingCalls, signedInAs } from '../../../test/stakeFakes';
+import { PendingCalls, signedInAs } from '../../../test/controllerHelpers';
 import { RecordingFeedback } from '../../../test/RecordingFeedback';
 import { StakeReportController } from './StakeReportController';
 import { ApiCode } from '../../../api/ApiCallback';

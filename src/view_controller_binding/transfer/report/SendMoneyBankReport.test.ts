@@ -6,6 +6,7 @@ import { SendMoneyBankReport } from '../../../api/model/transfer/SendMoneyBankRe
 import { BANK_OTP, BANK_PATHS, DISPUTE_REFERENCE } from '../../../../sandbox/endpoints/bank';
 import { nav } from '../../../framework';
 import { UNKNOWN_OUTCOME_TEXT } from '../../../utils/MoneySubmit';
+import { closedAfterEach } from '../../../test/controllerHelpers';
 import { RecordingFeedback } from '../../../test/RecordingFeedback';
 import { SendMoneyBankReportApi } from './SendMoneyBankReportApi';
 import { reportSearchKeys, SendMoneyBankReportController } from './SendMoneyBankReportController';
@@ -17,7 +18,9 @@ beforeEach(() => {
   feedback = new RecordingFeedback();
 });
 
-const make = () => new SendMoneyBankReportController({ api: new SendMoneyBankReportApi(), session: undefined, feedback, now: new Date(2026, 11, 26, 12) });
+const opened = closedAfterEach();
+const make = () =>
+  opened(new SendMoneyBankReportController({ api: new SendMoneyBankReportApi(), session: undefined, feedback, now: new Date(2026, 11, 26, 12) }));
 const reports = () =>
   sandbox()
     .requests.filter((r) => r.path === BANK_PATHS.transferReport)
