@@ -24,6 +24,8 @@ export class RecordingFeedback implements Feedback {
   readonly loading: string[] = [];
   /** Snack bars shown, as [title, message]. */
   readonly snacks: Array<[string, string]> = [];
+  /** What closes each entry of `loading`, in the same order. */
+  private readonly closers: Array<() => void> = [];
   private readonly questions: Array<(code: number) => void> = [];
   private readonly sheets: Array<{ items: readonly unknown[]; callback: (item: never) => void }> = [];
   private readonly messageCallbacks: Array<(value: string) => void> = [];
@@ -45,6 +47,10 @@ export class RecordingFeedback implements Feedback {
   /** The last message text shown in a one-button dialog. */
   get lastMessage(): string | undefined {
     return this.dialogs.at(-1)?.[2];
+  }
+
+  private closeLatest(): void {
+    this.closers.at(-1)?.();
   }
 
   /** Answers the oldest open question (confirmation 1/0, sign-out 2/1/0, permission 1/0). */
@@ -70,27 +76,27 @@ export class RecordingFeedback implements Feedback {
 
   readonly showLoadingIndicator: Feedback['showLoadingIndicator'] = (message, scope) => {
     this.record('showLoadingIndicator', [message, scope]);
-    if (!scope?.ended) this.loading.push(message);
-  };
-  readonly showOwnLoadingIndicator: Feedback['showOwnLoadingIndicator'] = (message, scope) => {
-    this.record('showOwnLoadingIndicator', [message, scope]);
-    if (scope?.ended) return () => {};
-    this.loading.push(message);
-    let open = true;
-    return () => {
-      if (!open) return;
-      open = false;
-      const i = this.loading.lastIndexOf(message);
-      if (i >= 0) this.loading.splice(i, 1);
+    if (scope.ended) return () => {};
+    const close = () => {
+      scope.signal.removeEventListener('abort', close);
+      const i = this.closers.indexOf(close);
+      if (i < 0) return;
+      this.closers.splice(i, 1);
+      this.loading.splice(i, 1);
     };
+    this.loading.push(message);
+    this.closers.push(close);
+    // The session end closes it, as on screen.
+    scope.signal.addEventListener('abort', close, { once: true });
+    return close;
   };
   readonly hideLoadingIndicator = () => {
     this.record('hideLoadingIndicator', []);
-    this.loading.pop();
+    this.closeLatest();
   };
   readonly hideOpenDialog = () => {
     this.record('hideOpenDialog', []);
-    this.loading.pop();
+    this.closeLatest();
   };
   readonly closeTopDialog = () => this.record('closeTopDialog', []);
   readonly dialogIconOneButton: Feedback['dialogIconOneButton'] = (icon, title, message) => {

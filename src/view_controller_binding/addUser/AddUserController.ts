@@ -13,6 +13,7 @@ import { isValidEmail } from '../../utils/Validation';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { AddUserApi } from './AddUserApi';
 import { ApiCode } from '../../api/ApiCallback';
+import { AppSession } from '../../api/AppSession';
 
 type Field = 'referral' | 'name' | 'mobile' | 'email' | 'address' | 'pincode';
 
@@ -80,7 +81,7 @@ export class AddUserController extends Controller {
     const id = referral === '' ? '1' : referral;
     const request = new RoleRequest({ referralID: id, ...preSignInFields(this.packageInfo.version) });
     this.flight.run(() => {
-      this.feedback.showLoadingIndicator('Getting Referral Details ...');
+      this.feedback.showLoadingIndicator('Getting Referral Details ...', AppSession.scope);
       return this.api.role(request, (code, payload) => {
         this.feedback.hideLoadingIndicator();
         if (code !== ApiCode.success) return this.feedback.showCallFailure(code, payload);
@@ -136,7 +137,7 @@ export class AddUserController extends Controller {
       userCreate: user,
     });
     this.flight.run(() => {
-      this.feedback.showLoadingIndicator('Registering ...');
+      this.feedback.showLoadingIndicator('Registering ...', AppSession.scope);
       return this.api.signup(request, (code, payload) => {
         this.feedback.hideLoadingIndicator();
         if (code !== ApiCode.success) return this.feedback.showCallFailure(code, payload);

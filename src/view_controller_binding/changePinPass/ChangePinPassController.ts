@@ -7,6 +7,7 @@ import { SingleFlight } from '../../utils/SingleFlight';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { ChangePinPassApi } from './ChangePinPassApi';
 import { ApiCode, type ApiResult } from '../../api/ApiCallback';
+import { AppSession } from '../../api/AppSession';
 
 export const PIN_LENGTH = 4;
 
@@ -129,7 +130,7 @@ export class ChangePinPassController extends Controller {
   }
 
   private send(isPin: boolean, onSuccess?: () => void): Promise<void> {
-    this.feedback.showLoadingIndicator(isPin ? 'Changing PIN Password...' : 'Changing Password...');
+    this.feedback.showLoadingIndicator(isPin ? 'Changing PIN Password...' : 'Changing Password...', AppSession.scope);
     const oldP = isPin ? this.passwordController.text.trim() : this.currentPasswordController.text.trim();
     const newP = isPin ? this.pin : this.newPasswordController.text.trim();
     const confirmP = isPin ? this.confirmPin : this.confirmPasswordController.text.trim();

@@ -91,7 +91,7 @@ export class GAuthSetupController extends Controller {
   }
 
   verifyGAuthSetup(accountKey: string, code: string): void {
-    this.feedback.showLoadingIndicator('Setting up google authenticator ...');
+    this.feedback.showLoadingIndicator('Setting up google authenticator ...', AppSession.scope);
     void this.api.verifyGAuthSetup(this.store, accountKey, code, this.data, (result, payload) => {
       this.feedback.hideLoadingIndicator();
       if (result === ApiCode.success) void this.succeed(true, true, payload.msg ?? 'You are successfully register with google authenticator');
@@ -100,7 +100,7 @@ export class GAuthSetupController extends Controller {
   }
 
   sendOTPApi(onReply: (reply: Google2FAResponse) => void): void {
-    this.feedback.showLoadingIndicator('Changing GAuth Double Factor Status ...');
+    this.feedback.showLoadingIndicator('Changing GAuth Double Factor Status ...', AppSession.scope);
     void this.api.sendOTP(this.store, this.data, (result, payload) => {
       this.feedback.hideLoadingIndicator();
       if (result === ApiCode.success) onReply(payload);
@@ -137,7 +137,7 @@ export class GAuthSetupController extends Controller {
   }
 
   private runOperation(isReset: boolean, otp: string, referenceId: number, fromSheet: boolean): void {
-    this.feedback.showLoadingIndicator(isReset ? 'Resetting GAuth Data ...' : 'Changing Status ...');
+    this.feedback.showLoadingIndicator(isReset ? 'Resetting GAuth Data ...' : 'Changing Status ...', AppSession.scope);
     const done: ApiCallback<Google2FAResponse> = (result, reply) => {
       this.feedback.hideLoadingIndicator();
       if (result !== ApiCode.success) return this.feedback.showCallFailure(result, reply);

@@ -7,6 +7,7 @@ import { SingleFlight } from '../../utils/SingleFlight';
 import { showOTPPage } from '../../widgets/otp/OTPPage';
 import { GoogleAuthApi } from './GoogleAuthApi';
 import { Routes } from '../../routes/Routes';
+import { AppSession } from '../../api/AppSession';
 
 /** What an opener may say while it works, and how it treats a resend that needs no code. */
 export interface GAuthSetupSteps {
@@ -27,10 +28,11 @@ export function openGAuthSetup(
   feedback: Feedback = screenFeedback,
 ): Promise<boolean> {
   const api = new GoogleAuthApi();
+  const scope = AppSession.scope;
   const data = registry.tryFind(LoginResponse)?.data ?? null;
   return new Promise((resolve) => {
     const fetchSetup = (otp: string, referenceId: number, closeSheet: boolean) => {
-      feedback.showLoadingIndicator(steps.fetchingText ?? 'Getting Details ...');
+      feedback.showLoadingIndicator(steps.fetchingText ?? 'Getting Details ...', scope);
       void api.getGAuthData(undefined, otp, referenceId, data, (code, reply) => {
         feedback.hideLoadingIndicator();
         if (code !== ApiCode.success) return feedback.showCallFailure(code, reply);
@@ -42,7 +44,7 @@ export function openGAuthSetup(
         void nav.toNamed(Routes.gAuthSetup, [gAuthEnabled, observable.box(reply, { deep: false })]).then((r) => resolve(r === true));
       });
     };
-    feedback.showLoadingIndicator(steps.sendingText ?? 'Please wait ...');
+    feedback.showLoadingIndicator(steps.sendingText ?? 'Please wait ...', scope);
     void api.sendOTP(undefined, data, (code, first) => {
       feedback.hideLoadingIndicator();
       if (code !== ApiCode.success) return feedback.showCallFailure(code, first);

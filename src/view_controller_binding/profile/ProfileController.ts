@@ -8,6 +8,7 @@ import type { Feedback } from '../../utils/Feedback';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { ProfileApi } from './ProfileApi';
 import { ApiCode } from '../../api/ApiCallback';
+import { AppSession } from '../../api/AppSession';
 
 /** What the profile page is made with: the session record, the store and the dialogs. */
 export interface ProfileDeps {
@@ -57,7 +58,7 @@ export class ProfileController extends Controller {
 
   emailVerify(): void {
     this.flight.run(() => {
-      this.feedback.showLoadingIndicator('Verifying Email id ...');
+      this.feedback.showLoadingIndicator('Verifying Email id ...', AppSession.scope);
       return this.profileApi.emailVerify(this.storage, this.loginResponse?.data, (code, payload) => {
         this.feedback.hideLoadingIndicator();
         if (code === ApiCode.success) this.feedback.showSuccess(String(payload));
@@ -76,7 +77,7 @@ export class ProfileController extends Controller {
 
   logout(sessType: SessType): void {
     this.flight.run(() => {
-      this.feedback.showLoadingIndicator('Signing Out ...');
+      this.feedback.showLoadingIndicator('Signing Out ...', AppSession.scope);
       return this.profileApi.logout(this.storage, sessType, this.loginResponse?.data, (code, payload) => {
         this.feedback.hideLoadingIndicator();
         if (code !== ApiCode.success) this.feedback.showCallFailure(code, String(payload));

@@ -13,6 +13,7 @@ import { SingleFlight } from '../../utils/SingleFlight';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { SignupApi } from './SignupApi';
 import { ApiCode } from '../../api/ApiCallback';
+import { AppSession } from '../../api/AppSession';
 
 export const REFERRER_USED_KEY = 'IsRefferUsed';
 
@@ -103,7 +104,7 @@ export class SignupController extends Controller {
 
   register(onSuccess: (reply: BasicResponse) => void): void {
     if (this.requests.busy) return;
-    this.feedback.showLoadingIndicator('Registering ...');
+    this.feedback.showLoadingIndicator('Registering ...', AppSession.scope);
     const field = this.referralController.text;
     const name = this.nameController.text.trim();
     const user = new UserCreateSignup({

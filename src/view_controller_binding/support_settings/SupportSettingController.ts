@@ -87,7 +87,7 @@ export class SupportSettingController extends Controller {
   callMeRqst(): void {
     const number = this.callMeNumberController.text.trim();
     this.flight.run(() => {
-      this.feedback.showLoadingIndicator('Sending Call Me Request ...');
+      this.feedback.showLoadingIndicator('Sending Call Me Request ...', AppSession.scope);
       return this.supportApi.callMeRqst(this.storage, number, this.data, (code, payload) => {
         this.feedback.hideLoadingIndicator();
         if (code === 1) this.feedback.showSuccess(String(payload));
@@ -109,7 +109,7 @@ export class SupportSettingController extends Controller {
   /** One double-factor call; a reply that asks for a code goes to `onOtp`, one that completes flips the switch. */
   change2FA(requested: boolean, closeSheet: boolean, otp: string, refID: string, onOtp: (reply: BasicResponse) => void): void {
     this.flight.run(() => {
-      this.feedback.showLoadingIndicator('Changing Double Factor Status ...');
+      this.feedback.showLoadingIndicator('Changing Double Factor Status ...', AppSession.scope);
       return this.supportApi.change2FA(this.storage, requested, otp, refID, this.data, (code, payload) => {
         this.feedback.hideLoadingIndicator();
         if (code !== ApiCode.success) return this.feedback.showCallFailure(code, payload);

@@ -14,6 +14,7 @@ import { copyRecord } from '../../api/model/Record';
 import { ProfileApi, withSessionData } from '../profile/ProfileApi';
 import { ProfileController } from '../profile/ProfileController';
 import { ApiCode } from '../../api/ApiCallback';
+import { AppSession } from '../../api/AppSession';
 
 type ShownField = 'name' | 'mobile' | 'alternateMobile' | 'email' | 'dob' | 'address' | 'landmark' | 'pincode';
 type CarriedField = 'aadhar' | 'pan' | 'bankName' | 'branchName' | 'ifsc' | 'accountNumber' | 'accountName';
@@ -186,7 +187,7 @@ export class UpdateProfileController extends Controller {
   }
 
   updateUserDetails(editUser: EditUser): Promise<void> {
-    this.feedback.showLoadingIndicator('Updating Profile ...');
+    this.feedback.showLoadingIndicator('Updating Profile ...', AppSession.scope);
     return this.profileApi.updateProfile(this.storage, editUser, this.loginResponse?.data, (code, payload) => {
       this.feedback.hideLoadingIndicator();
       if (code === ApiCode.success) this.onUpdated(editUser, String(payload));
