@@ -1,10 +1,20 @@
 // @vitest-environment node
 import { getEventListeners } from 'node:events';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { AppSession } from '../api/AppSession';
+import { LoginResponse } from '../api/model/login/LoginResponse';
 import { SessionScope } from '../api/SessionScope';
+import { PackageInformation } from '../common/PackageInformation';
 import { nav, type StackEntry } from '../framework';
+import { MemoryKeyValueStore } from '../platform/KeyValueStore';
 import { RecordingFeedback } from '../test/RecordingFeedback';
+import { withSandboxClient } from '../test/sandboxClient';
+import { AddUserController } from '../view_controller_binding/addUser/AddUserController';
+import { openGAuthSetup } from '../view_controller_binding/gAuthSetup/openGAuthSetup';
+import { ProfileController } from '../view_controller_binding/profile/ProfileController';
 import { DialogBuilder } from './DialogBuilder';
+
+const { sandbox, script } = withSandboxClient();
 
 /** One way of showing indicators: open one, close the latest by position, and what is shown now. */
 interface Indicators {
@@ -114,5 +124,41 @@ describe('the loading indicator of a session', () => {
     scope.end();
     expect(DialogBuilder.INSTANCE.isLoadingShown).toBe(false);
     expect(nav.stack).toHaveLength(0);
+  });
+});
+
+const member = () => LoginResponse.fromJson({ statuscode: 1, data: { userID: 12, loginTypeID: 1, session: 's', sessionID: 4 } });
+const packageInfo = new PackageInformation({ appName: 'app', packageName: 'app', version: '2.0.1', buildNumber: '1' });
+
+describe('the indicator of work that waits for the service', () => {
+  // Each starts its work with no answer coming; the session then ends.
+  it.each<[string, string, string, (feedback: RecordingFeedback) => void]>([
+    [
+      "the profile's email check",
+      '/App/SendEmailVerification',
+      'Verifying Email id ...',
+      (feedback) => new ProfileController({ loginResponse: member(), storage: new MemoryKeyValueStore({ LoginData: {} }), feedback }).emailVerify(),
+    ],
+    ['the authenticator opener', '/OTPSend', 'Please wait ...', (feedback) => void openGAuthSetup(undefined, {}, feedback)],
+    [
+      'the referral look-up before sign-up',
+      '/App/GetRoleForReferral',
+      'Getting Referral Details ...',
+      (feedback) => {
+        const c = new AddUserController({ packageInfo, feedback });
+        c.onReferralEdited('TX123');
+        c.search();
+      },
+    ],
+  ])('%s: it belongs to the session it started in, whose end closes it', async (_, path, message, start) => {
+    await script(path, { hang: true });
+    const feedback = new RecordingFeedback();
+    const session = AppSession.scope;
+    start(feedback);
+    await vi.waitFor(() => expect(sandbox().requests.map((r) => r.path)).toEqual([path]));
+    expect(feedback.callsOf('showLoadingIndicator')).toEqual([[message, session]]);
+    expect(feedback.loading).toEqual([message]);
+    AppSession.endGeneration();
+    expect(feedback.loading).toEqual([]);
   });
 });
