@@ -12,6 +12,13 @@ beforeEach(() => page().setDefaultTimeout(10_000));
 const shot = (p: Page, name: string) => p.screenshot({ path: `e2e/out/deposits-${name}.png` });
 const today = () => format(new Date(), 'dd MMM yyyy');
 const payloads = async (path: string) => (await sandbox.requests(path)).map((r) => r.raw.slice(r.raw.indexOf('"Request":') + 10, -1));
+const BALANCE = '/App/v2/GetBalance';
+const CURRENCIES = '/GetCurrencyList';
+/** The balance and currency reloads after the last request to a path. */
+const reloadsAfter = async (path: string) => {
+  const all = await sandbox.paths();
+  return all.slice(all.lastIndexOf(path) + 1).filter((x) => x === CURRENCIES || x === BALANCE);
+};
 const walletCard = (p: Page, name: string) => p.locator(`[data-testid="wallet-card"][data-wallet="${name}"]`);
 
 async function openMenu(p: Page, options: { fakeClock?: boolean } = {}): Promise<void> {
@@ -78,6 +85,8 @@ describe('deposit to a generated address', () => {
     await advanceClock(p, 10_000);
     await p.getByText('Deposit is successfully completed').waitFor();
     await shot(p, 'credited');
+    // The credited deposit reloads the currencies (whose answer refills the tiles), then the balances.
+    await expect.poll(() => reloadsAfter(DEPOSIT_PATHS.checkDeposit)).toEqual([CURRENCIES, BALANCE]);
     expect(await advanceClock(p, 30_000)).not.toContain(DEPOSIT_PATHS.checkDeposit);
     expect(await sandbox.count(DEPOSIT_PATHS.checkDeposit)).toBe(2);
     await p.getByRole('button', { name: 'Cancel' }).click();
@@ -153,6 +162,8 @@ describe('fund request', () => {
       2,
       0,
     ]);
+    // While the message shows, the balances reload, then the currencies.
+    await expect.poll(() => reloadsAfter(DEPOSIT_PATHS.fundOrder)).toEqual([BALANCE, CURRENCIES]);
     await p.getByRole('button', { name: 'Ok' }).click();
     await expectRoute(p, '/bottomNav');
   });

@@ -23,6 +23,7 @@ function hostileTerms(): string {
 <a id="call" href="tel:+919876543210">Call support</a>
 <form action="${sandboxUrl()}${BEACON}" method="post"><input name="pin" value="1234"><button>Send</button></form>
 <iframe src="https://evil.example/"></iframe>
+<object data="https://evil.example/terms.pdf" type="application/pdf"><p id="pdf-fallback">Download the PDF</p></object>
 </body></html>`;
 }
 
@@ -50,6 +51,8 @@ describe('outside input cannot act without the member', () => {
     const doc = p.getByTestId('service-document');
     await doc.getByRole('heading', { name: 'Terms & Conditions' }).waitFor();
     await doc.getByText('Read these terms.').waitFor();
+    // What an embedded file shows where it cannot be shown stays; the file itself does not.
+    await doc.getByText('Download the PDF').waitFor();
     await p.screenshot({ path: `${OUT}/hostile-terms.png` });
 
     const inside = await doc.evaluate((host) => {

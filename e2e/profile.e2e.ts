@@ -229,3 +229,26 @@ describe('login activity', () => {
     await p.getByText('Login Activity is not available').waitFor({ timeout: 5000 });
   });
 });
+
+describe('a page left while its first call is under way', () => {
+  it.each([
+    ['login activity', '/recentPinActivity', '/App/RecentPinActivity'],
+    ['support and settings', '/supportSettings', '/App/GetCompanyProfile'],
+    ['profile', '/profile', GET_PROFILE],
+  ])('%s: the refusal that comes after the back key opens nothing over Home', async (_name, route, path) => {
+    const p = page();
+    await openSignedIn(p);
+    await sandbox.script(path, { json: { statuscode: 0, msg: 'Refused after the page closed' }, delayMs: 1500 });
+    const answered = p.waitForResponse((r) => r.url().endsWith(path), { timeout: 10_000 });
+    await openRoute(p, route);
+    await expectRoute(p, route);
+    await expect.poll(() => sandbox.count(path)).toBeGreaterThan(0);
+    await p.goBack();
+    await expectRoute(p, '/bottomNav');
+    await answered;
+    await p.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await p.getByText('Refused after the page closed').count()).toBe(0);
+    expect(await p.getByRole('dialog').count()).toBe(0);
+    await p.getByRole('tab', { name: 'Home' }).waitFor();
+  });
+});

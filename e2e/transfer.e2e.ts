@@ -266,7 +266,7 @@ describe('withdrawal to a block-chain address', () => {
       ToWalletId: 4,
       FromWalletId: 10,
     });
-    await expect.poll(() => reloadsAfter(TRANSFER_PATHS.withdrawal)).toEqual([BALANCE, CURRENCIES]);
+    await expect.poll(() => reloadsAfter(TRANSFER_PATHS.withdrawal)).toEqual([CURRENCIES, BALANCE]);
     await p.screenshot({ path: resolve(OUT, 'withdrawal-details.png') });
     // "Explore" opens the transaction's explorer page outside the app.
     await context().route(/^https:\/\/[^/]*bscscan\.com\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>explorer</p>' }));
@@ -381,7 +381,7 @@ describe('coin transfer', () => {
     expect(await rawRequest(TRANSFER_PATHS.coinTransfer)).toBe(
       `{"OTP":"","ReferenceId":0,"Amount":"2.5","FromCurrId":4,"OTPType":0,"ToWalletId":0,"TransferType":2,"FromUserId":1001,"ToAddress":"${'T'.repeat(34)}"}`,
     );
-    await expect.poll(() => reloadsAfter(TRANSFER_PATHS.coinTransfer)).toEqual([BALANCE, CURRENCIES]);
+    await expect.poll(() => reloadsAfter(TRANSFER_PATHS.coinTransfer)).toEqual([CURRENCIES, BALANCE]);
     await p.getByRole('button', { name: 'Close' }).click();
     await p.getByText('Transfer Details').waitFor({ state: 'detached' });
     await p.getByRole('button', { name: 'View Withdrawal History' }).click();

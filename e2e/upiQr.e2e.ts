@@ -76,6 +76,7 @@ describe('Scan & Pay through the camera', () => {
     ['no-name', 'upi://pay?pa=corner.shop@ybl'],
     ['no-at', 'upi://pay?pa=corner.shop&pn=Corner%20Shop'],
     ['foreign-host', 'upi://pay.evil.com/?pa=corner.shop@ybl&pn=Corner%20Shop'],
+    ['longer-host-in-capitals', 'UPI://PAYEE?pa=corner.shop@ybl&pn=Corner%20Shop'],
   ])('a UPI code with %s says "Invalid QR" and keeps scanning', async (name, text) => {
     const { page: p } = await phoneWithCamera(name, text);
     await openScanner(p);
@@ -88,10 +89,14 @@ describe('Scan & Pay through the camera', () => {
   it.each([
     ['coin-address', 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE'],
     ['web-address', 'https://example.com/pay?pa=corner.shop@ybl&pn=Corner'],
+    ['upi-mandate', 'upi://mandate?pa=corner.shop@ybl&pn=Corner%20Shop&am=250'],
+    ['upi-collect', 'upi:collect?pa=corner.shop@ybl&pn=Corner%20Shop'],
   ])('a %s code is passed over in silence; the back arrow then returns to the start page with nothing opened', async (name, text) => {
     const { page: p, detected } = await phoneWithCamera(name, text);
     await openScanner(p);
     await detected;
+    // A snack bar for that code would be drawn by the next frame.
+    await p.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     await expect(p.getByText('Invalid QR').count()).resolves.toBe(0);
     await expectRoute(p, '/qrScanner');
     await p.getByRole('button', { name: 'Back' }).click();

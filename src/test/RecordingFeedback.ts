@@ -1,3 +1,4 @@
+import type { SessionScope } from '../api/SessionScope';
 import { feedbackOf, type Feedback } from '../utils/Feedback';
 
 /** One thing a controller asked to show, with its arguments. */
@@ -20,12 +21,9 @@ export class RecordingFeedback implements Feedback {
   readonly calls: FeedbackCall[] = [];
   /** The one-button messages as [icon, title, message], in order (short forms included). */
   readonly dialogs: Array<[icon: string, title: string, message: string]> = [];
-  /** Loading indicators open now, by message. */
-  readonly loading: string[] = [];
+  private readonly indicators: Array<{ message: string; scope: SessionScope }> = [];
   /** Snack bars shown, as [title, message]. */
   readonly snacks: Array<[string, string]> = [];
-  /** What closes each entry of `loading`, in the same order. */
-  private readonly closers: Array<() => void> = [];
   private readonly questions: Array<(code: number) => void> = [];
   private readonly sheets: Array<{ items: readonly unknown[]; callback: (item: never) => void }> = [];
   private readonly messageCallbacks: Array<(value: string) => void> = [];
@@ -49,8 +47,20 @@ export class RecordingFeedback implements Feedback {
     return this.dialogs.at(-1)?.[2];
   }
 
+  /** Loading indicators open now, by message: a session end closes its own, as on screen. */
+  get loading(): string[] {
+    this.forgetEnded();
+    return this.indicators.map((i) => i.message);
+  }
+
+  private forgetEnded(): void {
+    const open = this.indicators.filter((i) => !i.scope.ended);
+    this.indicators.splice(0, this.indicators.length, ...open);
+  }
+
   private closeLatest(): void {
-    this.closers.at(-1)?.();
+    this.forgetEnded();
+    this.indicators.pop();
   }
 
   /** Answers the oldest open question (confirmation 1/0, sign-out 2/1/0, permission 1/0). */
@@ -77,18 +87,12 @@ export class RecordingFeedback implements Feedback {
   readonly showLoadingIndicator: Feedback['showLoadingIndicator'] = (message, scope) => {
     this.record('showLoadingIndicator', [message, scope]);
     if (scope.ended) return () => {};
-    const close = () => {
-      scope.signal.removeEventListener('abort', close);
-      const i = this.closers.indexOf(close);
-      if (i < 0) return;
-      this.closers.splice(i, 1);
-      this.loading.splice(i, 1);
+    const indicator = { message, scope };
+    this.indicators.push(indicator);
+    return () => {
+      const i = this.indicators.indexOf(indicator);
+      if (i >= 0) this.indicators.splice(i, 1);
     };
-    this.loading.push(message);
-    this.closers.push(close);
-    // The session end closes it, as on screen.
-    scope.signal.addEventListener('abort', close, { once: true });
-    return close;
   };
   readonly hideLoadingIndicator = () => {
     this.record('hideLoadingIndicator', []);

@@ -31,7 +31,7 @@ import { SessionController } from '../api/SessionController';
 import { withSandboxClient } from '../test/sandboxClient';
 import type { BasicResponse } from '../api/model/BasicResponse';
 import { SendMoneyBankApi, type InProcess } from '../view_controller_binding/sendMoneyBank/SendMoneyBankApi';
-import { MoneySubmit, reloadAfterMoneyMove, type MoneyDashboard, type MoneyUi } from './MoneySubmit';
+import { MoneySubmit, ReloadOrder, reloadAfterMoneyMove, type MoneyDashboard, type MoneyUi } from './MoneySubmit';
 
 const { sandbox, script } = withSandboxClient();
 
@@ -61,8 +61,9 @@ class Dashboard implements MoneyDashboard {
   async balance() {
     this.log.push('balance');
   }
-  async currencyList() {
-    this.log.push('currencies');
+  async currencyList(refresh: boolean, onDone?: () => void) {
+    this.log.push(refresh ? 'currencies' : 'cached currencies');
+    onDone?.();
   }
   async stakeBalance() {
     this.log.push('stake');
@@ -413,18 +414,36 @@ describe('the money key: the same money to the same place', () => {
 });
 
 describe('the reload after a money move', () => {
-  it('balances, then currencies, then the skip flag; a page closed on the way stops it', async () => {
-    const page = new Page();
+  it.each([
+    ['the default', undefined, ['balance', 'currencies']],
+    ['balances first (fund request, transfers to a wallet or a bank)', ReloadOrder.balancesFirst, ['balance', 'currencies']],
+    ['currencies first (credited deposit, block-chain withdrawal, coin transfer)', ReloadOrder.currenciesFirst, ['currencies', 'balance']],
+    ['the stake balance first (stake)', ReloadOrder.stakeBalanceFirst, ['stake', 'balance', 'currencies']],
+  ] as const)('%s: each step awaited in order, then the skip flag', async (_, order, expected) => {
     const dashboard = new Dashboard();
-    await reloadAfterMoneyMove(dashboard, page, { stakeBalance: true });
-    expect([dashboard.log, dashboard.skipNextRefresh]).toEqual([['stake', 'balance', 'currencies'], true]);
+    // A step that answers late must still come before the next one.
+    dashboard.balance = async () => {
+      await new Promise((done) => setTimeout(done, 5));
+      dashboard.log.push('balance');
+    };
+    await reloadAfterMoneyMove(dashboard, new Page(), { order });
+    expect([dashboard.log, dashboard.skipNextRefresh]).toEqual([expected, true]);
+  });
 
+  it('hands the completion to the currency list', async () => {
+    const dashboard = new Dashboard();
+    await reloadAfterMoneyMove(dashboard, new Page(), { order: ReloadOrder.currenciesFirst, onCurrencies: () => dashboard.log.push('completion') });
+    expect(dashboard.log).toEqual(['currencies', 'completion', 'balance']);
+  });
+
+  it('a page closed on the way stops it, and the dashboard reloads itself on return', async () => {
+    const page = new Page();
     const closing = new Dashboard();
-    closing.balance = async () => {
-      closing.log.push('balance');
+    closing.currencyList = async () => {
+      closing.log.push('currencies');
       page._close();
     };
-    await reloadAfterMoneyMove(closing, page);
-    expect([closing.log, closing.skipNextRefresh]).toEqual([['balance'], false]);
+    await reloadAfterMoneyMove(closing, page, { order: ReloadOrder.currenciesFirst });
+    expect([closing.log, closing.skipNextRefresh]).toEqual([['currencies'], false]);
   });
 });

@@ -57,28 +57,38 @@ export interface MoneyOwner {
   readonly sessionScope: SessionScope;
 }
 
+/** One reload of the dashboard after a money move. */
+export type ReloadStep = 'stakeBalance' | 'balances' | 'currencies';
+
+/** The orders the money pages reload in; each page says its own. */
+export const ReloadOrder = {
+  balancesFirst: ['balances', 'currencies'],
+  currenciesFirst: ['currencies', 'balances'],
+  stakeBalanceFirst: ['stakeBalance', 'balances', 'currencies'],
+} as const satisfies Record<string, readonly ReloadStep[]>;
+
 export interface ReloadOptions {
-  /** The stake balance first (the staking screens). */
-  stakeBalance?: boolean;
+  /** What reloads, in that order, each awaited; the balances, then the currencies, unless given. */
+  order?: readonly ReloadStep[];
   /** Runs when the currency list has come (a page that draws from it). */
   onCurrencies?: () => void;
 }
 
 /**
- * After money moved, or may have: the balances, then the currency list, each awaited, then the
- * dashboard is told to skip its own reload on return. Each step runs only while the page is
- * open and the session lasts; a page that closed meanwhile let the dashboard reload itself.
+ * After money moved, or may have: the dashboard's reloads in the page's order, each awaited,
+ * then the dashboard is told to skip its own reload on return. Each step runs only while the
+ * page is open and the session lasts; a page that closed meanwhile let the dashboard reload itself.
  */
 export async function reloadAfterMoneyMove(dashboard: MoneyDashboard | undefined, owner: MoneyOwner, options: ReloadOptions = {}): Promise<void> {
   if (!dashboard) return;
-  const steps: Array<() => Promise<void>> = options.stakeBalance ? [() => dashboard.stakeBalance()] : [];
-  steps.push(
-    () => dashboard.balance(true),
-    () => dashboard.currencyList(true, options.onCurrencies),
-  );
-  for (const step of steps) {
+  const run: Record<ReloadStep, () => Promise<void>> = {
+    stakeBalance: () => dashboard.stakeBalance(),
+    balances: () => dashboard.balance(true),
+    currencies: () => dashboard.currencyList(true, options.onCurrencies),
+  };
+  for (const step of options.order ?? ReloadOrder.balancesFirst) {
     if (owner.cancelled) return;
-    await step();
+    await run[step]();
   }
   if (!owner.cancelled) dashboard.skipNextRefresh = true;
 }

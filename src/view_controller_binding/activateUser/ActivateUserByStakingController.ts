@@ -10,6 +10,7 @@ import { StakeFormController, type LookupCall, type StakeFormDeps } from '../sta
 import type { ActivateUserApi } from './ActivateUserApi';
 import { Routes } from '../../routes/Routes';
 import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
+import { ReloadOrder } from '../../utils/MoneySubmit';
 
 export interface ActivateUserDeps extends StakeFormDeps {
   api: Pick<ActivateUserApi, 'getDetails' | 'getBusinessCurrencyInUse' | 'activateUser'>;
@@ -27,9 +28,7 @@ export function activationKey(member: KeyValue, activation: ActivateUserRequest)
 
 /** Activate Member: activation of a member by staking into a package, paid in a business currency of the type. */
 export class ActivateUserByStakingController extends StakeFormController {
-  protected get reloadsStakeBalance(): boolean {
-    return false;
-  }
+  protected readonly reloadOrder = ReloadOrder.balancesFirst;
 
   readonly api: ActivateUserDeps['api'];
   businessCurrencies: LiveRateData[] = [];

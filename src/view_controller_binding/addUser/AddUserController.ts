@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '../../framework';
+import { SessionController } from '../../api/SessionController';
 import type { PackageInformation } from '../../common/PackageInformation';
 import { preSignInFields } from '../../api/PreSignInFields';
 import type { BasicResponse } from '../../api/model/BasicResponse';
@@ -12,8 +12,7 @@ import { SingleFlight } from '../../utils/SingleFlight';
 import { isValidEmail } from '../../utils/Validation';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { AddUserApi } from './AddUserApi';
-import { ApiCode } from '../../api/ApiCallback';
-import { AppSession } from '../../api/AppSession';
+import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 
 type Field = 'referral' | 'name' | 'mobile' | 'email' | 'address' | 'pincode';
 
@@ -29,7 +28,7 @@ export interface AddUserDeps {
 }
 
 /** Registers a new member under a referrer, whom the member looks up first. */
-export class AddUserController extends Controller {
+export class AddUserController extends SessionController {
   readonly api = new AddUserApi();
   readonly packageInfo: PackageInformation;
   private readonly feedback: Feedback;
@@ -81,16 +80,19 @@ export class AddUserController extends Controller {
     const id = referral === '' ? '1' : referral;
     const request = new RoleRequest({ referralID: id, ...preSignInFields(this.packageInfo.version) });
     this.flight.run(() => {
-      this.feedback.showLoadingIndicator('Getting Referral Details ...', AppSession.scope);
-      return this.api.role(request, (code, payload) => {
-        this.feedback.hideLoadingIndicator();
-        if (code !== ApiCode.success) return this.feedback.showCallFailure(code, payload);
-        runInAction(() => {
-          this.lookedUpReferral = id;
-          this.legs = payload.legs ?? 'L';
-          this.roleResponse = payload;
-        });
-      });
+      this.feedback.showLoadingIndicator('Getting Referral Details ...', this.sessionScope);
+      return this.api.role(
+        request,
+        this.pageScope.guard<ApiCallback<RoleResponse>>((code, payload) => {
+          this.feedback.hideLoadingIndicator();
+          if (code !== ApiCode.success) return this.feedback.showCallFailure(code, payload);
+          runInAction(() => {
+            this.lookedUpReferral = id;
+            this.legs = payload.legs ?? 'L';
+            this.roleResponse = payload;
+          });
+        }),
+      );
     });
   }
 
@@ -137,14 +139,17 @@ export class AddUserController extends Controller {
       userCreate: user,
     });
     this.flight.run(() => {
-      this.feedback.showLoadingIndicator('Registering ...', AppSession.scope);
-      return this.api.signup(request, (code, payload) => {
-        this.feedback.hideLoadingIndicator();
-        if (code !== ApiCode.success) return this.feedback.showCallFailure(code, payload);
-        this.resetForm();
-        // The reply, with the new member's password, goes to the dialog only.
-        onSuccess(payload);
-      });
+      this.feedback.showLoadingIndicator('Registering ...', this.sessionScope);
+      return this.api.signup(
+        request,
+        this.pageScope.guard<ApiCallback<BasicResponse>>((code, payload) => {
+          this.feedback.hideLoadingIndicator();
+          if (code !== ApiCode.success) return this.feedback.showCallFailure(code, payload);
+          this.resetForm();
+          // The reply, with the new member's password, goes to the dialog only.
+          onSuccess(payload);
+        }),
+      );
     });
   }
 

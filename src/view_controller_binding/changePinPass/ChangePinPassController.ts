@@ -1,13 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../framework';
+import { SessionController } from '../../api/SessionController';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { Feedback } from '../../utils/Feedback';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { ChangePinPassApi } from './ChangePinPassApi';
-import { ApiCode, type ApiResult } from '../../api/ApiCallback';
-import { AppSession } from '../../api/AppSession';
+import { ApiCode, type ApiCallback, type ApiResult } from '../../api/ApiCallback';
 
 export const PIN_LENGTH = 4;
 
@@ -19,7 +18,7 @@ export interface ChangePinPassDeps {
 }
 
 /** The state of one showing of the PIN or password sheet. */
-export class ChangePinPassController extends Controller {
+export class ChangePinPassController extends SessionController {
   readonly passwordController = new TextFieldController();
   passwordError = '';
   hidePassword = true;
@@ -130,11 +129,18 @@ export class ChangePinPassController extends Controller {
   }
 
   private send(isPin: boolean, onSuccess?: () => void): Promise<void> {
-    this.feedback.showLoadingIndicator(isPin ? 'Changing PIN Password...' : 'Changing Password...', AppSession.scope);
+    this.feedback.showLoadingIndicator(isPin ? 'Changing PIN Password...' : 'Changing Password...', this.sessionScope);
     const oldP = isPin ? this.passwordController.text.trim() : this.currentPasswordController.text.trim();
     const newP = isPin ? this.pin : this.newPasswordController.text.trim();
     const confirmP = isPin ? this.confirmPin : this.confirmPasswordController.text.trim();
-    return this.changePinPassApi.changePinPass(isPin, oldP, newP, confirmP, this.session?.data ?? null, (...result) => this.reply(onSuccess, ...result));
+    return this.changePinPassApi.changePinPass(
+      isPin,
+      oldP,
+      newP,
+      confirmP,
+      this.session?.data ?? null,
+      this.pageScope.guard<ApiCallback<string>>((...result) => this.reply(onSuccess, ...result)),
+    );
   }
 
   /** Set by the sheet: closes it after a change went through. */

@@ -63,7 +63,7 @@ describe('deposit page controller', () => {
     expect(checkIds()).toEqual([4, 4]);
     // The reported deposit refreshes the currencies and then the balances.
     const paths = sandbox().requests.map((r) => r.path);
-    expect(paths.slice(paths.lastIndexOf('/CheckBalanceForAutoDeposit') + 1)).toEqual(['/App/v2/GetBalance', '/GetCurrencyList']);
+    expect(paths.slice(paths.lastIndexOf('/CheckBalanceForAutoDeposit') + 1)).toEqual(['/GetCurrencyList', '/App/v2/GetBalance']);
   });
 
   it('answers at once from the stored copy without the loader, checks only after the service answered, and stores no secrets', async () => {

@@ -6,7 +6,7 @@ import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { GetTechnologyQrResponse } from '../../api/model/depositQr/GetTechnologyQrResponse';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { readDepositQrArguments } from '../../routes/RouteArguments';
-import { reloadAfterMoneyMove } from '../../utils/MoneySubmit';
+import { ReloadOrder, reloadAfterMoneyMove } from '../../utils/MoneySubmit';
 import type { Feedback } from '../../utils/Feedback';
 import type { DashboardController } from '../dashboard/DashboardController';
 import { depositCurrencyIdOf, type DepositQrApi, type QrCallback } from './DepositQrApi';
@@ -108,7 +108,7 @@ export class DepositQrController extends SessionController {
       return;
     }
     this.feedback.showSuccess(payload.msg ?? DEPOSIT_DONE_TEXT);
-    await reloadAfterMoneyMove(this.dashboardController, this, { onCurrencies: () => void this.getCryptoList() });
+    await reloadAfterMoneyMove(this.dashboardController, this, { order: ReloadOrder.currenciesFirst, onCurrencies: () => void this.getCryptoList() });
   }
 
   /** At most one check is armed, and none once the page has closed. */

@@ -14,7 +14,7 @@ import type { ImageSource, PickedImage } from '../../platform/CameraService';
 import { Services } from '../../platform/Services';
 import { readFundRequestArguments } from '../../routes/RouteArguments';
 import type { Feedback } from '../../utils/Feedback';
-import { MoneySubmit, moneyUiOf } from '../../utils/MoneySubmit';
+import { ReloadOrder, MoneySubmit, moneyUiOf } from '../../utils/MoneySubmit';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import type { DashboardController } from '../dashboard/DashboardController';
 import { type FundRequestApi } from './FundRequestApi';
@@ -134,7 +134,11 @@ export class FundRequestController extends SessionController {
     this.loginResponse = deps.loginResponse;
     this.dashboardController = deps.dashboard;
     this.feedback = deps.feedback;
-    this.submission = new MoneySubmit(this, { dashboard: this.dashboardController, ui: moneyUiOf(deps.feedback) });
+    this.submission = new MoneySubmit(this, {
+      dashboard: this.dashboardController,
+      reload: { order: ReloadOrder.balancesFirst },
+      ui: moneyUiOf(deps.feedback),
+    });
     const a = readFundRequestArguments(deps.args);
     // A wallet opened alone has no currency: an empty one, which is not the rupee and matches no company address.
     this.currency = a.currency ?? new LiveRateData();

@@ -1,11 +1,11 @@
 import { action, isBoxedObservable, makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
-import { Controller, nav, registry } from '../../framework';
+import { nav, registry } from '../../framework';
+import { SessionController } from '../../api/SessionController';
 import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 import { type BalanceResponse } from '../../api/model/balance/BalanceResponse';
 import { copyRecord } from '../../api/model/Record';
 import { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
-import { AppSession } from '../../api/AppSession';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { Feedback } from '../../utils/Feedback';
 import type { OTPController } from '../../widgets/otp/OTPController';
@@ -37,7 +37,7 @@ export interface GAuthSetupDeps {
  * The authenticator setup: registration with a code from the app, then switching the check or
  * resetting the registration, each behind a one-time password when the service sends one.
  */
-export class GAuthSetupController extends Controller {
+export class GAuthSetupController extends SessionController {
   readonly api = new GoogleAuthApi();
   readonly session: LoginResponse | undefined;
   readonly store: KeyValueStore;
@@ -91,21 +91,31 @@ export class GAuthSetupController extends Controller {
   }
 
   verifyGAuthSetup(accountKey: string, code: string): void {
-    this.feedback.showLoadingIndicator('Setting up google authenticator ...', AppSession.scope);
-    void this.api.verifyGAuthSetup(this.store, accountKey, code, this.data, (result, payload) => {
-      this.feedback.hideLoadingIndicator();
-      if (result === ApiCode.success) void this.succeed(true, true, payload.msg ?? 'You are successfully register with google authenticator');
-      else this.feedback.showCallFailure(result, payload);
-    });
+    this.feedback.showLoadingIndicator('Setting up google authenticator ...', this.sessionScope);
+    void this.api.verifyGAuthSetup(
+      this.store,
+      accountKey,
+      code,
+      this.data,
+      this.pageScope.guard<ApiCallback<Google2FAResponse>>((result, payload) => {
+        this.feedback.hideLoadingIndicator();
+        if (result === ApiCode.success) void this.succeed(true, true, payload.msg ?? 'You are successfully register with google authenticator');
+        else this.feedback.showCallFailure(result, payload);
+      }),
+    );
   }
 
   sendOTPApi(onReply: (reply: Google2FAResponse) => void): void {
-    this.feedback.showLoadingIndicator('Changing GAuth Double Factor Status ...', AppSession.scope);
-    void this.api.sendOTP(this.store, this.data, (result, payload) => {
-      this.feedback.hideLoadingIndicator();
-      if (result === ApiCode.success) onReply(payload);
-      else this.feedback.showCallFailure(result, payload);
-    });
+    this.feedback.showLoadingIndicator('Changing GAuth Double Factor Status ...', this.sessionScope);
+    void this.api.sendOTP(
+      this.store,
+      this.data,
+      this.pageScope.guard<ApiCallback<Google2FAResponse>>((result, payload) => {
+        this.feedback.hideLoadingIndicator();
+        if (result === ApiCode.success) onReply(payload);
+        else this.feedback.showCallFailure(result, payload);
+      }),
+    );
   }
 
   /** The switch row and the reset box: a one-time password first, when the service sends one. */
@@ -137,8 +147,8 @@ export class GAuthSetupController extends Controller {
   }
 
   private runOperation(isReset: boolean, otp: string, referenceId: number, fromSheet: boolean): void {
-    this.feedback.showLoadingIndicator(isReset ? 'Resetting GAuth Data ...' : 'Changing Status ...', AppSession.scope);
-    const done: ApiCallback<Google2FAResponse> = (result, reply) => {
+    this.feedback.showLoadingIndicator(isReset ? 'Resetting GAuth Data ...' : 'Changing Status ...', this.sessionScope);
+    const done = this.pageScope.guard<ApiCallback<Google2FAResponse>>((result, reply) => {
       this.feedback.hideLoadingIndicator();
       if (result !== ApiCode.success) return this.feedback.showCallFailure(result, reply);
       if (fromSheet && nav.isBottomSheetOpen) nav.back();
@@ -148,7 +158,7 @@ export class GAuthSetupController extends Controller {
           ? 'Google authenticator is enabled'
           : 'Google authenticator is disabled';
       void this.succeed(reply.isEnabled === true, reply.alreadyRegistered === true, reply.msg ?? fallback);
-    };
+    });
     if (isReset) void this.api.resetGoogleAuth(this.store, otp, referenceId, this.data, done);
     else void this.api.enableDisableGoogleAuth(this.store, otp, referenceId, this.data, done);
   }
@@ -163,7 +173,7 @@ export class GAuthSetupController extends Controller {
       this.gAuthEnabled.set(enabled);
       this.setupData.set(next);
     });
-    const scope = AppSession.scope;
+    const scope = this.sessionScope;
     // A profile without member details has nothing to change.
     await new ProfileApi().changeStoredProfile(
       this.store,
@@ -174,6 +184,8 @@ export class GAuthSetupController extends Controller {
     const balance = await changeCachedBalance(this.store, (r) => copyRecord(r, { isGoogle2FAEnable: enabled, isGoogle2FARegister: registered }), scope);
     if (scope.ended) return;
     if (balance) await scope.step(showOnDashboard(balance));
+    // The cached copies are the session's; the message and the way back are the page's.
+    if (this.cancelled) return;
     this.feedback.dialogIconOneButtonWithCallback('check', text, () => nav.back(true));
   }
 }

@@ -1,8 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '../../framework';
+import { SessionController } from '../../api/SessionController';
 import { AppSettings } from '../../common/AppSettings';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { ReferralContentResponse } from '../../api/model/referral/ReferralContentResponse';
+import type { ApiCallback } from '../../api/ApiCallback';
 import type { Feedback } from '../../utils/Feedback';
 import { Utility } from '../../utils/Utility';
 import { isValidWebAddress } from '../../utils/Validation';
@@ -16,7 +17,7 @@ export interface InviteReferralDeps {
 }
 
 /** Refer and earn: the invitation text and link, built in or from the member's referral content. */
-export class InviteReferralController extends Controller {
+export class InviteReferralController extends SessionController {
   readonly api: InviteReferralDeps['api'];
   readonly loginResponse: LoginResponse | undefined;
   private readonly feedback: Feedback;
@@ -50,16 +51,19 @@ export class InviteReferralController extends Controller {
   }
 
   getReferralContent(): Promise<void> {
-    return this.api.getReferalContent(this.loginResponse?.data, (code, payload) => {
-      runInAction(() => {
-        this.isLoaded = true;
-        if (code !== 1 || typeof payload === 'string') return;
-        this.referralContent = payload;
-        if (payload.refferalContent) this.shareText = payload.refferalContent;
-        if (payload.refferalLink && isValidWebAddress(payload.refferalLink)) this.referralLink = payload.refferalLink;
-      });
-      if (code !== 1) this.feedback.showCallFailure(code, String(payload));
-    });
+    return this.api.getReferalContent(
+      this.loginResponse?.data,
+      this.pageScope.guard<ApiCallback<ReferralContentResponse>>((code, payload) => {
+        runInAction(() => {
+          this.isLoaded = true;
+          if (code !== 1 || typeof payload === 'string') return;
+          this.referralContent = payload;
+          if (payload.refferalContent) this.shareText = payload.refferalContent;
+          if (payload.refferalLink && isValidWebAddress(payload.refferalLink)) this.referralLink = payload.refferalLink;
+        });
+        if (code !== 1) this.feedback.showCallFailure(code, String(payload));
+      }),
+    );
   }
 
   shareTo(target: 'facebook' | 'whatsApp' | 'telegram' | 'twitter'): void {

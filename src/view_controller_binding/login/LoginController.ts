@@ -16,7 +16,6 @@ import { LoginApi, type SecondFactor } from './LoginApi';
 import { memberIdError } from './MemberIdCheck';
 import { Routes } from '../../routes/Routes';
 import { prefetchRoutes } from '../../routes/Prefetch';
-import { AppSession } from '../../api/AppSession';
 
 /** What the page does when the service asks for a second factor. */
 export type LoginResultHandler = (...outcome: SecondFactor) => void;
@@ -174,7 +173,7 @@ export class LoginController extends OtpEntryController {
   /** Shows the loading indicator and sends, unless a request of the page is under way. */
   private send(loading: string, request: () => Promise<void>): void {
     if (this.requests.busy) return;
-    this.feedback.showLoadingIndicator(loading, AppSession.scope);
+    this.feedback.showLoadingIndicator(loading, this.sessionScope);
     this.requests.run(request);
   }
 }

@@ -8,7 +8,7 @@ import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { StakingDetailData } from '../../api/model/myStake/StakingDetailData';
 import type { WithdrawlMintResponse } from '../../api/model/myStake/WithdrawlMintResponse';
 import type { Feedback } from '../../utils/Feedback';
-import { MoneySubmit, moneyUiOf, reloadAfterMoneyMove } from '../../utils/MoneySubmit';
+import { ReloadOrder, MoneySubmit, moneyUiOf, reloadAfterMoneyMove } from '../../utils/MoneySubmit';
 import { formatedAmountNinePlace, plainNumberText } from '../../utils/UtilityFormat';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { acceptsDecimalEdit } from '../../utils/AmountInput';
@@ -239,7 +239,7 @@ export class MyStakeReportController extends SessionController {
       onReply: (reply) => onSuccess(reply.payload),
       reload: async () => {
         await reload();
-        await reloadAfterMoneyMove(this.dashboard, this);
+        await reloadAfterMoneyMove(this.dashboard, this, { order: ReloadOrder.balancesFirst });
       },
     });
   }

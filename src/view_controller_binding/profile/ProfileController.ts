@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { Controller } from '../../framework';
+import { SessionController } from '../../api/SessionController';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { SessType } from '../../api/model/userDetails/LogoutRequest';
 import { UserDetailResponse } from '../../api/model/profile/UserDetailResponse';
@@ -7,8 +7,8 @@ import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { Feedback } from '../../utils/Feedback';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { ProfileApi } from './ProfileApi';
-import { ApiCode } from '../../api/ApiCallback';
-import { AppSession } from '../../api/AppSession';
+import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
+import type { BasicResponse } from '../../api/model/BasicResponse';
 
 /** What the profile page is made with: the session record, the store and the dialogs. */
 export interface ProfileDeps {
@@ -18,7 +18,7 @@ export interface ProfileDeps {
 }
 
 /** The profile page: the member's details, the e-mail verification link and the sign-out. */
-export class ProfileController extends Controller {
+export class ProfileController extends SessionController {
   readonly profileApi = new ProfileApi();
   readonly loginResponse: LoginResponse | undefined;
   readonly storage: KeyValueStore;
@@ -43,10 +43,10 @@ export class ProfileController extends Controller {
     return this.profileApi.getProfile(
       this.storage,
       this.loginResponse?.data,
-      (code, payload) => {
+      this.pageScope.guard<ApiCallback<UserDetailResponse>>((code, payload) => {
         if (code === ApiCode.success && typeof payload !== 'string') runInAction(() => (this.userDetails = payload));
         else if (code !== ApiCode.success) this.feedback.showCallFailure(code, String(payload));
-      },
+      }),
       { onFresh: (reply) => this.profileApi.syncDoubleFactor(this.storage, reply) },
     );
   }
@@ -58,12 +58,16 @@ export class ProfileController extends Controller {
 
   emailVerify(): void {
     this.flight.run(() => {
-      this.feedback.showLoadingIndicator('Verifying Email id ...', AppSession.scope);
-      return this.profileApi.emailVerify(this.storage, this.loginResponse?.data, (code, payload) => {
-        this.feedback.hideLoadingIndicator();
-        if (code === ApiCode.success) this.feedback.showSuccess(String(payload));
-        else this.feedback.showCallFailure(code, String(payload));
-      });
+      this.feedback.showLoadingIndicator('Verifying Email id ...', this.sessionScope);
+      return this.profileApi.emailVerify(
+        this.storage,
+        this.loginResponse?.data,
+        this.pageScope.guard<ApiCallback<string>>((code, payload) => {
+          this.feedback.hideLoadingIndicator();
+          if (code === ApiCode.success) this.feedback.showSuccess(String(payload));
+          else this.feedback.showCallFailure(code, String(payload));
+        }),
+      );
     });
   }
 
@@ -77,11 +81,16 @@ export class ProfileController extends Controller {
 
   logout(sessType: SessType): void {
     this.flight.run(() => {
-      this.feedback.showLoadingIndicator('Signing Out ...', AppSession.scope);
-      return this.profileApi.logout(this.storage, sessType, this.loginResponse?.data, (code, payload) => {
-        this.feedback.hideLoadingIndicator();
-        if (code !== ApiCode.success) this.feedback.showCallFailure(code, String(payload));
-      });
+      this.feedback.showLoadingIndicator('Signing Out ...', this.sessionScope);
+      return this.profileApi.logout(
+        this.storage,
+        sessType,
+        this.loginResponse?.data,
+        this.pageScope.guard<ApiCallback<BasicResponse>>((code, payload) => {
+          this.feedback.hideLoadingIndicator();
+          if (code !== ApiCode.success) this.feedback.showCallFailure(code, String(payload));
+        }),
+      );
     });
   }
 }

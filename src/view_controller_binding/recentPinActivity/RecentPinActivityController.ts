@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '../../framework';
+import { SessionController } from '../../api/SessionController';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { RecentPinActivityData } from '../../api/model/recentPinActivity/RecentPinActivityData';
 import type { Feedback } from '../../utils/Feedback';
 import type { RecentPinActivityApi } from './RecentPinActivityApi';
-import { ApiCode } from '../../api/ApiCallback';
+import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 
 /** What the login activity page is made with. */
 export interface RecentPinActivityDeps {
@@ -14,7 +14,7 @@ export interface RecentPinActivityDeps {
 }
 
 /** The login activity list: placeholders until the first answer, then the logins or the empty text. */
-export class RecentPinActivityController extends Controller {
+export class RecentPinActivityController extends SessionController {
   readonly api: RecentPinActivityApi;
   readonly loginResponse: LoginResponse | undefined;
   private readonly feedback: Feedback;
@@ -34,12 +34,15 @@ export class RecentPinActivityController extends Controller {
   }
 
   getReport(): Promise<void> {
-    return this.api.getReport(this.loginResponse?.data, (code, payload) => {
-      runInAction(() => {
-        this.isLoaded = true;
-        if (code === ApiCode.success && typeof payload !== 'string') this.activities = payload;
-      });
-      if (code !== ApiCode.success) this.feedback.showCallFailure(code, String(payload));
-    });
+    return this.api.getReport(
+      this.loginResponse?.data,
+      this.pageScope.guard<ApiCallback<RecentPinActivityData[]>>((code, payload) => {
+        runInAction(() => {
+          this.isLoaded = true;
+          if (code === ApiCode.success && typeof payload !== 'string') this.activities = payload;
+        });
+        if (code !== ApiCode.success) this.feedback.showCallFailure(code, String(payload));
+      }),
+    );
   }
 }

@@ -5,7 +5,7 @@ import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import { BankAccountsData } from '../../api/model/bank/BankAccountsData';
 import type { Feedback } from '../../utils/Feedback';
-import { MoneySubmit, moneyUiOf } from '../../utils/MoneySubmit';
+import { ReloadOrder, MoneySubmit, moneyUiOf } from '../../utils/MoneySubmit';
 import { moneyKey, type KeyValue } from '../../api/MoneyRequest';
 import { endpoints } from '../../api/web_service/ApiClient';
 import { TextFieldController } from '../../widgets/TextFieldController';
@@ -60,7 +60,7 @@ export class SendMoneyBankController extends SessionController {
     super();
     this.dashboardController = deps.dashboard;
     this.feedback = deps.feedback;
-    this.submit = new MoneySubmit(this, { dashboard: this.dashboardController, ui: moneyUiOf(deps.feedback) });
+    this.submit = new MoneySubmit(this, { dashboard: this.dashboardController, reload: { order: ReloadOrder.balancesFirst }, ui: moneyUiOf(deps.feedback) });
     const [account, walletId] = Array.isArray(args) ? (args as unknown[]) : [];
     this.bankAccount = account instanceof BankAccountsData ? account : new BankAccountsData();
     this.walletId = typeof walletId === 'number' && Number.isFinite(walletId) ? Math.trunc(walletId) : 0;

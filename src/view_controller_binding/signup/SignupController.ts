@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, nav } from '../../framework';
+import { nav } from '../../framework';
+import { SessionController } from '../../api/SessionController';
 import { preSignInFields } from '../../api/PreSignInFields';
 import type { BasicResponse } from '../../api/model/BasicResponse';
 import { SignupRequest } from '../../api/model/signup/SignupRequest';
@@ -12,8 +13,7 @@ import type { Feedback } from '../../utils/Feedback';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { SignupApi } from './SignupApi';
-import { ApiCode } from '../../api/ApiCallback';
-import { AppSession } from '../../api/AppSession';
+import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 
 export const REFERRER_USED_KEY = 'IsRefferUsed';
 
@@ -41,7 +41,7 @@ export interface SignupDeps {
 }
 
 /** The sign-up form: name and mobile number under a referral id, which the install referrer may give. */
-export class SignupController extends Controller {
+export class SignupController extends SessionController {
   nameError = '';
   mobileError = '';
   addressError = '';
@@ -104,7 +104,7 @@ export class SignupController extends Controller {
 
   register(onSuccess: (reply: BasicResponse) => void): void {
     if (this.requests.busy) return;
-    this.feedback.showLoadingIndicator('Registering ...', AppSession.scope);
+    this.feedback.showLoadingIndicator('Registering ...', this.sessionScope);
     const field = this.referralController.text;
     const name = this.nameController.text.trim();
     const user = new UserCreateSignup({
@@ -129,14 +129,17 @@ export class SignupController extends Controller {
       userCreate: user,
     });
     this.requests.run(() =>
-      this.signupApi.signup(request, (code, payload) => {
-        this.feedback.hideOpenDialog();
-        if (code === ApiCode.success) {
-          this.resetForm();
-          onSuccess(payload);
-          void this.storage.write(REFERRER_USED_KEY, true);
-        } else this.feedback.showCallFailure(code, payload);
-      }),
+      this.signupApi.signup(
+        request,
+        this.pageScope.guard<ApiCallback<BasicResponse>>((code, payload) => {
+          this.feedback.hideOpenDialog();
+          if (code === ApiCode.success) {
+            this.resetForm();
+            onSuccess(payload);
+            void this.storage.write(REFERRER_USED_KEY, true);
+          } else this.feedback.showCallFailure(code, payload);
+        }),
+      ),
     );
   }
 

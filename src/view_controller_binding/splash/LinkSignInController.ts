@@ -19,7 +19,6 @@ import { REFERRER_USED_KEY, referralDigits, referralText } from '../signup/Signu
 import type { SignInLinkValues } from './SignInLink';
 import { SplashApi } from './SplashApi';
 import { Routes } from '../../routes/Routes';
-import { AppSession } from '../../api/AppSession';
 
 /** Shows the code sheet for a link; settles when the sheet has closed. */
 export type OtpSheetOpener = (controller: LinkSignInController, values: SignInLinkValues) => Promise<unknown>;
@@ -151,7 +150,7 @@ export class LinkSignInController extends OtpEntryController {
       return;
     }
     if (this.requests.busy) return;
-    this.feedback.showLoadingIndicator('OTP is resending...', AppSession.scope);
+    this.feedback.showLoadingIndicator('OTP is resending...', this.sessionScope);
     this.requests.run(send);
   }
 
@@ -204,7 +203,7 @@ export class LinkSignInController extends OtpEntryController {
   /** Checks the code; a good one has stored the session, and every page gives way to the shell. */
   validateLoginWithOTP(otp: string, email: string): void {
     if (this.requests.busy) return;
-    this.feedback.showLoadingIndicator('Validating OTP ...', AppSession.scope);
+    this.feedback.showLoadingIndicator('Validating OTP ...', this.sessionScope);
     const request = new LoginWithOTPRequest({ loginTypeID: 1, MobileNo: email.trim(), Otp: otp, ...preSignInFields(this.version) });
     this.requests.run(() =>
       this.splashApi.validateLoginWithOTP(this.storage, request, (code, payload) => {

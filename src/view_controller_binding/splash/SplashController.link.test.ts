@@ -129,7 +129,8 @@ describe('splash page with a sign-in link', () => {
 
   it('the stored member, apart from case and spaces, goes straight in without any call', async () => {
     const { controller } = await coldStart(linkFor({ email: `  ${LINK_MEMBERS.stored.emailID.toUpperCase()} ` }), LINK_MEMBERS.stored);
-    await vi.waitFor(() => expect(routes()).toEqual(['/bottomNav']));
+    // The link's code loads on demand: as slow as the first start of a link sign-in on a busy machine.
+    await vi.waitFor(() => expect(routes()).toEqual(['/bottomNav']), { timeout: 2000 });
     expect(controller().isClosed).toBe(true);
     expect(registry.find(LoginResponse).data?.userID).toBe(LINK_MEMBERS.stored.userID);
     expect(sandbox().requests).toEqual([]);

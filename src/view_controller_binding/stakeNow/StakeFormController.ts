@@ -13,7 +13,7 @@ import { PackageList } from '../../api/model/stakeNow/PackageList';
 import { TopupDataByUserId } from '../../api/model/stakeNow/TopupDataByUserId';
 import { TopupDataByUserIdResponse } from '../../api/model/stakeNow/TopupDataByUserIdResponse';
 import type { Feedback } from '../../utils/Feedback';
-import { MoneySubmit, moneyUiOf, reloadAfterMoneyMove } from '../../utils/MoneySubmit';
+import { MoneySubmit, moneyUiOf, reloadAfterMoneyMove, type ReloadStep } from '../../utils/MoneySubmit';
 import { convertTypedAmount, editAmount, editConvertAmount, readDecimal, showConvertAmount } from '../../utils/ConvertedAmount';
 import { formatedAmountWithOutRupees, plainNumberText } from '../../utils/UtilityFormat';
 import { TextFieldController } from '../../widgets/TextFieldController';
@@ -419,8 +419,8 @@ export abstract class StakeFormController extends SessionController {
     return this.isRangePackage ? this.amountController.text.trim() : plainNumberText(this.packageCost);
   }
 
-  /** Whether the reload after a move starts with the stake balance. */
-  protected abstract get reloadsStakeBalance(): boolean;
+  /** What reloads after a move, in order. */
+  protected abstract readonly reloadOrder: readonly ReloadStep[];
 
   /** One money submit of this form, through the shared money path. */
   protected sendMoney<T>(key: string, call: (done: MoneyCallback<T>) => Promise<void>, onSuccess: (payload: T) => void, loading: string): void {
@@ -428,7 +428,7 @@ export abstract class StakeFormController extends SessionController {
       loading,
       call,
       onReply: (reply) => onSuccess(reply.payload),
-      reload: () => reloadAfterMoneyMove(this.dashboard, this, { stakeBalance: this.reloadsStakeBalance }),
+      reload: () => reloadAfterMoneyMove(this.dashboard, this, { order: this.reloadOrder }),
     });
   }
 

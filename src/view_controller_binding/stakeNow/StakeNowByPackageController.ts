@@ -10,6 +10,7 @@ import { TextFieldController } from '../../widgets/TextFieldController';
 import { StakeFormController, type LookupCall, type StakeFormDeps } from './StakeFormController';
 import { type StakeNowApi } from './StakeNowApi';
 import { Routes } from '../../routes/Routes';
+import { ReloadOrder } from '../../utils/MoneySubmit';
 
 export interface StakeNowDeps extends StakeFormDeps {
   api: Pick<StakeNowApi, 'getDetails' | 'stakeNow'>;
@@ -22,9 +23,7 @@ export function stakeNowKey(member: KeyValue, stake: StakeNowRequest): string {
 
 /** Stake Now: a stake into a package for the member's own id or another's, paid from a wallet or a coin. */
 export class StakeNowByPackageController extends StakeFormController {
-  protected get reloadsStakeBalance(): boolean {
-    return true;
-  }
+  protected readonly reloadOrder = ReloadOrder.stakeBalanceFirst;
 
   readonly api: StakeNowDeps['api'];
   /** The dashboard's stake type text: "1" from a wallet, "2" from a coin, "0" when none. */

@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import type { UnknownReply } from '../../api/ApiCallback';
 import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import { LoginData } from '../../api/model/login/LoginData';
 import { STAKING_PATHS } from '../../../sandbox/endpoints/staking';
 import { withSandboxClient } from '../../test/sandboxClient';
+import { unknownOutcomeMessage } from '../../utils/MoneySubmit';
 import { ActivateUserApi } from '../activateUser/ActivateUserApi';
 import { MyStakeApi } from '../myStake/MyStakeApi';
 import { StakeNowApi } from './StakeNowApi';
@@ -91,17 +93,18 @@ describe('staking service calls', () => {
       'Old Staking Details is not available',
     ],
     ['a mint reply without a mint', STAKING_PATHS.mint, { statuscode: 1 }, (cb: never) => new MyStakeApi().getMint(member, cb), 1, 'record'],
-    [
-      'a money reply that cannot be read: its outcome is unknown',
-      STAKING_PATHS.activate,
-      { statuscode: 1, tid: 'x', msg: 'Activated' },
-      (cb: never) => new ActivateUserApi().activateUser(envelope({}), cb),
-      -2,
-      'record',
-    ],
   ])('%s', async (_name, path, json, run, code, payload) => {
     await stand.script(path, { json });
     expect(await answers(run as never, () => 'record')).toEqual([[code, payload]]);
+  });
+
+  it('a money reply that cannot be read has an unknown outcome: the member reads the warning, then the service text', async () => {
+    await stand.script(STAKING_PATHS.activate, { json: { statuscode: 1, tid: 'x', msg: 'Activated' } });
+    const got = await answers(
+      (cb) => new ActivateUserApi().activateUser(envelope({}), cb),
+      (p) => unknownOutcomeMessage(p as UnknownReply),
+    );
+    expect(got).toEqual([[-2, 'The outcome of this request is unknown: it may have been carried out. Check the history before you try again.\nActivated']]);
   });
 
   it('a "(redirectToLogin)" message calls nothing back', async () => {

@@ -1,5 +1,6 @@
 import { isBoxedObservable, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
-import { Controller, nav, registry } from '../../framework';
+import { nav, registry } from '../../framework';
+import { SessionController } from '../../api/SessionController';
 import type { BasicResponse } from '../../api/model/BasicResponse';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { AppSession } from '../../api/AppSession';
@@ -13,7 +14,7 @@ import { markPinSet } from '../dashboard/DashboardApi';
 import { openGAuthSetup } from '../gAuthSetup/openGAuthSetup';
 import { ProfileApi, withSessionData } from '../profile/ProfileApi';
 import { SupportApi } from './SupportApi';
-import { ApiCode } from '../../api/ApiCallback';
+import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 
 export const CALL_ME_NUMBER_ERROR = 'Please enter valid 10 digit mobile number.';
 
@@ -32,7 +33,7 @@ export interface SupportSettingDeps {
  * second-factor switches. The authenticator state is the opener's observable, shared with the
  * setup page, which changes it.
  */
-export class SupportSettingController extends Controller {
+export class SupportSettingController extends SessionController {
   readonly storage: KeyValueStore;
   loginResponse: LoginResponse | undefined;
   private readonly feedback: Feedback;
@@ -68,10 +69,14 @@ export class SupportSettingController extends Controller {
   }
 
   getCompanyProfile(): Promise<void> {
-    return this.supportApi.getCompanyDetails(this.storage, this.data, (code, payload) => {
-      if (code === 1 && typeof payload !== 'string') runInAction(() => (this.companyProfile = payload));
-      else if (code !== 1) this.feedback.showCallFailure(code, String(payload));
-    });
+    return this.supportApi.getCompanyDetails(
+      this.storage,
+      this.data,
+      this.pageScope.guard<ApiCallback<CompanyProfileData>>((code, payload) => {
+        if (code === 1 && typeof payload !== 'string') runInAction(() => (this.companyProfile = payload));
+        else if (code !== 1) this.feedback.showCallFailure(code, String(payload));
+      }),
+    );
   }
 
   /** The call-me sheet's "Submit": true when the number passed and the request went out. */
@@ -87,12 +92,17 @@ export class SupportSettingController extends Controller {
   callMeRqst(): void {
     const number = this.callMeNumberController.text.trim();
     this.flight.run(() => {
-      this.feedback.showLoadingIndicator('Sending Call Me Request ...', AppSession.scope);
-      return this.supportApi.callMeRqst(this.storage, number, this.data, (code, payload) => {
-        this.feedback.hideLoadingIndicator();
-        if (code === 1) this.feedback.showSuccess(String(payload));
-        else this.feedback.showCallFailure(code, String(payload));
-      });
+      this.feedback.showLoadingIndicator('Sending Call Me Request ...', this.sessionScope);
+      return this.supportApi.callMeRqst(
+        this.storage,
+        number,
+        this.data,
+        this.pageScope.guard<ApiCallback<string>>((code, payload) => {
+          this.feedback.hideLoadingIndicator();
+          if (code === 1) this.feedback.showSuccess(String(payload));
+          else this.feedback.showCallFailure(code, String(payload));
+        }),
+      );
     });
   }
 
@@ -109,16 +119,23 @@ export class SupportSettingController extends Controller {
   /** One double-factor call; a reply that asks for a code goes to `onOtp`, one that completes flips the switch. */
   change2FA(requested: boolean, closeSheet: boolean, otp: string, refID: string, onOtp: (reply: BasicResponse) => void): void {
     this.flight.run(() => {
-      this.feedback.showLoadingIndicator('Changing Double Factor Status ...', AppSession.scope);
-      return this.supportApi.change2FA(this.storage, requested, otp, refID, this.data, (code, payload) => {
-        this.feedback.hideLoadingIndicator();
-        if (code !== ApiCode.success) return this.feedback.showCallFailure(code, payload);
-        if (payload.isOTPRequired === true) return onOtp(payload);
-        if (closeSheet && nav.isBottomSheetOpen) nav.back();
-        this.feedback.showSuccess(payload.msg ?? 'Success');
-        runInAction(() => (this.doubleFactorEnabled = requested));
-        this.keepDoubleFactor(requested);
-      });
+      this.feedback.showLoadingIndicator('Changing Double Factor Status ...', this.sessionScope);
+      return this.supportApi.change2FA(
+        this.storage,
+        requested,
+        otp,
+        refID,
+        this.data,
+        this.pageScope.guard<ApiCallback<BasicResponse>>((code, payload) => {
+          this.feedback.hideLoadingIndicator();
+          if (code !== ApiCode.success) return this.feedback.showCallFailure(code, payload);
+          if (payload.isOTPRequired === true) return onOtp(payload);
+          if (closeSheet && nav.isBottomSheetOpen) nav.back();
+          this.feedback.showSuccess(payload.msg ?? 'Success');
+          runInAction(() => (this.doubleFactorEnabled = requested));
+          this.keepDoubleFactor(requested);
+        }),
+      );
     });
   }
 
@@ -132,6 +149,7 @@ export class SupportSettingController extends Controller {
         resendMayOpenSetup: true,
       },
       this.feedback,
+      this.pageScope,
     );
   }
 

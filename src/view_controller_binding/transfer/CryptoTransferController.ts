@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { ReloadOptions } from '../../utils/MoneySubmit';
+import { ReloadOrder, type ReloadOptions } from '../../utils/MoneySubmit';
 import { chainAddress, moneyKey, type KeyValue } from '../../api/MoneyRequest';
 import { endpoints } from '../../api/web_service/ApiClient';
 import type { MoneyCallback } from '../../api/ApiCallback';
@@ -143,7 +143,7 @@ export class CryptoTransferController extends SecondFactorController {
   }
 
   protected override reloadOptions(): ReloadOptions {
-    return { onCurrencies: () => this.fillCryptoList() };
+    return { order: ReloadOrder.currenciesFirst, onCurrencies: () => void this.getCryptoList() };
   }
 
   /** "View Withdrawal History": the coin's withdrawals. */

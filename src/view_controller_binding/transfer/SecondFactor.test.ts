@@ -84,7 +84,7 @@ const done = { json: { statuscode: 1, msg: 'Sent', txnHash: '0xab', status: 1 } 
 const notRegistered = { json: { statuscode: -3 } };
 
 describe('second factor of a transfer', () => {
-  it('without a second factor sends at once; a success shows the receipt, reloads balances then currencies and skips the next refresh', async () => {
+  it('without a second factor sends at once; a success shows the receipt, reloads currencies then balances and skips the next refresh', async () => {
     await script('/InitiateCryptoTransfer', done);
     const { c, dashboard } = make({ isDoubleFactor: false });
     c.submit();
@@ -95,7 +95,7 @@ describe('second factor of a transfer', () => {
     ]);
     expect(shown.details).toEqual(['Transfer Details']);
     const after = paths().slice(paths().indexOf('/InitiateCryptoTransfer') + 1);
-    expect(after.filter((p) => p === '/GetCurrencyList' || p === '/App/v2/GetBalance')).toEqual(['/App/v2/GetBalance', '/GetCurrencyList']);
+    expect(after.filter((p) => p === '/GetCurrencyList' || p === '/App/v2/GetBalance')).toEqual(['/GetCurrencyList', '/App/v2/GetBalance']);
     expect(dashboard.skipNextRefresh).toBe(true);
   });
 

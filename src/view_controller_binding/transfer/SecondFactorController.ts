@@ -76,10 +76,8 @@ export abstract class SecondFactorController extends SessionController {
   /** The money request's key (its form's own): a new code for the same money is the same request. */
   protected abstract requestFingerprint(): string;
 
-  /** How the balances reload after a transfer; a page that draws from the currency list hooks in here. */
-  protected reloadOptions(): ReloadOptions {
-    return {};
-  }
+  /** What reloads after a transfer, in the page's order. */
+  protected abstract reloadOptions(): ReloadOptions;
 
   constructor(deps: TransferDeps) {
     super();

@@ -20,6 +20,7 @@ import { OtpType, SecondFactorController, showFailure, type TransferDeps } from 
 import { ApiCode } from '../../api/ApiCallback';
 import { TO_BLOCK_CHAIN, TransferApi, type NotRegistered } from './TransferApi';
 import { Routes } from '../../routes/Routes';
+import { ReloadOrder, type ReloadOptions } from '../../utils/MoneySubmit';
 
 export const ADDRESS_LENGTH = 42;
 
@@ -216,6 +217,10 @@ export class WalletToBlockChainTransferController extends SecondFactorController
 
   protected onTransferDone(reply: ActivateUserResponse): void {
     this.feedback.showResponseDetailDialog('Withdrawal Details', reply);
+  }
+
+  protected reloadOptions(): ReloadOptions {
+    return { order: ReloadOrder.currenciesFirst };
   }
 
   /** "View Withdrawal History": the wallet's withdrawals. */

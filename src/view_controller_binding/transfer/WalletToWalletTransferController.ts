@@ -13,7 +13,7 @@ import { readWalletToWalletTransferArguments } from '../../routes/RouteArguments
 import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import { isPositiveAmount } from './TransferInput';
 import type { Feedback } from '../../utils/Feedback';
-import { MoneySubmit, moneyUiOf } from '../../utils/MoneySubmit';
+import { ReloadOrder, MoneySubmit, moneyUiOf } from '../../utils/MoneySubmit';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import type { DashboardController } from '../dashboard/DashboardController';
 import { callOutcome } from '../../api/CallOutcome';
@@ -59,7 +59,7 @@ export class WalletToWalletTransferController extends SessionController {
     this.loginResponse = deps.loginResponse;
     this.dashboardController = deps.dashboard;
     this.feedback = deps.feedback;
-    this.money = new MoneySubmit(this, { dashboard: this.dashboardController, ui: moneyUiOf(deps.feedback) });
+    this.money = new MoneySubmit(this, { dashboard: this.dashboardController, reload: { order: ReloadOrder.balancesFirst }, ui: moneyUiOf(deps.feedback) });
     this.balanceData = readWalletToWalletTransferArguments(args).wallet;
     makeObservable(this, {
       userIdError: observable,

@@ -159,7 +159,7 @@ describe('withdrawal to a block-chain address', () => {
     ]);
   });
 
-  it('-3 offers to register; a success reloads balances, then currencies, then skips the next refresh', async () => {
+  it('-3 offers to register; a success reloads currencies, then balances, then skips the next refresh', async () => {
     await script('/CryptoWithDrawal', { json: { statuscode: -3 } }, { json: { statuscode: 1, status: 2 } });
     const { c, d } = blockChain([coin(2)]);
     c.amountController.setText('5');
@@ -171,7 +171,7 @@ describe('withdrawal to a block-chain address', () => {
     c.submit();
     await idle(c);
     const after = sandbox().requests.map((r) => r.path);
-    expect(after.slice(after.lastIndexOf('/CryptoWithDrawal') + 1)).toEqual(['/App/v2/GetBalance', '/GetCurrencyList']);
+    expect(after.slice(after.lastIndexOf('/CryptoWithDrawal') + 1)).toEqual(['/GetCurrencyList', '/App/v2/GetBalance']);
     expect(d.skipNextRefresh).toBe(true);
   });
 });

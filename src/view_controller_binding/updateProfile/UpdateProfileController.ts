@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, registry } from '../../framework';
+import { registry } from '../../framework';
+import { SessionController } from '../../api/SessionController';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { EditUser } from '../../api/model/profile/EditUser';
 import { UserDetail } from '../../api/model/profile/UserDetail';
@@ -13,8 +14,7 @@ import { TextFieldController } from '../../widgets/TextFieldController';
 import { copyRecord } from '../../api/model/Record';
 import { ProfileApi, withSessionData } from '../profile/ProfileApi';
 import { ProfileController } from '../profile/ProfileController';
-import { ApiCode } from '../../api/ApiCallback';
-import { AppSession } from '../../api/AppSession';
+import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
 
 type ShownField = 'name' | 'mobile' | 'alternateMobile' | 'email' | 'dob' | 'address' | 'landmark' | 'pincode';
 type CarriedField = 'aadhar' | 'pan' | 'bankName' | 'branchName' | 'ifsc' | 'accountNumber' | 'accountName';
@@ -64,7 +64,7 @@ export interface UpdateProfileDeps {
 }
 
 /** The profile form: the fields, their checks, the update and the records that follow it. */
-export class UpdateProfileController extends Controller {
+export class UpdateProfileController extends SessionController {
   readonly storage: KeyValueStore;
   readonly profileApi = new ProfileApi();
   readonly loginResponse: LoginResponse | undefined;
@@ -108,10 +108,10 @@ export class UpdateProfileController extends Controller {
     return this.profileApi.getProfile(
       this.storage,
       this.loginResponse?.data,
-      (code, payload) => {
+      this.pageScope.guard<ApiCallback<UserDetailResponse>>((code, payload) => {
         if (code === ApiCode.success && typeof payload !== 'string') this.fillFields(payload);
         else if (code !== ApiCode.success) this.feedback.showCallFailure(code, String(payload));
-      },
+      }),
       { onFresh: (reply) => this.profileApi.syncDoubleFactor(this.storage, reply) },
     );
   }
@@ -187,12 +187,17 @@ export class UpdateProfileController extends Controller {
   }
 
   updateUserDetails(editUser: EditUser): Promise<void> {
-    this.feedback.showLoadingIndicator('Updating Profile ...', AppSession.scope);
-    return this.profileApi.updateProfile(this.storage, editUser, this.loginResponse?.data, (code, payload) => {
-      this.feedback.hideLoadingIndicator();
-      if (code === ApiCode.success) this.onUpdated(editUser, String(payload));
-      else this.feedback.showCallFailure(code, String(payload));
-    });
+    this.feedback.showLoadingIndicator('Updating Profile ...', this.sessionScope);
+    return this.profileApi.updateProfile(
+      this.storage,
+      editUser,
+      this.loginResponse?.data,
+      this.pageScope.guard<ApiCallback<string>>((code, payload) => {
+        this.feedback.hideLoadingIndicator();
+        if (code === ApiCode.success) this.onUpdated(editUser, String(payload));
+        else this.feedback.showCallFailure(code, String(payload));
+      }),
+    );
   }
 
   /** The records that show the profile are replaced by updated copies, so every view of them redraws. */

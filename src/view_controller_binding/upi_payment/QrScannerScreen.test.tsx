@@ -53,7 +53,7 @@ describe('UPI QR scanner page', () => {
   it('a UPI code of a foreign host or without a valid address or name tells so and keeps scanning; other codes are passed over in silence', async () => {
     const { fakes } = await openScanner();
     const camera = fakes.qrReader.last!;
-    act(() => camera.detect('https://example.com'));
+    for (const code of ['https://example.com', 'upi://mandate?pa=a.b@ybl&pn=A', 'upi:collect']) act(() => camera.detect(code));
     expect(nav.snackbars).toEqual([]);
     const invalid = [['Invalid QR', 'This UPI QR is missing required data.']];
     for (const code of ['upi://pay.evil.com/?pa=a.b@ybl&pn=A', 'upi://pay?pa=ravi.kumar&pn=Ravi']) {

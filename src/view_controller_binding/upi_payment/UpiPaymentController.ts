@@ -18,7 +18,7 @@ import { readUpiPaymentArguments } from '../../routes/RouteArguments';
 import { Routes } from '../../routes/Routes';
 import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import type { Feedback } from '../../utils/Feedback';
-import { MoneySubmit, moneyUiOf } from '../../utils/MoneySubmit';
+import { ReloadOrder, MoneySubmit, moneyUiOf } from '../../utils/MoneySubmit';
 import { Utility } from '../../utils/Utility';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import type { DashboardController } from '../dashboard/DashboardController';
@@ -95,7 +95,7 @@ export class UpiPaymentController extends SessionController {
     this.dashboard = deps.dashboard;
     this.start = deps.start;
     this.feedback = deps.feedback;
-    this.submit = new MoneySubmit(this, { dashboard: this.dashboard, ui: moneyUiOf(deps.feedback) });
+    this.submit = new MoneySubmit(this, { dashboard: this.dashboard, reload: { order: ReloadOrder.balancesFirst }, ui: moneyUiOf(deps.feedback) });
     const { upiId, upiName } = readUpiPaymentArguments(args);
     this.upiId = upiId;
     this.upiName = upiName;

@@ -24,6 +24,11 @@ describe('reading a UPI payment code', () => {
     ['a web address', 'https://example.com/pay?pa=a.b@okaxis&pn=A'],
     ['a coin address', 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE'],
     ['no text', ''],
+    // Other UPI forms are no payment to make here: the camera keeps looking for one.
+    ['another UPI form', 'upi://mandate?pa=a.b@okaxis&pn=A'],
+    ['another UPI form in capitals', 'UPI://MANDATE?pa=a.b@okaxis&pn=A'],
+    ['a UPI text without slashes', 'upi:collect?pa=a.b@okaxis&pn=A'],
+    ['a UPI text that holds "upi://pay" further on', 'upi:collect?next=upi://pay?pa=a.b@okaxis&pn=A'],
   ])('ignores %s', (_name, text) => {
     expect(readUpiQr(text)).toEqual({ kind: 'ignored' });
   });
@@ -43,9 +48,10 @@ describe('reading a UPI payment code', () => {
     ['no address', 'upi://pay?pn=Ravi'],
     ['no query at all', 'upi://pay'],
     ['a longer host', 'upi://payee?pa=a.b@okaxis&pn=A'],
+    ['a longer host in capitals', 'UPI://PAYEE?pa=a.b@okaxis&pn=A'],
     ['a foreign host that starts with "pay"', 'upi://pay.evil.com/?pa=a.b@okaxis&pn=A'],
     ['a host with a user part', 'upi://pay@evil.com?pa=a.b@okaxis&pn=A'],
-    ['another UPI form', 'upi://mandate?pa=a.b@okaxis&pn=A'],
+    ['a path after the host', 'upi://pay/?pa=a.b@okaxis&pn=A'],
   ])('refuses %s as an invalid code', (_name, text) => {
     expect(readUpiQr(text)).toEqual({ kind: 'invalid' });
   });

@@ -5,27 +5,28 @@ import { Utility } from '../../utils/Utility';
 export const MAX_PAYEE_NAME = 100;
 
 export type UpiQrReading =
-  /** Not a UPI code, or one that cannot be read: the camera keeps scanning, nothing is said. */
+  /** Not a payment code (another UPI form among them), or one that cannot be read: the camera keeps scanning, nothing is said. */
   | { kind: 'ignored' }
-  /** A UPI code of another form than "upi://pay", or one without a valid address or a name. */
+  /** A text that begins as a payment code but is not one, or one without a valid address or a name. */
   | { kind: 'invalid' }
   | { kind: 'payee'; upiId: string; name: string };
 
-/** A UPI code: its scheme, in any letter case. */
-const UPI_SCHEME = /^upi:/i;
-/** The payment form: "upi://pay" (any letter case), then its query or nothing; another host is refused. */
+/** What a payment code begins with, in any letter case. */
+const UPI_PAY_START = /^upi:\/\/pay/i;
+/** The payment form itself: "upi://pay", then its query or nothing; another host is refused. */
 const UPI_PAY = /^upi:\/\/pay(?=\?|$)/i;
 
 /**
- * Reads the text of a scanned code. Only "upi://pay" codes count: another text is ignored, a
- * UPI code of another form ("upi://payee", "upi://pay.example.com") is an invalid code. Of the
+ * Reads the text of a scanned code. Only texts that begin with "upi://pay" count: any other text,
+ * another UPI form ("upi://mandate", "upi:collect") too, is ignored; one whose host only begins
+ * with "pay" ("upi://payee", "upi://pay.example.com") is an invalid code. Of the
  * query only the payee address "pa" and name "pn" are taken, decoded by the form rules and
  * without bidirectional controls and characters of no width (so the PIN confirmation shows the
  * letters the code holds). The address must be a whole UPI address and the name, trimmed, must
  * show at least one letter: a name of fillers or line breaks would show the member no payee.
  */
 export function readUpiQr(text: string | null | undefined): UpiQrReading {
-  if (!text || !UPI_SCHEME.test(text)) return { kind: 'ignored' };
+  if (!text || !UPI_PAY_START.test(text)) return { kind: 'ignored' };
   if (!UPI_PAY.test(text)) return { kind: 'invalid' };
   let url: URL;
   try {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller, clock } from '../../framework';
+import { clock } from '../../framework';
+import { SessionController } from '../../api/SessionController';
 import type { TimerHandle } from '../../framework/Clock';
 import type { TextFieldController } from '../TextFieldController';
 
@@ -10,7 +11,7 @@ export const RESEND_SECONDS = 60;
  * The state of a six-box code entry and its resend countdown: the one countdown that every
  * one-time-password sheet of the app runs, on the app's clock.
  */
-export abstract class OtpEntryController extends Controller {
+export abstract class OtpEntryController extends SessionController {
   otpFieldControllers: TextFieldController[] = [];
   otpError = '';
   otpCode = '';

@@ -72,4 +72,15 @@ describe('the detached copy the sanitizer is given', () => {
     expect(root.querySelector('template')?.innerHTML).toBe('<p>later</p>');
     expect(root.querySelector('body')?.lastElementChild?.textContent).toBe('End');
   });
+
+  it("keeps an object's fallback content, in its place, without the object", () => {
+    const root = buildDetached(
+      '<p>Before</p><object data="https://evil.example/terms.pdf" type="application/pdf"><param name="src" value="x">' +
+        'Download the <a href="terms.pdf">PDF</a><object data="inner.swf">, or read it here</object>.</object><p>End</p>',
+    );
+    expect(root.querySelectorAll('object, div')).toHaveLength(0);
+    expect(root.querySelector('body')?.innerHTML).toBe(
+      '<p>Before</p><param name="src" value="x">Download the <a href="terms.pdf">PDF</a>, or read it here.<p>End</p>',
+    );
+  });
 });

@@ -42,6 +42,9 @@ function absolute(ref: string, base: string): URL | undefined {
 // Elements that could act the moment they exist in a document (fetch, refresh, re-base, run):
 // never built at all, not even in the detached document. The sanitizer drops them anyway.
 const NEVER_BUILT = new Set(['script', 'base', 'meta', 'link', 'iframe', 'frame', 'object', 'embed']);
+// Of these, the content stays in the element's place: an object's is the text shown where it cannot
+// be ("Download the PDF").
+const CONTENT_KEPT = new Set(['object']);
 
 /**
  * The parsed document rebuilt as detached DOM nodes, without any event handler attribute.
@@ -58,6 +61,13 @@ export function buildDetached(html: string): HTMLElement {
   root.replaceChildren();
   const top = parsed.childNodes.find((n): n is P.Element => 'tagName' in n && n.tagName === 'html');
   const stack: [P.ParentNode, Node][] = top ? [[top, root]] : [];
+  // Stand-ins for content kept without its element, in its place; unwrapped once all is built.
+  const holders: Element[] = [];
+  const holder = () => {
+    const el = doc.createElement('div');
+    holders.push(el);
+    return el;
+  };
   while (stack.length > 0) {
     const [from, to] = stack.pop()!;
     const children = 'content' in from && from.nodeName === 'template' ? from.content.childNodes : from.childNodes;
@@ -66,14 +76,15 @@ export function buildDetached(html: string): HTMLElement {
       if (child.nodeName === '#text') target.appendChild(doc.createTextNode((child as P.TextNode).value));
       else if (child.nodeName === '#comment') target.appendChild(doc.createComment((child as P.CommentNode).data));
       else if ('tagName' in child) {
-        if (NEVER_BUILT.has(child.tagName)) continue;
-        const el = makeElement(doc, child);
-        // A name the DOM refuses: its content stays, in the parent's place.
-        if (el) target.appendChild(el);
-        stack.push([child, el ?? target]);
+        if (NEVER_BUILT.has(child.tagName) && !CONTENT_KEPT.has(child.tagName)) continue;
+        // A name the DOM refuses, or one never built: its content stays, in the element's place.
+        const el = (CONTENT_KEPT.has(child.tagName) ? undefined : makeElement(doc, child)) ?? holder();
+        target.appendChild(el);
+        stack.push([child, el]);
       }
     }
   }
+  for (const el of holders) el.replaceWith(...el.childNodes);
   return root;
 }
 
