@@ -84,7 +84,8 @@ describe('bank-transfer report', () => {
       const box = (await card.getByTestId(id).boundingBox())!;
       expect([id, box.height < 60, right(box) <= right(cardBox)]).toEqual([id, true, true]);
     }
-    expect(cardBox.height).toBeLessThan(400);
+    // The code, mode and amount go one under the other when none fits beside another.
+    expect(cardBox.height).toBeLessThan(480);
     // The strip at the bottom is still inside the card.
     expect(right((await card.getByTestId('dispute-status').boundingBox())!)).toBeLessThanOrEqual(right(cardBox));
     expect(await card.getByTestId('status-badge').innerText()).toBe('Transfer Success');

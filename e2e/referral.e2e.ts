@@ -68,12 +68,18 @@ describe('add member', () => {
     await p.getByLabel('Enter Pincode').fill('110002');
     await p.getByRole('button', { name: 'Add Member' }).click();
     await p.getByText('Pw-9X!q').waitFor();
+    // "Login" sits in the band with "Login Credential!", above the credentials.
+    expect(await p.getByTestId('credential-band').getByRole('button', { name: 'Login' }).count()).toBe(1);
     const [signup] = await sandbox.requests('/App/AppUserSignup');
     expect(signup.body).toMatchObject({ referalID: '123', referalIDstr: 'TX123', legs: 'L', userCreate: { legs: 'L', roleID: 5 } });
     const stored = await p.evaluate(() => JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage } }));
     expect(stored).not.toContain('Pw-9X!q');
     expect(logs.join('\n')).not.toContain('Pw-9X!q');
+    await p.evaluate(() => void window.__appTest!.nav.showSnackbar('Copy', 'Text Copied to clipboard'));
+    await p.getByText('Text Copied to clipboard').waitFor();
     await p.getByRole('button', { name: 'Login' }).click();
     await expectRoute(p, '/bottomNav');
+    // "Login" closes the snack bar with the dialogs.
+    expect(await p.getByText('Text Copied to clipboard').count()).toBe(0);
   });
 });

@@ -40,7 +40,8 @@ function PaymentDialogView({ entry, amount, name, upiId, onCancel, onContinue }:
     <Box
       role="dialog"
       aria-label="Confirm payment"
-      sx={{ bgcolor: '#fff', borderRadius: '16px', p: 2, width: 'min(340px, calc(100vw - 40px))', position: 'relative' }}
+      // Centred in the dialog's frame, which is as wide as the screen less its margins.
+      sx={{ bgcolor: '#fff', borderRadius: '16px', p: 2, width: '100%', maxWidth: 340, mx: 'auto', position: 'relative' }}
     >
       <IconButton aria-label="Close" onClick={onCancel} sx={{ position: 'absolute', top: 6, left: 6, color: colorScheme.error }}>
         <CloseIcon />

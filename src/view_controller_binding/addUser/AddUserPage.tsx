@@ -28,7 +28,7 @@ export const AddUserPage = observer(function AddUserPage({ controller: c }: Page
           noValidate
           onSubmit={(ev) => {
             ev.preventDefault();
-            c.signup((reply) => showRegistrationDialog(reply, () => nav.back()));
+            c.signup((reply) => showRegistrationDialog(reply, leaveForLogin, { loginInBand: true }));
           }}
           sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}
         >
@@ -79,3 +79,10 @@ export const AddUserPage = observer(function AddUserPage({ controller: c }: Page
     />
   );
 });
+
+/** "Login" of the registration dialog: every open dialog, sheet and snack bar closes, then the page leaves. */
+function leaveForLogin(): void {
+  while (nav.top && nav.top.kind !== 'page') nav.back();
+  for (const snack of [...nav.snackbars]) nav.dismissSnackbar(snack.id);
+  nav.back();
+}

@@ -261,19 +261,39 @@ function BarButton({ label, onTap, icon }: { label: string; onTap: () => void; i
         onTap();
       }}
       sx={{
-        flex: 1,
+        // Equal shares while every label fits; a label never runs into the next one.
+        flex: '1 1 0',
+        minWidth: 'max-content',
+        px: 1,
         py: 1.1,
         gap: 0.5,
         fontSize: 13,
         fontWeight: 600,
         color: colorScheme.primaryContainer,
-        borderLeft: `1px solid ${palette.cardLine}`,
-        '&:first-of-type': { borderLeft: 'none' },
+        bgcolor: palette.white,
       }}
     >
       {icon}
       {label}
     </ButtonBase>
+  );
+}
+
+/** A card's row of `BarButton`s under a line; they wrap onto more rows when their labels do not fit, thin lines between them. */
+function ButtonBar({ children, above = false }: { children: ReactNode; above?: boolean }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: '1px',
+        bgcolor: palette.cardLine,
+        borderTop: `1px solid ${palette.cardLine}`,
+        ...(above ? aboveCardAction : {}),
+      }}
+    >
+      {children}
+    </Box>
   );
 }
 
@@ -311,7 +331,7 @@ const WalletCard = observer(function WalletCard({
         </Box>
       </Box>
       {showBar && (
-        <Box sx={{ display: 'flex', borderTop: `1px solid ${palette.cardLine}`, ...aboveCardAction }}>
+        <ButtonBar above>
           {withdrawals && (
             <BarButton
               label="Withdrawal"
@@ -328,7 +348,7 @@ const WalletCard = observer(function WalletCard({
             label="History"
             onTap={() => void (withdrawals ? nav.toNamed(Routes.sendMoneyBankReport) : nav.toNamed(Routes.fundRequestReport, { WalletTypeID: wallet.id }))}
           />
-        </Box>
+        </ButtonBar>
       )}
     </Box>
   );
@@ -395,7 +415,7 @@ const PortfolioRow = observer(function PortfolioRow({ controller, currency }: { 
         </Box>
       </Box>
       {(transfer || deposit) && (
-        <Box sx={{ display: 'flex', borderTop: `1px solid ${palette.cardLine}` }}>
+        <ButtonBar>
           {transfer && (
             <BarButton
               label="Transfer"
@@ -410,7 +430,7 @@ const PortfolioRow = observer(function PortfolioRow({ controller, currency }: { 
               onTap={() => controller.openDeposit(new BalanceData(), currency, false)}
             />
           )}
-        </Box>
+        </ButtonBar>
       )}
     </Box>
   );

@@ -50,35 +50,48 @@ export function buildOfferRow(range: string, percentage: string, key?: number) {
 const Header = observer(function Header({ controller }: { controller: DashboardController }) {
   const d = controller.loginResponse.data;
   return (
-    <Box
-      component="header"
-      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1, bgcolor: palette.white, boxShadow: '0 1px 6px rgba(0,0,0,0.08)', flexShrink: 0 }}
-    >
-      <img src={APP_LOGO} alt="" width={60} height={55} style={{ objectFit: 'contain', flexShrink: 0 }} />
-      <Typography component="h1" sx={visuallyHidden}>
-        Home
-      </Typography>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ overflowWrap: 'anywhere' }} style={AppTextTheme.poppins(colorScheme.primary, 600, 15)}>
-          {d?.name ?? ''}
-        </Typography>
-        <Typography sx={{ overflowWrap: 'anywhere' }} style={AppTextTheme.poppins(colorScheme.secondaryContainer, 400, 13)}>
-          {'User Id : '}
-          <span style={{ color: GOLD, fontWeight: 600 }}>{userIdText(d?.prefix, d?.userID)}</span>
-        </Typography>
-        <Typography sx={{ overflowWrap: 'anywhere' }} style={AppTextTheme.poppins(colorScheme.secondaryContainer, 400, 12)}>
-          {d?.emailID ?? ''}
-        </Typography>
-      </Box>
-      <ButtonBase
-        onClick={() => void Utility.INSTANCE.openWhatsApp()}
-        sx={{ flexDirection: 'column', borderRadius: 2, px: 1, py: 0.5, color: colorScheme.primary }}
+    // The header's own width decides its layout, so a zoomed page and a large text size both count.
+    <Box component="header" sx={{ containerType: 'inline-size', bgcolor: palette.white, boxShadow: '0 1px 6px rgba(0,0,0,0.08)', flexShrink: 0 }}>
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'auto minmax(0, 1fr) auto',
+          gridTemplateAreas: '"logo who support"',
+          alignItems: 'center',
+          columnGap: 1.5,
+          rowGap: 0.5,
+          px: 1.5,
+          py: 1,
+          // Too narrow for the three side by side: the texts go under the logo and "Support".
+          '@container (max-width: 18em)': { gridTemplateAreas: '"logo . support" "who who who"' },
+        }}
       >
-        <MaterialIcon name="support_agent" size={28} />
-        <Typography component="span" style={AppTextTheme.poppins(colorScheme.primary, 500, 12)}>
-          Support
+        <img src={APP_LOGO} alt="" width={60} height={55} style={{ gridArea: 'logo', objectFit: 'contain' }} />
+        <Typography component="h1" sx={visuallyHidden}>
+          Home
         </Typography>
-      </ButtonBase>
+        <Box sx={{ gridArea: 'who', minWidth: 0 }}>
+          <Typography sx={{ overflowWrap: 'break-word' }} style={AppTextTheme.poppins(colorScheme.primary, 600, 15)}>
+            {d?.name ?? ''}
+          </Typography>
+          <Typography sx={{ overflowWrap: 'break-word' }} style={AppTextTheme.poppins(colorScheme.secondaryContainer, 400, 13)}>
+            {'User Id : '}
+            <span style={{ color: GOLD, fontWeight: 600, display: 'inline-block' }}>{userIdText(d?.prefix, d?.userID)}</span>
+          </Typography>
+          <Typography sx={{ overflowWrap: 'break-word' }} style={AppTextTheme.poppins(colorScheme.secondaryContainer, 400, 12)}>
+            {d?.emailID ?? ''}
+          </Typography>
+        </Box>
+        <ButtonBase
+          onClick={() => void Utility.INSTANCE.openWhatsApp()}
+          sx={{ gridArea: 'support', flexDirection: 'column', borderRadius: 2, px: 1, py: 0.5, color: colorScheme.primary }}
+        >
+          <MaterialIcon name="support_agent" size={28} />
+          <Typography component="span" style={AppTextTheme.poppins(colorScheme.primary, 500, 12)}>
+            Support
+          </Typography>
+        </ButtonBase>
+      </Box>
     </Box>
   );
 });

@@ -4,6 +4,7 @@ import { nav, type PageProps } from '../../framework';
 import type { SwappingCurrencyListData } from '../../api/model/swap/SwappingCurrencyListData';
 import { Utility } from '../../utils/Utility';
 import { AppBarView } from '../../widgets/AppBarView';
+import { CachePlaceHolderImage } from '../../widgets/CachePlaceHolderImage';
 import { DataNotFoundView } from '../../widgets/DataNotFoundView';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CloseControl, SHARED_OVERLAY } from '../../widgets/dialogs/DialogParts';
@@ -11,14 +12,13 @@ import { ArrowDropDownIcon, ArrowForwardIosIcon } from '../../widgets/icons/Form
 import { PERCENTAGES, type SwapController } from './SwapController';
 import { palette, colorScheme } from '../../themes/ThemeColor';
 
+/** The amount fields in the app's form text size. */
+const fieldSx = { borderRadius: '10px', fontSize: 14 } as const;
 const card = { bgcolor: palette.white, borderRadius: '14px', p: 1.75, display: 'flex', flexDirection: 'column', gap: 1.25 } as const;
 
+/** A currency's picture; a missing or failing one shows the app's logo, as on every other page. */
 function CurrencyIcon({ url, size = 22 }: { url: string | null; size?: number }) {
-  return url ? (
-    <img src={url} alt="" width={size} height={size} style={{ borderRadius: '50%' }} />
-  ) : (
-    <Box sx={{ width: size, height: size, borderRadius: '50%', bgcolor: colorScheme.primaryContainer, flexShrink: 0 }} />
-  );
+  return <CachePlaceHolderImage imageUrl={url ?? ''} height={size} width={size} logoHeight={size} />;
 }
 
 /** The chooser of a from- or to-currency; a tap closes it and hands the entry back. */
@@ -109,12 +109,13 @@ export const SwapPage = observer(function SwapPage({ controller: c }: PageProps<
             slotProps={{
               htmlInput: { inputMode: 'decimal', 'aria-label': 'Minimum Flash Amount' },
               input: {
-                // The percentages move under the amount when a large text size leaves it too little room.
-                sx: { borderRadius: '10px', pr: 0.5, flexWrap: 'wrap', '& input': { flex: '1 1 8em', minWidth: '8em' } },
+                // The amount keeps room for its whole hint; the percentages move under it when a
+                // narrow screen or a large text size leaves too little.
+                sx: { ...fieldSx, pr: 0.5, flexWrap: 'wrap', '& input': { flex: '1 1 12em', minWidth: '12em' } },
                 endAdornment: (
-                  <Box sx={{ display: 'flex', gap: 0.25 }}>
+                  <Box sx={{ display: 'flex', ml: 'auto' }}>
                     {PERCENTAGES.map((p) => (
-                      <Button key={p} size="small" onClick={() => c.onPercentage(p)} sx={{ minWidth: 0, px: 0.6, fontSize: 11, textTransform: 'none' }}>
+                      <Button key={p} size="small" onClick={() => c.onPercentage(p)} sx={{ minWidth: 0, px: 0.25, fontSize: 11, textTransform: 'none' }}>
                         {`${p}%`}
                       </Button>
                     ))}
@@ -152,7 +153,7 @@ export const SwapPage = observer(function SwapPage({ controller: c }: PageProps<
             size="small"
             value={c.expectedAmountController.text}
             placeholder="Expected Amount"
-            slotProps={{ htmlInput: { readOnly: true, 'aria-label': 'Expected Amount' }, input: { sx: { borderRadius: '10px' } } }}
+            slotProps={{ htmlInput: { readOnly: true, 'aria-label': 'Expected Amount' }, input: { sx: fieldSx } }}
           />
           <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{`Balance : ${balanceText(c, to.toCurrId)} ${to.symbol ?? ''}`}</Typography>
         </Box>

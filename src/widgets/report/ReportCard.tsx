@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
 import { colorScheme } from '../../themes/ThemeColor';
 
@@ -144,5 +144,29 @@ export function CardColumns({ columns, captionFirst = false }: { columns: [capti
         );
       })}
     </Box>
+  );
+}
+
+/** A date with a time at its end, split into the date and the time ("26 Dec 2026", "10:15 AM"); other texts stay one part. */
+export function dateTimeParts(text: string): string[] {
+  const m = /^(.*\S)(\s+)(\d{1,2}:\d{2}(?::\d{2})?(?:\s*[AaPp][Mm])?)$/.exec(text);
+  return m ? m.slice(1, 4).map((part) => part ?? '') : [text];
+}
+
+/**
+ * A date and time that breaks only between the two when its column is too narrow: never inside
+ * either, so no "AM" stands alone on a line. A part wider than the whole column still wraps.
+ */
+export function DateTimeText({ text }: { text: string }) {
+  const parts = dateTimeParts(text);
+  if (parts.length === 1) return text;
+  return parts.map((part, i) =>
+    i % 2 === 1 ? (
+      <Fragment key={i}>{part}</Fragment>
+    ) : (
+      <Box key={i} component="span" sx={{ display: 'inline-block' }}>
+        {part}
+      </Box>
+    ),
   );
 }

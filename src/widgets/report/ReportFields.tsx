@@ -31,8 +31,6 @@ export const SheetPickField = observer(function SheetPickField({
       placeholder={hint}
       value={field.text}
       onClick={onTap}
-      // Side by side while a whole date fits; one under the other when the text is large.
-      sx={{ flex: '1 1 10em' }}
       slotProps={{
         htmlInput: { 'aria-label': hint, ...pickerInput(onTap, opens) },
         input: { sx: fieldInputSx, endAdornment: <InputAdornment position="end">{icon}</InputAdornment> },
@@ -46,11 +44,18 @@ export function SheetChoiceField({ field, hint, onTap }: { field: TextFieldContr
   return <SheetPickField field={field} hint={hint} onTap={onTap} icon={<ArrowDownIcon sx={{ color: colorScheme.primary }} />} />;
 }
 
+/**
+ * The fields of a row share it. The share is set by the row: a field alone in the sheet's column
+ * would take it as its height.
+ */
+const rowItemSx = { '& > *': { flex: '1 1 10em' } };
+
 /** The two date fields side by side; a tap opens the date picker with the pattern's bounds. */
 export function SheetDateFields({ dates }: { dates: ReportDates }) {
   const icon = <CalendarIcon sx={{ fontSize: 20, color: colorScheme.primary }} />;
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
+    // Side by side while a whole date fits; one under the other when the text is large.
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, ...rowItemSx }}>
       <SheetPickField field={dates.fromDateController} hint="Select From Date" icon={icon} opens="dialog" onTap={() => void dates.openFromDate()} />
       <SheetPickField field={dates.toDateController} hint="Select To Date" icon={icon} opens="dialog" onTap={() => void dates.openToDate()} />
     </Box>
@@ -59,7 +64,7 @@ export function SheetDateFields({ dates }: { dates: ReportDates }) {
 
 /** Two fields of the filter sheet side by side. */
 export function SheetFieldRow({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', gap: 1.5 }}>{children}</Box>;
+  return <Box sx={{ display: 'flex', gap: 1.5, ...rowItemSx }}>{children}</Box>;
 }
 
 export interface SheetTextFieldProps {

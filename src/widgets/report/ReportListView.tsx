@@ -58,8 +58,9 @@ export const ReportListView = observer(function ReportListView<T>({
       />
     );
   }
+  // The notice takes the rest of the page's column and sits in its middle.
   return (
-    <Box sx={{ height: '100%', minHeight: 320 }}>
+    <Box sx={{ flex: 1, minHeight: 320, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       <DataNotFoundView message={rows.notice ?? (typeof emptyText === 'function' ? emptyText() : emptyText)} />
     </Box>
   );

@@ -6,6 +6,7 @@ import { AppRoot } from '../../framework/AppRoot';
 import { ThemeColor } from '../../themes/ThemeColor';
 import { FilterText, ReportFilter } from './ReportFilter';
 import { openReportFilterSheet } from './ReportFilterSheet';
+import { DateTimeText, dateTimeParts } from './ReportCard';
 import { SheetTextField } from './ReportFields';
 import { ReportPage } from './ReportPage';
 import { ReportRows } from './ReportRows';
@@ -124,5 +125,23 @@ describe('the filter sheet', () => {
     fireEvent.change(await screen.findByLabelText('Enter Transaction Id'), { target: { value: 'TX9' } });
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect([text.applied, onApply.mock.calls.length, nav.isBottomSheetOpen]).toEqual(['TX1', 0, false]);
+  });
+});
+
+describe('a card date', () => {
+  it.each([
+    ['26 Dec 2026 10:15 AM', ['26 Dec 2026', ' ', '10:15 AM']],
+    ['03/14/2026 10:15:00 pm', ['03/14/2026', ' ', '10:15:00 pm']],
+    ['14 Mar 2026  09:00', ['14 Mar 2026', '  ', '09:00']],
+    ['2026-01-06T09:00:00', ['2026-01-06T09:00:00']],
+    ['26 Dec 2026', ['26 Dec 2026']],
+    ['-', ['-']],
+  ])('%j breaks only between %j', (text, parts) => {
+    expect(dateTimeParts(text)).toEqual(parts);
+    const { container } = render(<DateTimeText text={text} />);
+    // The text reads as it came; each part is kept whole on its own.
+    expect(container.textContent).toBe(text);
+    expect([...container.querySelectorAll('span')].map((s) => s.textContent)).toEqual(parts.length > 1 ? [parts[0], parts[2]] : []);
+    cleanup();
   });
 });

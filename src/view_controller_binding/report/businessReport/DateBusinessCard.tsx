@@ -1,4 +1,4 @@
-import { CardColumns, CardHeader, ReportCard } from '../../../widgets/report/ReportCard';
+import { CardColumns, CardHeader, DateTimeText, ReportCard } from '../../../widgets/report/ReportCard';
 
 /** The card of the direct and self business reports: the type over "Date" and "Business". */
 export function DateBusinessCard({ type, date, business }: { type: string; date: string; business: string }) {
@@ -8,7 +8,7 @@ export function DateBusinessCard({ type, date, business }: { type: string; date:
       <CardColumns
         captionFirst
         columns={[
-          ['Date', date],
+          ['Date', <DateTimeText text={date} />],
           ['Business', business],
         ]}
       />

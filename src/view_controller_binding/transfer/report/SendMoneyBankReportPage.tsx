@@ -8,7 +8,7 @@ import { Utility } from '../../../utils/Utility';
 import { PersonIcon } from '../../../widgets/icons/AppIcons';
 import { showOTPPage } from '../../../widgets/otp/OTPPage';
 import { clampedLines } from '../../../widgets/ClampedLines';
-import { ReportCard } from '../../../widgets/report/ReportCard';
+import { DateTimeText, ReportCard } from '../../../widgets/report/ReportCard';
 import { SheetChoiceField, SheetDateFields, SheetTextField } from '../../../widgets/report/ReportFields';
 import { openReportFilterSheet } from '../../../widgets/report/ReportFilterSheet';
 import { ReportPage } from '../../../widgets/report/ReportPage';
@@ -47,11 +47,16 @@ async function copyTransactionId(text: string): Promise<void> {
 /** A service text inside the card: it wraps anywhere and stops after three lines with "…". */
 const clamped = clampedLines(3);
 
+/**
+ * One column of the code, mode and amount band. Each is as wide as its value needs, so a code is
+ * never broken; the columns go one under the other when the band has no room for them side by
+ * side, and a value longer than the band breaks and stops after two lines.
+ */
 function Column({ label, value, align, testId }: { label: string; value: ReactNode; align: 'left' | 'right'; testId?: string }) {
   return (
-    <Box data-testid={testId} sx={{ flex: 1, minWidth: 0, textAlign: align }}>
+    <Box data-testid={testId} sx={{ flex: '1 1 auto', maxWidth: '100%', textAlign: align }}>
       <Typography sx={{ fontSize: 11, color: colorScheme.onBackground }}>{label}</Typography>
-      <Typography sx={{ fontSize: 13, fontWeight: 700, color: colorScheme.onSurface, ...clampedLines(2) }}>{value}</Typography>
+      <Typography sx={{ fontSize: 13, fontWeight: 700, color: colorScheme.onSurface, ...clampedLines(2), overflowWrap: 'break-word' }}>{value}</Typography>
     </Box>
   );
 }
@@ -59,7 +64,9 @@ function Column({ label, value, align, testId }: { label: string; value: ReactNo
 function DateColumn({ value, label, align }: { value: string | null; label: string; align: 'left' | 'right' }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, textAlign: align }}>
-      <Typography sx={{ fontSize: 12, fontWeight: 600, color: colorScheme.onSurface, overflowWrap: 'anywhere' }}>{value || '-'}</Typography>
+      <Typography sx={{ fontSize: 12, fontWeight: 600, color: colorScheme.onSurface, overflowWrap: 'anywhere' }}>
+        <DateTimeText text={value || '-'} />
+      </Typography>
       <Typography sx={{ fontSize: 11, color: colorScheme.onBackground }}>{label}</Typography>
     </Box>
   );
@@ -111,7 +118,7 @@ export function TransferCard({ row, onDispute }: { row: SendMoneyBankReport; onD
         </IconButton>
       </Box>
       {row.liveID ? <Typography sx={{ fontSize: 12, color: colorScheme.onSurface, ...clamped }}>{`Reference No : ${row.liveID}`}</Typography> : null}
-      <Box sx={{ display: 'flex', gap: 1, bgcolor: colorScheme.surface, borderRadius: '8px', px: 1, py: 0.75 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 2, rowGap: 0.5, bgcolor: colorScheme.surface, borderRadius: '8px', px: 1, py: 0.75 }}>
         {row.optional3 ? <Column testId="ifsc" label="IFSC Code" value={row.optional3} align="left" /> : null}
         {row.operator ? <Column testId="payment-mode" label="Payment Mode" value={row.operator} align="left" /> : null}
         <Column label="Amount" value={Utility.INSTANCE.formatedAmountWithRupees(row.amount ?? 0)} align="right" />

@@ -4,7 +4,7 @@ import type { PageProps } from '../../../framework';
 import type { WithdrawalWalletReport } from '../../../api/model/transfer/WithdrawalWalletReport';
 import { colorScheme, palette } from '../../../themes/ThemeColor';
 import { formatedAmountNinePlace, formatedAmountSixPlace } from '../../../utils/UtilityFormat';
-import { CardChip, ReportCard } from '../../../widgets/report/ReportCard';
+import { CardChip, DateTimeText, ReportCard } from '../../../widgets/report/ReportCard';
 import { SheetDateFields } from '../../../widgets/report/ReportFields';
 import { openReportFilterSheet } from '../../../widgets/report/ReportFilterSheet';
 import { ReportPage } from '../../../widgets/report/ReportPage';
@@ -53,7 +53,9 @@ export function WithdrawalCard({ row }: { row: WithdrawalWalletReport }) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Column value={row.fromCurrencyName ?? '-'} caption="From Currency" align="left" />
         <Box sx={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
-          <Typography sx={{ fontSize: 11, color: colorScheme.onBackground }}>{tidyBlanks(row.entryDate ?? '-')}</Typography>
+          <Typography sx={{ fontSize: 11, color: colorScheme.onBackground }}>
+            <DateTimeText text={tidyBlanks(row.entryDate ?? '-')} />
+          </Typography>
           <img src="assets/svg/arrow.svg" alt="" width={48} height={12} />
           {row.toWallet ? <Typography sx={{ fontSize: 11, fontWeight: 600, color: colorScheme.onSurface }}>{row.toWallet}</Typography> : null}
         </Box>
