@@ -7,6 +7,11 @@ const routeByName = {
   selector: 'CallExpression[callee.property.name=/^(toNamed|offNamed|offAllNamed)$/] > Literal.arguments:first-child',
   message: 'Open a route through its name in Routes (src/routes/Routes.ts), not a written path.',
 };
+const navArguments = {
+  selector: "MemberExpression[object.name='nav'][property.name='arguments']",
+  message:
+    "A binding reads the route's arguments once, with pageArguments(Routes.x) (src/routes/RouteArguments.ts), and hands them to the controller in its deps.",
+};
 const hexColour = [
   { selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]', message: 'Take the colour from the theme (colorScheme or palette in src/themes/ThemeColor.ts).' },
   {
@@ -67,13 +72,18 @@ export default tseslint.config(
     // Pages open routes by name (`Routes.x`), so a misspelt route fails the type check instead of opening nothing.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/framework/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', routeByName, navArguments] },
+  },
+  {
+    // The one reader of the page's arguments.
+    files: ['src/routes/RouteArguments.ts'],
     rules: { 'no-restricted-syntax': ['error', routeByName] },
   },
   {
     // Page colours come from the theme (`colorScheme`, `palette` in src/themes/ThemeColor.ts), so one change recolours every page.
     files: ['src/view_controller_binding/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', routeByName, ...hexColour] },
+    rules: { 'no-restricted-syntax': ['error', routeByName, navArguments, ...hexColour] },
   },
   {
     // Node's own module form, for the few tool scripts that must load before TypeScript does.

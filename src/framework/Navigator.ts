@@ -6,7 +6,7 @@ import { clock } from './Clock';
 
 export interface PageProps<C = unknown> {
   controller: C;
-  /** As the opener gave them; a page reads them with a checking reader, since a journey or a link may send anything. */
+  /** As the opener gave them, unchecked (a journey or a link may send anything): the binding reads them, the page need not. */
   args: unknown;
   entry: StackEntry;
 }
@@ -225,7 +225,7 @@ export class AppNavigator<M extends object = RouteArgumentTypes> {
     return this.topPage?.name;
   }
 
-  /** The arguments of the page being built, else of the top page. */
+  /** The arguments of the page being built, else of the top page, unchecked: for the binding that reads them. */
   get arguments(): unknown {
     return (this.building ?? this.topPage)?.args;
   }

@@ -24,7 +24,7 @@ describe('route arguments checked by the compiler', () => {
       [Routes.swap, undefined],
     ]);
 
-    // What the compiler refuses; the stack itself would hand on anything (the pages' readers check).
+    // What the compiler refuses; the stack itself would hand on anything (the bindings read it with the route's schema).
     // @ts-expect-error the stake type is text
     void nav.toNamed(Routes.stakeNowByPackage, 1);
     // @ts-expect-error the route needs its argument
@@ -33,6 +33,8 @@ describe('route arguments checked by the compiler', () => {
     void nav.toNamed(Routes.swapReport, 'x');
     // @ts-expect-error the fund request takes the observable wallet, not the wallet
     void nav.offAllNamed(Routes.fundRequest, new BalanceData());
+    // @ts-expect-error the payee's address is text, as the route's schema reads it
+    void nav.toNamed(Routes.upiPayment, { upiId: 7 });
     const anyRoute = Routes.swap as RouteName;
     // @ts-expect-error a name that may be any route takes only what every route takes: nothing fits
     void nav.toNamed(anyRoute);
@@ -42,6 +44,7 @@ describe('route arguments checked by the compiler', () => {
 
     expect(nav.stack.map((e) => [e.name, e.args])).toEqual([
       [Routes.fundRequest, new BalanceData()],
+      [Routes.upiPayment, { upiId: 7 }],
       [Routes.swap, undefined],
       [Routes.swap, { receiptData: new DmtReceiptResponse() }],
     ]);

@@ -1,9 +1,13 @@
-import { isBoxedObservable, type IObservableValue } from 'mobx';
-import { BalanceData } from '../api/model/balance/BalanceData';
+import { isBoxedObservable, observable, type IObservableValue } from 'mobx';
+import * as z from 'zod/mini';
 import { AllowedWithdrawalType } from '../api/model/balance/AllowedWithdrawalType';
+import { BalanceData } from '../api/model/balance/BalanceData';
+import { BankAccountsData } from '../api/model/bank/BankAccountsData';
 import { LiveRateData } from '../api/model/currencyList/LiveRateData';
 import { IncomeDetails } from '../api/model/dashboardData/IncomeDetails';
 import { DmtReceiptResponse } from '../api/model/getDMTReceipt/DmtReceiptResponse';
+import { Google2FAResponse } from '../api/model/googleAuth/Google2FAResponse';
+import { nav } from '../framework';
 import { Routes, type RouteName } from './Routes';
 
 /** Arguments a page cannot take; the page shows the failure instead of guessing. */
@@ -14,125 +18,157 @@ export class RouteArgumentError extends Error {
   }
 }
 
-function isWalletBox(value: unknown): value is IObservableValue<BalanceData> {
-  return isBoxedObservable(value) && (value as IObservableValue<unknown>).get() instanceof BalanceData;
-}
-
-function pair(value: unknown): [unknown, unknown] | undefined {
-  return Array.isArray(value) && value.length === 2 ? [value[0], value[1]] : undefined;
-}
-
-/** The text of the stake type ("0", "1", "2" ...). */
-export function readStakeNowArguments(args: unknown): { stakeType: string } {
-  if (typeof args !== 'string') throw new RouteArgumentError(Routes.stakeNowByPackage, 'a stake type text');
-  return { stakeType: args };
-}
-
-/** The currency and whether the deposit started from a wallet (deposit currency "currencyId") or the portfolio ("id"). */
-export function readDepositQrArguments(args: unknown): { currency: LiveRateData; fromWallet: boolean; depositCurrencyId: number } {
-  const p = pair(args);
-  if (!p || !(p[0] instanceof LiveRateData) || typeof p[1] !== 'boolean')
-    throw new RouteArgumentError(Routes.depositQR, 'a currency and a true-or-false value');
-  const [currency, fromWallet] = p as [LiveRateData, boolean];
-  return { currency, fromWallet, depositCurrencyId: (fromWallet ? currency.currencyId : currency.id) ?? 0 };
-}
-
 /**
- * The currency and the observable wallet; a wallet that names no deposit currency comes as the
- * observable wallet alone, and then there is no currency.
+ * One route's arguments: `schema` checks what the route was opened with and makes what its
+ * controller receives; `z.input` of it is what `nav.toNamed` takes (`RouteArgumentTypes.ts`).
+ * `expects` names the shape in the refusal.
  */
-export function readFundRequestArguments(args: unknown): { currency: LiveRateData | null; wallet: IObservableValue<BalanceData> } {
-  if (isWalletBox(args)) return { currency: null, wallet: args };
-  const p = pair(args);
-  if (p && p[0] instanceof LiveRateData && isWalletBox(p[1])) return { currency: p[0], wallet: p[1] };
-  throw new RouteArgumentError(Routes.fundRequest, 'a currency and an observable wallet, or the observable wallet alone');
+interface RouteArgument<S extends z.ZodMiniType = z.ZodMiniType> {
+  readonly schema: S;
+  readonly expects: string;
 }
 
-/** The wallet whose fund requests are listed, from the map key "WalletTypeID" (whole part of a number). */
-export function readFundRequestReportArguments(args: unknown): { walletTypeId: number } {
-  const id = args && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>).WalletTypeID : undefined;
-  if (typeof id !== 'number' || !Number.isFinite(id)) throw new RouteArgumentError(Routes.fundRequestReport, 'a map with a numeric "WalletTypeID"');
-  return { walletTypeId: Math.trunc(id) };
+/** A route's arguments: what it is opened with (`accepted`) and what its controller receives of it (`read`). */
+const takes = <S extends z.ZodMiniType, O>(expects: string, accepted: S, read: (value: z.output<S>) => O) => ({
+  schema: z.pipe(accepted, z.transform<z.output<S>, O>(read)),
+  expects,
+});
+
+/** A route that takes no argument: its binding reads none, so what a caller hands it anyway is never looked at. */
+const none: RouteArgument<z.ZodMiniUndefined> = { schema: z.undefined(), expects: 'no argument' };
+
+/** A MobX box whose value passes `holds`. */
+const box = <T>(holds: (value: unknown) => boolean) =>
+  z.custom<IObservableValue<T>>((v) => isBoxedObservable(v) && holds((v as IObservableValue<unknown>).get()));
+const walletBox = box<BalanceData>((v) => v instanceof BalanceData);
+const flagBox = box<boolean>((v) => typeof v === 'boolean');
+/** A whole number: any finite number, cut toward zero. */
+const whole = z.pipe(z.number(), z.transform(Math.trunc));
+const legCode = z.literal(['L', 'R', 'All']);
+
+export type LegCode = z.output<typeof legCode>;
+
+/** Every route's arguments, keyed by route name (the compiler names a route left out). */
+export const ROUTE_ARGUMENTS = {
+  [Routes.splash]: none,
+  [Routes.welcome]: none,
+  [Routes.login]: none,
+  /** Whether the login page opened it (the welcome page passes false). */
+  [Routes.signup]: takes('true or false', z.boolean(), (isFromLogin) => ({ isFromLogin })),
+  [Routes.dashboard]: none,
+  [Routes.profile]: none,
+  [Routes.addUser]: none,
+  [Routes.updateProfile]: none,
+  [Routes.bank]: none,
+  /** The authenticator's "enabled" flag, shared with the opener; opened without it, the page keeps a flag of its own, off. */
+  [Routes.supportSettings]: takes('an observable true-or-false flag, or nothing', z.optional(flagBox), (flag) => ({
+    authenticatorEnabled: flag ?? observable.box(false),
+  })),
+  [Routes.activateUserByStaking]: none,
+  /** The currency and whether the deposit started from a wallet (rather than the portfolio). */
+  [Routes.depositQR]: takes('a currency and a true-or-false value', z.tuple([z.instanceof(LiveRateData), z.boolean()]), ([currency, fromWallet]) => ({
+    currency,
+    fromWallet,
+  })),
+  /** The deposit currency id. */
+  [Routes.depositQRReport]: takes('a deposit currency id', whole, (currencyId) => ({ currencyId })),
+  [Routes.recentPinActivity]: none,
+  /** The tapped wallet and the member's whole wallet list. */
+  [Routes.ledgerReport]: takes(
+    'a wallet and the wallet list',
+    z.tuple([z.instanceof(BalanceData), z.array(z.instanceof(BalanceData))]),
+    ([wallet, wallets]) => ({ wallet, wallets }),
+  ),
+  /** The total team report's leg code. */
+  [Routes.teamReport]: takes('the leg "L", "R" or "All"', legCode, (leg) => ({ leg })),
+  [Routes.directTeamReport]: none,
+  [Routes.sponserTeamReport]: none,
+  /** The dashboard's default symbol text (possibly empty) and the tapped income line. */
+  [Routes.incomeReport]: takes('a symbol text and an income line', z.tuple([z.string(), z.instanceof(IncomeDetails)]), ([defaultSymbol, income]) => ({
+    defaultSymbol,
+    income,
+  })),
+  [Routes.directBusinessReport]: none,
+  [Routes.sponserBusinessReport]: none,
+  [Routes.selfBusinessReport]: none,
+  /** The leg text ("All", "Left", "Right"; any other text is shown as it is). */
+  [Routes.binaryBusinessReport]: takes('a leg text', z.string(), (leg) => ({ leg })),
+  [Routes.inviteReferral]: none,
+  /** The member's wallets. */
+  [Routes.myStakeHistory]: takes('the wallet list', z.array(z.instanceof(BalanceData)), (wallets) => ({ wallets })),
+  [Routes.walletToWalletTransfer]: takes('a wallet', z.instanceof(BalanceData), (wallet) => ({ wallet })),
+  [Routes.walletToBlockChainTransfer]: takes('a wallet', z.instanceof(BalanceData), (wallet) => ({ wallet })),
+  /** The wallet's (or currency's) id and whether it is a coin's withdrawals. */
+  [Routes.walletCryptoWithdrawalReport]: takes('an id and a true-or-false value', z.tuple([whole, z.boolean()]), ([id, isCrypto]) => ({ id, isCrypto })),
+  [Routes.cryptoTransfer]: takes('a currency', z.instanceof(LiveRateData), (currency) => ({ currency })),
+  /** The opener's "enabled" flag, which the page sets, and the setup data it shows. */
+  [Routes.gAuthSetup]: takes(
+    'an observable true-or-false flag and observable setup data',
+    z.tuple([flagBox, box<Google2FAResponse>((v) => v instanceof Google2FAResponse)]),
+    ([gAuthEnabled, setupData]) => ({ gAuthEnabled, setupData }),
+  ),
+  /** The stake type text ("0", "1", "2" ...). */
+  [Routes.stakeNowByPackage]: takes('a stake type text', z.string(), (stakeType) => ({ stakeType })),
+  [Routes.stakeHistory]: none,
+  /** The document's title and address. */
+  [Routes.tCPP]: takes('a title and an address', z.tuple([z.string(), z.string()]), ([title, url]) => ({ title, url })),
+  [Routes.swap]: none,
+  [Routes.swapReport]: none,
+  /** The observable wallet, with the deposit currency first when the wallet names one; without one there is no currency. */
+  [Routes.fundRequest]: takes(
+    'a currency and an observable wallet, or the observable wallet alone',
+    z.union([walletBox, z.tuple([z.instanceof(LiveRateData), walletBox])]),
+    (a) => (Array.isArray(a) ? { currency: a[0], wallet: a[1] } : { currency: null, wallet: a }),
+  ),
+  /** The wallet's id under "WalletTypeID": typed as a wallet's id is (possibly null), but a null one is refused. */
+  [Routes.fundRequestReport]: takes(
+    'a map with a numeric "WalletTypeID"',
+    z.object({ WalletTypeID: z.custom<number | null>((v) => typeof v === 'number' && Number.isFinite(v)) }),
+    (m) => ({ walletTypeId: Math.trunc(m.WalletTypeID!) }),
+  ),
+  /** The wallet and its bank withdrawal route. */
+  [Routes.bankAccounts]: takes(
+    'a wallet and a withdrawal route',
+    z.tuple([z.instanceof(BalanceData), z.instanceof(AllowedWithdrawalType)]),
+    ([wallet, route]) => ({ wallet, route }),
+  ),
+  [Routes.addUpdateBank]: none,
+  /** The account and the id of the wallet paying. */
+  [Routes.sendMoneyBank]: takes('an account and a wallet id', z.tuple([z.instanceof(BankAccountsData), whole]), ([account, walletId]) => ({
+    account,
+    walletId,
+  })),
+  [Routes.sendMoneyBankReport]: none,
+  [Routes.bottomNav]: none,
+  [Routes.home]: none,
+  [Routes.upiPaymentList]: none,
+  /** The payee's UPI id and name; either may be absent, and is then empty. */
+  [Routes.upiPayment]: takes('a map with "upiId" and "upiName"', z.object({ upiId: z.optional(z.string()), upiName: z.optional(z.string()) }), (m) => ({
+    upiId: m.upiId ?? '',
+    upiName: m.upiName ?? '',
+  })),
+  [Routes.qrScanner]: none,
+  /** The receipt reply under "receiptData". */
+  [Routes.dmtReceipt]: takes('a map with "receiptData"', z.object({ receiptData: z.instanceof(DmtReceiptResponse) }), (m) => ({ receiptData: m.receiptData })),
+} satisfies Record<RouteName, RouteArgument>;
+
+type Table = typeof ROUTE_ARGUMENTS;
+
+/** What the route is opened with (the compile-time type of `nav.toNamed`'s argument). */
+export type OpenedWith<N extends RouteName> = z.input<Table[N]['schema']>;
+
+/** What the route's controller receives in `deps.args`, read from what it was opened with. */
+export type ArgumentsOf<N extends RouteName> = z.output<Table[N]['schema']>;
+
+/** Reads a route's arguments; a shape the route does not take is refused with `RouteArgumentError`. */
+export function readArguments<N extends RouteName>(route: N, args: unknown): ArgumentsOf<N> {
+  const entry: RouteArgument = ROUTE_ARGUMENTS[route];
+  const read = entry.schema.safeParse(args);
+  if (!read.success) throw new RouteArgumentError(route, entry.expects);
+  return read.data as ArgumentsOf<N>;
 }
 
-function readWallet(route: RouteName) {
-  return (args: unknown): { wallet: BalanceData } => {
-    if (!(args instanceof BalanceData)) throw new RouteArgumentError(route, 'a wallet');
-    return { wallet: args };
-  };
-}
-
-export const readWalletToWalletTransferArguments = readWallet(Routes.walletToWalletTransfer);
-export const readWalletToBlockChainTransferArguments = readWallet(Routes.walletToBlockChainTransfer);
-
-export function readCryptoTransferArguments(args: unknown): { currency: LiveRateData } {
-  if (!(args instanceof LiveRateData)) throw new RouteArgumentError(Routes.cryptoTransfer, 'a currency');
-  return { currency: args };
-}
-
-/** The wallet and its bank withdrawal route. */
-export function readBankAccountsArguments(args: unknown): { wallet: BalanceData; route: AllowedWithdrawalType } {
-  const p = pair(args);
-  if (!p || !(p[0] instanceof BalanceData) || !(p[1] instanceof AllowedWithdrawalType))
-    throw new RouteArgumentError(Routes.bankAccounts, 'a wallet and a withdrawal route');
-  return { wallet: p[0], route: p[1] };
-}
-
-/** The tapped wallet and the member's whole wallet list. */
-export function readLedgerReportArguments(args: unknown): { wallet: BalanceData; wallets: BalanceData[] } {
-  const p = pair(args);
-  if (!p || !(p[0] instanceof BalanceData) || !Array.isArray(p[1]) || !p[1].every((w) => w instanceof BalanceData)) {
-    throw new RouteArgumentError(Routes.ledgerReport, 'a wallet and the wallet list');
-  }
-  return { wallet: p[0], wallets: p[1] };
-}
-
-/** The dashboard's default symbol text (possibly empty) and the tapped income line. */
-export function readIncomeReportArguments(args: unknown): { defaultSymbol: string; income: IncomeDetails } {
-  const p = pair(args);
-  if (!p || typeof p[0] !== 'string' || !(p[1] instanceof IncomeDetails)) throw new RouteArgumentError(Routes.incomeReport, 'a symbol text and an income line');
-  return { defaultSymbol: p[0], income: p[1] };
-}
-
-/** The binary business report's leg text ("All", "Left", "Right"; any other text is shown as it is). */
-export function readBinaryBusinessArguments(args: unknown): { leg: string } {
-  if (typeof args !== 'string') throw new RouteArgumentError(Routes.binaryBusinessReport, 'a leg text');
-  return { leg: args };
-}
-
-export type LegCode = 'L' | 'R' | 'All';
-
-/** The total team report's leg code. */
-export function readTeamReportArguments(args: unknown): { leg: LegCode } {
-  if (args !== 'L' && args !== 'R' && args !== 'All') throw new RouteArgumentError(Routes.teamReport, 'the leg "L", "R" or "All"');
-  return { leg: args };
-}
-
-/** The readers of the routes that the dashboard opens with arguments. */
-export const ROUTE_ARGUMENT_READERS: Readonly<Record<string, (args: unknown) => object>> = {
-  [Routes.stakeNowByPackage]: readStakeNowArguments,
-  [Routes.depositQR]: readDepositQrArguments,
-  [Routes.fundRequest]: readFundRequestArguments,
-  [Routes.fundRequestReport]: readFundRequestReportArguments,
-  [Routes.walletToWalletTransfer]: readWalletToWalletTransferArguments,
-  [Routes.walletToBlockChainTransfer]: readWalletToBlockChainTransferArguments,
-  [Routes.cryptoTransfer]: readCryptoTransferArguments,
-  [Routes.bankAccounts]: readBankAccountsArguments,
-  [Routes.ledgerReport]: readLedgerReportArguments,
-  [Routes.incomeReport]: readIncomeReportArguments,
-};
-
-/** The route's arguments: a map whose "upiId" and "upiName" texts may be absent. */
-export function readUpiPaymentArguments(args: unknown): { upiId: string; upiName: string } {
-  if (!args || typeof args !== 'object' || Array.isArray(args)) throw new RouteArgumentError(Routes.upiPayment, 'a map with "upiId" and "upiName"');
-  const map = args as Record<string, unknown>;
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  return { upiId: text(map.upiId), upiName: text(map.upiName) };
-}
-
-/** The route's argument: a map whose "receiptData" is the receipt reply. */
-export function readDmtReceiptArguments(args: unknown): { receiptData: DmtReceiptResponse } {
-  const data = args && typeof args === 'object' ? (args as Record<string, unknown>).receiptData : undefined;
-  if (!(data instanceof DmtReceiptResponse)) throw new RouteArgumentError(Routes.dmtReceipt, 'a map with "receiptData"');
-  return { receiptData: data };
+/** The arguments of the page being built, read for its route: what a binding's deps function passes as `args`. */
+export function pageArguments<N extends RouteName>(route: N): ArgumentsOf<N> {
+  return readArguments(route, nav.arguments);
 }

@@ -1,10 +1,15 @@
 import { registry, type Binding } from '../../framework';
 import { stakeFormDeps } from '../stakeNow/StakeNowByPackageBinding';
 import { ActivateUserApi } from './ActivateUserApi';
-import { ActivateUserByStakingController } from './ActivateUserByStakingController';
+import { ActivateUserByStakingController, type ActivateUserDeps } from './ActivateUserByStakingController';
+
+/** The stake form's deps and the activation service. */
+export function activateUserDeps(): ActivateUserDeps {
+  return { ...stakeFormDeps(), api: new ActivateUserApi() };
+}
 
 export class ActivateUserByStakingBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(ActivateUserByStakingController, () => new ActivateUserByStakingController({ ...stakeFormDeps(), api: new ActivateUserApi() }));
+    registry.lazyPut(ActivateUserByStakingController, () => new ActivateUserByStakingController(activateUserDeps()));
   }
 }

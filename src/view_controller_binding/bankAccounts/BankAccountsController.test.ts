@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 const wallet = BalanceData.fromJson({ id: 3, walletType: 'Main Wallet' });
-const make = (w = wallet) => new BankAccountsController({ ...bankAccountsDeps(), feedback }, [w, new AllowedWithdrawalType()]);
+const make = (w = wallet) => new BankAccountsController({ ...bankAccountsDeps({ wallet: w, route: new AllowedWithdrawalType() }), feedback });
 const paths = () => sandbox().requests.map((r) => r.path);
 
 describe('settlement accounts page', () => {

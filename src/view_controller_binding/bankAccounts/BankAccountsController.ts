@@ -6,7 +6,7 @@ import type { BalanceData } from '../../api/model/balance/BalanceData';
 import type { BankAccountsData } from '../../api/model/bank/BankAccountsData';
 import type { GetBankAccountsResponse } from '../../api/model/bank/GetBankAccountsResponse';
 import { UpdateBankRequest } from '../../api/model/bank/UpdateBankRequest';
-import { readBankAccountsArguments } from '../../routes/RouteArguments';
+import type { ArgumentsOf } from '../../routes/RouteArguments';
 import type { Feedback } from '../../utils/Feedback';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { LatestAnswer } from '../../widgets/report/ReportLoad';
@@ -25,6 +25,8 @@ export const ACCOUNT_ADDED = 123;
 export interface BankAccountsDeps {
   dashboard: DashboardController | undefined;
   feedback: Feedback;
+  /** The route's wallet and its withdrawal route. */
+  args: ArgumentsOf<typeof Routes.bankAccounts>;
 }
 
 /** The member's settlement accounts: list, search, delete, and the way to add or pay one. */
@@ -39,11 +41,11 @@ export class BankAccountsController extends SessionController {
   private readonly latest = new LatestAnswer(this);
   private readonly feedback: Feedback;
 
-  constructor(deps: BankAccountsDeps, args: unknown = nav.arguments) {
+  constructor(deps: BankAccountsDeps) {
     super();
     this.dashboardController = deps.dashboard;
     this.feedback = deps.feedback;
-    this.wallet = readBankAccountsArguments(args).wallet;
+    this.wallet = deps.args.wallet;
     makeObservable<BankAccountsController, 'onAccounts'>(this, {
       onAccounts: action,
       removeAccount: action,

@@ -37,7 +37,7 @@ function open(currency = tether(), fromWallet = false) {
     loginResponse: registry.find(LoginResponse),
     api: new DepositQrApi(services.store, feedback),
     feedback,
-    args: [currency, fromWallet],
+    args: { currency, fromWallet },
     timers: clock,
   });
   opened.push(c);

@@ -5,7 +5,8 @@ import { SessionController } from '../../api/SessionController';
 import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { GetTechnologyQrResponse } from '../../api/model/depositQr/GetTechnologyQrResponse';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
-import { readDepositQrArguments } from '../../routes/RouteArguments';
+import type { ArgumentsOf } from '../../routes/RouteArguments';
+import type { Routes } from '../../routes/Routes';
 import { ReloadOrder, reloadAfterMoneyMove } from '../../utils/MoneySubmit';
 import type { Feedback } from '../../utils/Feedback';
 import type { DashboardController } from '../dashboard/DashboardController';
@@ -22,7 +23,7 @@ export interface DepositQrDeps {
   api: Pick<DepositQrApi, 'genrateQr' | 'checkBalanceAutoDeposit'>;
   feedback: Feedback;
   /** The route's arguments: the currency, and whether the deposit is a wallet's. */
-  args: unknown;
+  args: ArgumentsOf<typeof Routes.depositQR>;
   /** The app's clock unless given (tests). */
   timers?: Clock;
 }
@@ -53,7 +54,7 @@ export class DepositQrController extends SessionController {
     this.depositQrApi = deps.api;
     this.feedback = deps.feedback;
     this.timers = deps.timers ?? clock;
-    const a = readDepositQrArguments(deps.args);
+    const a = deps.args;
     this.currency = a.currency;
     this.isWalletMapping = a.fromWallet;
     this.depositCurrencyId = depositCurrencyIdOf(a.currency, a.fromWallet) ?? 0;

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { AppSettings } from '../../common/AppSettings';
 import { DmtReceiptResponse } from '../../api/model/getDMTReceipt/DmtReceiptResponse';
 import { receiptJson } from '../../test/upiFixtures';
-import { readDmtReceiptArguments } from '../../routes/RouteArguments';
 import { receiptView } from './DMTReceiptController';
 
 const view = (detail: Record<string, unknown>) => receiptView(DmtReceiptResponse.fromJson(receiptJson(detail)));
@@ -38,12 +37,5 @@ describe('the receipt card', () => {
       mode: '-',
       date: '-',
     });
-  });
-
-  it('opens only with a receipt record', () => {
-    const receiptData = DmtReceiptResponse.fromJson(receiptJson());
-    expect(readDmtReceiptArguments({ receiptData }).receiptData).toBe(receiptData);
-    expect(() => readDmtReceiptArguments({ receiptData: receiptJson() })).toThrow('/dmtReceipt');
-    expect(() => readDmtReceiptArguments(undefined)).toThrow('/dmtReceipt');
   });
 });

@@ -3,7 +3,7 @@ import { Controller, nav, type StackEntry } from '../../framework';
 import { AppSettings } from '../../common/AppSettings';
 import type { DmtReceiptResponse } from '../../api/model/getDMTReceipt/DmtReceiptResponse';
 import { joinUrl } from '../../api/HttpClient';
-import { readDmtReceiptArguments } from '../../routes/RouteArguments';
+import type { ArgumentsOf } from '../../routes/RouteArguments';
 import { Routes } from '../../routes/Routes';
 import { Utility } from '../../utils/Utility';
 
@@ -48,15 +48,22 @@ export function receiptView(receipt: DmtReceiptResponse): ReceiptView {
   };
 }
 
+/** What the receipt page gets from its binding: its own page entry and the route's receipt. */
+export interface DMTReceiptDeps {
+  page: StackEntry | undefined;
+  args: ArgumentsOf<typeof Routes.dmtReceipt>;
+}
+
 /** The receipt page of a UPI payment: the card to share, and the way back to the start page. */
 export class DMTReceiptController extends Controller {
   readonly receiptData: DmtReceiptResponse;
   headerTitle: string = AppSettings.defaultReceiptHeaderTitle;
-  private readonly page: StackEntry | undefined = nav.topPage;
+  private readonly page: StackEntry | undefined;
 
-  constructor(args: unknown = nav.arguments) {
+  constructor(deps: DMTReceiptDeps) {
     super();
-    this.receiptData = readDmtReceiptArguments(args).receiptData;
+    this.page = deps.page;
+    this.receiptData = deps.args.receiptData;
     makeObservable(this, { headerTitle: observable });
   }
 

@@ -19,6 +19,8 @@ import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { DashboardController } from '../dashboard/DashboardController';
 import { FundRequestApi } from './FundRequestApi';
 import { banksFor, FundRequestController } from './FundRequestController';
+import { readArguments, type OpenedWith } from '../../routes/RouteArguments';
+import { Routes } from '../../routes/Routes';
 
 const { sandbox, script } = withSandboxClient();
 
@@ -44,16 +46,16 @@ beforeEach(() => {
 });
 
 /** The controller as its binding makes it, from what `signedInDashboard` registered. */
-const make = (args: unknown) =>
+const make = (args: OpenedWith<typeof Routes.fundRequest>) =>
   new FundRequestController({
     api: new FundRequestApi(),
     loginResponse: registry.find(LoginResponse),
     dashboard: registry.find(DashboardController),
     feedback,
-    args,
+    args: readArguments(Routes.fundRequest, args),
   });
 
-async function open(args: unknown, fundWallets = wallets) {
+async function open(args: OpenedWith<typeof Routes.fundRequest>, fundWallets = wallets) {
   const dash = signedInDashboard({ statuscode: 1, balanceData: fundWallets });
   const c = make(args);
   c._init();

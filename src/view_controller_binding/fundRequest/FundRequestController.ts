@@ -12,7 +12,8 @@ import type { WalletCurrency } from '../../api/model/fundRequest/WalletCurrency'
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { ImageSource, PickedImage } from '../../platform/CameraService';
 import { Services } from '../../platform/Services';
-import { readFundRequestArguments } from '../../routes/RouteArguments';
+import type { ArgumentsOf } from '../../routes/RouteArguments';
+import type { Routes } from '../../routes/Routes';
 import type { Feedback } from '../../utils/Feedback';
 import { ReloadOrder, MoneySubmit, moneyUiOf } from '../../utils/MoneySubmit';
 import { TextFieldController } from '../../widgets/TextFieldController';
@@ -78,7 +79,7 @@ export interface FundRequestDeps {
   dashboard: DashboardController;
   feedback: Feedback;
   /** The route's arguments: the wallet, with or without its currency. */
-  args: unknown;
+  args: ArgumentsOf<typeof Routes.fundRequest>;
 }
 
 /**
@@ -139,7 +140,7 @@ export class FundRequestController extends SessionController {
       reload: { order: ReloadOrder.balancesFirst },
       ui: moneyUiOf(deps.feedback),
     });
-    const a = readFundRequestArguments(deps.args);
+    const a = deps.args;
     // A wallet opened alone has no currency: an empty one, which is not the rupee and matches no company address.
     this.currency = a.currency ?? new LiveRateData();
     this.wallet = a.wallet;

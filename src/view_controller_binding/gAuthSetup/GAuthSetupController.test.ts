@@ -26,7 +26,7 @@ function make(store: MemoryKeyValueStore, setup: Record<string, unknown> = { sta
   const feedback = new RecordingFeedback();
   /** The success messages that wait for "Ok", as [icon, message]. */
   const done = () => feedback.callsOf('dialogIconOneButtonWithCallback').map(([icon, message]) => [icon, message]);
-  return { c: new GAuthSetupController({ ...gAuthSetupDeps(), feedback }, [enabled, data]), enabled, data, done };
+  return { c: new GAuthSetupController({ ...gAuthSetupDeps({ gAuthEnabled: enabled, setupData: data }), feedback }), enabled, data, done };
 }
 
 const code = (c: GAuthSetupController, digits: string) => {

@@ -1,4 +1,4 @@
-import { action, isBoxedObservable, makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
+import { action, makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
 import { nav, registry } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { ApiCode, type ApiCallback } from '../../api/ApiCallback';
@@ -8,20 +8,15 @@ import { Google2FAResponse } from '../../api/model/googleAuth/Google2FAResponse'
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { Feedback } from '../../utils/Feedback';
+import type { ArgumentsOf } from '../../routes/RouteArguments';
+import type { Routes } from '../../routes/Routes';
 import type { OTPController } from '../../widgets/otp/OTPController';
 import { changeCachedBalance } from '../dashboard/DashboardApi';
 import { ProfileApi } from '../profile/ProfileApi';
 import { GoogleAuthApi } from './GoogleAuthApi';
 
-/** The route's two arguments: the opener's flag and the setup data, both observable. */
-export type GAuthSetupArgs = [gAuthEnabled: IObservableValue<boolean>, setupData: IObservableValue<Google2FAResponse>];
-
 export const PROFILE_TAG = 'UserDetailsData';
 export const BALANCE_TAG = 'BalanceData';
-
-function isBox<T>(x: unknown): x is IObservableValue<T> {
-  return isBoxedObservable(x);
-}
 
 /** Opens the one-time-password sheet for a flow; the page supplies it. */
 export type OtpSheetOpener = (isReset: boolean, reply: Google2FAResponse) => void;
@@ -31,6 +26,8 @@ export interface GAuthSetupDeps {
   session: LoginResponse | undefined;
   store: KeyValueStore;
   feedback: Feedback;
+  /** The route's two arguments: the opener's flag and the setup data, both observable. */
+  args: ArgumentsOf<typeof Routes.gAuthSetup>;
 }
 
 /**
@@ -49,15 +46,13 @@ export class GAuthSetupController extends SessionController {
   /** The page's sheet; set by the page. */
   showGauthOTPDialog: OtpSheetOpener = () => {};
 
-  constructor(deps: GAuthSetupDeps, args: unknown = nav.arguments) {
+  constructor(deps: GAuthSetupDeps) {
     super();
     this.session = deps.session;
     this.store = deps.store;
     this.feedback = deps.feedback;
-    // Opened without its arguments, the page shows empty setup data rather than failing.
-    const [enabled, data] = Array.isArray(args) ? (args as Partial<GAuthSetupArgs>) : [];
-    this.gAuthEnabled = isBox(enabled) ? enabled : observable.box(false);
-    this.setupData = isBox(data) && data.get() instanceof Google2FAResponse ? data : observable.box(new Google2FAResponse(), { deep: false });
+    this.gAuthEnabled = deps.args.gAuthEnabled;
+    this.setupData = deps.args.setupData;
     makeObservable(this, {
       verificationCode: observable,
       verificationCodeError: observable,

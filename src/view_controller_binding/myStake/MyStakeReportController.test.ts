@@ -42,11 +42,11 @@ const mint = (withdrawlabelMint: number | null) => WithdrawlMintResponse.fromJso
 const rows = [StakingDetailData.fromJson({ planName: 'Gold', amount: 1000, lastwithdrwalDate: '' })];
 const wallets = [BalanceData.fromJson({ id: 7, walletType: 'Main Wallet', balance: 10 }), BalanceData.fromJson({ id: 8, walletType: 'Other' })];
 
-function make(args: unknown = wallets) {
+function make(list: BalanceData[] = wallets) {
   const api = new FakeMyStakeApi();
   const dashboard = new FakeStakeDashboard();
   const feedback = new RecordingFeedback();
-  const c = new MyStakeReportController({ api, dashboard, feedback, loginResponse: signedInAs() }, args);
+  const c = new MyStakeReportController({ api, dashboard, feedback, loginResponse: signedInAs(), args: { wallets: list } });
   c._init();
   return { c, api, dashboard, feedback };
 }
@@ -130,7 +130,6 @@ describe('My Stake: withdrawals', () => {
     expect(shownBy(feedback)).toEqual([`error ${WALLET_NOT_AVAILABLE}`]);
     c.amountController.setText('5');
     expect(c.applyWalletWithdrawal(() => {})).toBe(false);
-    expect(make('not a list').c.wallets).toEqual([]);
   });
 
   it('crypto: the whole mint after a confirmation; success shows the result, reloads the current mint and details, then the dashboard', async () => {

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { nav } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { ApiCode, type ApiFailure, type ApiCallback, type MoneyCallback } from '../../api/ApiCallback';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
-import { BalanceData } from '../../api/model/balance/BalanceData';
+import type { BalanceData } from '../../api/model/balance/BalanceData';
+import type { ArgumentsOf } from '../../routes/RouteArguments';
+import type { Routes } from '../../routes/Routes';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import type { StakingDetailData } from '../../api/model/myStake/StakingDetailData';
 import type { WithdrawlMintResponse } from '../../api/model/myStake/WithdrawlMintResponse';
@@ -21,14 +22,11 @@ export interface MyStakeDeps {
   dashboard: StakeDashboard;
   loginResponse: LoginResponse;
   feedback: Feedback;
+  /** The route's wallet list: the wallets My Stake offers. */
+  args: ArgumentsOf<typeof Routes.myStakeHistory>;
 }
 
 export const WALLET_NOT_AVAILABLE = 'Wallet is not available';
-
-/** The wallets My Stake offers: the route argument when it is a wallet list, else none. */
-export function readMyStakeArguments(args: unknown): BalanceData[] {
-  return Array.isArray(args) ? args.filter((w): w is BalanceData => w instanceof BalanceData) : [];
-}
 
 /**
  * My Stake: the withdrawable mint and the staking details, current and old, and the mint
@@ -53,13 +51,13 @@ export class MyStakeReportController extends SessionController {
   /** The wallet sheet's chosen wallet. */
   sheetWallet: BalanceData | undefined = undefined;
 
-  constructor(deps: MyStakeDeps, args: unknown = nav.arguments) {
+  constructor(deps: MyStakeDeps) {
     super();
     this.api = deps.api;
     this.dashboard = deps.dashboard;
     this.loginResponse = deps.loginResponse;
     this.feedback = deps.feedback;
-    this.wallets = readMyStakeArguments(args);
+    this.wallets = deps.args.wallets;
     this.submitGuard = new MoneySubmit(this, { dashboard: this.dashboard, ui: moneyUiOf(this.feedback) });
     makeObservable(this, {
       withdrawlabelMint: observable,

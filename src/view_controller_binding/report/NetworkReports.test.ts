@@ -4,7 +4,6 @@ import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { ReportData } from '../../api/model/report/ReportData';
 import { registry } from '../../framework';
 import { RecordingFeedback } from '../../test/RecordingFeedback';
-import { readBinaryBusinessArguments, readTeamReportArguments } from '../../routes/RouteArguments';
 import { BinaryBusinessReportController } from './businessReport/BinaryBusinessReportController';
 import { DirectBusinessReportController } from './businessReport/DirectBusinessReportController';
 import { SelfBusinessReportController } from './businessReport/SelfBusinessReportController';
@@ -66,13 +65,6 @@ describe('codes', () => {
   it('a business type row without a name reads "0", one without an id 0', () => {
     expect(businessTypeOf(new ReportData())).toEqual({ oid: 0, name: '0' });
   });
-
-  it('route arguments: any leg text for the binary report, only "L", "R" or "All" for the team', () => {
-    expect(readBinaryBusinessArguments('Team')).toEqual({ leg: 'Team' });
-    expect(() => readBinaryBusinessArguments(undefined)).toThrow('/binaryBusinessReport');
-    expect(readTeamReportArguments('R')).toEqual({ leg: 'R' });
-    expect(() => readTeamReportArguments('Left')).toThrow('/teamReport');
-  });
 });
 
 describe('binary business report', () => {
@@ -83,7 +75,7 @@ describe('binary business report', () => {
     ['Team', 'Team Business Report', false, 'All'],
   ])('opened for %j: title %j, leg field %s, "Leg" %j', async (arg, title, legField, code) => {
     const { deps, calls } = fakeDeps();
-    const c = new BinaryBusinessReportController({ ...deps, leg: arg });
+    const c = new BinaryBusinessReportController({ ...deps, args: { leg: arg } });
     await c.start();
     expect([c.title, c.offersLeg]).toEqual([title, legField]);
     expect(calls.map((x) => x.method)).toEqual(['getBinaryBusinessReport', 'getOPIDList']);
@@ -92,7 +84,7 @@ describe('binary business report', () => {
 
   it('opened for "All", applying "Left" and a type sends "L" and its id; the title stays', async () => {
     const { deps, calls, feedback } = fakeDeps();
-    const c = new BinaryBusinessReportController({ ...deps, leg: 'All' });
+    const c = new BinaryBusinessReportController({ ...deps, args: { leg: 'All' } });
     await c.start();
     calls[1].cb(1, rows({ oid: 2, name: 'Activation' }));
     expect(c.businessTypes.items.map((t) => t.name)).toEqual(['All', 'Activation']);
@@ -110,7 +102,7 @@ describe('binary business report', () => {
     const cached = rows({ oid: 0, name: 'All' }, { oid: 1, name: 'Staking' });
     registry.put(ReportDataListType, cached, { tag: 'BusinessTypeData' });
     const { deps, calls } = fakeDeps();
-    const c = new BinaryBusinessReportController({ ...deps, leg: 'All' });
+    const c = new BinaryBusinessReportController({ ...deps, args: { leg: 'All' } });
     const started = c.start();
     expect(c.businessTypes.items).toBe(cached);
     await started;
@@ -125,7 +117,7 @@ describe('binary business report', () => {
     [{ activationDate: '01/06/2026' }, '01/06', 1],
   ])('search over raw values: %j with %j finds %i', (row, text, found) => {
     const { deps } = fakeDeps();
-    const c = new BinaryBusinessReportController({ ...deps, leg: 'All' });
+    const c = new BinaryBusinessReportController({ ...deps, args: { leg: 'All' } });
     c.rows.showAnswer(rows(row));
     c.rows.search(text);
     expect(c.rows.reportList).toHaveLength(found);
@@ -198,7 +190,7 @@ describe('team reports', () => {
     ['All', 'Total Team', true, 'Team is not available'],
   ] as const)('opened with %j: title %j, leg chip %s, empty text %j', async (leg, title, chip, empty) => {
     const { deps, calls } = fakeDeps();
-    const c = new TeamReportController({ ...deps, leg });
+    const c = new TeamReportController({ ...deps, args: { leg } });
     await c.getTotalTeam(false);
     expect([c.title, c.offersLegChip, c.emptyText]).toEqual([title, chip, empty]);
     expect(calls[0].args.slice(0, 2)).toEqual([false, leg]);
@@ -206,7 +198,7 @@ describe('team reports', () => {
 
   it('the leg chip reloads behind "Getting Team ...", relabels itself and keeps the title', async () => {
     const { deps, calls, feedback } = fakeDeps();
-    const c = new TeamReportController({ ...deps, leg: 'All' });
+    const c = new TeamReportController({ ...deps, args: { leg: 'All' } });
     c.pickLeg('Left Team');
     expect(feedback.loading).toEqual(['Getting Team ...']);
     expect(calls[0].args.slice(0, 2)).toEqual([true, 'L']);
@@ -217,7 +209,7 @@ describe('team reports', () => {
 
   it('the total team search finds absent numbers by "0"', () => {
     const { deps } = fakeDeps();
-    const c = new TeamReportController({ ...deps, leg: 'All' });
+    const c = new TeamReportController({ ...deps, args: { leg: 'All' } });
     c.rows.showAnswer(rows({ userId: 15, referalID: 12, introducedBy: 11 }, { userId: 15, referalID: 12 }));
     c.rows.search('0');
     expect(c.rows.reportList).toHaveLength(1);

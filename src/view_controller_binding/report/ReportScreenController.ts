@@ -1,13 +1,10 @@
-import { LoginResponse } from '../../api/model/login/LoginResponse';
+import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { SessionController } from '../../api/SessionController';
-import { nav, registry, type Binding, type Type } from '../../framework';
-import { KeyValueStore } from '../../platform/KeyValueStore';
-import { Services } from '../../platform/Services';
-import { screenFeedback, type Feedback } from '../../utils/Feedback';
+import type { Feedback } from '../../utils/Feedback';
 import { ReportDates } from '../../widgets/report/ReportFilter';
 import { ReportLoad } from '../../widgets/report/ReportLoad';
 import { ReportRows, type SearchKeys } from '../../widgets/report/ReportRows';
-import { ReportApi } from './ReportApi';
+import type { ReportApi } from './ReportApi';
 
 /** What every report screen's controller is made with. */
 export interface ReportScreenDeps {
@@ -17,20 +14,6 @@ export interface ReportScreenDeps {
   feedback: Feedback;
   /** The moment the page opened; now unless given (tests). */
   now?: Date;
-}
-
-/** The registry's store and session record, as a report screen's binding finds them, and the screen's feedback. */
-export function reportScreenDeps(): ReportScreenDeps {
-  return {
-    api: new ReportApi(registry.tryFind(KeyValueStore) ?? Services.store),
-    session: registry.tryFind(LoginResponse) ?? new LoginResponse(),
-    feedback: screenFeedback,
-  };
-}
-
-/** A report screen's binding: the controller is made lazily from the registry's objects and the route's arguments. */
-export function reportBinding<C>(type: Type<C>, make: (deps: ReportScreenDeps, args: unknown) => C): Binding {
-  return { dependencies: () => registry.lazyPut(type, () => make(reportScreenDeps(), nav.arguments)) };
 }
 
 /** The shared part of the network and income report controllers: the service, the rows and their load. */

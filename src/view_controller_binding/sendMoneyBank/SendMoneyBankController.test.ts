@@ -9,6 +9,8 @@ import { UNKNOWN_OUTCOME_TEXT } from '../../utils/MoneySubmit';
 import { RecordingFeedback } from '../../test/RecordingFeedback';
 import type { DashboardController } from '../dashboard/DashboardController';
 import { IN_PROCESS_TEXT, SendMoneyBankController } from './SendMoneyBankController';
+import { readArguments, type OpenedWith } from '../../routes/RouteArguments';
+import { Routes } from '../../routes/Routes';
 
 const { sandbox, script } = withSandboxClient();
 let steps: string[];
@@ -32,8 +34,8 @@ beforeEach(() => {
   };
 });
 
-const make = (args: unknown = [BankAccountsData.fromJson({ id: 31, bankName: 'HDFC BANK' }), 3]) => {
-  const c = new SendMoneyBankController({ dashboard: dashboard as unknown as DashboardController, feedback }, args);
+const make = (args: OpenedWith<typeof Routes.sendMoneyBank> = [BankAccountsData.fromJson({ id: 31, bankName: 'HDFC BANK' }), 3]) => {
+  const c = new SendMoneyBankController({ dashboard: dashboard as unknown as DashboardController, feedback, args: readArguments(Routes.sendMoneyBank, args) });
   c.showConfirmDialog = vi.fn();
   return c;
 };
@@ -72,8 +74,8 @@ describe('transfer to a bank account', () => {
     expect(c.paymentModeController.text).toBe('RTGS');
   });
 
-  it('missing arguments send 0 for the account and the wallet', async () => {
-    const c = make([]);
+  it('an account without an id and a wallet without one (0) send 0 for both', async () => {
+    const c = make([new BankAccountsData(), 0]);
     c.amountController.setText('10');
     c.submitTransaction();
     await settle(c);

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { nav } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { AppSession } from '../../api/AppSession';
 import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
-import { BankAccountsData } from '../../api/model/bank/BankAccountsData';
+import type { BankAccountsData } from '../../api/model/bank/BankAccountsData';
+import type { ArgumentsOf } from '../../routes/RouteArguments';
+import type { Routes } from '../../routes/Routes';
 import type { Feedback } from '../../utils/Feedback';
 import { ReloadOrder, MoneySubmit, moneyUiOf } from '../../utils/MoneySubmit';
 import { moneyKey, type KeyValue } from '../../api/MoneyRequest';
@@ -32,10 +33,11 @@ export function bankTransferKey(member: KeyValue, payout: PayoutPayload): string
   return moneyKey(endpoints.sendMoney, { member, from: [payout.WalletID], to: [payout.BankId], amount: payout.Amount });
 }
 
-/** What the payout page gets from its binding: the dashboard whose balances reload after it, and the dialogs. */
+/** What the payout page gets from its binding: the dashboard whose balances reload after it, the dialogs, and the route's account and wallet id. */
 export interface SendMoneyBankDeps {
   dashboard: DashboardController | undefined;
   feedback: Feedback;
+  args: ArgumentsOf<typeof Routes.sendMoneyBank>;
 }
 
 /** A payout from a wallet to one settlement account by IMPS, NEFT or RTGS. */
@@ -56,14 +58,13 @@ export class SendMoneyBankController extends SessionController {
   /** The page's confirmation sheet; set by the page. */
   showConfirmDialog: () => void = () => {};
 
-  constructor(deps: SendMoneyBankDeps, args: unknown = nav.arguments) {
+  constructor(deps: SendMoneyBankDeps) {
     super();
     this.dashboardController = deps.dashboard;
     this.feedback = deps.feedback;
     this.submit = new MoneySubmit(this, { dashboard: this.dashboardController, reload: { order: ReloadOrder.balancesFirst }, ui: moneyUiOf(deps.feedback) });
-    const [account, walletId] = Array.isArray(args) ? (args as unknown[]) : [];
-    this.bankAccount = account instanceof BankAccountsData ? account : new BankAccountsData();
-    this.walletId = typeof walletId === 'number' && Number.isFinite(walletId) ? Math.trunc(walletId) : 0;
+    this.bankAccount = deps.args.account;
+    this.walletId = deps.args.walletId;
     makeObservable(this, { amountError: observable, selectedOid: observable, checkAmount: action, selectMode: action, afterTransfer: action });
   }
 

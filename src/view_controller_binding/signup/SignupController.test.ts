@@ -6,6 +6,8 @@ import { installFakeServices, type FakeServiceSet } from '../../platform/FakeSer
 import { KeyValueStore } from '../../platform/KeyValueStore';
 import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { signupDeps } from './SignupBinding';
+import { readArguments } from '../../routes/RouteArguments';
+import { Routes } from '../../routes/Routes';
 import { REFERRER_USED_KEY, referralDigits, referralText, SignupController } from './SignupController';
 
 let services: FakeServiceSet;
@@ -18,9 +20,9 @@ beforeEach(() => {
 
 let feedback: RecordingFeedback;
 
-function make(): SignupController {
+function make(openedWith: boolean = false): SignupController {
   feedback = new RecordingFeedback();
-  return registry.put(SignupController, new SignupController({ ...signupDeps(), feedback }));
+  return registry.put(SignupController, new SignupController({ ...signupDeps(readArguments(Routes.signup, openedWith)), feedback }));
 }
 
 describe('referral id', () => {
@@ -81,7 +83,7 @@ describe('form check', () => {
     expect([c.referralController.text, c.nameController.text, c.addressController.text, c.legs]).toEqual(['', '', AppSettings.defaultSignupAddress, 'L']);
   });
 
-  it('reads its route argument: true only when the login page opened it', () => {
-    expect(make().isFromLogin).toBe(false);
+  it('reads its route argument: true when the login page opened it, false from the welcome page', () => {
+    expect([make(true).isFromLogin, make(false).isFromLogin]).toEqual([true, false]);
   });
 });

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { nav } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import { preSignInFields } from '../../api/PreSignInFields';
 import type { BasicResponse } from '../../api/model/BasicResponse';
@@ -10,6 +9,8 @@ import type { PackageInformation } from '../../common/PackageInformation';
 import type { InstallReferrer } from '../../platform/InstallReferrer';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { Feedback } from '../../utils/Feedback';
+import type { ArgumentsOf } from '../../routes/RouteArguments';
+import type { Routes } from '../../routes/Routes';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { SignupApi } from './SignupApi';
@@ -38,6 +39,8 @@ export interface SignupDeps {
   storage: KeyValueStore;
   referrer: InstallReferrer;
   feedback: Feedback;
+  /** Whether the login page opened the page. */
+  args: ArgumentsOf<typeof Routes.signup>;
 }
 
 /** The sign-up form: name and mobile number under a referral id, which the install referrer may give. */
@@ -55,7 +58,7 @@ export class SignupController extends SessionController {
   readonly storage: KeyValueStore;
   private readonly referrer: InstallReferrer;
   private readonly feedback: Feedback;
-  readonly isFromLogin = nav.arguments === true;
+  readonly isFromLogin: boolean;
   /** One sign-up at a time: a second tap while one is under way sends nothing. */
   readonly requests = new SingleFlight();
 
@@ -65,6 +68,7 @@ export class SignupController extends SessionController {
     this.storage = deps.storage;
     this.referrer = deps.referrer;
     this.feedback = deps.feedback;
+    this.isFromLogin = deps.args.isFromLogin;
     makeObservable(this, { nameError: observable, mobileError: observable, addressError: observable, legs: observable, signup: action, resetForm: action });
   }
 

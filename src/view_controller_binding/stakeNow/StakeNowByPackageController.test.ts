@@ -40,10 +40,13 @@ function make(options: { argument?: string; topupType?: number } = {}) {
   const feedback = new RecordingFeedback();
   const details = new PendingCalls<AppSessionBasicRequest, TopupDataByUserIdResponse>();
   const stakes = new PendingCalls<AppSessionBasicRequest, string>();
-  const c = new StakeNowByPackageController(
-    { dashboard, feedback, loginResponse: signedInAs(), api: { getDetails: details.call, stakeNow: stakes.call } },
-    options.argument ?? '1',
-  );
+  const c = new StakeNowByPackageController({
+    dashboard,
+    feedback,
+    loginResponse: signedInAs(),
+    api: { getDetails: details.call, stakeNow: stakes.call },
+    args: { stakeType: options.argument ?? '1' },
+  });
   c._init();
   return { c, dashboard, feedback, details, stakes };
 }

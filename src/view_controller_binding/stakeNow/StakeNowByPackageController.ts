@@ -5,7 +5,7 @@ import { moneyKey, type KeyValue } from '../../api/MoneyRequest';
 import { StakeNowRequest } from '../../api/model/stakeNow/StakeNowRequest';
 import type { TopupDataByUserId } from '../../api/model/stakeNow/TopupDataByUserId';
 import { WalletTypeList } from '../../api/model/stakeNow/WalletTypeList';
-import { readStakeNowArguments } from '../../routes/RouteArguments';
+import type { ArgumentsOf } from '../../routes/RouteArguments';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { StakeFormController, type LookupCall, type StakeFormDeps } from './StakeFormController';
 import { type StakeNowApi } from './StakeNowApi';
@@ -14,6 +14,7 @@ import { ReloadOrder } from '../../utils/MoneySubmit';
 
 export interface StakeNowDeps extends StakeFormDeps {
   api: Pick<StakeNowApi, 'getDetails' | 'stakeNow'>;
+  args: ArgumentsOf<typeof Routes.stakeNowByPackage>;
 }
 
 /** A stake is the member's money from a wallet or coin into the stake of a member id; the package does not make it another. */
@@ -35,10 +36,10 @@ export class StakeNowByPackageController extends StakeFormController {
 
   protected readonly lookup: LookupCall = (request, callback) => this.api.getDetails(request, callback);
 
-  constructor(deps: StakeNowDeps, args: unknown = nav.arguments) {
+  constructor(deps: StakeNowDeps) {
     super(deps);
     this.api = deps.api;
-    this.stakeTypeArgument = readStakeNowArguments(args).stakeType;
+    this.stakeTypeArgument = deps.args.stakeType;
     makeObservable(this, {
       walletError: observable,
       wallets: observableRef,

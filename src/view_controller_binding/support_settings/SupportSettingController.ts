@@ -1,4 +1,4 @@
-import { isBoxedObservable, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
 import { nav, registry } from '../../framework';
 import { SessionController } from '../../api/SessionController';
 import type { BasicResponse } from '../../api/model/BasicResponse';
@@ -7,6 +7,8 @@ import { AppSession } from '../../api/AppSession';
 import { CompanyProfileData } from '../../api/model/support/CompanyProfileData';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { Feedback } from '../../utils/Feedback';
+import type { ArgumentsOf } from '../../routes/RouteArguments';
+import type { Routes } from '../../routes/Routes';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { TextFieldController } from '../../widgets/TextFieldController';
 import { ChangePinPass } from '../changePinPass/ChangePinPass';
@@ -21,11 +23,12 @@ export const CALL_ME_NUMBER_ERROR = 'Please enter valid 10 digit mobile number.'
 /** Opens the page's one-time-password sheet for a reply that asks for a code; the page supplies it. */
 export type OtpSheetOpener = (requested: boolean, reply: BasicResponse) => void;
 
-/** What the support and settings page is made with: the store, the session record and the dialogs. */
+/** What the support and settings page is made with: the store, the session record, the dialogs and the route's authenticator flag. */
 export interface SupportSettingDeps {
   storage: KeyValueStore;
   loginResponse: LoginResponse | undefined;
   feedback: Feedback;
+  args: ArgumentsOf<typeof Routes.supportSettings>;
 }
 
 /**
@@ -49,13 +52,12 @@ export class SupportSettingController extends SessionController {
   /** The page's sheet; set by the page. */
   showOTPDialog: OtpSheetOpener = () => {};
 
-  constructor(deps: SupportSettingDeps, args: unknown = nav.arguments) {
+  constructor(deps: SupportSettingDeps) {
     super();
     this.storage = deps.storage;
     this.loginResponse = deps.loginResponse;
     this.feedback = deps.feedback;
-    // Opened without the shared state, the page starts from "off" of its own.
-    this.authenticatorEnabled = isBoxedObservable(args) ? (args as IObservableValue<boolean>) : observable.box(false);
+    this.authenticatorEnabled = deps.args.authenticatorEnabled;
     makeObservable(this, { companyProfile: observableRef, doubleFactorEnabled: observable, callMeNumberError: observable });
   }
 

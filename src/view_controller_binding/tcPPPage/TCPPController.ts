@@ -1,23 +1,28 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller, nav } from '../../framework';
+import { Controller } from '../../framework';
 import { Utility } from '../../utils/Utility';
 import { isAllowedPictureUrl } from '../../common/PictureAddress';
 import { ServiceDocumentController } from '../../widgets/web/ServiceDocument';
+import type { ArgumentsOf } from '../../routes/RouteArguments';
+import type { Routes } from '../../routes/Routes';
 
-function textAt(args: unknown, i: number): string {
-  return Array.isArray(args) && typeof args[i] === 'string' ? args[i] : '';
+/** What the document page gets from its binding: the route's title and address. */
+export interface TCPPDeps {
+  args: ArgumentsOf<typeof Routes.tCPP>;
 }
 
 /** One document of the service (terms, privacy policy) as sanitized static HTML; its links open outside on a tap. */
 export class TCPPController extends Controller {
-  readonly title = textAt(nav.arguments, 0);
-  readonly url = textAt(nav.arguments, 1);
+  readonly title: string;
+  readonly url: string;
   isError = false;
   isLoaded = false;
   webViewController: ServiceDocumentController | undefined = undefined;
 
-  constructor() {
+  constructor(deps: TCPPDeps) {
     super();
+    this.title = deps.args.title;
+    this.url = deps.args.url;
     makeObservable(this, { isError: observable, isLoaded: observable });
   }
 

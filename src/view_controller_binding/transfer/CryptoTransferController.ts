@@ -9,7 +9,7 @@ import { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import type { LiveRateData } from '../../api/model/currencyList/LiveRateData';
 import { CryptoTransferRequest } from '../../api/model/transfer/CryptoTransferRequest';
-import { readCryptoTransferArguments } from '../../routes/RouteArguments';
+import type { ArgumentsOf } from '../../routes/RouteArguments';
 import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import { isCleanAddress, isPositiveAmount } from './TransferInput';
 import { TextFieldController } from '../../widgets/TextFieldController';
@@ -39,9 +39,9 @@ export class CryptoTransferController extends SecondFactorController {
   /** Currencies whose balance is being asked for: one request at a time each. */
   private readonly balancesAsked = new Set<number>();
 
-  constructor(deps: TransferDeps, args: unknown = nav.arguments) {
+  constructor(deps: TransferDeps & { args: ArgumentsOf<typeof Routes.cryptoTransfer> }) {
     super(deps);
-    this.currency = readCryptoTransferArguments(args).currency;
+    this.currency = deps.args.currency;
     makeObservable(this, { cryptoList: observableRef, addressError: observable, amountError: observable });
   }
 

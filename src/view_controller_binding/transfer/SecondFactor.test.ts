@@ -61,10 +61,12 @@ function make(session: Partial<LoginData> = {}, balance: { isGoogle2FAEnable?: b
   registry.putPermanent(LoginResponse, login);
   const dashboard = registry.put(DashboardController, new QuietDashboard(dashboardControllerDeps()));
   dashboard.balanceResponse.isGoogle2FAEnable = balance.isGoogle2FAEnable ?? false;
-  const c = new CryptoTransferController(
-    { loginResponse: login, dashboard, feedback },
-    LiveRateData.fromJson({ id: 4, technologyId: 1, isCoin: true, currencyName: 'Tether' }),
-  );
+  const c = new CryptoTransferController({
+    loginResponse: login,
+    dashboard,
+    feedback,
+    args: { currency: LiveRateData.fromJson({ id: 4, technologyId: 1, isCoin: true, currencyName: 'Tether' }) },
+  });
   c.sheets = { show: (isGAuth, submit) => void shown.sheets.push({ isGAuth, submit, sheet: new OTPController() }) };
   (c as unknown as { openSetupPage: (d: Google2FAResponse) => Promise<unknown> }).openSetupPage = () =>
     new Promise((resolve) => shown.setupResults.push(resolve));

@@ -11,7 +11,7 @@ import { AllowedWalletToCrypto } from '../../api/model/balance/AllowedWalletToCr
 import { type BalanceData } from '../../api/model/balance/BalanceData';
 import { LiveRateResponse } from '../../api/model/currencyList/LiveRateResponse';
 import { WalletTransferRequest } from '../../api/model/transfer/WalletTransferRequest';
-import { readWalletToBlockChainTransferArguments } from '../../routes/RouteArguments';
+import type { ArgumentsOf } from '../../routes/RouteArguments';
 import { convertTypedAmount, editAmount, editConvertAmount } from '../../utils/ConvertedAmount';
 import { isCleanAddress, isPositiveAmount } from './TransferInput';
 import { TextFieldController } from '../../widgets/TextFieldController';
@@ -59,9 +59,9 @@ export class WalletToBlockChainTransferController extends SecondFactorController
   /** Counts the rate requests; only the answer to the latest one is applied. */
   private rateRequest = 0;
 
-  constructor(deps: TransferDeps, args: unknown = nav.arguments) {
+  constructor(deps: TransferDeps & { args: ArgumentsOf<typeof Routes.walletToBlockChainTransfer> }) {
     super(deps);
-    this.balanceData = readWalletToBlockChainTransferArguments(args).wallet;
+    this.balanceData = deps.args.wallet;
     makeObservable<this, 'applyRate'>(this, {
       selectedCoin: observableRef,
       amountError: observable,

@@ -9,7 +9,7 @@ import type { BalanceData } from '../../api/model/balance/BalanceData';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { DetailsByUserIdResponse } from '../../api/model/transfer/DetailsByUserIdResponse';
 import { WalletTransferRequest } from '../../api/model/transfer/WalletTransferRequest';
-import { readWalletToWalletTransferArguments } from '../../routes/RouteArguments';
+import type { ArgumentsOf } from '../../routes/RouteArguments';
 import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import { isPositiveAmount } from './TransferInput';
 import type { Feedback } from '../../utils/Feedback';
@@ -54,13 +54,13 @@ export class WalletToWalletTransferController extends SessionController {
   /** The transfer runs single-flight; a timed-out request is resent only when confirmed. */
   readonly money: MoneySubmit;
 
-  constructor(deps: TransferDeps, args: unknown = nav.arguments) {
+  constructor(deps: TransferDeps & { args: ArgumentsOf<typeof Routes.walletToWalletTransfer> }) {
     super();
     this.loginResponse = deps.loginResponse;
     this.dashboardController = deps.dashboard;
     this.feedback = deps.feedback;
     this.money = new MoneySubmit(this, { dashboard: this.dashboardController, reload: { order: ReloadOrder.balancesFirst }, ui: moneyUiOf(deps.feedback) });
-    this.balanceData = readWalletToWalletTransferArguments(args).wallet;
+    this.balanceData = deps.args.wallet;
     makeObservable(this, {
       userIdError: observable,
       amountError: observable,

@@ -65,7 +65,7 @@ const coin = (symbolId: number, extra: Record<string, unknown> = {}) => ({
 function blockChain(coins: unknown[], externalAddress = '') {
   const d = deps(externalAddress);
   const wallet = BalanceData.fromJson({ id: 3, walletCurrencyID: 2, walletCurrencySymbol: 'INR', walletType: 'Main', allowedWalletToCripto: coins });
-  const c = new WalletToBlockChainTransferController(d, wallet);
+  const c = new WalletToBlockChainTransferController({ ...d, args: { wallet } });
   c.onInit();
   return { c, d: d.dashboard };
 }
@@ -189,7 +189,7 @@ describe('wallet-to-wallet transfer', () => {
     });
   function make(extra: Record<string, unknown> = {}) {
     const d = deps();
-    const c = new WalletToWalletTransferController(d, wallet(extra));
+    const c = new WalletToWalletTransferController({ ...d, args: { wallet: wallet(extra) } });
     c.onInit();
     return { c, d: d.dashboard };
   }

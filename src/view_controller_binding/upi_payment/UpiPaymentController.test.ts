@@ -11,7 +11,8 @@ import type { DashboardCalls } from '../dashboard/DashboardCalls';
 import { RecordingFeedback } from '../../test/RecordingFeedback';
 import { DashboardController } from '../dashboard/DashboardController';
 import { upiPaymentDeps } from './UpiPaymentBinding';
-import { readUpiPaymentArguments } from '../../routes/RouteArguments';
+import { pageArguments } from '../../routes/RouteArguments';
+import { Routes } from '../../routes/Routes';
 import { checkPaymentForm, UpiPaymentController } from './UpiPaymentController';
 import { UpiPaymentListController } from './UpiPaymentListController';
 
@@ -53,7 +54,10 @@ beforeEach(() => {
       load: async () => ({
         page: () => null,
         // The route's own lookups, with the dialogs recorded.
-        binding: { dependencies: () => registry.lazyPut(UpiPaymentController, () => new UpiPaymentController({ ...upiPaymentDeps(), feedback })) },
+        binding: {
+          dependencies: () =>
+            registry.lazyPut(UpiPaymentController, () => new UpiPaymentController({ ...upiPaymentDeps(pageArguments(Routes.upiPayment)), feedback })),
+        },
         controller: UpiPaymentController,
       }),
     },
@@ -109,11 +113,6 @@ describe('the payment form checks', () => {
   ])('"%s", "%s", "%s" give %j', (upiId, name, amount, expected) => {
     const e = checkPaymentForm(upiId, name, amount);
     expect([e.upiIdError, e.nameError, e.amountError]).toEqual(expected);
-  });
-
-  it('takes its values from a map only', () => {
-    expect(readUpiPaymentArguments({ upiId: 'a@ybl' })).toEqual({ upiId: 'a@ybl', upiName: '' });
-    expect(() => readUpiPaymentArguments(['a@ybl', 'A'])).toThrow('/upiPayment');
   });
 
   it('shows every failing field at once and opens no dialog', async () => {

@@ -14,7 +14,7 @@ import type { DoUpiPaymentResponse } from '../../api/model/doUPIPayment/DoUpiPay
 import { ReqSendMoney } from '../../api/model/doUPIPayment/ReqSendMoney';
 import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { UpiCommonBlock } from '../../api/model/vpaList/UpiCommonBlock';
-import { readUpiPaymentArguments } from '../../routes/RouteArguments';
+import type { ArgumentsOf } from '../../routes/RouteArguments';
 import { Routes } from '../../routes/Routes';
 import { acceptsDecimalEdit } from '../../utils/AmountInput';
 import type { Feedback } from '../../utils/Feedback';
@@ -61,6 +61,10 @@ export interface UpiPaymentDeps {
   /** The start page below, whose sender pays. */
   start: UpiPaymentListController | undefined;
   feedback: Feedback;
+  /** The form's own page, which the receipt replaces. */
+  page: StackEntry | undefined;
+  /** The route's payee address and name. */
+  args: ArgumentsOf<typeof Routes.upiPayment>;
 }
 
 /**
@@ -85,18 +89,19 @@ export class UpiPaymentController extends SessionController {
   readonly submit: MoneySubmit;
   private readonly start: UpiPaymentListController | undefined;
   private readonly feedback: Feedback;
-  private readonly page: StackEntry | undefined = nav.topPage;
+  private readonly page: StackEntry | undefined;
   /** The transaction of the payment made here, for the receipt. */
   private transactionId = '';
 
-  constructor(deps: UpiPaymentDeps, args: unknown = nav.arguments) {
+  constructor(deps: UpiPaymentDeps) {
     super();
     this.session = deps.session;
     this.dashboard = deps.dashboard;
     this.start = deps.start;
     this.feedback = deps.feedback;
+    this.page = deps.page;
     this.submit = new MoneySubmit(this, { dashboard: this.dashboard, reload: { order: ReloadOrder.balancesFirst }, ui: moneyUiOf(deps.feedback) });
-    const { upiId, upiName } = readUpiPaymentArguments(args);
+    const { upiId, upiName } = deps.args;
     this.upiId = upiId;
     this.upiName = upiName;
     this.upiIdController = new TextFieldController(upiId);

@@ -1,14 +1,14 @@
 import { SessionController } from '../../../api/SessionController';
 import type { AutoDepositHistory } from '../../../api/model/depositQr/AutoDepositHistory';
 import type { LoginResponse } from '../../../api/model/login/LoginResponse';
-import { RouteArgumentError } from '../../../routes/RouteArguments';
+import type { ArgumentsOf } from '../../../routes/RouteArguments';
 import { plainNumberText } from '../../../utils/UtilityFormat';
 import { ReportDates, ReportFilter } from '../../../widgets/report/ReportFilter';
 import type { Feedback } from '../../../utils/Feedback';
 import { ReportLoad } from '../../../widgets/report/ReportLoad';
 import { ReportRows } from '../../../widgets/report/ReportRows';
 import type { DepositQrReportApi } from './DepositQrReportApi';
-import { Routes } from '../../../routes/Routes';
+import type { Routes } from '../../../routes/Routes';
 
 /** The history's text for an empty list: the applied day, or the applied period. */
 export function historyEmptyText(dates: ReportDates): string {
@@ -26,18 +26,12 @@ export const depositSearchKeys = (r: AutoDepositHistory) => [
   plainNumberText(r.reqAmount ?? 0),
 ];
 
-/** The deposit currency id the deposit page opens the history with. */
-function readCurrencyId(args: unknown): number {
-  if (typeof args !== 'number' || !Number.isFinite(args)) throw new RouteArgumentError(Routes.depositQRReport, 'a deposit currency id');
-  return Math.trunc(args);
-}
-
 export interface DepositQrReportDeps {
   api: Pick<DepositQrReportApi, 'getReport'>;
   loginResponse: LoginResponse;
   feedback: Feedback;
   /** The route's argument: the deposit currency id. */
-  args: unknown;
+  args: ArgumentsOf<typeof Routes.depositQRReport>;
   /** The moment the page opened; now unless given (tests). */
   now?: Date;
 }
@@ -56,7 +50,7 @@ export class DepositQrReportController extends SessionController {
     super();
     this.api = deps.api;
     this.loginResponse = deps.loginResponse;
-    this.currencyId = readCurrencyId(deps.args);
+    this.currencyId = deps.args.currencyId;
     this.dates = new ReportDates(deps.now);
     this.filter = new ReportFilter(this.dates);
     this.load = new ReportLoad(this.rows, this, deps.feedback);

@@ -39,14 +39,14 @@ function start<C extends { _init(): void; rows: { isLoaded: boolean } }>(make: (
 describe('deposit history', () => {
   it("asks for today's deposits of the currency, and searches amounts by their number text", async () => {
     await script('/App/AutoDepositHistory', { json: { statuscode: 1, data: [{ tid: 1, reqAmount: 100 }, { tid: 2 }, { tid: 3, reqAmount: 42.5 }] } });
-    const c = await start(() => new DepositQrReportController({ ...session(), api: new DepositQrReportApi(), args: 4, now }));
+    const c = await start(() => new DepositQrReportController({ ...session(), api: new DepositQrReportApi(), args: { currencyId: 4 }, now }));
     expect(payloads('/App/AutoDepositHistory')).toEqual([`{"FromDate":"${TODAY}","ToDate":"${TODAY}","CurrencyId":4}`]);
     const found = (text: string) => (c.rows.search(text), c.rows.reportList.map((r) => r.tid));
     expect([found('100.0'), found('0.0'), found('3'), found('')]).toEqual([[1], [1, 2], [3], [1, 2, 3]]);
   });
 
   it('an empty history names the applied day, or the applied period', async () => {
-    const c = await start(() => new DepositQrReportController({ ...session(), api: new DepositQrReportApi(), args: 9, now }));
+    const c = await start(() => new DepositQrReportController({ ...session(), api: new DepositQrReportApi(), args: { currencyId: 9 }, now }));
     expect(c.rows.view).toBe('empty');
     expect(historyEmptyText(c.dates)).toBe(`History is not available for\n${TODAY}`);
     c.dates.fromDateController.setText('01 Mar 2024');
@@ -55,7 +55,7 @@ describe('deposit history', () => {
   });
 
   it('a second "Apply" while the first is on its way: only the latest answer is shown', async () => {
-    const c = await start(() => new DepositQrReportController({ ...session(), api: new DepositQrReportApi(), args: 4, now }));
+    const c = await start(() => new DepositQrReportController({ ...session(), api: new DepositQrReportApi(), args: { currencyId: 4 }, now }));
     await script(
       '/App/AutoDepositHistory',
       { json: { statuscode: 1, data: [{ transactionID: 'OLD' }] }, delayMs: 250 },
@@ -72,7 +72,7 @@ describe('deposit history', () => {
 
 describe('fund request history', () => {
   it('sends the status index and the wallet id as text; "Rejected" then "All" send "3" and "0"', async () => {
-    const c = await start(() => new FundRequestReportController({ ...session(), api: new FundRequestReportApi(), args: { WalletTypeID: 2 }, now }));
+    const c = await start(() => new FundRequestReportController({ ...session(), api: new FundRequestReportApi(), args: { walletTypeId: 2 }, now }));
     for (const status of ['Rejected', 'All']) {
       c.filter.fill();
       c.status.pick(status);

@@ -1,7 +1,8 @@
 import { SessionController } from '../../../api/SessionController';
 import type { FundRequestReport } from '../../../api/model/fundRequest/FundRequestReport';
 import type { LoginResponse } from '../../../api/model/login/LoginResponse';
-import { readFundRequestReportArguments } from '../../../routes/RouteArguments';
+import type { ArgumentsOf } from '../../../routes/RouteArguments';
+import type { Routes } from '../../../routes/Routes';
 import { plainNumberText } from '../../../utils/UtilityFormat';
 import { FilterChoice, ReportDates, ReportFilter } from '../../../widgets/report/ReportFilter';
 import type { Feedback } from '../../../utils/Feedback';
@@ -17,8 +18,8 @@ export interface FundRequestReportDeps {
   api: Pick<FundRequestReportApi, 'getReport'>;
   loginResponse: LoginResponse;
   feedback: Feedback;
-  /** The route's argument: the wallet. */
-  args: unknown;
+  /** The route's argument: the wallet's id. */
+  args: ArgumentsOf<typeof Routes.fundRequestReport>;
   /** The moment the page opened; now unless given (tests). */
   now?: Date;
 }
@@ -39,7 +40,7 @@ export class FundRequestReportController extends SessionController {
     super();
     this.api = deps.api;
     this.loginResponse = deps.loginResponse;
-    this.WalletTypeID = readFundRequestReportArguments(deps.args).walletTypeId;
+    this.WalletTypeID = deps.args.walletTypeId;
     this.dates = new ReportDates(deps.now);
     this.filter = new ReportFilter(this.dates, this.status);
     this.load = new ReportLoad(this.rows, this, deps.feedback);

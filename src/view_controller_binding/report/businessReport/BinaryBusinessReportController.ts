@@ -1,9 +1,16 @@
 import { FilterChoice, ReportFilter } from '../../../widgets/report/ReportFilter';
 import { decimalText, LEG_LIST, legCode, wholeText } from '../ReportCodes';
 import type { ReportScreenDeps } from '../ReportScreenController';
+import type { ArgumentsOf } from '../../../routes/RouteArguments';
+import type { Routes } from '../../../routes/Routes';
 import { DatedBusinessReport } from './DatedBusinessReport';
 
 export const BUSINESS_LOADER_TEXT = 'Getting Business ...';
+
+export interface BinaryBusinessReportDeps extends ReportScreenDeps {
+  /** The route's leg text. */
+  args: ArgumentsOf<typeof Routes.binaryBusinessReport>;
+}
 
 /** The business of the member's binary legs; opened for "All" legs, or for one. */
 export class BinaryBusinessReportController extends DatedBusinessReport {
@@ -13,7 +20,7 @@ export class BinaryBusinessReportController extends DatedBusinessReport {
   readonly leg: FilterChoice<string>;
   readonly filter: ReportFilter;
 
-  constructor(deps: ReportScreenDeps & { leg: string }) {
+  constructor(deps: BinaryBusinessReportDeps) {
     super(deps, (r) => [
       r.username,
       r.businessType,
@@ -25,8 +32,8 @@ export class BinaryBusinessReportController extends DatedBusinessReport {
       wholeText(r.parentId),
       wholeText(r.userId),
     ]);
-    this.legArgument = deps.leg;
-    this.leg = new FilterChoice<string>(deps.leg, (v) => v);
+    this.legArgument = deps.args.leg;
+    this.leg = new FilterChoice<string>(deps.args.leg, (v) => v);
     this.filter = new ReportFilter(this.dates, this.leg, this.businessType);
   }
 

@@ -1,9 +1,9 @@
-import type { Binding } from '../../../framework';
-import { reportBinding } from '../ReportScreenController';
+import { registry, type Binding } from '../../../framework';
+import { reportScreenDeps } from '../ReportScreenBinding';
 import { DirectBusinessReportController } from './DirectBusinessReportController';
 
 export class DirectBusinessReportBinding implements Binding {
   dependencies(): void {
-    reportBinding(DirectBusinessReportController, (deps) => new DirectBusinessReportController(deps)).dependencies();
+    registry.lazyPut(DirectBusinessReportController, () => new DirectBusinessReportController(reportScreenDeps()));
   }
 }

@@ -1,9 +1,9 @@
-import type { Binding } from '../../../framework';
-import { reportBinding } from '../ReportScreenController';
+import { registry, type Binding } from '../../../framework';
+import { reportScreenDeps } from '../ReportScreenBinding';
 import { SelfBusinessReportController } from './SelfBusinessReportController';
 
 export class SelfBusinessReportBinding implements Binding {
   dependencies(): void {
-    reportBinding(SelfBusinessReportController, (deps) => new SelfBusinessReportController(deps)).dependencies();
+    registry.lazyPut(SelfBusinessReportController, () => new SelfBusinessReportController(reportScreenDeps()));
   }
 }

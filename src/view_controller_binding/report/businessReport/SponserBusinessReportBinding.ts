@@ -1,9 +1,9 @@
-import type { Binding } from '../../../framework';
-import { reportBinding } from '../ReportScreenController';
+import { registry, type Binding } from '../../../framework';
+import { reportScreenDeps } from '../ReportScreenBinding';
 import { SponserBusinessReportController } from './SponserBusinessReportController';
 
 export class SponserBusinessReportBinding implements Binding {
   dependencies(): void {
-    reportBinding(SponserBusinessReportController, (deps) => new SponserBusinessReportController(deps)).dependencies();
+    registry.lazyPut(SponserBusinessReportController, () => new SponserBusinessReportController(reportScreenDeps()));
   }
 }

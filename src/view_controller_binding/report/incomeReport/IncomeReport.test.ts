@@ -127,8 +127,7 @@ describe('IncomeReportController', () => {
       api,
       feedback,
       session: LoginResponse.fromJson({ data: { userID: 7 } }),
-      symbol: 'USDT',
-      income: IncomeDetails.fromJson(income),
+      args: { defaultSymbol: 'USDT', income: IncomeDetails.fromJson(income) },
       now: new Date(2026, 2, 20),
     });
     return { c, calls, feedback };

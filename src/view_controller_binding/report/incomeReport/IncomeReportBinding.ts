@@ -1,13 +1,16 @@
-import type { Binding } from '../../../framework';
-import { readIncomeReportArguments } from '../../../routes/RouteArguments';
-import { reportBinding } from '../ReportScreenController';
-import { IncomeReportController } from './IncomeReportController';
+import { registry, type Binding } from '../../../framework';
+import { pageArguments, type ArgumentsOf } from '../../../routes/RouteArguments';
+import { Routes } from '../../../routes/Routes';
+import { reportScreenDeps } from '../ReportScreenBinding';
+import { IncomeReportController, type IncomeReportDeps } from './IncomeReportController';
+
+/** The report deps and the route's symbol and income line. */
+export function incomeReportDeps(args: ArgumentsOf<typeof Routes.incomeReport>): IncomeReportDeps {
+  return { ...reportScreenDeps(), args };
+}
 
 export class IncomeReportBinding implements Binding {
   dependencies(): void {
-    reportBinding(IncomeReportController, (deps, args) => {
-      const { defaultSymbol, income } = readIncomeReportArguments(args);
-      return new IncomeReportController({ ...deps, symbol: defaultSymbol, income });
-    }).dependencies();
+    registry.lazyPut(IncomeReportController, () => new IncomeReportController(incomeReportDeps(pageArguments(Routes.incomeReport))));
   }
 }

@@ -1,4 +1,6 @@
 import type { IncomeDetails } from '../../../api/model/dashboardData/IncomeDetails';
+import type { ArgumentsOf } from '../../../routes/RouteArguments';
+import type { Routes } from '../../../routes/Routes';
 import type { IncomeReport } from '../../../api/model/report/IncomeReport';
 import type { ReportData } from '../../../api/model/report/ReportData';
 import { ReportFilter, type ReportDates } from '../../../widgets/report/ReportFilter';
@@ -9,9 +11,8 @@ import { incomeSearchKeys } from './IncomeReportLines';
 export const INCOME_LOADER_TEXT = 'Getting Income ...';
 
 export interface IncomeReportDeps extends ReportScreenDeps {
-  /** The dashboard's default symbol text at the moment of the tap. */
-  symbol: string;
-  income: IncomeDetails;
+  /** The dashboard's default symbol text at the moment of the tap, and the tapped income line. */
+  args: ArgumentsOf<typeof Routes.incomeReport>;
 }
 
 /** The payouts of one income over the applied dates and, for level incomes, one level. */
@@ -26,8 +27,8 @@ export class IncomeReportController extends ReportScreenController<IncomeReport>
 
   constructor(deps: IncomeReportDeps) {
     super(deps, incomeSearchKeys);
-    this.symbol = deps.symbol;
-    this.income = deps.income;
+    this.symbol = deps.args.defaultSymbol;
+    this.income = deps.args.income;
     this.dates = this.newDates();
     this.filter = new ReportFilter(this.dates, this.level);
     this.levels = new ReportPickerList(levelListTag(this.opid), allLevels, this);

@@ -1,9 +1,9 @@
-import type { Binding } from '../../../framework';
-import { reportBinding } from '../ReportScreenController';
+import { registry, type Binding } from '../../../framework';
+import { reportScreenDeps } from '../ReportScreenBinding';
 import { DirectTeamReportController } from './DirectTeamReportController';
 
 export class DirectTeamReportBinding implements Binding {
   dependencies(): void {
-    reportBinding(DirectTeamReportController, (deps) => new DirectTeamReportController(deps)).dependencies();
+    registry.lazyPut(DirectTeamReportController, () => new DirectTeamReportController(reportScreenDeps()));
   }
 }

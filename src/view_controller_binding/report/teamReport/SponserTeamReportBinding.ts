@@ -1,9 +1,9 @@
-import type { Binding } from '../../../framework';
-import { reportBinding } from '../ReportScreenController';
+import { registry, type Binding } from '../../../framework';
+import { reportScreenDeps } from '../ReportScreenBinding';
 import { SponserTeamReportController } from './SponserTeamReportController';
 
 export class SponserTeamReportBinding implements Binding {
   dependencies(): void {
-    reportBinding(SponserTeamReportController, (deps) => new SponserTeamReportController(deps)).dependencies();
+    registry.lazyPut(SponserTeamReportController, () => new SponserTeamReportController(reportScreenDeps()));
   }
 }

@@ -1,10 +1,16 @@
-import type { Binding } from '../../../framework';
-import { reportBinding } from '../ReportScreenController';
-import { readTeamReportArguments } from '../../../routes/RouteArguments';
-import { TeamReportController } from './TeamReportController';
+import { registry, type Binding } from '../../../framework';
+import { pageArguments, type ArgumentsOf } from '../../../routes/RouteArguments';
+import { Routes } from '../../../routes/Routes';
+import { reportScreenDeps } from '../ReportScreenBinding';
+import { TeamReportController, type TeamReportDeps } from './TeamReportController';
+
+/** The report deps and the route's leg code. */
+export function teamReportDeps(args: ArgumentsOf<typeof Routes.teamReport>): TeamReportDeps {
+  return { ...reportScreenDeps(), args };
+}
 
 export class TeamReportBinding implements Binding {
   dependencies(): void {
-    reportBinding(TeamReportController, (deps, args) => new TeamReportController({ ...deps, ...readTeamReportArguments(args) })).dependencies();
+    registry.lazyPut(TeamReportController, () => new TeamReportController(teamReportDeps(pageArguments(Routes.teamReport))));
   }
 }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReportData } from '../../../api/model/report/ReportData';
-import type { LegCode } from '../../../routes/RouteArguments';
+import type { ArgumentsOf, LegCode } from '../../../routes/RouteArguments';
+import type { Routes } from '../../../routes/Routes';
 import { wholeText } from '../ReportCodes';
 import { ReportScreenController, type ReportScreenDeps } from '../ReportScreenController';
 
@@ -17,6 +18,11 @@ export const totalTeamSearchKeys = (r: ReportData): (string | null)[] => [
   wholeText(r.referalID),
 ];
 
+export interface TeamReportDeps extends ReportScreenDeps {
+  /** The route's leg code. */
+  args: ArgumentsOf<typeof Routes.teamReport>;
+}
+
 /** The whole team, or one leg; opened for "All" it offers a leg chip that reloads at once. */
 export class TeamReportController extends ReportScreenController<ReportData> {
   readonly legArgument: LegCode;
@@ -24,10 +30,10 @@ export class TeamReportController extends ReportScreenController<ReportData> {
   /** The leg sent as "Leg". */
   selectedLeg: LegCode;
 
-  constructor(deps: ReportScreenDeps & { leg: LegCode }) {
+  constructor(deps: TeamReportDeps) {
     super(deps, totalTeamSearchKeys);
-    this.legArgument = deps.leg;
-    this.selectedLeg = deps.leg;
+    this.legArgument = deps.args.leg;
+    this.selectedLeg = deps.args.leg;
     makeObservable(this, { selectedLeg: observable, pickLeg: action });
   }
 

@@ -18,7 +18,13 @@ function setup(wallet: object) {
   const feedback = new RecordingFeedback();
   const tapped = BalanceData.fromJson(wallet);
   const other = BalanceData.fromJson({ id: 2, walletType: 'Shopping Wallet' });
-  const c = new LedgerReportController({ api, feedback, session: new LoginResponse(), wallet: tapped, wallets: [tapped, other], now: new Date(2026, 2, 20) });
+  const c = new LedgerReportController({
+    api,
+    feedback,
+    session: new LoginResponse(),
+    args: { wallet: tapped, wallets: [tapped, other] },
+    now: new Date(2026, 2, 20),
+  });
   return { c, calls, other };
 }
 

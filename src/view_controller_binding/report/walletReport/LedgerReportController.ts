@@ -1,5 +1,7 @@
 import type { BalanceData } from '../../../api/model/balance/BalanceData';
 import type { LedgerReport } from '../../../api/model/report/LedgerReport';
+import type { ArgumentsOf } from '../../../routes/RouteArguments';
+import type { Routes } from '../../../routes/Routes';
 import { FilterChoice, FilterText, ReportFilter, type ReportDates } from '../../../widgets/report/ReportFilter';
 import { ReportScreenController, type ReportScreenDeps } from '../ReportScreenController';
 
@@ -16,10 +18,8 @@ export function ledgerAmount(row: LedgerReport): { value: number; debit: boolean
 }
 
 export interface LedgerReportDeps extends ReportScreenDeps {
-  /** The tapped wallet. */
-  wallet: BalanceData;
-  /** All wallets of the current balances, offered by the wallet picker. */
-  wallets: BalanceData[];
+  /** The tapped wallet, and all wallets of the current balances, offered by the wallet picker. */
+  args: ArgumentsOf<typeof Routes.ledgerReport>;
 }
 
 /** The account statement of one wallet over the applied dates, row count and transaction id. */
@@ -34,9 +34,9 @@ export class LedgerReportController extends ReportScreenController<LedgerReport>
 
   constructor(deps: LedgerReportDeps) {
     super(deps, (r) => [r.user, r.description, r.remark, r.tid]);
-    this.walletList = deps.wallets;
+    this.walletList = deps.args.wallets;
     this.dates = this.newDates();
-    this.wallet = new FilterChoice(deps.wallet, (w) => w.walletType ?? '');
+    this.wallet = new FilterChoice(deps.args.wallet, (w) => w.walletType ?? '');
     this.filter = new ReportFilter(this.dates, this.transactionId, this.wallet, this.topCount);
   }
 

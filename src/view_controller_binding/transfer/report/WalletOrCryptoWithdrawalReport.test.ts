@@ -4,7 +4,8 @@ import { withSandboxClient } from '../../../test/sandboxClient';
 import { bodyOf, signInDemo } from '../../../test/bankFakes';
 import { WithdrawalWalletReport } from '../../../api/model/transfer/WithdrawalWalletReport';
 import { BANK_PATHS } from '../../../../sandbox/endpoints/bank';
-import { RouteArgumentError } from '../../../routes/RouteArguments';
+import { readArguments, type OpenedWith } from '../../../routes/RouteArguments';
+import { Routes } from '../../../routes/Routes';
 import { RecordingFeedback } from '../../../test/RecordingFeedback';
 import { WalletOrCryptoWithdrawalReportApi } from './WalletOrCryptoWithdrawalReportApi';
 import { WalletOrCryptoWithdrawalReportController } from './WalletOrCryptoWithdrawalReportController';
@@ -17,17 +18,17 @@ beforeEach(() => {
   feedback = new RecordingFeedback();
 });
 
-const make = (args: unknown) =>
+const make = (args: OpenedWith<typeof Routes.walletCryptoWithdrawalReport>) =>
   new WalletOrCryptoWithdrawalReportController({
     api: new WalletOrCryptoWithdrawalReportApi(),
     session: undefined,
-    args,
+    args: readArguments(Routes.walletCryptoWithdrawalReport, args),
     feedback,
     now: new Date(2026, 11, 26, 9),
   });
 
 describe('withdrawal report', () => {
-  it.each([
+  it.each<[OpenedWith<typeof Routes.walletCryptoWithdrawalReport>, string, number]>([
     [[4, true], BANK_PATHS.coinWithdrawals, 4],
     [[1, false], BANK_PATHS.walletWithdrawals, 1],
     [[0, false], BANK_PATHS.walletWithdrawals, 0],
@@ -37,10 +38,6 @@ describe('withdrawal report', () => {
     expect(request.path).toBe(path);
     expect(bodyOf(request).Request).toEqual({ CurrencyId: id, FromDate: '26 Dec 2026', ToDate: '26 Dec 2026', WalletId: id });
     expect(request.raw).toMatch(/^\{"appSession":\{"loginTypeID":1,"userID":1001,/);
-  });
-
-  it.each([[undefined], [[1]], [['1', false]], [[1, 'false']]])('refuses the arguments %j', (args) => {
-    expect(() => make(args)).toThrow(RouteArgumentError);
   });
 
   it('each report reads only its own list; an empty one is an empty page; "Apply" shows the loader', async () => {

@@ -2,22 +2,15 @@ import { AppSession } from '../../../api/AppSession';
 import type { LoginResponse } from '../../../api/model/login/LoginResponse';
 import type { WithdrawalWalletReport } from '../../../api/model/transfer/WithdrawalWalletReport';
 import { SessionController } from '../../../api/SessionController';
-import { RouteArgumentError } from '../../../routes/RouteArguments';
+import type { ArgumentsOf } from '../../../routes/RouteArguments';
 import { ReportDates, ReportFilter } from '../../../widgets/report/ReportFilter';
 import type { Feedback } from '../../../utils/Feedback';
 import { ReportLoad } from '../../../widgets/report/ReportLoad';
 import { ReportRows } from '../../../widgets/report/ReportRows';
 import type { WalletOrCryptoWithdrawalReportApi } from './WalletOrCryptoWithdrawalReportApi';
-import { Routes } from '../../../routes/Routes';
+import type { Routes } from '../../../routes/Routes';
 
 export const WITHDRAWAL_LOADER_TEXT = 'Getting Withdrawal Report ...';
-
-/** The route's arguments: the wallet or currency id, and whether it is a coin. */
-export function readWithdrawalReportArguments(args: unknown): { id: number; isCrypto: boolean } {
-  if (!Array.isArray(args) || args.length !== 2 || typeof args[0] !== 'number' || !Number.isFinite(args[0]) || typeof args[1] !== 'boolean')
-    throw new RouteArgumentError(Routes.walletCryptoWithdrawalReport, 'an id and a true-or-false value');
-  return { id: Math.trunc(args[0]), isCrypto: args[1] };
-}
 
 /** A whole number as the search and the badge write it; absent counts as 0. */
 export const wholeText = (n: number | null) => String(n ?? 0);
@@ -25,7 +18,8 @@ export const wholeText = (n: number | null) => String(n ?? 0);
 export interface WithdrawalReportDeps {
   api: WalletOrCryptoWithdrawalReportApi;
   session: LoginResponse | undefined;
-  args: unknown;
+  /** The route's arguments: the wallet or currency id, and whether it is a coin. */
+  args: ArgumentsOf<typeof Routes.walletCryptoWithdrawalReport>;
   feedback: Feedback;
   now?: Date;
 }
@@ -53,7 +47,7 @@ export class WalletOrCryptoWithdrawalReportController extends SessionController 
 
   constructor(deps: WithdrawalReportDeps) {
     super();
-    const { id, isCrypto } = readWithdrawalReportArguments(deps.args);
+    const { id, isCrypto } = deps.args;
     this.id = id;
     this.isCrypto = isCrypto;
     this.reportApi = deps.api;
