@@ -154,7 +154,7 @@ describe('failure mapping and success handler', () => {
   });
 
   it('"(redirectToLogin)" closes the loading indicator, shows the whole message and never calls back', async () => {
-    DialogBuilder.INSTANCE.showLoadingIndicator('Getting Details ...');
+    DialogBuilder.INSTANCE.showLoadingIndicator('Getting Details ...', AppSession.scope);
     const got = await call({ json: { statuscode: 0, msg: 'Your session ended (redirectToLogin) now' } });
     expect(got).toEqual([]);
     expect(nav.stack.map((e) => [e.options.name, e.dismissible])).toEqual([[SHARED_OVERLAY + 'blocking', false]]);

@@ -23,7 +23,7 @@ export async function signIn(reply: unknown): Promise<void> {
  * `afterAnswer` runs once the callback has had its answer (a journey signs out right then).
  */
 export function loadProfile(message = 'Getting Details ...', afterAnswer?: () => void): Promise<void> {
-  DialogBuilder.INSTANCE.showLoadingIndicator(message);
+  DialogBuilder.INSTANCE.showLoadingIndicator(message, AppSession.scope);
   return new ProfileApi().getProfile(Services.store, AppSession.loginData(), (code, payload) => {
     DialogBuilder.INSTANCE.hideOpenDialog();
     results.push([code, typeof payload === 'string' ? payload : 'record']);

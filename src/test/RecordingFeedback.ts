@@ -1,3 +1,4 @@
+import type { SessionScope } from '../api/SessionScope';
 import { feedbackOf, type Feedback } from '../utils/Feedback';
 
 /** One thing a controller asked to show, with its arguments. */
@@ -20,8 +21,7 @@ export class RecordingFeedback implements Feedback {
   readonly calls: FeedbackCall[] = [];
   /** The one-button messages as [icon, title, message], in order (short forms included). */
   readonly dialogs: Array<[icon: string, title: string, message: string]> = [];
-  /** Loading indicators open now, by message. */
-  readonly loading: string[] = [];
+  private readonly indicators: Array<{ message: string; scope: SessionScope }> = [];
   /** Snack bars shown, as [title, message]. */
   readonly snacks: Array<[string, string]> = [];
   private readonly questions: Array<(code: number) => void> = [];
@@ -47,6 +47,22 @@ export class RecordingFeedback implements Feedback {
     return this.dialogs.at(-1)?.[2];
   }
 
+  /** Loading indicators open now, by message: a session end closes its own, as on screen. */
+  get loading(): string[] {
+    this.forgetEnded();
+    return this.indicators.map((i) => i.message);
+  }
+
+  private forgetEnded(): void {
+    const open = this.indicators.filter((i) => !i.scope.ended);
+    this.indicators.splice(0, this.indicators.length, ...open);
+  }
+
+  private closeLatest(): void {
+    this.forgetEnded();
+    this.indicators.pop();
+  }
+
   /** Answers the oldest open question (confirmation 1/0, sign-out 2/1/0, permission 1/0). */
   answer(code: number): void {
     const q = this.questions.shift();
@@ -70,27 +86,21 @@ export class RecordingFeedback implements Feedback {
 
   readonly showLoadingIndicator: Feedback['showLoadingIndicator'] = (message, scope) => {
     this.record('showLoadingIndicator', [message, scope]);
-    if (!scope?.ended) this.loading.push(message);
-  };
-  readonly showOwnLoadingIndicator: Feedback['showOwnLoadingIndicator'] = (message, scope) => {
-    this.record('showOwnLoadingIndicator', [message, scope]);
-    if (scope?.ended) return () => {};
-    this.loading.push(message);
-    let open = true;
+    if (scope.ended) return () => {};
+    const indicator = { message, scope };
+    this.indicators.push(indicator);
     return () => {
-      if (!open) return;
-      open = false;
-      const i = this.loading.lastIndexOf(message);
-      if (i >= 0) this.loading.splice(i, 1);
+      const i = this.indicators.indexOf(indicator);
+      if (i >= 0) this.indicators.splice(i, 1);
     };
   };
   readonly hideLoadingIndicator = () => {
     this.record('hideLoadingIndicator', []);
-    this.loading.pop();
+    this.closeLatest();
   };
   readonly hideOpenDialog = () => {
     this.record('hideOpenDialog', []);
-    this.loading.pop();
+    this.closeLatest();
   };
   readonly closeTopDialog = () => this.record('closeTopDialog', []);
   readonly dialogIconOneButton: Feedback['dialogIconOneButton'] = (icon, title, message) => {

@@ -57,7 +57,6 @@ export function shownBy(feedback: RecordingFeedback): string[] {
   return feedback.calls.flatMap(({ name, args }) => {
     switch (name) {
       case 'showLoadingIndicator':
-      case 'showOwnLoadingIndicator':
         return [`loading ${String(args[0])}`];
       case 'hideLoadingIndicator':
         return ['hide'];

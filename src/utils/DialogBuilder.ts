@@ -10,12 +10,14 @@ export class DialogBuilder {
   private constructor() {}
 
   /**
-   * Opens a loading dialog on top, whatever is open; back and taps outside leave it open. Given
-   * the session scope of the work it waits for, it opens only while that session lasts and
-   * closes when the session ends.
+   * Opens a loading dialog on top, whatever is open; back and taps outside leave it open. It
+   * belongs to the session of the work it waits for: it never opens once that session has
+   * ended, and the session end closes it. Returns what closes this one indicator only (at most
+   * once), for an answer that may come after its page, or another dialog, has taken over;
+   * `hideOpenDialog` / `hideLoadingIndicator` close it by position.
    */
-  showLoadingIndicator(message: string, scope?: SessionScope): void {
-    if (scope?.ended) return;
+  showLoadingIndicator(message: string, scope: SessionScope): () => void {
+    if (scope.ended) return () => {};
     const closed = nav.openDialog((e) => createElement(LoadingDialogView, { message, messageId: overlayIds(e).title }), {
       dismissible: false,
       name: LOADING_DIALOG,
@@ -25,24 +27,12 @@ export class DialogBuilder {
       instant: true,
     });
     const entry = nav.top;
-    if (!scope || !entry) return;
+    if (!entry) return () => {};
     const close = () => nav.close(entry);
     scope.signal.addEventListener('abort', close, { once: true });
     // Closed earlier, it lets go of the session: a long session opens many indicators.
     void closed.then(() => scope.signal.removeEventListener('abort', close));
-  }
-
-  /**
-   * Opens a loading indicator and returns what closes that one indicator only (at most once),
-   * for calls whose answer may come after their page, or another dialog, has taken over.
-   */
-  showOwnLoadingIndicator(message: string, scope?: SessionScope): () => void {
-    if (scope?.ended) return () => {};
-    this.showLoadingIndicator(message, scope);
-    const entry = nav.top;
-    return () => {
-      if (entry && nav.stack.includes(entry)) nav.close(entry);
-    };
+    return close;
   }
 
   /** Closes the top dialog, whichever it is; does nothing when a page or a sheet is on top. */

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiCode } from '../api/ApiCallback';
+import { SessionScope } from '../api/SessionScope';
 import { RecordingFeedback } from '../test/RecordingFeedback';
 import { cutMessage, MAX_MESSAGE_CHARS } from '../widgets/dialogs/DialogParts';
 import { moneyUiOf, UNKNOWN_OUTCOME_TEXT } from './MoneySubmit';
@@ -56,8 +57,9 @@ describe('the money path through a feedback', () => {
 
   it('closes only its own loading indicator', () => {
     const feedback = new RecordingFeedback();
-    const close = moneyUiOf(feedback).showLoading('Please wait', undefined as never);
-    feedback.showLoadingIndicator('Other');
+    const scope = new SessionScope();
+    const close = moneyUiOf(feedback).showLoading('Please wait', scope);
+    feedback.showLoadingIndicator('Other', scope);
     close();
     close();
     expect(feedback.loading).toEqual(['Other']);

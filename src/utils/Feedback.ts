@@ -10,10 +10,11 @@ import { showSnackbar } from './UtilityDevice';
  * Each method takes the arguments of the shared dialog it opens.
  */
 export interface Feedback {
-  /** Opens a loading dialog; given the work's session scope, only while that session lasts. */
+  /**
+   * Opens a loading dialog for the work's session scope, only while that session lasts (its end
+   * closes it), and returns what closes that one indicator only.
+   */
   showLoadingIndicator: DialogBuilder['showLoadingIndicator'];
-  /** Opens a loading dialog and returns what closes that one only. */
-  showOwnLoadingIndicator: DialogBuilder['showOwnLoadingIndicator'];
   /** Closes the latest loading dialog, never a dialog opened on top of it. */
   hideLoadingIndicator: DialogBuilder['hideLoadingIndicator'];
   /** Closes the top dialog, whichever it is. */
@@ -65,7 +66,6 @@ const loading = DialogBuilder.INSTANCE;
  */
 export const screenFeedback: Feedback = feedbackOf({
   showLoadingIndicator: (...a) => loading.showLoadingIndicator(...a),
-  showOwnLoadingIndicator: (...a) => loading.showOwnLoadingIndicator(...a),
   hideLoadingIndicator: () => loading.hideLoadingIndicator(),
   hideOpenDialog: () => loading.hideOpenDialog(),
   closeTopDialog: () => dialogs.closeTopDialog(),

@@ -32,7 +32,7 @@ export function unknownOutcomeMessage(reply: UnknownReply): string {
 /** The money path's dialogs, opened through a controller's feedback. */
 export function moneyUiOf(feedback: Feedback): MoneyUi {
   return {
-    showLoading: (message, scope) => feedback.showOwnLoadingIndicator(message, scope),
+    showLoading: (message, scope) => feedback.showLoadingIndicator(message, scope),
     showRefusal: (message) => feedback.showError(message),
     tellUnknown: (reply) => (reply.replied ? feedback.showError(unknownOutcomeMessage(reply)) : feedback.showNetworkError(UNKNOWN_OUTCOME_TEXT)),
     confirmResend: (resend) =>

@@ -19,6 +19,7 @@ import { PackageList } from '../api/model/stakeNow/PackageList';
 import { TopupDataByUserId } from '../api/model/stakeNow/TopupDataByUserId';
 import { WalletTypeList } from '../api/model/stakeNow/WalletTypeList';
 import { ReportData } from '../api/model/report/ReportData';
+import { AppSession } from '../api/AppSession';
 
 const U = Utility.INSTANCE;
 
@@ -73,7 +74,7 @@ afterEach(cleanup);
 describe('the loading indicator', () => {
   it('shows at once, with no fade of its own or of its backdrop, where a message dialog fades in', async () => {
     await startApp();
-    act(() => DialogBuilder.INSTANCE.showLoadingIndicator('Authenticating ...'));
+    act(() => void DialogBuilder.INSTANCE.showLoadingIndicator('Authenticating ...', AppSession.scope));
     const loading = document.querySelector<HTMLElement>('[data-overlay="loading"]')!;
     expect(within(loading).getByText('Authenticating ...')).toBeTruthy();
     const faded = (root: HTMLElement) =>

@@ -202,7 +202,7 @@ describe('session-expired dialog', () => {
     const cb = vi.fn();
     const scope = AppSession.scope;
     await act(async () => {
-      DialogBuilder.INSTANCE.showLoadingIndicator('Getting Details ...');
+      DialogBuilder.INSTANCE.showLoadingIndicator('Getting Details ...', AppSession.scope);
       ApiUtiMethod.INSTANCE.handleError(new HttpStatusError(401, 'Unauthorized', null), cb);
       await vi.waitFor(() => expect(store.getKeys()).toEqual([]));
     });
@@ -247,8 +247,8 @@ describe('loading indicator', () => {
     void nav.toNamed('/bottomNav');
     void nav.toNamed('/profile');
     await nav.whenReady(nav.top!);
-    DialogBuilder.INSTANCE.showLoadingIndicator('A');
-    DialogBuilder.INSTANCE.showLoadingIndicator('B');
+    DialogBuilder.INSTANCE.showLoadingIndicator('A', AppSession.scope);
+    DialogBuilder.INSTANCE.showLoadingIndicator('B', AppSession.scope);
     nav.systemBack();
     expect(nav.stack).toHaveLength(4);
     DialogBuilder.INSTANCE.hideOpenDialog();
@@ -261,7 +261,7 @@ describe('loading indicator', () => {
   it('draws the message under a spinner', () => {
     nav.setRoutes(routes);
     render(<AppRoot />);
-    act(() => DialogBuilder.INSTANCE.showLoadingIndicator('Authenticating ...'));
+    act(() => void DialogBuilder.INSTANCE.showLoadingIndicator('Authenticating ...', AppSession.scope));
     expect(screen.getByText('Authenticating ...')).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });

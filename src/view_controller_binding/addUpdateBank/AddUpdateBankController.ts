@@ -85,7 +85,7 @@ export class AddUpdateBankController extends SessionController {
   addBank(loadingText: string, otp: string, referenceId: number, onReference?: (referenceId: number) => void): boolean {
     if (this.cancelled) return false;
     return this.flight.run(async () => {
-      this.feedback.showLoadingIndicator(loadingText);
+      this.feedback.showLoadingIndicator(loadingText, this.sessionScope);
       const request = new AddUpdateBankRequest({
         ...AppSession.basicRequest(),
         AccountOTP: otp,

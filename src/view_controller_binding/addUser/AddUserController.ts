@@ -80,7 +80,7 @@ export class AddUserController extends SessionController {
     const id = referral === '' ? '1' : referral;
     const request = new RoleRequest({ referralID: id, ...preSignInFields(this.packageInfo.version) });
     this.flight.run(() => {
-      this.feedback.showLoadingIndicator('Getting Referral Details ...');
+      this.feedback.showLoadingIndicator('Getting Referral Details ...', this.sessionScope);
       return this.api.role(
         request,
         this.pageScope.guard<ApiCallback<RoleResponse>>((code, payload) => {
@@ -139,7 +139,7 @@ export class AddUserController extends SessionController {
       userCreate: user,
     });
     this.flight.run(() => {
-      this.feedback.showLoadingIndicator('Registering ...');
+      this.feedback.showLoadingIndicator('Registering ...', this.sessionScope);
       return this.api.signup(
         request,
         this.pageScope.guard<ApiCallback<BasicResponse>>((code, payload) => {

@@ -100,7 +100,7 @@ export class BankAccountsController extends SessionController {
   deleteBankAccount(id: number, account: BankAccountsData): void {
     if (this.cancelled) return;
     this.deleting.run(async () => {
-      this.feedback.showLoadingIndicator('Deleting Account ...');
+      this.feedback.showLoadingIndicator('Deleting Account ...', this.sessionScope);
       const request = new UpdateBankRequest({ ...AppSession.basicRequest(), UpdateID: id });
       let done: Promise<void> | undefined;
       await this.transferApi.deleteBankAccount(

@@ -129,7 +129,7 @@ export class ChangePinPassController extends SessionController {
   }
 
   private send(isPin: boolean, onSuccess?: () => void): Promise<void> {
-    this.feedback.showLoadingIndicator(isPin ? 'Changing PIN Password...' : 'Changing Password...');
+    this.feedback.showLoadingIndicator(isPin ? 'Changing PIN Password...' : 'Changing Password...', this.sessionScope);
     const oldP = isPin ? this.passwordController.text.trim() : this.currentPasswordController.text.trim();
     const newP = isPin ? this.pin : this.newPasswordController.text.trim();
     const confirmP = isPin ? this.confirmPin : this.confirmPasswordController.text.trim();

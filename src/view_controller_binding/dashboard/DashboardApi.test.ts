@@ -283,7 +283,7 @@ describe('DashboardApi success rules', () => {
 
   it('"(redirectToLogin)" from the banners closes the loading indicator, shows the logout dialog and never calls back', async () => {
     const { api } = makeApi();
-    DialogBuilder.INSTANCE.showLoadingIndicator('Loading ...');
+    DialogBuilder.INSTANCE.showLoadingIndicator('Loading ...', AppSession.scope);
     const cb = vi.fn();
     await api.banner({ toJson: () => ({ userID: String(DASHBOARD_MEMBERS.bannerRedirect) }) } as never, cb);
     expect(cb).not.toHaveBeenCalled();

@@ -214,7 +214,7 @@ export class DashboardController extends SessionController {
 
   async banner(refresh: boolean): Promise<void> {
     if (this.cancelled) return;
-    this.feedback.showLoadingIndicator('Loading ...');
+    this.feedback.showLoadingIndicator('Loading ...', this.sessionScope);
     await this.dashboardApi.banner(
       this.bannerRequest(),
       this.pageScope.guard<ApiCallback<BannerResponse>>((code, reply) => {
@@ -231,7 +231,7 @@ export class DashboardController extends SessionController {
 
   async insentiveDeposit(refresh: boolean): Promise<void> {
     if (this.cancelled) return;
-    this.feedback.showLoadingIndicator('Loading ...');
+    this.feedback.showLoadingIndicator('Loading ...', this.sessionScope);
     await this.dashboardApi.insentiveDeposit(
       this.insentiveDepositRequest(),
       this.pageScope.guard<ApiCallback<InsentiveDeposit>>((code, reply) => {
@@ -306,7 +306,7 @@ export class DashboardController extends SessionController {
       return;
     }
     if (this.cancelled) return;
-    this.feedback.showLoadingIndicator('Getting Deposit Mapping ...');
+    this.feedback.showLoadingIndicator('Getting Deposit Mapping ...', this.sessionScope);
     await this.dashboardApi.getWalletDepositCurrencyMapping(
       walletId,
       this.session,

@@ -50,7 +50,7 @@ export class DepositQrApi {
     // The indicator goes up after the page's first frame, unless the answer is already in.
     if (!cached)
       clock.setTimeout(() => {
-        if (!answered) closeIndicator = this.feedback.showOwnLoadingIndicator('Generating QR ...', scope);
+        if (!answered) closeIndicator = this.feedback.showLoadingIndicator('Generating QR ...', scope);
       }, 0);
     const request = new AppSessionBasicRequest(AppSession.basicRequest(data), currency.technologyId ?? 0);
     const fromApi: ApiCallback<GetTechnologyQrResponse> = (...result) => callback(...result, { isFromApi: true });

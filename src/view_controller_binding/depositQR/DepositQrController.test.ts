@@ -74,7 +74,7 @@ describe('deposit page controller', () => {
     expect(c.qrResponse.address).toBe('CACHED');
     expect(clock.pending).toBe(0);
     await new Promise((r) => setTimeout(r, 50));
-    expect(feedback.callsOf('showOwnLoadingIndicator')).toEqual([]);
+    expect(feedback.callsOf('showLoadingIndicator')).toEqual([]);
     await vi.waitFor(() => expect(c.qrResponse.address).toBe('FRESH'));
     expect(clock.pending).toBe(1);
     clock.advance(AUTO_DEPOSIT_CHECK_MS);

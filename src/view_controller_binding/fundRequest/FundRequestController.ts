@@ -192,7 +192,7 @@ export class FundRequestController extends SessionController {
 
   async getBankAndMode(): Promise<void> {
     if (this.cancelled) return;
-    const closeIndicator = this.feedback.showOwnLoadingIndicator('Getting Bank & Payment Mode ...', this.sessionScope);
+    const closeIndicator = this.feedback.showLoadingIndicator('Getting Bank & Payment Mode ...', this.sessionScope);
     await this.fundRequestApi.getBankAndMode(
       this.data,
       this.wallet.get(),

@@ -86,7 +86,7 @@ export class GAuthSetupController extends SessionController {
   }
 
   verifyGAuthSetup(accountKey: string, code: string): void {
-    this.feedback.showLoadingIndicator('Setting up google authenticator ...');
+    this.feedback.showLoadingIndicator('Setting up google authenticator ...', this.sessionScope);
     void this.api.verifyGAuthSetup(
       this.store,
       accountKey,
@@ -101,7 +101,7 @@ export class GAuthSetupController extends SessionController {
   }
 
   sendOTPApi(onReply: (reply: Google2FAResponse) => void): void {
-    this.feedback.showLoadingIndicator('Changing GAuth Double Factor Status ...');
+    this.feedback.showLoadingIndicator('Changing GAuth Double Factor Status ...', this.sessionScope);
     void this.api.sendOTP(
       this.store,
       this.data,
@@ -142,7 +142,7 @@ export class GAuthSetupController extends SessionController {
   }
 
   private runOperation(isReset: boolean, otp: string, referenceId: number, fromSheet: boolean): void {
-    this.feedback.showLoadingIndicator(isReset ? 'Resetting GAuth Data ...' : 'Changing Status ...');
+    this.feedback.showLoadingIndicator(isReset ? 'Resetting GAuth Data ...' : 'Changing Status ...', this.sessionScope);
     const done = this.pageScope.guard<ApiCallback<Google2FAResponse>>((result, reply) => {
       this.feedback.hideLoadingIndicator();
       if (result !== ApiCode.success) return this.feedback.showCallFailure(result, reply);

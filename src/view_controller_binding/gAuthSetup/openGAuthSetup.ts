@@ -9,6 +9,7 @@ import { SingleFlight } from '../../utils/SingleFlight';
 import { showOTPPage } from '../../widgets/otp/OTPPage';
 import { GoogleAuthApi } from './GoogleAuthApi';
 import { Routes } from '../../routes/Routes';
+import { AppSession } from '../../api/AppSession';
 
 /** What an opener may say while it works, and how it treats a resend that needs no code. */
 export interface GAuthSetupSteps {
@@ -32,10 +33,11 @@ export function openGAuthSetup(
 ): Promise<boolean> {
   const guard = <F extends (...args: never) => void>(fn: F): F => (scope ? scope.guard(fn) : fn);
   const api = new GoogleAuthApi();
+  const session = scope?.sessionScope ?? AppSession.scope;
   const data = registry.tryFind(LoginResponse)?.data ?? null;
   return new Promise((resolve) => {
     const fetchSetup = (otp: string, referenceId: number, closeSheet: boolean) => {
-      feedback.showLoadingIndicator(steps.fetchingText ?? 'Getting Details ...');
+      feedback.showLoadingIndicator(steps.fetchingText ?? 'Getting Details ...', session);
       void api.getGAuthData(
         undefined,
         otp,
@@ -53,7 +55,7 @@ export function openGAuthSetup(
         }),
       );
     };
-    feedback.showLoadingIndicator(steps.sendingText ?? 'Please wait ...');
+    feedback.showLoadingIndicator(steps.sendingText ?? 'Please wait ...', session);
     void api.sendOTP(
       undefined,
       data,

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { nav, registry, FakeClock, useClock } from '../../framework';
 import { ApiClientConst } from '../../api/ApiClientConst';
+import { AppSession } from '../../api/AppSession';
 import { HttpClient } from '../../api/HttpClient';
 import { LoginResponse } from '../../api/model/login/LoginResponse';
 import { ApiClient } from '../../api/web_service/ApiClient';
@@ -93,6 +94,20 @@ describe('LoginController', () => {
     expect(registry.isRegistered(LoginResponse)).toBe(false);
     expect(store.read('LoginData')).toBeNull();
     expect([feedback.loading, feedback.dialogs]).toEqual([[], []]);
+  });
+
+  it('the indicator of a sign-in belongs to the session before sign-in, which the sign-in keeps; an end while it waits closes it', async () => {
+    const before = AppSession.scope;
+    expect([AppSession.current(), before.ended]).toEqual([undefined, false]);
+    const { c } = await login('demo', 'demo1234');
+    expect(feedback.callsOf('showLoadingIndicator')).toEqual([['Authenticating ...', before]]);
+    expect([registry.find(LoginResponse).data?.userID, AppSession.scope, before.ended]).toEqual([1001, before, false]);
+
+    await fetch(`${sb.url}/__sandbox/script`, { method: 'POST', body: JSON.stringify({ path: '/App/Login', replies: [{ hang: true }] }) });
+    c.submitLogin(() => {});
+    expect(feedback.loading).toEqual(['Authenticating ...']);
+    AppSession.endGeneration();
+    expect(feedback.loading).toEqual([]);
   });
 
   it('a second "Login" while the first is under way sends nothing', async () => {

@@ -173,7 +173,7 @@ export class LoginController extends OtpEntryController {
   /** Shows the loading indicator and sends, unless a request of the page is under way. */
   private send(loading: string, request: () => Promise<void>): void {
     if (this.requests.busy) return;
-    this.feedback.showLoadingIndicator(loading);
+    this.feedback.showLoadingIndicator(loading, this.sessionScope);
     this.requests.run(request);
   }
 }

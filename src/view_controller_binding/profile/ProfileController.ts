@@ -58,7 +58,7 @@ export class ProfileController extends SessionController {
 
   emailVerify(): void {
     this.flight.run(() => {
-      this.feedback.showLoadingIndicator('Verifying Email id ...');
+      this.feedback.showLoadingIndicator('Verifying Email id ...', this.sessionScope);
       return this.profileApi.emailVerify(
         this.storage,
         this.loginResponse?.data,
@@ -81,7 +81,7 @@ export class ProfileController extends SessionController {
 
   logout(sessType: SessType): void {
     this.flight.run(() => {
-      this.feedback.showLoadingIndicator('Signing Out ...');
+      this.feedback.showLoadingIndicator('Signing Out ...', this.sessionScope);
       return this.profileApi.logout(
         this.storage,
         sessType,

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { REPORT_PATHS } from '../../../sandbox/endpoints/report';
 import type { ApiCallback } from '../../api/ApiCallback';
+import { AppSession } from '../../api/AppSession';
 import { LoginData } from '../../api/model/login/LoginData';
 import { nav } from '../../framework';
 import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
@@ -137,7 +138,7 @@ describe('ReportApi replies', () => {
 
   it('"(redirectToLogin)" on a reload closes the loading indicator, shows the whole message and calls nothing back', async () => {
     await stand.script(REPORT_PATHS.income, { json: { statuscode: 0, msg: 'Logged out (redirectToLogin)' } });
-    DialogBuilder.INSTANCE.showLoadingIndicator('Getting Income ...');
+    DialogBuilder.INSTANCE.showLoadingIndicator('Getting Income ...', AppSession.scope);
     const got = await answers((a, cb) => a.getIncomeReport(true, 1, 1, '0', D1, D2, member, cb));
     expect(got).toEqual([]);
     expect(DialogBuilder.INSTANCE.isLoadingShown).toBe(false);

@@ -108,7 +108,7 @@ export class SignupController extends SessionController {
 
   register(onSuccess: (reply: BasicResponse) => void): void {
     if (this.requests.busy) return;
-    this.feedback.showLoadingIndicator('Registering ...');
+    this.feedback.showLoadingIndicator('Registering ...', this.sessionScope);
     const field = this.referralController.text;
     const name = this.nameController.text.trim();
     const user = new UserCreateSignup({

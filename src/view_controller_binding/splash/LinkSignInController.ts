@@ -150,7 +150,7 @@ export class LinkSignInController extends OtpEntryController {
       return;
     }
     if (this.requests.busy) return;
-    this.feedback.showLoadingIndicator('OTP is resending...');
+    this.feedback.showLoadingIndicator('OTP is resending...', this.sessionScope);
     this.requests.run(send);
   }
 
@@ -203,7 +203,7 @@ export class LinkSignInController extends OtpEntryController {
   /** Checks the code; a good one has stored the session, and every page gives way to the shell. */
   validateLoginWithOTP(otp: string, email: string): void {
     if (this.requests.busy) return;
-    this.feedback.showLoadingIndicator('Validating OTP ...');
+    this.feedback.showLoadingIndicator('Validating OTP ...', this.sessionScope);
     const request = new LoginWithOTPRequest({ loginTypeID: 1, MobileNo: email.trim(), Otp: otp, ...preSignInFields(this.version) });
     this.requests.run(() =>
       this.splashApi.validateLoginWithOTP(this.storage, request, (code, payload) => {

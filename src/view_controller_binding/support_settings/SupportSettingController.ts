@@ -94,7 +94,7 @@ export class SupportSettingController extends SessionController {
   callMeRqst(): void {
     const number = this.callMeNumberController.text.trim();
     this.flight.run(() => {
-      this.feedback.showLoadingIndicator('Sending Call Me Request ...');
+      this.feedback.showLoadingIndicator('Sending Call Me Request ...', this.sessionScope);
       return this.supportApi.callMeRqst(
         this.storage,
         number,
@@ -121,7 +121,7 @@ export class SupportSettingController extends SessionController {
   /** One double-factor call; a reply that asks for a code goes to `onOtp`, one that completes flips the switch. */
   change2FA(requested: boolean, closeSheet: boolean, otp: string, refID: string, onOtp: (reply: BasicResponse) => void): void {
     this.flight.run(() => {
-      this.feedback.showLoadingIndicator('Changing Double Factor Status ...');
+      this.feedback.showLoadingIndicator('Changing Double Factor Status ...', this.sessionScope);
       return this.supportApi.change2FA(
         this.storage,
         requested,

@@ -187,7 +187,7 @@ export class UpdateProfileController extends SessionController {
   }
 
   updateUserDetails(editUser: EditUser): Promise<void> {
-    this.feedback.showLoadingIndicator('Updating Profile ...');
+    this.feedback.showLoadingIndicator('Updating Profile ...', this.sessionScope);
     return this.profileApi.updateProfile(
       this.storage,
       editUser,
