@@ -593,6 +593,8 @@ const lines: Line[] = [
     met: (f) => f.score >= BUDGET.score,
   }),
   startRow('JS before the welcome page (gzip)', js, { text: `<= ${kb(BUDGET.jsBeforeWelcome)}`, met: (f) => f.jsBytes <= BUDGET.jsBeforeWelcome }),
+  // What the next dependency on the start path may still cost (negative: over by that much).
+  app ? [{ metric: 'JS before the welcome page: left under its budget', app: kb(BUDGET.jsBeforeWelcome - app.jsBytes), reference: '-' }] : [],
   startRow('entry chunk (gzip)', (f) => kb(f.entry), { text: `<= ${kb(BUDGET.entry)}`, met: (f) => f.entry <= BUDGET.entry }),
 ].flat();
 if (signIns.length > 0) {
