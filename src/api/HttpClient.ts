@@ -68,7 +68,10 @@ async function boundedText(response: Response, maxBytes: number, abort: () => vo
     if (new TextEncoder().encode(text).length > maxBytes) throw new HttpReadError(REPLY_TOO_LARGE);
     return text;
   }
-  const chunks: Uint8Array[] = [];
+  // Each piece is decoded as it arrives (a character split between pieces waits for the rest),
+  // so a long reply is turned into text while it streams, not in one step at its end.
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
   let size = 0;
   for (;;) {
     const { done, value } = await reader.read();
@@ -78,15 +81,10 @@ async function boundedText(response: Response, maxBytes: number, abort: () => vo
       abort();
       throw new HttpReadError(REPLY_TOO_LARGE);
     }
-    chunks.push(value);
+    parts.push(decoder.decode(value, { stream: true }));
   }
-  const all = new Uint8Array(size);
-  let at = 0;
-  for (const c of chunks) {
-    all.set(c, at);
-    at += c.byteLength;
-  }
-  return new TextDecoder().decode(all);
+  parts.push(decoder.decode());
+  return parts.join('');
 }
 
 const JSON_HEADERS = { 'content-type': 'application/json', accept: 'application/json' } as const;

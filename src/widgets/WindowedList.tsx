@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 
@@ -86,9 +86,11 @@ export function WindowedList<T>({ items, renderItem, estimateHeight, gap, oversc
   }, []);
 
   // The virtualizer lays out every row again when either function changes: they change with
-  // the rows and the guess only, not with each drawing.
+  // the rows and the guess only, not with each drawing. Each layout asks every row's key, so the
+  // keys are looked up once per list of rows.
   const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
-  const getItemKey = useCallback((i: number) => rowIdentity(items[i], i), [items]);
+  const keys = useMemo(() => items.map(rowIdentity), [items]);
+  const getItemKey = useCallback((i: number) => keys[i] ?? `i${i}`, [keys]);
   const virtualizer: Virtualizer<HTMLElement, Element> = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,

@@ -151,6 +151,22 @@ const pathOf = (parent: At | null, key: string | number): string => String(new A
 function readItem(kind: Exclude<ItemKind, Self>, v: unknown, parent: At | null, key: string | number): unknown {
   if (kind === 'any') return v;
   if (typeof kind === 'string') {
+    // Plain values, which are nearly all of a reply, skip the schema: a long list reads each of
+    // its values here. What is left goes through the schema, which refuses it.
+    switch (kind) {
+      case 'int':
+        if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v) + 0;
+        break;
+      case 'real':
+        if (typeof v === 'number' && Number.isFinite(v)) return v;
+        break;
+      case 'text':
+        if (typeof v === 'string') return withoutBidiControls(v);
+        break;
+      case 'bool':
+        if (typeof v === 'boolean') return v;
+        break;
+    }
     const r = schemas[kind].safeParse(v);
     if (!r.success) throw new RecordReadError(pathOf(parent, key), names[kind] ?? kind, describe(v));
     if (kind === 'int') return Math.trunc(r.data as number) + 0;
@@ -228,6 +244,9 @@ export class RecordCodec<T> {
 
 const codecs = new WeakMap<RecordType, RecordCodec<unknown>>();
 
+/** The class whose next instance the reader fills itself: it starts without start values. */
+let unfilled: RecordType | null = null;
+
 /** The codec of a record class (its own, so a subclass reads into instances of itself). */
 export function codecOf<T>(type: RecordType<T>): RecordCodec<T> {
   let c = codecs.get(type) as RecordCodec<T> | undefined;
@@ -237,7 +256,15 @@ export function codecOf<T>(type: RecordType<T>): RecordCodec<T> {
       const f = type.fields[key]!;
       return { key, kind: typeof f.kind === 'object' ? { list: own(f.kind.list) } : own(f.kind), required: f.required };
     });
-    c = new RecordCodec(() => new type(), fields, type.order.write);
+    // A reader that sets every key skips the start values: a long list makes many records.
+    const readsAll = new Set(type.order.read).size === Object.keys(type.fields).length;
+    const make = readsAll
+      ? () => {
+          unfilled = type;
+          return new type();
+        }
+      : () => new type();
+    c = new RecordCodec(make, fields, type.order.write);
     codecs.set(type, c);
   }
   return c;
@@ -280,7 +307,10 @@ export function record<D extends FieldTable>(
 
     constructor(init?: Partial<RecordValues<D>>) {
       const self = this as Record<string, unknown>;
-      for (const key of keys) self[key] = startValue(fields[key]!);
+      // Only the instance the reader asked for: a record made while it is built starts as usual.
+      const filledByReader = unfilled === new.target;
+      unfilled = null;
+      if (!filledByReader) for (const key of keys) self[key] = startValue(fields[key]!);
       if (init) Object.assign(this, init);
     }
 

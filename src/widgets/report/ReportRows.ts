@@ -4,6 +4,8 @@ import { TextFieldController } from '../TextFieldController';
 /** The texts of a row that the search looks in; absent values count as "". */
 export type SearchKeys<T> = (row: T) => readonly (string | null | undefined)[];
 
+const lowered = (texts: readonly (string | null | undefined)[]) => texts.map((v) => (v ?? '').toLowerCase());
+
 /** What the list area of a report shows. */
 export type ReportView = 'rows' | 'placeholder' | 'empty';
 
@@ -24,6 +26,7 @@ export class ReportRows<T> {
   /** Said in place of the page's empty text after an answer that could not be shown (too many rows). */
   notice: string | null = null;
   readonly searchController = new TextFieldController();
+  private readonly lowerTexts = new WeakMap<object, readonly string[]>();
 
   constructor(private readonly searchKeys: SearchKeys<T>) {
     makeObservable(this, {
@@ -63,7 +66,21 @@ export class ReportRows<T> {
   rowsMatching(text: string, rows: readonly T[] = this.allReportList): T[] {
     const needle = text.toLowerCase();
     if (needle === '') return [...rows];
-    return rows.filter((row) => this.searchKeys(row).some((v) => (v ?? '').toLowerCase().includes(needle)));
+    return rows.filter((row) => this.textsOf(row).some((v) => v.includes(needle)));
+  }
+
+  /**
+   * A row's searched texts in lower case, worked out at its first search: each key of a search
+   * looks through every row again. Rows are replaced, never changed in place, so they stay right.
+   */
+  private textsOf(row: T): readonly string[] {
+    if (typeof row !== 'object' || row === null) return lowered(this.searchKeys(row));
+    let texts = this.lowerTexts.get(row);
+    if (!texts) {
+      texts = lowered(this.searchKeys(row));
+      this.lowerTexts.set(row, texts);
+    }
+    return texts;
   }
 
   /** An answer with rows: all of them are shown, whatever the search box holds. */
