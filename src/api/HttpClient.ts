@@ -1,4 +1,5 @@
 import { clock } from '../framework';
+import { parseJsonInSlices } from './InSlices';
 import { statusTextOf } from './ReasonPhrase';
 
 /** A failure of the HTTP client itself: no reply, or a reply outside 200 to 299. */
@@ -141,7 +142,7 @@ export class HttpClient {
         throw new HttpStatusError(response.status, statusTextOf(response.status, response.statusText), parseBody(text));
       if (text.trim() === '') throw new HttpReadError('The reply is empty');
       try {
-        return JSON.parse(text) as unknown;
+        return await parseJsonInSlices(text);
       } catch {
         throw new HttpReadError('The reply is not JSON');
       }

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { withoutBidiControls } from '../../common/BidiText';
+import type { Slices } from '../InSlices';
 
 /**
  * A record is declared once, as a table of its keys (named as the service's keys), in the
@@ -210,25 +211,56 @@ export class RecordCodec<T> {
 
   /** Reads a record found at `at` in the reply (nested records and list items). */
   readAt(json: unknown, at: At | null): T {
-    if (!isObject(json)) throw new RecordReadError(at ? String(at) : 'reply', 'an object', describe(json));
-    const out = this.make() as Record<string, unknown>;
+    const out = this.begin(json, at);
+    for (const f of this.fields) this.readField(out, json as JsonObject, f, at);
+    return out as T;
+  }
+
+  /**
+   * Reads a reply as `read` does, with the same result and the same failures; the elements of
+   * its lists are read a slice at a time, with turns for the browser between (a long report).
+   */
+  async readInSlices(json: unknown, slices: Slices): Promise<T> {
+    const out = this.begin(json, null);
+    const object = json as JsonObject;
     for (const f of this.fields) {
-      const v = json[f.key];
-      if (v === undefined || v === null) {
-        if (f.required) throw new RecordReadError(pathOf(at, f.key), 'a value', v === null ? 'null' : 'nothing');
-        out[f.key] = null;
+      const v = object[f.key];
+      if (typeof f.kind !== 'object' || !Array.isArray(v)) {
+        this.readField(out, object, f, null);
         continue;
       }
-      if (typeof f.kind === 'object' && 'list' in f.kind) {
-        if (!Array.isArray(v)) throw new RecordReadError(pathOf(at, f.key), 'a list', describe(v));
-        const item = f.kind.list;
-        const list = new At(at, f.key);
-        out[f.key] = v.map((x, i) => readItem(item, x, list, i));
-      } else {
-        out[f.key] = readItem(f.kind, v, at, f.key);
+      const item = f.kind.list;
+      const list = new At(null, f.key);
+      const values: unknown[] = [];
+      for (let i = 0; i < v.length; i++) {
+        values.push(readItem(item, v[i], list, i));
+        if (i % 256 === 255) await slices.turn();
       }
+      out[f.key] = values;
     }
     return out as T;
+  }
+
+  private begin(json: unknown, at: At | null): Record<string, unknown> {
+    if (!isObject(json)) throw new RecordReadError(at ? String(at) : 'reply', 'an object', describe(json));
+    return this.make() as Record<string, unknown>;
+  }
+
+  private readField(out: Record<string, unknown>, json: JsonObject, f: Field, at: At | null): void {
+    const v = json[f.key];
+    if (v === undefined || v === null) {
+      if (f.required) throw new RecordReadError(pathOf(at, f.key), 'a value', v === null ? 'null' : 'nothing');
+      out[f.key] = null;
+      return;
+    }
+    if (typeof f.kind === 'object' && 'list' in f.kind) {
+      if (!Array.isArray(v)) throw new RecordReadError(pathOf(at, f.key), 'a list', describe(v));
+      const item = f.kind.list;
+      const list = new At(at, f.key);
+      out[f.key] = v.map((x, i) => readItem(item, x, list, i));
+    } else {
+      out[f.key] = readItem(f.kind, v, at, f.key);
+    }
   }
 
   write(value: T): JsonObject {
@@ -288,6 +320,8 @@ export interface RecordBase<D extends FieldTable> {
   readonly codec: RecordCodec<RecordValues<D>>;
   /** Reads a record of this class; a value of the wrong kind throws `RecordReadError`. */
   fromJson<T>(this: new () => T, json: unknown): T;
+  /** As `fromJson`, reading the elements of its lists a slice at a time. */
+  fromJsonInSlices<T>(this: new () => T, json: unknown, slices: Slices): Promise<T>;
 }
 
 /**
@@ -320,6 +354,10 @@ export function record<D extends FieldTable>(
 
     static fromJson(json: unknown): unknown {
       return codecOf(this as unknown as RecordType).read(json);
+    }
+
+    static fromJsonInSlices(json: unknown, slices: Slices): Promise<unknown> {
+      return codecOf(this as unknown as RecordType).readInSlices(json, slices);
     }
 
     toJson(): JsonObject {

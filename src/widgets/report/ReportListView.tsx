@@ -36,7 +36,11 @@ export const ReportListView = observer(function ReportListView<T>({
   const deferred = useDeferredValue(applied);
   // A new answer (and the clear icon) leaves no text to match: all rows show at once.
   const search = applied === '' ? '' : deferred;
-  const shown = useMemo(() => rows.rowsMatching(search, all), [rows, all, search]);
+  // A search every row matches shows the answer's own list, so the list keeps its layout.
+  const shown = useMemo(() => {
+    const matching = rows.rowsMatching(search, all);
+    return matching.length === all.length ? all : matching;
+  }, [rows, all, search]);
   const view = rows.viewOf(shown);
   if (view === 'rows') {
     return (
