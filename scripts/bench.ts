@@ -299,7 +299,7 @@ const scriptStatement = (sandbox: Sandbox, rows: number) =>
 interface ListRun {
   /** From the end of the statement's reply until its first card is drawn. */
   openMs: number;
-  /** The longest task of the main thread from the reply's first byte until the first card. */
+  /** The longest task of the main thread from the statement's request until its first card. */
   longestTaskMs: number;
   /** The longest keystroke of the search until the next paint. */
   keyMs: number;
@@ -411,7 +411,8 @@ async function measureList(
   const { openMs, longestTaskMs } = await page.evaluate((path) => {
     const seen = (window as unknown as { __list: ListSeen }).__list;
     const reply = performance.getEntriesByType('resource').find((e) => e.name.endsWith(path)) as PerformanceResourceTiming | undefined;
-    const from = reply?.responseStart ?? NaN;
+    // The reply's first byte is hidden from another origin; its request's start is not.
+    const from = reply?.startTime ?? NaN;
     const during = seen.tasks.filter((t) => t.end > from && t.start < seen.firstCard);
     return { openMs: seen.firstCard - (reply?.responseEnd ?? NaN), longestTaskMs: Math.max(0, ...during.map((t) => t.end - t.start)) };
   }, STATEMENT);
@@ -761,7 +762,7 @@ for (const { size, app: a, ref } of lists) {
       budget: budgeted ? { text: `<= ${BUDGET.listOpenRatio} x reference`, met: a.openMs <= BUDGET.listOpenRatio * ref.openMs } : undefined,
     },
     {
-      metric: `${name}: longest task while the reply is read (first byte to first card)`,
+      metric: `${name}: longest task while the reply is read (request to first card)`,
       app: ms(a.longestTaskMs),
       reference: ms(ref.longestTaskMs),
       budget: size === 50_000 ? { text: `<= ${BUDGET.longestTaskMs} ms`, met: a.longestTaskMs <= BUDGET.longestTaskMs } : undefined,

@@ -1,5 +1,5 @@
 import { clock } from '../framework';
-import { parseJsonInSlices } from './InSlices';
+import { parseJsonInSlices, Slices } from './InSlices';
 import { statusTextOf } from './ReasonPhrase';
 
 /** A failure of the HTTP client itself: no reply, or a reply outside 200 to 299. */
@@ -70,8 +70,10 @@ async function boundedText(response: Response, maxBytes: number, abort: () => vo
     return text;
   }
   // Each piece is decoded as it arrives (a character split between pieces waits for the rest),
-  // so a long reply is turned into text while it streams, not in one step at its end.
+  // so a long reply is turned into text while it streams, not in one step at its end. Pieces
+  // that are all there at once are decoded in slices.
   const decoder = new TextDecoder();
+  const slices = new Slices();
   const parts: string[] = [];
   let size = 0;
   for (;;) {
@@ -83,6 +85,7 @@ async function boundedText(response: Response, maxBytes: number, abort: () => vo
       throw new HttpReadError(REPLY_TOO_LARGE);
     }
     parts.push(decoder.decode(value, { stream: true }));
+    await slices.turn();
   }
   parts.push(decoder.decode());
   return parts.join('');

@@ -18,6 +18,8 @@ function counted() {
 
 const row = (i: number) => ({ tid: `TX${100000 + i}`, remark: 'Swap', description: `Entry ${i}`, credit: 25.5, debit: 0, lastAmount: 100 + i });
 const rows = (n: number) => Array.from({ length: n }, (_, i) => row(i));
+/** Smaller than a reply the app slices, so the tests stay quick. */
+const SLICED_FROM = 512 * 1024;
 const long = (extra: Record<string, unknown> = {}) => ({ statuscode: 1, msg: 'Success', ledgerReport: rows(8000), ...extra });
 
 describe('a long reply parsed in slices', () => {
@@ -40,10 +42,10 @@ describe('a long reply parsed in slices', () => {
     ['a long list for a top', JSON.stringify(rows(8000))],
   ])('%s: the same value as one parse', async (_name, text) => {
     const { slices, seen } = counted();
-    const parsed = await parseJsonInSlices(text, slices);
+    const parsed = await parseJsonInSlices(text, slices, SLICED_FROM);
     expect(parsed).toEqual(JSON.parse(text));
     expect(Object.keys(parsed as object)).toEqual(Object.keys(JSON.parse(text) as object));
-    if (text.length > 600_000 && !Array.isArray(parsed)) expect(seen.turns).toBeGreaterThan(4);
+    if (text.length > SLICED_FROM && !Array.isArray(parsed)) expect(seen.turns).toBeGreaterThan(4);
   });
 
   const good = JSON.stringify(long());
@@ -57,7 +59,7 @@ describe('a long reply parsed in slices', () => {
     ['something after the top', `${good} 1`],
   ])('refuses %s as one parse does', async (_name, text) => {
     expect(() => JSON.parse(text) as unknown).toThrow(SyntaxError);
-    await expect(parseJsonInSlices(text, counted().slices)).rejects.toThrow(SyntaxError);
+    await expect(parseJsonInSlices(text, counted().slices, SLICED_FROM)).rejects.toThrow(SyntaxError);
   });
 });
 

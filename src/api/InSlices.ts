@@ -33,10 +33,10 @@ function giveTurn(): Promise<void> {
   return new Promise((resume) => setTimeout(resume, 0));
 }
 
-/** Replies shorter than this are parsed in one step. */
-const SLICED_FROM_CHARS = 512 * 1024;
+/** Replies shorter than this are parsed in one step (some thousand rows). */
+const SLICED_FROM_CHARS = 2 * 1024 * 1024;
 /** Characters of a long list parsed in one go. */
-const PIECE_CHARS = 64 * 1024;
+const PIECE_CHARS = 256 * 1024;
 /** Characters looked through at a time when the list's elements are found. */
 const SCAN_CHARS = 256 * 1024;
 
@@ -55,38 +55,45 @@ interface ListSpan {
  * parser then says what is wrong with it.
  */
 async function longestTopList(text: string, slices: Slices): Promise<ListSpan | undefined> {
-  let start = 0;
-  while (start < text.length && /\s/.test(text[start]!)) start++;
-  if (text.charCodeAt(start) !== 0x7b) return undefined;
+  let i = 0;
+  while (i < text.length && /\s/.test(text[i]!)) i++;
+  if (text.charCodeAt(i) !== 0x7b) return undefined;
   let best: ListSpan | undefined;
   let current: ListSpan | undefined;
   let depth = 0;
-  let inString = false;
-  for (let from = start; from < text.length; from += SCAN_CHARS) {
-    const to = Math.min(text.length, from + SCAN_CHARS);
-    for (let i = from; i < to; i++) {
-      const c = text.charCodeAt(i);
-      if (inString) {
-        if (c === 0x5c) i++;
-        else if (c === 0x22) inString = false;
-        continue;
-      }
-      if (c === 0x22) inString = true;
-      else if (c === 0x7b || c === 0x5b) {
-        depth++;
-        if (depth === 2 && c === 0x5b) current = { open: i, close: -1, commas: [] };
-      } else if (c === 0x7d || c === 0x5d) {
-        if (depth === 2 && current && c === 0x5d) {
-          current.close = i;
-          if (!best || current.close - current.open > best.close - best.open) best = current;
-          current = undefined;
-        }
-        depth--;
-      } else if (c === 0x2c && depth === 2 && current) current.commas.push(i);
+  let turnAt = i + SCAN_CHARS;
+  for (; i < text.length; i++) {
+    if (i >= turnAt) {
+      await slices.turn();
+      turnAt = i + SCAN_CHARS;
     }
-    await slices.turn();
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      // A text ends at the next quote that no back-slash escapes.
+      let end = text.indexOf('"', i + 1);
+      while (end !== -1 && escaped(text, end)) end = text.indexOf('"', end + 1);
+      if (end === -1) return undefined;
+      i = end;
+    } else if (c === 0x7b || c === 0x5b) {
+      depth++;
+      if (depth === 2 && c === 0x5b) current = { open: i, close: -1, commas: [] };
+    } else if (c === 0x7d || c === 0x5d) {
+      if (depth === 2 && current && c === 0x5d) {
+        current.close = i;
+        if (!best || current.close - current.open > best.close - best.open) best = current;
+        current = undefined;
+      }
+      depth--;
+    } else if (c === 0x2c && depth === 2 && current) current.commas.push(i);
   }
-  return inString ? undefined : best;
+  return best;
+}
+
+/** Whether the character at `at` follows an odd number of back-slashes. */
+function escaped(text: string, at: number): boolean {
+  let n = 0;
+  while (text.charCodeAt(at - 1 - n) === 0x5c) n++;
+  return n % 2 === 1;
 }
 
 /**
@@ -95,10 +102,10 @@ async function longestTopList(text: string, slices: Slices): Promise<ListSpan | 
  * the rest of the reply around it in one step. Every piece goes through the browser's own
  * parser, so the pieces check each other: a piece cut in the wrong place does not parse.
  */
-export async function parseJsonInSlices(text: string, slices: Slices = new Slices()): Promise<unknown> {
-  if (text.length < SLICED_FROM_CHARS) return JSON.parse(text);
+export async function parseJsonInSlices(text: string, slices: Slices = new Slices(), slicedFrom = SLICED_FROM_CHARS): Promise<unknown> {
+  if (text.length < slicedFrom) return JSON.parse(text);
   const list = await longestTopList(text, slices);
-  if (!list || list.close - list.open < SLICED_FROM_CHARS / 2) return JSON.parse(text);
+  if (!list || list.close - list.open < slicedFrom / 2) return JSON.parse(text);
   const items: unknown[] = [];
   const bounds = [list.open, ...list.commas, list.close];
   for (let first = 0; first < bounds.length - 1;) {

@@ -64,9 +64,16 @@ export class ReportRows<T> {
 
   /** The rows (the answer's, unless given) whose texts hold `text`, ignoring case; all of them for "". */
   rowsMatching(text: string, rows: readonly T[] = this.allReportList): T[] {
+    if (text === '') return [...rows];
+    return this.placesMatching(text, rows).map((at) => rows[at]!);
+  }
+
+  /** Where the rows whose texts hold `text` (ignoring case) stand in `rows`, in order. */
+  placesMatching(text: string, rows: readonly T[]): number[] {
     const needle = text.toLowerCase();
-    if (needle === '') return [...rows];
-    return rows.filter((row) => this.textsOf(row).some((v) => v.includes(needle)));
+    const places: number[] = [];
+    for (let at = 0; at < rows.length; at++) if (needle === '' || this.textsOf(rows[at]!).some((v) => v.includes(needle))) places.push(at);
+    return places;
   }
 
   /**
