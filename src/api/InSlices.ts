@@ -7,8 +7,11 @@ export class Slices {
   private began = now();
 
   constructor(
-    /** The longest a slice runs before it gives the browser a turn. */
-    private readonly sliceMs = 30,
+    /**
+     * The longest a slice runs before it gives the browser a turn. Each turn may draw a frame,
+     * and a page waiting for a list animates its placeholders, so turns are not too frequent.
+     */
+    private readonly sliceMs = 80,
     private readonly pause: () => Promise<void> = giveTurn,
   ) {}
 
