@@ -4,10 +4,12 @@
 // scoring curves, the JavaScript fetched before the welcome page, the entry chunk, and once signed
 // in, the time from the tap on "Login" until the Home tab shows its live rates, with the part of
 // it after the finger lifted not spent waiting on the service.
-// Long lists: the account statement of 1 000 and 5 000 rows (reply to first card, worst keystroke
-// to paint, heap after garbage collection) beside a reference page with the same libraries, cards
-// and search rule over a windowed list, on CPU x4. Feature pages: the first and second opening of
-// five pages on the slow profile, and the code requests a first opening needs.
+// Long lists: the account statement of 1 000 to 50 000 rows (reply to first card, the longest
+// task while the reply is read, worst keystroke to paint, worst key until the cards follow the
+// search, heap after garbage collection) beside a reference page with the same libraries, cards
+// and search rule over a windowed list, on CPU x4, each opened once with a small reply before.
+// Feature pages: the first and second opening of five pages on the slow profile, each until its
+// data shows, and the code requests a first opening needs.
 // `--timeline` also prints what the last sign-in fetched after the tap and what the stand-in received.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -46,6 +48,10 @@ const BUDGET = {
   listOpenRatio: 1.5,
   /** 5 000 rows, CPU x4. */
   keystrokeMs: 150,
+  /** 50 000 rows, CPU x4: the longest task from the reply's first byte until the first card. */
+  longestTaskMs: 200,
+  /** 20 000 rows, CPU x4: from a key until the cards are those of the text typed so far. */
+  filterMs: 100,
   /** 5 000 rows: heap after garbage collection, against the reference. */
   heapRatio: 2,
   /** A feature page's first opening beyond its second one (code cached), slow profile. */
@@ -53,7 +59,14 @@ const BUDGET = {
   /** Code requests of a feature page's first opening with nothing of it fetched ahead. */
   codeRequests: 4,
 };
-const LIST_SIZES = [1000, 5000] as const;
+const LIST_SIZES = [1000, 5000, 20_000, 50_000];
+/** `--rows=20000,50000` measures those statement sizes alone. */
+const listSizes =
+  process.argv
+    .find((a) => a.startsWith('--rows='))
+    ?.slice('--rows='.length)
+    .split(',')
+    .map(Number) ?? LIST_SIZES;
 const SLOW = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8, cpu: 4 };
 
 /**
@@ -258,12 +271,14 @@ async function signIn(browser: Browser, url: string, sandbox: Sandbox): Promise<
   return { ...run, overheadMs: run.ms - run.pressMs - waiting, received: sandbox.requests.slice(sentBefore).map((r) => r.path) };
 }
 
-/** A statement of `count` rows as the service sends it. */
-function statementReply(count: number): Record<string, unknown> {
-  const remarks = ['Stake reward', 'Withdrawal', 'Transfer in', 'Swap', 'Level income'];
-  const ledgerReport = Array.from({ length: count }, (_, i) => ({
+const STATEMENT = '/App/LedgerReport';
+const REMARKS = ['Stake reward', 'Withdrawal', 'Transfer in', 'Swap', 'Level income'];
+
+/** The rows of a statement of `count` rows as the service sends them. */
+function statementRows(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
     tid: `TX${100000 + i}`,
-    remark: remarks[i % remarks.length],
+    remark: REMARKS[i % REMARKS.length]!,
     description: `Entry ${i} of the demo statement`,
     user: 'asha',
     lastAmount: 100 + i,
@@ -272,63 +287,148 @@ function statementReply(count: number): Record<string, unknown> {
     curentBalance: 125 + i,
     entryDate: '14 Mar 2026 10:15 AM',
   }));
-  return { statuscode: 1, msg: 'Success', ledgerReport };
 }
 
 async function scriptReply(sandbox: Sandbox, path: string, json: unknown): Promise<void> {
   await fetch(`${sandbox.url}/__sandbox/script`, { method: 'POST', body: JSON.stringify({ path, replies: [{ json }] }) });
 }
 
+const scriptStatement = (sandbox: Sandbox, rows: number) =>
+  scriptReply(sandbox, STATEMENT, { statuscode: 1, msg: 'Success', ledgerReport: statementRows(rows) });
+
 interface ListRun {
   /** From the end of the statement's reply until its first card is drawn. */
   openMs: number;
+  /** The longest task of the main thread from the statement's request until its first card. */
+  longestTaskMs: number;
   /** The longest keystroke of the search until the next paint. */
   keyMs: number;
+  /** The longest time from a key until the cards on screen are those of the text typed so far. */
+  filterMs: number;
   heapBytes: number;
   /** The text of the first card after the search. */
   found: string;
 }
 
-/** What the search types: each key narrows the statement, down to ten rows. */
+/** What the search types, key by key at a quick typist's pace: each key narrows the statement, down to ten rows. */
 const SEARCHED = 'tx10049';
+const KEY_DELAY_MS = 150;
+/** Rows the statement opens with before the measured opening, so the page's code has run once. */
+const WARM_ROWS = 100;
 
 /**
- * In the page before the statement opens: when its first card is drawn, and every keystroke's
- * time to the next paint (the browser's event timing). A plain script, as the start-up timer is.
+ * For each text the search goes through, the transaction ids of the first rows it matches: the
+ * cards a member sees at the top once the list follows the key. The app's search rule: any of
+ * the member, description, remark or id holds the text, ignoring case.
  */
-const watchList = (scope: string) => `(() => {
+function searchedTops(count: number): Record<string, string[]> {
+  const rows = statementRows(count);
+  const tops: Record<string, string[]> = {};
+  for (let n = 1; n <= SEARCHED.length; n++) {
+    const needle = SEARCHED.slice(0, n);
+    const hits: string[] = [];
+    for (const r of rows) {
+      if ([r.user, r.description, r.remark, r.tid].some((v) => v.toLowerCase().includes(needle))) hits.push(r.tid);
+      if (hits.length === 10) break;
+    }
+    tops[needle] = hits;
+  }
+  return tops;
+}
+
+/**
+ * In the page before the statement opens: when its first card is drawn, the long tasks, every
+ * keystroke's time to the next paint (the browser's event timing), and for every key the frame
+ * after which the cards at the top are the first rows the typed text matches (`tops`). A key
+ * that leaves those cards as they are is shown in its next frame; a key typed before the list
+ * followed the last one replaces it. A plain script, as the start-up timer is.
+ */
+const watchList = (scope: string, tops: Record<string, string[]>) => `(() => {
   performance.setResourceTimingBufferSize(2000);
   performance.clearResourceTimings();
-  const seen = { firstCard: 0, keys: [] };
+  const tops = ${JSON.stringify(tops)};
+  const cards = ${JSON.stringify(`${scope} [data-testid="report-card"]`)};
+  const seen = { firstCard: 0, keys: [], tasks: [], filtered: [] };
   window.__list = seen;
-  new MutationObserver((_changes, observer) => {
-    if (!document.querySelector(${JSON.stringify(`${scope} [data-testid="report-card"]`)})) return;
-    observer.disconnect();
-    requestAnimationFrame(() => (seen.firstCard = performance.now()));
-  }).observe(document, { subtree: true, childList: true });
+  let keyAt = 0;
+  let pending = null;
+  const settle = () => {
+    if (!pending) return;
+    const want = tops[pending.text] || [];
+    // An id is TX and six digits; the card's text runs on into the next figure.
+    const ids = [...document.querySelectorAll(cards)].slice(0, want.length).map((c) => (/TX\\d{6}/.exec(c.textContent || '') || [''])[0]);
+    if (ids.length === 0 || ids.some((id, i) => id !== want[i])) return;
+    const done = pending;
+    pending = null;
+    requestAnimationFrame(() => seen.filtered.push(performance.now() - done.at));
+  };
+  new MutationObserver(() => {
+    if (!seen.firstCard && document.querySelector(cards)) requestAnimationFrame(() => (seen.firstCard = seen.firstCard || performance.now()));
+    settle();
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+  document.addEventListener('keydown', (e) => (keyAt = e.timeStamp), true);
+  document.addEventListener('input', (e) => {
+    pending = { text: e.target.value.toLowerCase(), at: keyAt };
+    settle();
+  }, true);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (/^key|input/.test(e.name)) seen.keys.push(e.duration);
   }).observe({ type: 'event', durationThreshold: 16 });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) seen.tasks.push({ start: e.startTime, end: e.startTime + e.duration });
+  }).observe({ type: 'longtask' });
 })()`;
 
-/** Times the opened statement, weighs the heap, then searches it key by key. */
-async function measureList(page: Page, cdp: CDPSession, scope: string): Promise<ListRun> {
-  await page.waitForFunction(() => (window as unknown as { __list: { firstCard: number } }).__list.firstCard > 0, undefined, WATCH(120_000));
-  const openMs = await page.evaluate(() => {
-    const reply = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/App/LedgerReport')) as PerformanceResourceTiming | undefined;
-    return (window as unknown as { __list: { firstCard: number } }).__list.firstCard - (reply?.responseEnd ?? NaN);
-  });
+interface ListSeen {
+  firstCard: number;
+  keys: number[];
+  tasks: Array<{ start: number; end: number }>;
+  filtered: number[];
+}
+
+/**
+ * Opens the statement with a small reply and closes it, as a member who looked at it once
+ * before; then opens it with `rows` rows, times that opening, weighs the heap and searches it
+ * key by key. The app and the reference go through the same steps.
+ */
+async function measureList(
+  page: Page,
+  cdp: CDPSession,
+  sandbox: Sandbox,
+  rows: number,
+  how: { scope: string; open: () => Promise<void>; close: () => Promise<void> },
+): Promise<ListRun> {
+  const { scope } = how;
+  await scriptStatement(sandbox, WARM_ROWS);
+  await how.open();
+  await page.locator(`${scope} [data-testid="report-card"]`).first().waitFor({ timeout: 30_000 });
+  await how.close();
+  await scriptStatement(sandbox, rows);
+  await page.evaluate(watchList(scope, searchedTops(rows)));
+  await how.open();
+  const list = () => (window as unknown as { __list: ListSeen }).__list;
+  await page.waitForFunction(() => (window as unknown as { __list: ListSeen }).__list.firstCard > 0, undefined, WATCH(120_000));
+  const { openMs, longestTaskMs } = await page.evaluate((path) => {
+    const seen = (window as unknown as { __list: ListSeen }).__list;
+    const reply = performance.getEntriesByType('resource').find((e) => e.name.endsWith(path)) as PerformanceResourceTiming | undefined;
+    // The reply's first byte is hidden from another origin; its request's start is not.
+    const from = reply?.startTime ?? NaN;
+    const during = seen.tasks.filter((t) => t.end > from && t.start < seen.firstCard);
+    return { openMs: seen.firstCard - (reply?.responseEnd ?? NaN), longestTaskMs: Math.max(0, ...during.map((t) => t.end - t.start)) };
+  }, STATEMENT);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const search = page.locator(scope).getByLabel('Search', { exact: true });
   await search.tap();
-  await search.pressSequentially(SEARCHED, { delay: 300 });
+  await search.pressSequentially(SEARCHED, { delay: KEY_DELAY_MS });
   await page.waitForTimeout(1500);
-  const keys = await page.evaluate(() => (window as unknown as { __list: { keys: number[] } }).__list.keys);
+  const { keys, filtered } = await page.evaluate(list);
   const found = /TX\d+/.exec(await page.locator(`${scope} [data-testid="report-card"]`).first().innerText())?.[0] ?? '';
-  // Below the event timing's threshold every keystroke counts as 16 ms.
-  return { openMs, keyMs: Math.max(16, ...keys), heapBytes: usedSize, found };
+  // Below the event timing's threshold every keystroke counts as 16 ms. A list that never
+  // followed the last key counts as never.
+  const filterMs = found === searchedTops(rows)[SEARCHED]![0] && filtered.length > 0 ? Math.max(...filtered) : Infinity;
+  return { openMs, longestTaskMs, keyMs: Math.max(16, ...keys), filterMs, heapBytes: usedSize, found };
 }
 
 async function cpuX4(context: BrowserContext, page: Page): Promise<CDPSession> {
@@ -338,7 +438,7 @@ async function cpuX4(context: BrowserContext, page: Page): Promise<CDPSession> {
   return cdp;
 }
 
-/** The app: signed in, the Menu tab, the main wallet's statement answered with `rows` rows. */
+/** The app: signed in, the Menu tab, the main wallet's statement opened from its card and left by "Back". */
 async function appStatement(browser: Browser, url: string, sandbox: Sandbox, rows: number): Promise<ListRun> {
   await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
   const context = await newPhone(browser);
@@ -349,24 +449,34 @@ async function appStatement(browser: Browser, url: string, sandbox: Sandbox, row
   await wallet.waitFor();
   // The tabs' pages are fetched at idle after sign-in; the statement opens once that is done.
   await networkQuiet(page, 1500);
-  await scriptReply(sandbox, '/App/LedgerReport', statementReply(rows));
   const cdp = await cpuX4(context, page);
-  await page.evaluate(watchList('.app-page[data-route="/ledgerReport"]'));
-  await wallet.tap({ position: { x: 24, y: 24 } });
-  const run = await measureList(page, cdp, '.app-page[data-route="/ledgerReport"]');
+  const scope = '.app-page[data-route="/ledgerReport"]';
+  const run = await measureList(page, cdp, sandbox, rows, {
+    scope,
+    open: () => wallet.tap({ position: { x: 24, y: 24 } }),
+    close: async () => {
+      await page.locator(scope).getByRole('button', { name: 'Back' }).tap();
+      await page.locator(scope).waitFor({ state: 'detached' });
+    },
+  });
   await context.close();
   return run;
 }
 
-/** The reference page with the same reply. */
+/** The reference page with the same replies, opened and left by its own buttons. */
 async function referenceStatement(browser: Browser, url: string, sandbox: Sandbox, rows: number): Promise<ListRun> {
-  await scriptReply(sandbox, '/App/LedgerReport', statementReply(rows));
   const context = await newPhone(browser);
-  await context.addInitScript(watchList('body'));
   const page = await context.newPage();
   const cdp = await cpuX4(context, page);
   await page.goto(`${url}#${encodeURIComponent(sandbox.url)}`);
-  const run = await measureList(page, cdp, 'body');
+  const run = await measureList(page, cdp, sandbox, rows, {
+    scope: 'body',
+    open: () => page.getByRole('button', { name: 'Account Statement' }).tap(),
+    close: async () => {
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await page.locator('[data-testid="report-card"]').first().waitFor({ state: 'detached' });
+    },
+  });
   await context.close();
   return run;
 }
@@ -377,6 +487,8 @@ interface Opening {
   /** What leads to the tap that opens the page (a sheet of choices). */
   before?: (page: Page) => Promise<void>;
   tap: (page: Page) => ReturnType<Page['locator']>;
+  /** What shows once the page's data is on screen: an element, and the text it must hold. */
+  shows: { selector: string; text?: RegExp };
 }
 
 const walletCard = (page: Page, name: string) => page.locator(`[data-testid="wallet-card"][data-wallet="${name}"]`);
@@ -388,17 +500,37 @@ const OPENINGS: Opening[] = [
     route: '/stakeNowByPackage',
     before: (p) => p.getByRole('button', { name: 'Stake Now' }).tap(),
     tap: (p) => p.getByRole('listitem').getByText('From Wallet'),
+    // The form asks for the member's id; its data is the wallets' balances.
+    shows: { selector: '[data-testid="balance-tile"]', text: /\d/ },
   },
-  { name: 'swap', route: '/swap', tap: (p) => p.getByRole('button', { name: 'Sell', exact: true }) },
+  {
+    name: 'swap',
+    route: '/swap',
+    tap: (p) => p.getByRole('button', { name: 'Sell', exact: true }),
+    // The pair's rate: "0" with a spinner until it arrives.
+    shows: { selector: '[data-testid="swap-rate"]', text: /[1-9]/ },
+  },
   {
     name: 'bank accounts',
     route: '/bankAccounts',
     before: (p) => walletCard(p, 'Main Wallet').getByRole('button', { name: 'Withdrawal' }).tap(),
     tap: (p) => p.getByText('Bank Transfer', { exact: true }),
+    shows: { selector: '[data-testid="account-card"]' },
   },
-  { name: 'UPI', route: '/upiPaymentList', tap: (p) => walletCard(p, 'Shopping Wallet').getByRole('button', { name: 'Withdrawal' }) },
-  // The card itself is the button that opens the wallet's statement.
-  { name: 'account statement', route: '/ledgerReport', tap: (p) => p.getByRole('button', { name: /^Main Wallet/ }) },
+  {
+    name: 'UPI',
+    route: '/upiPaymentList',
+    tap: (p) => walletCard(p, 'Shopping Wallet').getByRole('button', { name: 'Withdrawal' }),
+    // Without a sender kept from before, the page asks for one and loads nothing.
+    shows: { selector: 'input[aria-label="Sender mobile number"]' },
+  },
+  {
+    name: 'account statement',
+    route: '/ledgerReport',
+    // The card itself is the button that opens the wallet's statement.
+    tap: (p) => p.getByRole('button', { name: /^Main Wallet/ }),
+    shows: { selector: '[data-testid="report-card"]' },
+  },
 ];
 
 interface OpenRun {
@@ -406,7 +538,7 @@ interface OpenRun {
   codeRequests: number;
 }
 
-/** One opening: from the tap until the page is drawn; then back to the tabs. */
+/** One opening: from the tap until the page is drawn with its data on screen; then back to the tabs. */
 async function openOnce(page: Page, o: Opening): Promise<OpenRun> {
   await page.getByRole('tab', { name: 'Menu' }).tap();
   await o.before?.(page);
@@ -415,18 +547,26 @@ async function openOnce(page: Page, o: Opening): Promise<OpenRun> {
   let code = 0;
   const count = (r: { url(): string }) => void (r.url().endsWith('.js') && (code += 1));
   page.on('request', count);
-  await target.evaluate((element, route) => {
-    const w = window as unknown as { __tapAt?: number; __openAt?: number };
-    w.__tapAt = undefined;
-    w.__openAt = undefined;
-    element.ownerDocument.addEventListener('pointerdown', () => (w.__tapAt = performance.now()), { once: true, capture: true });
-    new MutationObserver((_changes, observer) => {
-      const shown = document.querySelector(`.app-page[data-route="${route}"][data-status="ready"]`);
-      if (w.__tapAt === undefined || !shown || shown.getBoundingClientRect().width === 0) return;
-      observer.disconnect();
-      requestAnimationFrame(() => (w.__openAt = performance.now()));
-    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-status'] });
-  }, o.route);
+  await target.evaluate(
+    (element, { route, selector, text }) => {
+      const w = window as unknown as { __tapAt?: number; __openAt?: number };
+      w.__tapAt = undefined;
+      w.__openAt = undefined;
+      element.ownerDocument.addEventListener('pointerdown', () => (w.__tapAt = performance.now()), { once: true, capture: true });
+      const wanted = text === undefined ? undefined : new RegExp(text);
+      new MutationObserver((_changes, observer) => {
+        const shown = document.querySelector(`.app-page[data-route="${route}"][data-status="ready"]`);
+        const data = shown?.querySelector(selector);
+        // The text first: measuring a box lays the page out, which on every change would add
+        // the watcher's own work to the page's.
+        if (w.__tapAt === undefined || !shown || !data || (wanted && !wanted.test(data.textContent ?? ''))) return;
+        if (shown.getBoundingClientRect().width === 0 || data.getBoundingClientRect().width === 0) return;
+        observer.disconnect();
+        requestAnimationFrame(() => (w.__openAt = performance.now()));
+      }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['data-status'] });
+    },
+    { route: o.route, selector: o.shows.selector, text: o.shows.text?.source },
+  );
   await target.tap();
   await page.waitForFunction(() => (window as unknown as { __openAt?: number }).__openAt !== undefined, undefined, WATCH(30_000));
   const ms = await page.evaluate(() => {
@@ -545,12 +685,14 @@ const signIns = measures('signin') ? await repeat(RUNS, () => signIn(browser, ap
 const floor = app ? await startFigures(browser, floorSite.url, floorDist) : undefined;
 // Each list size: the app and the reference in turn, the median of three of each.
 const lists = [];
-for (const size of measures('lists') ? LIST_SIZES : []) {
+for (const size of measures('lists') ? listSizes : []) {
   const appRuns = await repeat(3, () => appStatement(browser, appSite.url, sandbox, size));
   const refRuns = await repeat(3, () => referenceStatement(browser, referenceSite.url, sandbox, size));
   const pick = (runs: ListRun[]): ListRun => ({
     openMs: median(runs.map((r) => r.openMs)),
+    longestTaskMs: median(runs.map((r) => r.longestTaskMs)),
     keyMs: median(runs.map((r) => r.keyMs)),
+    filterMs: median(runs.map((r) => r.filterMs)),
     heapBytes: median(runs.map((r) => r.heapBytes)),
     found: runs.every((r) => r.found === runs[0]!.found) ? runs[0]!.found : 'differs between runs',
   });
@@ -561,7 +703,7 @@ const cold = coldCodeRequests(appDist);
 await browser.close();
 await Promise.all([appSite.close(), floorSite.close(), referenceSite.close(), sandbox.close()]);
 
-const ms = (n: number | undefined) => (n === undefined ? '-' : `${Math.round(n)} ms`);
+const ms = (n: number | undefined) => (n === undefined ? '-' : Number.isFinite(n) ? `${Math.round(n)} ms` : 'never');
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
 const js = (f: Figures) => `${kb(f.jsBytes)} in ${f.jsFiles} files`;
@@ -593,6 +735,8 @@ const lines: Line[] = [
     met: (f) => f.score >= BUDGET.score,
   }),
   startRow('JS before the welcome page (gzip)', js, { text: `<= ${kb(BUDGET.jsBeforeWelcome)}`, met: (f) => f.jsBytes <= BUDGET.jsBeforeWelcome }),
+  // What the next dependency on the start path may still cost (negative: over by that much).
+  app ? [{ metric: 'JS before the welcome page: left under its budget', app: kb(BUDGET.jsBeforeWelcome - app.jsBytes), reference: '-' }] : [],
   startRow('entry chunk (gzip)', (f) => kb(f.entry), { text: `<= ${kb(BUDGET.entry)}`, met: (f) => f.entry <= BUDGET.entry }),
 ].flat();
 if (signIns.length > 0) {
@@ -618,10 +762,22 @@ for (const { size, app: a, ref } of lists) {
       budget: budgeted ? { text: `<= ${BUDGET.listOpenRatio} x reference`, met: a.openMs <= BUDGET.listOpenRatio * ref.openMs } : undefined,
     },
     {
-      metric: `${name}: worst keystroke to paint ("${SEARCHED}" key by key)`,
+      metric: `${name}: longest task while the reply is read (request to first card)`,
+      app: ms(a.longestTaskMs),
+      reference: ms(ref.longestTaskMs),
+      budget: size === 50_000 ? { text: `<= ${BUDGET.longestTaskMs} ms`, met: a.longestTaskMs <= BUDGET.longestTaskMs } : undefined,
+    },
+    {
+      metric: `${name}: worst keystroke to paint ("${SEARCHED}" key by key, ${KEY_DELAY_MS} ms apart)`,
       app: ms(a.keyMs),
       reference: ms(ref.keyMs),
       budget: budgeted ? { text: `<= ${BUDGET.keystrokeMs} ms`, met: a.keyMs <= BUDGET.keystrokeMs } : undefined,
+    },
+    {
+      metric: `${name}: worst key until the cards follow the search`,
+      app: ms(a.filterMs),
+      reference: ms(ref.filterMs),
+      budget: size === 20_000 ? { text: `<= ${BUDGET.filterMs} ms`, met: a.filterMs <= BUDGET.filterMs } : undefined,
     },
     {
       metric: `${name}: heap after GC`,

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { SourceMap, type SourceMapPayload } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -23,6 +24,14 @@ const files: Record<string, string> = {
 };
 
 let chunks: Rolldown.OutputChunk[] = [];
+const buildApp = async (build_: Record<string, unknown> = {}) =>
+  (await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [eagerCompileHints(['/welcome/WelcomeRoute.ts'])],
+    build: { write: false, minify: true, ...build_ },
+  })) as Rolldown.RolldownOutput;
 const hinted = (source: string) => {
   const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(source)));
   if (!chunk) throw new Error(`no chunk holds ${source}`);
@@ -34,13 +43,7 @@ beforeAll(async () => {
     mkdirSync(dirname(join(root, name)), { recursive: true });
     writeFileSync(join(root, name), text);
   }
-  const out = (await build({
-    root,
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [eagerCompileHints(['/welcome/WelcomeRoute.ts'])],
-    build: { write: false, minify: true },
-  })) as Rolldown.RolldownOutput;
+  const out = await buildApp();
   chunks = out.output.filter((f): f is Rolldown.OutputChunk => f.type === 'chunk');
 });
 
@@ -59,5 +62,30 @@ describe('the eager compile hint', () => {
     ["a feature page's own module", '/stake/form.js', false],
   ])('%s: %s', (_what, source, expected) => {
     expect(hinted(source)).toBe(expected);
+  });
+});
+
+const INLINE_MAP = /\n\/\/# sourceMappingURL=data:application\/json;(?:charset=utf-8;)?base64,([A-Za-z0-9+/=]+)\s*$/;
+
+describe('the source maps of hinted chunks', () => {
+  it.each([
+    ['a map file', true],
+    ['a map written into the chunk', 'inline'],
+  ] as const)('in %s still point a name to its own line and column', async (_where, sourcemap) => {
+    const out = await buildApp({ sourcemap });
+    const chunk = out.output.find((f): f is Rolldown.OutputChunk => f.type === 'chunk' && f.moduleIds.some((id) => id.endsWith('/shared.js')))!;
+    expect(chunk.code.startsWith(EAGER_COMPILE_HINT)).toBe(true);
+    const file = out.output.find((f) => f.fileName === `${chunk.fileName}.map`);
+    const text = file?.type === 'asset' ? String(file.source) : Buffer.from(INLINE_MAP.exec(chunk.code)![1], 'base64').toString('utf8');
+    for (const payload of [JSON.parse(text) as SourceMapPayload, chunk.map as unknown as SourceMapPayload]) {
+      const lines = chunk.code.split('\n');
+      const line = lines.findIndex((l) => l.includes('document.title'));
+      const entry = new SourceMap(payload).findEntry(line, lines[line].indexOf('document.title'));
+      expect(entry).toMatchObject({
+        originalSource: expect.stringMatching(/shared\.js$/) as unknown,
+        originalLine: 0,
+        originalColumn: files['shared.js'].indexOf('document.title'),
+      });
+    }
   });
 });

@@ -39,9 +39,33 @@ export function eagerCompileHints(startRoutes: readonly string[] = START_ROUTES)
       handler(_options, bundle) {
         const chunks = Object.values(bundle).filter((f): f is Rolldown.OutputChunk => f.type === 'chunk');
         const start = startChunks(chunks, startRoutes);
-        for (const chunk of chunks)
-          if (start.has(chunk.fileName) && !chunk.code.startsWith(EAGER_COMPILE_HINT)) chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
+        for (const chunk of chunks) if (start.has(chunk.fileName) && !chunk.code.startsWith(EAGER_COMPILE_HINT)) prependLine(chunk, bundle, EAGER_COMPILE_HINT);
       },
     },
   };
+}
+
+const INLINE_MAP = /(\n\/\/# sourceMappingURL=data:application\/json;(?:charset=utf-8;)?base64,)([A-Za-z0-9+/=]+)(\s*)$/;
+
+/** A source map's JSON text with one empty generated line ahead of all others. */
+function shiftedText(json: string): string {
+  const map = JSON.parse(json) as { mappings: string };
+  return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+}
+
+/**
+ * Puts a line in front of a chunk and moves its source map down by that line: the map the chunk
+ * holds, the map file next to it, or the map written into its code. At this stage the build has
+ * already written all three from the chunk's map, so each is moved here.
+ */
+function prependLine(chunk: Rolldown.OutputChunk, bundle: Rolldown.OutputBundle, line: string): void {
+  const code = `${line}\n${chunk.code}`;
+  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  const file = bundle[chunk.sourcemapFileName ?? `${chunk.fileName}.map`];
+  if (file?.type === 'asset') file.source = shiftedText(typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source));
+  chunk.code = code.replace(
+    INLINE_MAP,
+    (_all, head: string, data: string, tail: string) =>
+      `${head}${Buffer.from(shiftedText(Buffer.from(data, 'base64').toString('utf8'))).toString('base64')}${tail}`,
+  );
 }

@@ -1,9 +1,10 @@
 // The reference the bench compares the account statement with: the same libraries, the same
 // card markup and the same search rule, over a windowed list, with nothing else of the app.
-// It asks the stand-in named in the address (`#<service address>`) for the statement once.
+// "Account Statement" opens it: it asks the stand-in named in the address (`#<service address>`)
+// for the statement; "Back" closes it, so it can be opened again as a member would.
 import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppBar, Box, CssBaseline, TextField, ThemeProvider, Toolbar, Typography, createTheme } from '@mui/material';
+import { AppBar, Box, Button, CssBaseline, IconButton, TextField, ThemeProvider, Toolbar, Typography, createTheme } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 interface Row {
@@ -111,7 +112,7 @@ function Card({ row }: { row: Row }) {
 
 const keys = (r: Row) => [r.user, r.description, r.remark, r.tid];
 
-function List({ rows }: { rows: Row[] }) {
+function List({ rows, onBack }: { rows: Row[]; onBack: () => void }) {
   const scroller = useRef<HTMLDivElement>(null);
   const [text, setText] = useState('');
   const search = useDeferredValue(text);
@@ -124,6 +125,9 @@ function List({ rows }: { rows: Row[] }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <AppBar position="static" elevation={0}>
         <Toolbar>
+          <IconButton aria-label="Back" onClick={onBack} sx={{ color: '#fff', mr: 1 }}>
+            ←
+          </IconButton>
           <Typography component="h1" sx={{ color: '#fff', fontSize: 20, fontWeight: 500 }}>
             Account Statement
           </Typography>
@@ -159,7 +163,7 @@ function List({ rows }: { rows: Row[] }) {
   );
 }
 
-function Reference() {
+function Statement({ onBack }: { onBack: () => void }) {
   const [rows, setRows] = useState<Row[] | null>(null);
   useEffect(() => {
     const service = decodeURIComponent(location.hash.slice(1));
@@ -167,7 +171,18 @@ function Reference() {
       .then((r) => r.json())
       .then((reply: { ledgerReport: Row[] }) => setRows(reply.ledgerReport));
   }, []);
-  return rows ? <List rows={rows} /> : <Typography>Loading</Typography>;
+  return rows ? <List rows={rows} onBack={onBack} /> : <Typography>Loading</Typography>;
+}
+
+function Reference() {
+  const [open, setOpen] = useState(false);
+  return open ? (
+    <Statement onBack={() => setOpen(false)} />
+  ) : (
+    <Button variant="contained" onClick={() => setOpen(true)} sx={{ m: 2 }}>
+      Account Statement
+    </Button>
+  );
 }
 
 const root = document.getElementById('root');

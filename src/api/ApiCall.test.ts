@@ -56,6 +56,23 @@ describe('service client', () => {
     expect(JSON.parse(r.raw).userID).toBe(3);
   });
 
+  it('reads a reply that arrives a byte at a time, characters split between pieces included', async () => {
+    const json = { statuscode: 1, msg: 'Paid ₹ 1,250 to Ašha 🌱', data: ['é'.repeat(3)] };
+    const bytes = new TextEncoder().encode(JSON.stringify(json));
+    const byByte: typeof fetch = () =>
+      Promise.resolve(
+        new Response(
+          new ReadableStream<Uint8Array>({
+            start(c) {
+              for (let at = 0; at < bytes.length; at++) c.enqueue(bytes.subarray(at, at + 1));
+              c.close();
+            },
+          }),
+        ),
+      );
+    expect(await new HttpClient({ timeoutMs: 0, fetch: byByte }).post('http://service.test/x', {})).toEqual(json);
+  });
+
   it('a reply that never comes fails as a time-out after the configured wait', async () => {
     await script('/App/GetProfile', { hang: true });
     const err = await client.getProfile(new BasicRequest()).catch((e: unknown) => e);

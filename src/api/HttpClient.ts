@@ -1,4 +1,5 @@
 import { clock } from '../framework';
+import { parseJsonInSlices, Slices } from './InSlices';
 import { statusTextOf } from './ReasonPhrase';
 
 /** A failure of the HTTP client itself: no reply, or a reply outside 200 to 299. */
@@ -68,7 +69,12 @@ async function boundedText(response: Response, maxBytes: number, abort: () => vo
     if (new TextEncoder().encode(text).length > maxBytes) throw new HttpReadError(REPLY_TOO_LARGE);
     return text;
   }
-  const chunks: Uint8Array[] = [];
+  // Each piece is decoded as it arrives (a character split between pieces waits for the rest),
+  // so a long reply is turned into text while it streams, not in one step at its end. Pieces
+  // that are all there at once are decoded in slices.
+  const decoder = new TextDecoder();
+  const slices = new Slices();
+  const parts: string[] = [];
   let size = 0;
   for (;;) {
     const { done, value } = await reader.read();
@@ -78,15 +84,11 @@ async function boundedText(response: Response, maxBytes: number, abort: () => vo
       abort();
       throw new HttpReadError(REPLY_TOO_LARGE);
     }
-    chunks.push(value);
+    parts.push(decoder.decode(value, { stream: true }));
+    await slices.turn();
   }
-  const all = new Uint8Array(size);
-  let at = 0;
-  for (const c of chunks) {
-    all.set(c, at);
-    at += c.byteLength;
-  }
-  return new TextDecoder().decode(all);
+  parts.push(decoder.decode());
+  return parts.join('');
 }
 
 const JSON_HEADERS = { 'content-type': 'application/json', accept: 'application/json' } as const;
@@ -143,7 +145,7 @@ export class HttpClient {
         throw new HttpStatusError(response.status, statusTextOf(response.status, response.statusText), parseBody(text));
       if (text.trim() === '') throw new HttpReadError('The reply is empty');
       try {
-        return JSON.parse(text) as unknown;
+        return await parseJsonInSlices(text);
       } catch {
         throw new HttpReadError('The reply is not JSON');
       }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 
@@ -61,20 +61,29 @@ export interface WindowedListProps<T> {
   overscan?: number;
   role?: string;
   testId?: string;
+  /**
+   * The key of the row at an index, when the caller knows one that follows the row cheaply (its
+   * place in the answer); otherwise each row object gets its own.
+   */
+  keyOf?: (index: number) => number;
 }
 
 /**
  * A column of rows in which only those near the view are in the document; the page body
  * scrolls as before and the column keeps the full height of all rows.
  */
-export function WindowedList<T>({ items, renderItem, estimateHeight, gap, overscan = 4, role, testId }: WindowedListProps<T>): ReactNode {
+export function WindowedList<T>({ items, renderItem, estimateHeight, gap, overscan = 4, role, testId, keyOf }: WindowedListProps<T>): ReactNode {
   const listRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
+  // The rows are laid out once the list knows where it sits: a change of its place lays out
+  // every row again. The list's first drawing holds none; the rows come before the first paint.
+  const [placed, setPlaced] = useState(false);
 
   useLayoutEffect(() => {
     const list = listRef.current;
     const parent = list && scrollParentOf(list);
+    setPlaced(true);
     if (!list || !parent) return;
     setScroller(parent);
     const measure = () => setMargin(offsetIn(parent, list));
@@ -86,11 +95,13 @@ export function WindowedList<T>({ items, renderItem, estimateHeight, gap, oversc
   }, []);
 
   // The virtualizer lays out every row again when either function changes: they change with
-  // the rows and the guess only, not with each drawing.
+  // the rows and the guess only, not with each drawing. Each layout asks every row's key, so the
+  // keys are looked up once per list of rows.
   const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
-  const getItemKey = useCallback((i: number) => rowIdentity(items[i], i), [items]);
+  const keys = useMemo(() => (keyOf ? [] : items.map(rowIdentity)), [items, keyOf]);
+  const getItemKey = useCallback((i: number) => (keyOf ? keyOf(i) : (keys[i] ?? `i${i}`)), [keys, keyOf]);
   const virtualizer: Virtualizer<HTMLElement, Element> = useVirtualizer({
-    count: items.length,
+    count: placed ? items.length : 0,
     getScrollElement: () => scroller,
     estimateSize,
     getItemKey,

@@ -24,6 +24,8 @@ describe('record reader', () => {
     ['integer cut toward zero', { count: 2.9 }, 'count', 2],
     ['negative integer cut toward zero', { count: -2.9 }, 'count', -2],
     ['integer written as 1.0', { count: 1.0 }, 'count', 1],
+    ['a small negative integer cut to 0, not to -0', { count: -0.4 }, 'count', 0],
+    ['a text without controls kept', { label: 'Entry 7 of the statement' }, 'label', 'Entry 7 of the statement'],
     ['real kept', { rate: 0.125 }, 'rate', 0.125],
     ['absent is null', {}, 'label', null],
     ['null is null', { label: null }, 'label', null],
@@ -40,6 +42,10 @@ describe('record reader', () => {
     ['number as text', { count: '1' }, 'count'],
     ['1 for true-or-false', { flag: 1 }, 'flag'],
     ['number in a text key', { label: 5 }, 'label'],
+    // Values no JSON reply holds, but a record read from memory may.
+    ['an infinite number', { rate: Infinity }, 'rate'],
+    ['not a number', { count: NaN }, 'count'],
+    ['a text object', { label: new String('x') }, 'label'],
     ['list element not an object', { items: [3] }, 'items[0]'],
     ['nested wrong type', { child: { name: false } }, 'child.name'],
     ['list not a list', { ids: 4 }, 'ids'],
@@ -70,6 +76,17 @@ describe('record reader', () => {
     expect('extra' in s).toBe(false);
     expect(() => Sample.codec.read([1])).toThrow(RecordReadError);
     expect(() => Sample.codec.read('x')).toThrow(RecordReadError);
+  });
+
+  it('a read record holds every key it read; a record its class makes while being built starts with its start values', () => {
+    class Part extends record({ n: F.int({ required: true }) }) {}
+    class Whole extends record({ name: F.text(), size: F.int({ default: 4 }) }) {
+      readonly spare = new Part();
+    }
+    const read = Whole.fromJson({ name: 'x' });
+    expect(read).toBeInstanceOf(Whole);
+    expect([read.name, read.size, read.spare.n, Object.keys(read).sort()]).toEqual(['x', null, 0, ['name', 'size', 'spare']]);
+    expect([new Whole().size, new Whole().name]).toEqual([4, null]);
   });
 
   it('required keys must be present and not null', () => {

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { withoutBidiControls } from '../../common/BidiText';
+import type { Slices } from '../InSlices';
 
 /**
  * A record is declared once, as a table of its keys (named as the service's keys), in the
@@ -151,6 +152,22 @@ const pathOf = (parent: At | null, key: string | number): string => String(new A
 function readItem(kind: Exclude<ItemKind, Self>, v: unknown, parent: At | null, key: string | number): unknown {
   if (kind === 'any') return v;
   if (typeof kind === 'string') {
+    // Plain values, which are nearly all of a reply, skip the schema: a long list reads each of
+    // its values here. What is left goes through the schema, which refuses it.
+    switch (kind) {
+      case 'int':
+        if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v) + 0;
+        break;
+      case 'real':
+        if (typeof v === 'number' && Number.isFinite(v)) return v;
+        break;
+      case 'text':
+        if (typeof v === 'string') return withoutBidiControls(v);
+        break;
+      case 'bool':
+        if (typeof v === 'boolean') return v;
+        break;
+    }
     const r = schemas[kind].safeParse(v);
     if (!r.success) throw new RecordReadError(pathOf(parent, key), names[kind] ?? kind, describe(v));
     if (kind === 'int') return Math.trunc(r.data as number) + 0;
@@ -194,25 +211,56 @@ export class RecordCodec<T> {
 
   /** Reads a record found at `at` in the reply (nested records and list items). */
   readAt(json: unknown, at: At | null): T {
-    if (!isObject(json)) throw new RecordReadError(at ? String(at) : 'reply', 'an object', describe(json));
-    const out = this.make() as Record<string, unknown>;
+    const out = this.begin(json, at);
+    for (const f of this.fields) this.readField(out, json as JsonObject, f, at);
+    return out as T;
+  }
+
+  /**
+   * Reads a reply as `read` does, with the same result and the same failures; the elements of
+   * its lists are read a slice at a time, with turns for the browser between (a long report).
+   */
+  async readInSlices(json: unknown, slices: Slices): Promise<T> {
+    const out = this.begin(json, null);
+    const object = json as JsonObject;
     for (const f of this.fields) {
-      const v = json[f.key];
-      if (v === undefined || v === null) {
-        if (f.required) throw new RecordReadError(pathOf(at, f.key), 'a value', v === null ? 'null' : 'nothing');
-        out[f.key] = null;
+      const v = object[f.key];
+      if (typeof f.kind !== 'object' || !Array.isArray(v)) {
+        this.readField(out, object, f, null);
         continue;
       }
-      if (typeof f.kind === 'object' && 'list' in f.kind) {
-        if (!Array.isArray(v)) throw new RecordReadError(pathOf(at, f.key), 'a list', describe(v));
-        const item = f.kind.list;
-        const list = new At(at, f.key);
-        out[f.key] = v.map((x, i) => readItem(item, x, list, i));
-      } else {
-        out[f.key] = readItem(f.kind, v, at, f.key);
+      const item = f.kind.list;
+      const list = new At(null, f.key);
+      const values: unknown[] = [];
+      for (let i = 0; i < v.length; i++) {
+        values.push(readItem(item, v[i], list, i));
+        if (i % 256 === 255) await slices.turn();
       }
+      out[f.key] = values;
     }
     return out as T;
+  }
+
+  private begin(json: unknown, at: At | null): Record<string, unknown> {
+    if (!isObject(json)) throw new RecordReadError(at ? String(at) : 'reply', 'an object', describe(json));
+    return this.make() as Record<string, unknown>;
+  }
+
+  private readField(out: Record<string, unknown>, json: JsonObject, f: Field, at: At | null): void {
+    const v = json[f.key];
+    if (v === undefined || v === null) {
+      if (f.required) throw new RecordReadError(pathOf(at, f.key), 'a value', v === null ? 'null' : 'nothing');
+      out[f.key] = null;
+      return;
+    }
+    if (typeof f.kind === 'object' && 'list' in f.kind) {
+      if (!Array.isArray(v)) throw new RecordReadError(pathOf(at, f.key), 'a list', describe(v));
+      const item = f.kind.list;
+      const list = new At(at, f.key);
+      out[f.key] = v.map((x, i) => readItem(item, x, list, i));
+    } else {
+      out[f.key] = readItem(f.kind, v, at, f.key);
+    }
   }
 
   write(value: T): JsonObject {
@@ -228,6 +276,9 @@ export class RecordCodec<T> {
 
 const codecs = new WeakMap<RecordType, RecordCodec<unknown>>();
 
+/** The class whose next instance the reader fills itself: it starts without start values. */
+let unfilled: RecordType | null = null;
+
 /** The codec of a record class (its own, so a subclass reads into instances of itself). */
 export function codecOf<T>(type: RecordType<T>): RecordCodec<T> {
   let c = codecs.get(type) as RecordCodec<T> | undefined;
@@ -237,7 +288,15 @@ export function codecOf<T>(type: RecordType<T>): RecordCodec<T> {
       const f = type.fields[key]!;
       return { key, kind: typeof f.kind === 'object' ? { list: own(f.kind.list) } : own(f.kind), required: f.required };
     });
-    c = new RecordCodec(() => new type(), fields, type.order.write);
+    // A reader that sets every key skips the start values: a long list makes many records.
+    const readsAll = new Set(type.order.read).size === Object.keys(type.fields).length;
+    const make = readsAll
+      ? () => {
+          unfilled = type;
+          return new type();
+        }
+      : () => new type();
+    c = new RecordCodec(make, fields, type.order.write);
     codecs.set(type, c);
   }
   return c;
@@ -261,6 +320,8 @@ export interface RecordBase<D extends FieldTable> {
   readonly codec: RecordCodec<RecordValues<D>>;
   /** Reads a record of this class; a value of the wrong kind throws `RecordReadError`. */
   fromJson<T>(this: new () => T, json: unknown): T;
+  /** As `fromJson`, reading the elements of its lists a slice at a time. */
+  fromJsonInSlices<T>(this: new () => T, json: unknown, slices: Slices): Promise<T>;
 }
 
 /**
@@ -280,7 +341,10 @@ export function record<D extends FieldTable>(
 
     constructor(init?: Partial<RecordValues<D>>) {
       const self = this as Record<string, unknown>;
-      for (const key of keys) self[key] = startValue(fields[key]!);
+      // Only the instance the reader asked for: a record made while it is built starts as usual.
+      const filledByReader = unfilled === new.target;
+      unfilled = null;
+      if (!filledByReader) for (const key of keys) self[key] = startValue(fields[key]!);
       if (init) Object.assign(this, init);
     }
 
@@ -290,6 +354,10 @@ export function record<D extends FieldTable>(
 
     static fromJson(json: unknown): unknown {
       return codecOf(this as unknown as RecordType).read(json);
+    }
+
+    static fromJsonInSlices(json: unknown, slices: Slices): Promise<unknown> {
+      return codecOf(this as unknown as RecordType).readInSlices(json, slices);
     }
 
     toJson(): JsonObject {

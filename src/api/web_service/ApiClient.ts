@@ -77,7 +77,7 @@ export class ApiClient {
   async send<Req, Res>(e: Endpoint<Req, Res>, request: Req): Promise<Res> {
     const json = await this.httpClient.post(joinUrl(this.baseUrl, e.path), e.write(request), { maxReplyBytes: e.maxReplyBytes });
     try {
-      return e.read(json);
+      return e.readInSlices ? await e.readInSlices(json) : e.read(json);
     } catch (error) {
       keepUnreadReply(error, json);
       throw error;

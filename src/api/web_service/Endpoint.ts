@@ -1,10 +1,13 @@
 import type { RequestBody } from '../HttpClient';
+import { Slices } from '../InSlices';
 
 /** One endpoint: its path, how its request is written and how its reply is read. */
 export interface Endpoint<Req, Res> {
   readonly path: string;
   readonly write: (request: Req) => RequestBody;
   readonly read: (json: unknown) => Res;
+  /** As `read`, for a reply that can be long: its lists read a slice at a time. */
+  readonly readInSlices?: (json: unknown) => Promise<Res>;
   /** The largest reply taken; the client's own limit when absent. */
   readonly maxReplyBytes?: number;
 }
@@ -24,6 +27,7 @@ export interface Writable {
 /** A reply reader: a record class with `fromJson`. */
 export interface Readable<Res> {
   fromJson(json: unknown): Res;
+  fromJsonInSlices?(json: unknown, slices: Slices): Promise<Res>;
 }
 
 /** A JSON endpoint whose request writes itself. */
@@ -33,7 +37,12 @@ export function endpoint<Req extends Writable, Res>(path: string, reply: Readabl
 
 /** A JSON endpoint whose reply is a list that can grow long: it takes replies up to `LIST_REPLY_BYTES`. */
 export function listEndpoint<Req extends Writable, Res>(path: string, reply: Readable<Res>): Endpoint<Req, Res> {
-  return { ...endpoint<Req, Res>(path, reply), maxReplyBytes: LIST_REPLY_BYTES };
+  const inSlices = reply.fromJsonInSlices?.bind(reply);
+  return {
+    ...endpoint<Req, Res>(path, reply),
+    maxReplyBytes: LIST_REPLY_BYTES,
+    readInSlices: inSlices && ((json) => inSlices(json, new Slices())),
+  };
 }
 
 /** An endpoint with its own request writer (a multipart form, a payload built by hand). */

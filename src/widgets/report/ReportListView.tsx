@@ -7,6 +7,20 @@ import { WindowedList } from '../WindowedList';
 import { PoliteStatus } from '../PoliteStatus';
 import { resultAnnouncement, type ReportRows } from './ReportRows';
 
+const keyBases = new WeakMap<object, number>();
+let nextKeyBase = 0;
+
+/** The first key of an answer's rows: each answer's keys are its own, so a new answer's cards are drawn afresh. */
+function keyBaseOf(answer: readonly unknown[]): number {
+  let base = keyBases.get(answer);
+  if (base === undefined) {
+    base = nextKeyBase;
+    nextKeyBase += answer.length + 1;
+    keyBases.set(answer, base);
+  }
+  return base;
+}
+
 export interface ReportListViewProps<T> {
   rows: ReportRows<T>;
   /** One card per shown row. */
@@ -37,7 +51,14 @@ export const ReportListView = observer(function ReportListView<T>({
   const deferred = useDeferredValue(applied);
   // A new answer (and the clear icon) leaves no text to match: all rows show at once.
   const search = applied === '' ? '' : deferred;
-  const shown = useMemo(() => rows.rowsMatching(search, all), [rows, all, search]);
+  // A row's key is its place in the answer, so a search that moves it keeps its card and its
+  // height; a search every row matches shows the answer's own list, which keeps its layout.
+  const base = keyBaseOf(all);
+  const { shown, keyOf } = useMemo(() => {
+    const places = search === '' ? null : rows.placesMatching(search, all);
+    if (!places || places.length === all.length) return { shown: all, keyOf: (i: number) => base + i };
+    return { shown: places.map((at) => all[at]!), keyOf: (i: number) => base + places[i]! };
+  }, [rows, all, search, base]);
   const view = rows.viewOf(shown);
   const empty = rows.notice ?? (typeof emptyText === 'function' ? emptyText() : emptyText);
   // One live region in place whichever view shows: it says the count of a search's or filter's
@@ -54,7 +75,7 @@ export const ReportListView = observer(function ReportListView<T>({
       </PoliteStatus>
       {view === 'rows' && (
         <Box sx={{ px: 2, pt: 1, pb: 3 }}>
-          <WindowedList testId="report-rows" items={shown} renderItem={renderRow} estimateHeight={placeholderHeight + 60} gap={12} />
+          <WindowedList testId="report-rows" items={shown} keyOf={keyOf} renderItem={renderRow} estimateHeight={placeholderHeight + 60} gap={12} />
         </Box>
       )}
       {view === 'placeholder' && (

@@ -4,6 +4,8 @@ import { TextFieldController } from '../TextFieldController';
 /** The texts of a row that the search looks in; absent values count as "". */
 export type SearchKeys<T> = (row: T) => readonly (string | null | undefined)[];
 
+const lowered = (texts: readonly (string | null | undefined)[]) => texts.map((v) => (v ?? '').toLowerCase());
+
 /** What the list area of a report shows. */
 export type ReportView = 'rows' | 'placeholder' | 'empty';
 
@@ -29,6 +31,7 @@ export class ReportRows<T> {
    */
   announcing = false;
   readonly searchController = new TextFieldController();
+  private readonly lowerTexts = new WeakMap<object, readonly string[]>();
 
   constructor(private readonly searchKeys: SearchKeys<T>) {
     makeObservable(this, {
@@ -69,9 +72,30 @@ export class ReportRows<T> {
 
   /** The rows (the answer's, unless given) whose texts hold `text`, ignoring case; all of them for "". */
   rowsMatching(text: string, rows: readonly T[] = this.allReportList): T[] {
+    if (text === '') return [...rows];
+    return this.placesMatching(text, rows).map((at) => rows[at]!);
+  }
+
+  /** Where the rows whose texts hold `text` (ignoring case) stand in `rows`, in order. */
+  placesMatching(text: string, rows: readonly T[]): number[] {
     const needle = text.toLowerCase();
-    if (needle === '') return [...rows];
-    return rows.filter((row) => this.searchKeys(row).some((v) => (v ?? '').toLowerCase().includes(needle)));
+    const places: number[] = [];
+    for (let at = 0; at < rows.length; at++) if (needle === '' || this.textsOf(rows[at]!).some((v) => v.includes(needle))) places.push(at);
+    return places;
+  }
+
+  /**
+   * A row's searched texts in lower case, worked out at its first search: each key of a search
+   * looks through every row again. Rows are replaced, never changed in place, so they stay right.
+   */
+  private textsOf(row: T): readonly string[] {
+    if (typeof row !== 'object' || row === null) return lowered(this.searchKeys(row));
+    let texts = this.lowerTexts.get(row);
+    if (!texts) {
+      texts = lowered(this.searchKeys(row));
+      this.lowerTexts.set(row, texts);
+    }
+    return texts;
   }
 
   /** An answer with rows: all of them are shown, whatever the search box holds. */

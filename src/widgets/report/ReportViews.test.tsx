@@ -78,10 +78,14 @@ describe('a long report', () => {
     expect(rows.reportList).toEqual([{ id: 'N4999' }]);
   });
 
-  it('shows a new answer whole while the box still holds text', async () => {
+  it('shows a new answer whole, in cards of its own, while the box still holds text', async () => {
     const rows = new ReportRows<Row>((r) => [r.id]);
     await start(rows);
     act(() => rows.showAnswer(many(3)));
+    // The new answer's rows get cards of their own, not those of the rows that stood there.
+    const earlier = screen.getByText('Row N0');
+    act(() => rows.showAnswer(many(3)));
+    expect(screen.getByText('Row N0')).not.toBe(earlier);
     fireEvent.change(screen.getByLabelText('Search'), { target: { value: 'N2' } });
     expect(screen.getAllByText(/^Row N/)).toHaveLength(1);
     act(() => rows.showAnswer(many(3)));
