@@ -298,6 +298,36 @@ describe('the money path: the memory of an unknown outcome', () => {
     expect(sent()).toBe(4);
     registry.deletePermanent((x) => x instanceof LoginResponse);
   });
+
+  it.each<[string, Reply, boolean]>([
+    ['a time-out', { hang: true }, true],
+    ['a refusal', { delayMs: 80, json: { statuscode: 0, msg: 'Insufficient balance' } }, false],
+    ['a success', { delayMs: 80, json: { statuscode: 1, msg: 'Done' } }, false],
+    ['a "(redirectToLogin)" refusal', { delayMs: 80, json: { statuscode: 0, msg: 'Signed out(redirectToLogin)' } }, false],
+  ])(
+    'is sealed before the request goes, so the app killed while it is under way asks after a restart; %s keeps it only when unknown',
+    async (_name, reply, kept) => {
+      const login = LoginResponse.fromJson({ statuscode: 1, data: { userID: 1001, sessionID: 77, session: 'demo-session' } });
+      registry.putPermanent(LoginResponse, login);
+      await script(BANK_PATHS.sendMoney, reply, { json: { statuscode: 1, msg: 'Done' } });
+      const pending = send('1500');
+      await until(() => sent() === 1);
+      // The request is at the service: what a restart now would find.
+      const sealed = await SecretStore.storage.read(UNKNOWN_REQUESTS_KEY);
+      expect(JSON.parse(sealed ?? 'null')).toEqual({ userID: 1001, sessionID: 77, requests: [keyOf('1500')] });
+      await pending;
+      expect((await SecretStore.storage.read(UNKNOWN_REQUESTS_KEY)) !== null).toBe(kept);
+      expect((await send('1500')).ui.log.includes('asked')).toBe(kept);
+
+      // The restart after the kill: a new start finds the session record and what was sealed before the request went.
+      AppSession.endGeneration();
+      await SecretStore.storage.write(UNKNOWN_REQUESTS_KEY, sealed ?? '');
+      await UnknownMoneyRequests.restore(login.data!);
+      expect((await send('1500')).ui.log).toEqual(['asked']);
+      expect(sent()).toBe(kept ? 1 : 2);
+      registry.deletePermanent((x) => x instanceof LoginResponse);
+    },
+  );
 });
 
 describe('the money key: the same money to the same place', () => {
