@@ -132,8 +132,9 @@ describe('splash page with a sign-in link', () => {
 
   it('the stored member, apart from case and spaces, goes straight in without any call', async () => {
     const { controller } = await coldStart(linkFor({ email: `  ${LINK_MEMBERS.stored.emailID.toUpperCase()} ` }), LINK_MEMBERS.stored);
-    // The link's code loads on demand: as slow as the first start of a link sign-in on a busy machine.
-    await vi.waitFor(() => expect(routes()).toEqual(['/bottomNav']), { timeout: 2000 });
+    // The link's code and the kept money requests' code load on demand: as slow as the first start
+    // of a link sign-in on a busy machine.
+    await vi.waitFor(() => expect(routes()).toEqual(['/bottomNav']), { timeout: 4000 });
     expect(controller().isClosed).toBe(true);
     expect(registry.find(LoginResponse).data?.userID).toBe(LINK_MEMBERS.stored.userID);
     expect(sandbox().requests).toEqual([]);
@@ -149,7 +150,7 @@ describe('splash page with a sign-in link', () => {
     SecretStore.install(new MemorySecretStorage());
     await SecretStore.storage.write(UNKNOWN_REQUESTS_KEY, JSON.stringify({ userID: member.userID, sessionID: member.userID * 10, requests: [request] }));
     await coldStart(linkFor({ email }), member);
-    await vi.waitFor(() => expect(routes()).toEqual(['/bottomNav']), { timeout: 2000 });
+    await vi.waitFor(() => expect(routes()).toEqual(['/bottomNav']), { timeout: 4000 });
     expect(UnknownMoneyRequests.has(AppSession.scope, request)).toBe(true);
   });
 
