@@ -174,6 +174,26 @@ describe('the first sending stays unknown until the service says the money moved
     expect(await sandbox.count(PAY)).toBe(sent);
   });
 
+  it('the app killed and started again while the payout hangs: the same money asks first', async () => {
+    const p = page();
+    // Without the question the payout goes and the wait for it fails well before the test's time-out.
+    p.setDefaultTimeout(8_000);
+    await openTransfer(p);
+    await sandbox.script(PAY, { hang: true });
+    await sendAmount(p, '1500');
+    await expect.poll(() => sandbox.count(PAY)).toBe(1);
+    await p.getByText('Sending Money ...').waitFor();
+    // No reply has come: only what was kept before the request went can ask.
+    await p.reload();
+    await expectRoute(p, '/bottomNav');
+    await openAccounts(p, false);
+    await openTransfer(p, true);
+    await sendAmount(p, '1500');
+    await askedFirst(p);
+    await shot(p, 'asked-after-kill');
+    expect(await sandbox.count(PAY)).toBe(1);
+  });
+
   it('a new sign-in starts with no memory of the unknown requests of the session before', async () => {
     const p = page();
     await unknownTransfer(p);

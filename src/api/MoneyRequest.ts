@@ -25,13 +25,17 @@ export interface MoneyKeyParts {
   step?: string;
 }
 
+/** Invisible format characters a paste may carry (zero-width spaces, direction marks, a byte-order mark): part of no id. */
+const FORMAT_CHARACTERS = /\p{Cf}/gu;
+
 /**
  * Ids, account numbers, UTRs and other digit strings are compared as text: "000778899" is not
- * "778899", and two 18-digit ids never meet in a rounded number.
+ * "778899", and two 18-digit ids never meet in a rounded number. A text typed in full-width
+ * forms ("１２３") or pasted with invisible characters is the text it reads as.
  */
 export function idText(value: KeyValue): string {
   if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value.trim() : String(value);
+  return typeof value === 'string' ? value.normalize('NFKC').replace(FORMAT_CHARACTERS, '').trim() : String(value);
 }
 
 /** A UPI address: the same in any letter case. */

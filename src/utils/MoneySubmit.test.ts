@@ -298,6 +298,36 @@ describe('the money path: the memory of an unknown outcome', () => {
     expect(sent()).toBe(4);
     registry.deletePermanent((x) => x instanceof LoginResponse);
   });
+
+  it.each<[string, Reply, boolean]>([
+    ['a time-out', { hang: true }, true],
+    ['a refusal', { delayMs: 80, json: { statuscode: 0, msg: 'Insufficient balance' } }, false],
+    ['a success', { delayMs: 80, json: { statuscode: 1, msg: 'Done' } }, false],
+    ['a "(redirectToLogin)" refusal', { delayMs: 80, json: { statuscode: 0, msg: 'Signed out(redirectToLogin)' } }, false],
+  ])(
+    'is sealed before the request goes, so the app killed while it is under way asks after a restart; %s keeps it only when unknown',
+    async (_name, reply, kept) => {
+      const login = LoginResponse.fromJson({ statuscode: 1, data: { userID: 1001, sessionID: 77, session: 'demo-session' } });
+      registry.putPermanent(LoginResponse, login);
+      await script(BANK_PATHS.sendMoney, reply, { json: { statuscode: 1, msg: 'Done' } });
+      const pending = send('1500');
+      await until(() => sent() === 1);
+      // The request is at the service: what a restart now would find.
+      const sealed = await SecretStore.storage.read(UNKNOWN_REQUESTS_KEY);
+      expect(JSON.parse(sealed ?? 'null')).toEqual({ userID: 1001, sessionID: 77, requests: [keyOf('1500')] });
+      await pending;
+      expect((await SecretStore.storage.read(UNKNOWN_REQUESTS_KEY)) !== null).toBe(kept);
+      expect((await send('1500')).ui.log.includes('asked')).toBe(kept);
+
+      // The restart after the kill: a new start finds the session record and what was sealed before the request went.
+      AppSession.endGeneration();
+      await SecretStore.storage.write(UNKNOWN_REQUESTS_KEY, sealed ?? '');
+      await UnknownMoneyRequests.restore(login.data!);
+      expect((await send('1500')).ui.log).toEqual(['asked']);
+      expect(sent()).toBe(kept ? 1 : 2);
+      registry.deletePermanent((x) => x instanceof LoginResponse);
+    },
+  );
 });
 
 describe('the money key: the same money to the same place', () => {
@@ -366,12 +396,14 @@ describe('the money key: the same money to the same place', () => {
     ['UPI: the name in other case, spaces and a full stop', upi(), upi({ beneName: ' s.h  OP ' }), true],
     ['UPI: "250" and "250.00"', upi(), upi({ amount: '250.00' }), true],
     ['UPI: another address', upi(), upi({ accountNo: 'shop@bank2' }), false],
-    ['UPI: another sender', upi(), upi({ MobileNo: '9876543211' }), false],
+    ['UPI: another sender number: the same wallet pays', upi(), upi({ MobileNo: '9876543211' }), true],
     ['stake: another package of the same amount', stake(), stake({ PackageID: 6 }), true],
     ['stake: "100" and "100.0"', stake(), stake({ PackageAmount: '100.0' }), true],
+    ['stake: the typed member id in other case', stake({ TopupUserId: 'tx1001' }), stake({ TopupUserId: 'TX1001' }), true],
     ['stake: for another member id', stake(), stake({ TopupUserId: '1002' }), false],
     ['stake: from another wallet', stake(), stake({ WalletId: 4 }), false],
     ['activation: another package of the same amount', activation(), activation({ PackageID: 6 }), true],
+    ['activation: the typed member id in other case', activation(), activation({ TopupUserId: 'tx42' }), true],
     ['activation: another member id', activation(), activation({ TopupUserId: 'TX43' }), false],
     ['activation: paid in another currency', activation(), activation({ FromCurrencyId: 3 }), false],
     ['mint withdrawal: "5" and "5.0"', mint(), mint(1, 3, '5.0'), true],
@@ -396,12 +428,21 @@ describe('the money key: the same money to the same place', () => {
     ['wallet transfer: to another of their wallets', wallet(), wallet({ ToWalletId: 4 }), false],
     ['block-chain withdrawal: the EVM address in other case', chain(), chain({ ExternalAddress: '0x' + 'AB'.repeat(20) }), true],
     ['block-chain withdrawal: another code, reference and way of asking', chain(), chain({ OTP: '123456', OTPRefId: 12, OTPType: 2 }), true],
+    [
+      'block-chain withdrawal: the address in full-width characters',
+      chain(),
+      chain({ ExternalAddress: [...EVM].map((ch) => String.fromCharCode(ch.charCodeAt(0) + 0xfee0)).join('') }),
+      true,
+    ],
     ['block-chain withdrawal: another address', chain(), chain({ ExternalAddress: '0x' + 'ac'.repeat(20) }), false],
     ['block-chain withdrawal: another coin', chain(), chain({ ToWalletId: 7 }), false],
     ['block-chain withdrawal: not a wallet transfer', chain({ ExternalAddress: '' }), wallet({ ToUserId: member, ToWalletId: 6, Amount: '10' }), false],
     ['fund request: the UTR in other case', fund(), fund({ transactionID: 'utr12AB' }), true],
     ['fund request: the account holder in other case and spacing', fund(), fund({ accountHolderName: 'ASHA  VERMA' }), true],
+    ['fund request: the account holder with a full stop', fund(), fund({ accountHolderName: 'Asha Verma.' }), true],
     ['fund request: another payment mode, with the receipt', fund(), fund({ paymentID: 2, isImage: 1 }), true],
+    ['fund request: the UTR in full-width letters and digits', fund(), fund({ transactionID: 'ＵＴＲ１２ａｂ' }), true],
+    ['fund request: the UTR pasted with a zero-width space and a direction mark', fund(), fund({ transactionID: 'UTR12\u200Bab\u200E' }), true],
     ['fund request: two 18-digit UTRs', fund({ transactionID: '123456789012345678' }), fund({ transactionID: '123456789012345679' }), false],
     ['fund request: a UTR with leading zeros', fund({ transactionID: '000778899' }), fund({ transactionID: '778899' }), false],
     ['fund request: into another wallet', fund(), fund({ walletTypeID: 2 }), false],

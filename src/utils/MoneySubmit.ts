@@ -197,44 +197,62 @@ export class MoneySubmit {
     const scope = this.owner.sessionScope;
     if (this.owner.cancelled) return;
     const close = this.ui.showLoading(steps.loading, scope);
+    // Sealed before it goes: the app killed while the call hangs asks after a restart. A known
+    // answer that nothing moved takes it back only when the request was not unknown before.
+    const earlier = UnknownMoneyRequests.has(scope, request);
+    await UnknownMoneyRequests.add(scope, request);
+    const nothingMoved = () => (earlier ? Promise.resolve() : UnknownMoneyRequests.remove(scope, request));
+    if (this.owner.cancelled) {
+      close();
+      await nothingMoved();
+      return;
+    }
     const outcome = await callOutcome<T, X | UnknownOutcome>(steps.call);
     close();
-    // No callback: a session dialog took over, or the session ended.
-    if (!outcome || scope.ended) return;
+    if (scope.ended) return;
+    // No callback: the reply was read and a session dialog took over ("(redirectToLogin)").
+    if (!outcome) {
+      await nothingMoved();
+      return;
+    }
     if (outcome.code === ApiCode.unknown || outcome.code === ApiCode.network) {
       this.confirmed = undefined;
-      // Remembered even when the page has gone: reopening it, or the app, and sending the same asks first.
+      // Kept even when the page has gone, or another page's answer took it back meanwhile.
       await UnknownMoneyRequests.add(scope, request);
       if (this.owner.cancelled) return;
       this.ui.tellUnknown(outcome.code === ApiCode.unknown ? outcome.payload : { text: '', replied: false });
       await this.reload(steps);
       return;
     }
-    // Only the form can tell a move from a step of its chain: a reply to a page that has gone forgets nothing.
-    if (this.owner.cancelled) return;
     if (outcome.code === ApiCode.failure) {
       this.confirmed = undefined;
+      await nothingMoved();
+      if (this.owner.cancelled) return;
       const message = outcome.payload;
       if (steps.onRefused) steps.onRefused(message);
       else this.ui.showRefusal(message);
       return;
     }
+    // Only the form can tell a move from a step of its chain: a reply to a page that has gone,
+    // which the member never saw, stays unknown.
+    if (this.owner.cancelled) return;
     const reply = outcome as MoneyReply<T, X>;
     if (steps.reloadAlongside) {
       const reloaded = this.reload(steps);
-      await this.answered(scope, request, reply.code, await steps.onReply(reply));
+      await this.answered(reply.code, await steps.onReply(reply), request, nothingMoved);
       await reloaded;
       return;
     }
     const moved = await steps.onReply(reply);
-    await this.answered(scope, request, reply.code, moved);
+    await this.answered(reply.code, moved, request, nothingMoved);
     if (moved !== false && !this.owner.cancelled) await this.reload(steps);
   }
 
   /** A reply the form took: money that moved forgets the request; a success that only asks for the next step (a code sheet) leaves the confirmed resend to that step. */
-  private async answered(scope: SessionScope, request: string, code: number, moved: boolean | void): Promise<void> {
+  private async answered(code: number, moved: boolean | void, request: string, nothingMoved: () => Promise<void>): Promise<void> {
     if (moved !== false || code !== ApiCode.success) this.confirmed = undefined;
-    if (moved !== false) await UnknownMoneyRequests.remove(scope, request);
+    if (moved !== false) await UnknownMoneyRequests.remove(this.owner.sessionScope, request);
+    else await nothingMoved();
   }
 
   private reload(steps: { reload?: () => Promise<void> }): Promise<void> {

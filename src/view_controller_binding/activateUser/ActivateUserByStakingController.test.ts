@@ -120,6 +120,7 @@ describe('Activate Member', () => {
     const shown: ActivateUserResponse[] = [];
     c.submitDetail((r) => shown.push(r));
     c.submitDetail((r) => shown.push(r));
+    await settle();
     expect(activations.calls).toHaveLength(1);
     expect(shownBy(feedback).at(-1)).toBe('loading Activating Member ...');
     expect(JSON.stringify(payload(activations.last.request))).toBe(

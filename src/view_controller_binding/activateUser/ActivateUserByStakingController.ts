@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../framework';
 import { endpoints } from '../../api/web_service/ApiClient';
-import { moneyKey, type KeyValue } from '../../api/MoneyRequest';
+import { caselessText, moneyKey, type KeyValue } from '../../api/MoneyRequest';
 import { ActivateUserRequest } from '../../api/model/activateUser/ActivateUserRequest';
 import type { ActivateUserResponse } from '../../api/model/activateUser/ActivateUserResponse';
 import { LiveRateData } from '../../api/model/currencyList/LiveRateData';
@@ -16,12 +16,12 @@ export interface ActivateUserDeps extends StakeFormDeps {
   api: Pick<ActivateUserApi, 'getDetails' | 'getBusinessCurrencyInUse' | 'activateUser'>;
 }
 
-/** An activation is the member's money in a business currency into the activation of a member id; the package does not make it another. */
+/** An activation is the member's money in a business currency into the activation of a member id (typed in any letter case); the package does not make it another. */
 export function activationKey(member: KeyValue, activation: ActivateUserRequest): string {
   return moneyKey(endpoints.activateUserByApp, {
     member,
     from: [activation.WalletId, activation.FromCurrencyId],
-    to: [activation.TopupUserId],
+    to: [caselessText(activation.TopupUserId)],
     amount: activation.PackageAmount,
   });
 }

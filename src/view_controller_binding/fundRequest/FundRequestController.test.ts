@@ -257,6 +257,8 @@ describe('fund request controller', () => {
         .map((r) => r.path),
     ).toEqual(['/App/v2/GetBalance', '/GetCurrencyList']);
     c.submit();
+    // Counted once whatever the tap started has ended: a request sent beside the question would be in.
+    await vi.waitFor(() => expect(c.submission.busy).toBe(false));
     expect(feedback.callsOf('dialogIconTwoButtonWithCallback').map((args) => args.slice(0, 4))).toEqual([
       ['error_exclamation', 'Check History', UNKNOWN_OUTCOME_TEXT, 'Send Again'],
     ]);

@@ -26,22 +26,14 @@ import { acceptsWholeNumberEdit } from '../../utils/AmountInput';
 const lower = (v: string | null) => (v ?? '').toLowerCase();
 
 /**
- * A fund request is the member's claim of one payment (its UTR and the payer's details, the UTR
- * and holder in any letter case) into a wallet in a currency through a bank; the payment mode
- * and the receipt picture do not make it another.
+ * A fund request is the member's claim of one payment (its UTR in any letter case and the payer's
+ * numbers) into a wallet in a currency through a bank; the account holder's name, the payment
+ * mode and the receipt picture do not make it another.
  */
 export function fundRequestKey(order: FundRequestRequest): string {
   return moneyKey(endpoints.submitFundRequest, {
     member: order.userID,
-    from: [
-      caselessText(order.transactionID),
-      caselessText(order.accountHolderName),
-      order.accountNumber,
-      order.chequeNo,
-      order.cardNo,
-      order.mobileNo,
-      upiAddress(order.upiid),
-    ],
+    from: [caselessText(order.transactionID), order.accountNumber, order.chequeNo, order.cardNo, order.mobileNo, upiAddress(order.upiid)],
     to: [order.walletTypeID, order.DepositCurrencyId, order.bankID],
     amount: order.amount,
   });

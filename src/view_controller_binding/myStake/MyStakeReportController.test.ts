@@ -122,6 +122,7 @@ describe('My Stake: withdrawals', () => {
     c.amountController.setText(' 25 ');
     expect(c.applyWalletWithdrawal(() => {})).toBe(true);
     expect(c.amountError).toBe('');
+    await settle();
     expect(api.last('withdraw').args).toEqual([1, 7, '25']);
   });
 
@@ -140,10 +141,12 @@ describe('My Stake: withdrawals', () => {
     expect(shownBy(feedback).at(-1)).toBe('confirm Withdrawal: Are you sure, want to withdrawal 12.5 mint [Withdrawal]');
     expect(api.names).not.toContain('withdraw');
     feedback.answer(1);
+    await settle();
     expect(api.last('withdraw').args).toEqual([2, 0, '12.5']);
     expect(shownBy(feedback).at(-1)).toBe('loading Withdrawal Mint ...');
     c.confirmCryptoWithdrawal(() => {});
     feedback.answer(1);
+    await settle();
     expect(api.names.filter((n) => n === 'withdraw')).toHaveLength(1);
     api.last('withdraw').answer(1, detail);
     await settle();
@@ -163,6 +166,7 @@ describe('My Stake: withdrawals', () => {
     c.confirmOldWithdrawal(() => {});
     expect(shownBy(feedback).at(-1)).toContain('Are you sure, want to withdrawal 100 mint');
     feedback.answer(1);
+    await settle();
     expect(api.last('withdrawOld').args).toEqual(['100.0']);
     api.last('withdrawOld').answer(1, detail);
     await settle();
@@ -174,11 +178,13 @@ describe('My Stake: withdrawals', () => {
   it('a refusal reloads nothing; a time-out says the outcome is unknown and reloads the mint, then the balances', async () => {
     const { c, api, feedback, dashboard } = await loaded();
     c.withdrawalMint(1, 7, '5', () => {});
+    await settle();
     api.last('withdraw').answer(0, 'Too much');
     await settle();
     expect(shownBy(feedback).at(-1)).toBe('error Too much');
     expect(dashboard.log).toEqual([]);
     c.withdrawalMint(1, 7, '5', () => {});
+    await settle();
     api.last('withdraw').answer(-2, { text: '', replied: false });
     await settle();
     expect(shownBy(feedback).at(-1)).toBe(`network ${UNKNOWN_OUTCOME_TEXT}`);

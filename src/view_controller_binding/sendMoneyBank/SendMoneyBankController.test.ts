@@ -118,6 +118,8 @@ describe('transfer to a bank account', () => {
     expect(steps).toEqual(['balance true', 'currencyList true']);
     expect(c.amountController.text).toBe('1500');
     c.submitTransaction();
+    // Counted once whatever the tap started has ended: a request sent beside the question would be in.
+    await settle(c);
     expect(sandbox().requests).toHaveLength(1);
     expect(confirms()).toHaveLength(1);
   });
@@ -132,6 +134,7 @@ describe('transfer to a bank account', () => {
     const reopened = make();
     reopened.amountController.setText('01500');
     reopened.submitTransaction();
+    await settle(reopened);
     expect(confirms()).toHaveLength(1);
     expect(sandbox().requests).toHaveLength(1);
   });

@@ -1,9 +1,9 @@
 import { action, makeObservable } from 'mobx';
-import { nav, registry } from '../../framework';
+import { nav } from '../../framework';
 import { preSignInFields } from '../../api/PreSignInFields';
 import { StoredRecords } from '../../api/StoredRecords';
 import type { LoginData } from '../../api/model/login/LoginData';
-import { LoginResponse } from '../../api/model/login/LoginResponse';
+import type { LoginResponse } from '../../api/model/login/LoginResponse';
 import { LoginWithOTPRequest } from '../../api/model/login/LoginWithOTPRequest';
 import { SignupRequest } from '../../api/model/signup/SignupRequest';
 import { UserCreateSignup } from '../../api/model/signup/UserCreateSignup';
@@ -32,6 +32,8 @@ export interface LinkSignInHost {
   readonly isClosed: boolean;
   /** The stored session; null when none can be read or it holds no member data. */
   readStoredSession(): Promise<LoginResponse | null>;
+  /** Goes on signed in as the stored session, as a start without a link does. */
+  enterAs(session: LoginResponse): Promise<void>;
 }
 
 /** What the link sign-in is made with: the splash page that started it, the page's code sheet and the dialogs. */
@@ -118,8 +120,7 @@ export class LinkSignInController extends OtpEntryController {
 
   /** Goes on signed in as the stored member, as a start without a link would. */
   private stayAs(stored: LoginResponse): void {
-    registry.putPermanent(LoginResponse, stored);
-    void nav.offNamed(Routes.bottomNav);
+    void this.host.enterAs(stored);
   }
 
   /** Signs the stored member out of this device, then asks for a code for the link's member. */

@@ -12,6 +12,9 @@ import type { SignInLinkValues } from './SignInLink';
 import { splashDeps } from './SplashBinding';
 import { SplashController } from './SplashController';
 import type { LinkSignInController } from './LinkSignInController';
+import { AppSession } from '../../api/AppSession';
+import { MemorySecretStorage, SecretStore } from '../../api/SecretStore';
+import { UNKNOWN_REQUESTS_KEY, UnknownMoneyRequests } from '../../api/UnknownMoneyRequests';
 
 const { sandbox, script } = withSandboxClient();
 
@@ -129,11 +132,26 @@ describe('splash page with a sign-in link', () => {
 
   it('the stored member, apart from case and spaces, goes straight in without any call', async () => {
     const { controller } = await coldStart(linkFor({ email: `  ${LINK_MEMBERS.stored.emailID.toUpperCase()} ` }), LINK_MEMBERS.stored);
-    // The link's code loads on demand: as slow as the first start of a link sign-in on a busy machine.
-    await vi.waitFor(() => expect(routes()).toEqual(['/bottomNav']), { timeout: 2000 });
+    // The link's code and the kept money requests' code load on demand: as slow as the first start
+    // of a link sign-in on a busy machine.
+    await vi.waitFor(() => expect(routes()).toEqual(['/bottomNav']), { timeout: 4000 });
     expect(controller().isClosed).toBe(true);
     expect(registry.find(LoginResponse).data?.userID).toBe(LINK_MEMBERS.stored.userID);
     expect(sandbox().requests).toEqual([]);
+  });
+
+  it.each([
+    ['the stored member’s own link', LINK_MEMBERS.stored.emailID, 1],
+    ['another member’s link, the sign-out declined', LINK_MEMBERS.known.emailID, 0],
+  ])('%s: the money of unknown outcome kept for the session still asks', async (_name, email, answer) => {
+    switchAnswer = answer;
+    const member = LINK_MEMBERS.stored;
+    const request = '/App/SendMoney ["2002",["3"],["31"],1500]';
+    SecretStore.install(new MemorySecretStorage());
+    await SecretStore.storage.write(UNKNOWN_REQUESTS_KEY, JSON.stringify({ userID: member.userID, sessionID: member.userID * 10, requests: [request] }));
+    await coldStart(linkFor({ email }), member);
+    await vi.waitFor(() => expect(routes()).toEqual(['/bottomNav']), { timeout: 4000 });
+    expect(UnknownMoneyRequests.has(AppSession.scope, request)).toBe(true);
   });
 
   it('without a session: asks for a code for the trimmed address, then a wrong, an incomplete and a right code', async () => {

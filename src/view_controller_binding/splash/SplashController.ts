@@ -152,21 +152,24 @@ export class SplashController extends Controller implements LinkSignInHost {
   private async route(): Promise<void> {
     const session = await this.readStoredSession();
     if (this.isClosed) return;
-    if (session?.data) {
-      const data = session.data;
-      const [{ LoginResponse }, { UnknownMoneyRequests }] = await Promise.all([
-        import('../../api/model/login/LoginResponse'),
-        import('../../api/UnknownMoneyRequests'),
-      ]);
-      if (this.isClosed) return;
-      // A restart within the session still asks before money of an unknown outcome goes again.
-      await UnknownMoneyRequests.restore(data);
-      if (this.isClosed) return;
-      registry.putPermanent(LoginResponse, session);
-      void nav.offNamed(Routes.bottomNav);
-    } else {
-      void nav.offNamed(Routes.welcome);
-    }
+    if (session?.data) await this.enterAs(session);
+    else void nav.offNamed(Routes.welcome);
+  }
+
+  /** Goes on signed in as the stored session, with or without a link: what it kept first, then Home. */
+  async enterAs(session: LoginResponse): Promise<void> {
+    const data = session.data;
+    if (!data) return;
+    const [{ LoginResponse }, { UnknownMoneyRequests }] = await Promise.all([
+      import('../../api/model/login/LoginResponse'),
+      import('../../api/UnknownMoneyRequests'),
+    ]);
+    if (this.isClosed) return;
+    // A restart within the session still asks before money of an unknown outcome goes again.
+    await UnknownMoneyRequests.restore(data);
+    if (this.isClosed) return;
+    registry.putPermanent(LoginResponse, session);
+    void nav.offNamed(Routes.bottomNav);
   }
 
   override onClose(): void {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppSession } from '../../api/AppSession';
 import type { AppSessionBasicRequest } from '../../api/model/BasicRequest';
 import { CurrencyBalanceData } from '../../api/model/currencyList/CurrencyBalanceData';
@@ -211,7 +211,7 @@ describe('Stake Now: convert amount at the live rate', () => {
     expect(dashboard.log).toHaveLength(2);
   });
 
-  it('the same currency on both sides converts at par without a rate; an unknown paying currency skips the convert checks', () => {
+  it('the same currency on both sides converts at par without a rate; an unknown paying currency skips the convert checks', async () => {
     const par = lookedUp([{ ...fixed, defaultCurrencyId: 2 }], [inrWallet]);
     expect(par.dashboard.log).toEqual([]);
     expect(par.c.isConvertShown).toBe(false);
@@ -224,11 +224,15 @@ describe('Stake Now: convert amount at the live rate', () => {
     expect(unknown.dashboard.log).toEqual([]);
     unknown.c.submitDetail();
     expect(unknown.c.convertAmountError).toBe('');
+    await settle();
     expect(unknown.stakes.calls).toHaveLength(1);
   });
 });
 
 describe('Stake Now: submit', () => {
+  // A stake sent and left unanswered stays unknown for its session: each case in a session of its own.
+  beforeEach(() => AppSession.endGeneration());
+
   it.each([
     ['no member id', { userID: 0 }, [fixed], [usdtWallet], '', 'userIdError', 'Please Enter Valid User id'],
     ['no package', {}, [{ ...fixed, packageId: 0 }], [usdtWallet], '', 'packageError', 'Please Select Package'],
@@ -245,7 +249,7 @@ describe('Stake Now: submit', () => {
     expect(stakes.calls).toHaveLength(0);
   });
 
-  it('a known balance of 10 against a convert amount of 25 is insufficient; without an entry the stake goes', () => {
+  it('a known balance of 10 against a convert amount of 25 is insufficient; without an entry the stake goes', async () => {
     const { c, dashboard, stakes } = lookedUp([fixed], [usdtWallet]);
     dashboard.answerRate('4-2', 4);
     dashboard.cryptoBalanceMap.set(4, CurrencyBalanceData.fromJson({ balance: '10' }));
@@ -255,6 +259,7 @@ describe('Stake Now: submit', () => {
     dashboard.cryptoBalanceMap.clear();
     dashboard.cryptoBalanceMap.set(5, CurrencyBalanceData.fromJson({ balance: '1' }));
     c.submitDetail();
+    await settle();
     expect(stakes.calls).toHaveLength(1);
   });
 
@@ -263,10 +268,11 @@ describe('Stake Now: submit', () => {
     ['a numeric "userId" as its decimal text', { userId: 2002 }, '2', '2002', 2],
     ['no "userId": the typed id; argument "0"', { userId: null }, '0', 'tx2002', 0],
     ['a stake type text that is not digits', { userId: null }, '1,2', 'tx2002', 0],
-  ])('the stake request: %s', (_name, extra, argument, topupUserId, stakeType) => {
+  ])('the stake request: %s', async (_name, extra, argument, topupUserId, stakeType) => {
     const { c, dashboard, stakes } = lookedUp([fixed], [usdtWallet], extra, { argument });
     dashboard.answerRate('4-2', 4);
     c.submitDetail();
+    await settle();
     const sent = stakes.last.request.toJson() as { Request: Record<string, unknown> };
     expect(Object.keys(sent)).toEqual(['appSession', 'Request']);
     expect(JSON.stringify(sent.Request)).toBe(
@@ -284,12 +290,13 @@ describe('Stake Now: submit', () => {
     );
   });
 
-  it('a range package sends the amount as typed', () => {
+  it('a range package sends the amount as typed', async () => {
     const { c, dashboard, stakes } = lookedUp([range], [usdtWallet]);
     dashboard.answerRate('4-2', 4);
     c.setAmountFocus(true);
     c.onAmountChanged('250.50');
     c.submitDetail();
+    await settle();
     expect((requestOf(stakes.last.request) as Record<string, unknown>).PackageAmount).toBe('250.50');
   });
 
@@ -298,6 +305,7 @@ describe('Stake Now: submit', () => {
     dashboard.answerRate('4-2', 4);
     c.submitDetail();
     c.submitDetail();
+    await settle();
     expect(stakes.calls).toHaveLength(1);
     expect(shownBy(feedback).at(-1)).toBe('loading Staking ...');
     stakes.last.answer(1, 'Stake placed');
@@ -308,6 +316,7 @@ describe('Stake Now: submit', () => {
     expect(dashboard.log.slice(1)).toEqual(['stakeBalance', 'balance(true)', 'currencyList(true)']);
     expect(dashboard.skipNextRefresh).toBe(true);
     c.submitDetail();
+    await settle();
     expect(stakes.calls).toHaveLength(2);
   });
 
@@ -315,6 +324,7 @@ describe('Stake Now: submit', () => {
     const { c, dashboard, stakes } = lookedUp([fixed], [usdtWallet]);
     dashboard.answerRate('4-2', 4);
     c.submitDetail();
+    await settle();
     stakes.last.answer(1, 'ok');
     c._close();
     await settle();
@@ -326,6 +336,7 @@ describe('Stake Now: submit', () => {
     const { c, dashboard, stakes, feedback } = lookedUp([fixed], [usdtWallet]);
     dashboard.answerRate('4-2', 4);
     c.submitDetail();
+    await settle();
     AppSession.endGeneration();
     stakes.last.answer(1, 'ok');
     await settle();
@@ -338,6 +349,7 @@ describe('Stake Now: submit', () => {
     const { c, dashboard, stakes, feedback } = lookedUp([fixed], [usdtWallet]);
     dashboard.answerRate('4-2', 4);
     c.submitDetail();
+    await settle();
     stakes.last.answer(0, 'Insufficient fund');
     await settle();
     expect(shownBy(feedback).at(-1)).toBe('error Insufficient fund');
@@ -348,6 +360,7 @@ describe('Stake Now: submit', () => {
     const { c, dashboard, stakes, feedback } = lookedUp([fixed], [usdtWallet]);
     dashboard.answerRate('4-2', 4);
     c.submitDetail();
+    await settle();
     stakes.last.answer(-1, 'Connection timed out');
     await settle();
     expect(shownBy(feedback).at(-1)).toBe(`network ${UNKNOWN_OUTCOME_TEXT}`);
@@ -356,6 +369,7 @@ describe('Stake Now: submit', () => {
     expect(stakes.calls).toHaveLength(1);
     expect(shownBy(feedback).at(-1)).toBe(`confirm Check History: ${UNKNOWN_OUTCOME_TEXT} [Send Again]`);
     feedback.answer(1);
+    await settle();
     expect(stakes.calls).toHaveLength(2);
     expect(stakes.calls[1].request.toJson()).toEqual(stakes.calls[0].request.toJson());
   });

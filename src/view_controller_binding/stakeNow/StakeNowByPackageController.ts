@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../framework';
 import { endpoints } from '../../api/web_service/ApiClient';
-import { moneyKey, type KeyValue } from '../../api/MoneyRequest';
+import { caselessText, moneyKey, type KeyValue } from '../../api/MoneyRequest';
 import { StakeNowRequest } from '../../api/model/stakeNow/StakeNowRequest';
 import type { TopupDataByUserId } from '../../api/model/stakeNow/TopupDataByUserId';
 import { WalletTypeList } from '../../api/model/stakeNow/WalletTypeList';
@@ -17,9 +17,14 @@ export interface StakeNowDeps extends StakeFormDeps {
   args: ArgumentsOf<typeof Routes.stakeNowByPackage>;
 }
 
-/** A stake is the member's money from a wallet or coin into the stake of a member id; the package does not make it another. */
+/** A stake is the member's money from a wallet or coin into the stake of a member id (typed in any letter case); the package does not make it another. */
 export function stakeNowKey(member: KeyValue, stake: StakeNowRequest): string {
-  return moneyKey(endpoints.stakeNow, { member, from: [stake.WalletId, stake.FromCurrencyId], to: [stake.TopupUserId], amount: stake.PackageAmount });
+  return moneyKey(endpoints.stakeNow, {
+    member,
+    from: [stake.WalletId, stake.FromCurrencyId],
+    to: [caselessText(stake.TopupUserId)],
+    amount: stake.PackageAmount,
+  });
 }
 
 /** Stake Now: a stake into a package for the member's own id or another's, paid from a wallet or a coin. */

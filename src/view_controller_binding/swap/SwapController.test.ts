@@ -179,6 +179,8 @@ describe('swap controller', () => {
     expect(feedback.dialogs).toEqual([['wifi_error', 'Network Error', UNKNOWN_OUTCOME_TEXT]]);
     expect(paths().slice(paths().indexOf(SWAP) + 1)).toEqual([BALANCE, BALANCE]);
     c.onSubmit();
+    // Counted once whatever the tap started has ended: a request sent beside the question would be in.
+    await vi.waitFor(() => expect(c.submission.busy).toBe(false));
     expect(feedback.callsOf('dialogIconTwoButtonWithCallback').map(([, title, text, label]) => [title, text, label])).toEqual([
       ['Check History', UNKNOWN_OUTCOME_TEXT, 'Send Again'],
     ]);

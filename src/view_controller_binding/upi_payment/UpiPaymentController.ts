@@ -42,9 +42,12 @@ export function checkPaymentForm(upiId: string, name: string, amount: string): {
   };
 }
 
-/** A payment is the member's money from the sender's number to a UPI address (in any letter case); the payee's name does not make it another. */
+/**
+ * A payment is the member's money from the wallet to a UPI address (in any letter case); the
+ * payee's name and the sender number sent as the payer's do not make it another.
+ */
 export function upiPaymentKey(member: KeyValue, payment: ReqSendMoney): string {
-  return moneyKey(endpoints.doUPIPayment, { member, from: [payment.MobileNo], to: [upiAddress(payment.accountNo)], amount: payment.amount });
+  return moneyKey(endpoints.doUPIPayment, { member, from: [], to: [upiAddress(payment.accountNo)], amount: payment.amount });
 }
 
 /**

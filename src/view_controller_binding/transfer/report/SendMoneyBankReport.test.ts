@@ -180,6 +180,8 @@ describe('disputes', () => {
     expect(feedback.dialogs[0]).toEqual(['wifi_error', 'Network Error', UNKNOWN_OUTCOME_TEXT]);
     await vi.waitFor(() => expect(reports()).toHaveLength(1));
     c.submitDispute(disputable(), BANK_OTP, 'R1', false);
+    // Counted once whatever the tap started has ended: a request sent beside the question would be in.
+    await settle(c);
     expect(disputes()).toHaveLength(1);
     expect(feedback.callsOf('dialogIconTwoButtonWithCallback')).toHaveLength(1);
   });
