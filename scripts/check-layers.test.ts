@@ -39,6 +39,6 @@ describe('layer rules', () => {
     expect(edges).toContainEqual(edge('src/MyApp.tsx', 'src/routes/AppPages.ts'));
     expect(edges).toContainEqual(edge('src/view_controller_binding/login/LoginRoute.ts', 'src/view_controller_binding/login/LoginPage.tsx'));
     expect(edges).toContainEqual(edge('src/routes/AppPages.ts', 'src/view_controller_binding/login/LoginRoute.ts', false));
-    // It parses the whole tree: seconds alone, more beside the other test files.
+    // It reads every source file of the tree: on a busy machine that takes more than five seconds.
   }, 30_000);
 });
