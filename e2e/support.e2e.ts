@@ -56,6 +56,9 @@ describe('support and settings', () => {
     await p.getByLabel('Enter Mobile Number').fill('981110000');
     await p.getByRole('button', { name: 'Submit' }).click();
     await p.getByText('Please enter valid 10 digit mobile number.').waitFor();
+    // The error is tied to its field, so a screen reader says it with the field.
+    const describedBy = await p.getByLabel('Enter Mobile Number').getAttribute('aria-describedby');
+    expect(await p.evaluate((id) => document.getElementById(id ?? '')?.textContent, describedBy)).toBe('Please enter valid 10 digit mobile number.');
     expect(await sandbox.requests('/App/GetCallMeUserReq')).toHaveLength(0);
     await p.getByLabel('Enter Mobile Number').fill('9811100009');
     await p.getByRole('button', { name: 'Submit' }).click();
