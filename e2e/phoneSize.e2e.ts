@@ -314,7 +314,7 @@ describe('layouts at phone sizes', () => {
     await shot(p, `home-${width}`);
 
     await p.getByRole('tab', { name: 'Menu' }).click();
-    const bar = p.locator('[data-testid="wallet-card"][data-wallet="Main Wallet"]').getByRole('button', { name: /^(Withdrawal|Deposit|History)$/ });
+    const bar = p.locator('[data-testid="wallet-card"][data-wallet="Main Wallet"]').getByRole('button', { name: /^(Withdrawal|Deposit|History) Main Wallet$/ });
     await bar.first().scrollIntoViewIfNeeded();
     const labels = await bar.evaluateAll((buttons) =>
       buttons.map((b) => {
