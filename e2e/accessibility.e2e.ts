@@ -1419,14 +1419,15 @@ describe('text at twice the size, on the named pages', () => {
     expect(box.x >= 0 && box.x + box.width <= 390, 'the Scan & Pay tile is on the screen').toBe(true);
     await check(p, 'upi start');
 
-    await openRoute(p, '/myStakeHistory');
-    await expectRoute(p, '/myStakeHistory');
-    await p.getByRole('button', { name: 'Withdrawal Crypto' }).waitFor();
-    await check(p, 'my stake');
-
     await openRoute(p, '/activateUserByStaking');
     await expectRoute(p, '/activateUserByStaking');
     await p.locator('.app-page[data-route="/activateUserByStaking"]:visible').getByTestId('balance-tile').first().waitFor();
     await check(p, 'activate member');
+
+    // My Stake is opened with the member's wallets, as Activate Member opens it.
+    await p.getByRole('button', { name: 'View Stack History' }).click();
+    await expectRoute(p, '/myStakeHistory');
+    await p.getByRole('button', { name: 'Withdrawal Crypto' }).waitFor();
+    await check(p, 'my stake');
   });
 });
