@@ -936,7 +936,8 @@ describe('focus after an overlay closes', () => {
     await expect.poll(() => p.getByText('Password changed successfully').count()).toBe(0);
     await expectFocusOn(p, heading(p, '/login'));
     await step('login');
-  });
+    // Five paths by Tab, one key press at a time: 15 to 25 s on a machine shared with other journeys.
+  }, 60_000);
 });
 
 // ---- Changes that are spoken: results of a search or filter, payees, snack bars ----
