@@ -936,7 +936,8 @@ describe('focus after an overlay closes', () => {
     await expect.poll(() => p.getByText('Password changed successfully').count()).toBe(0);
     await expectFocusOn(p, heading(p, '/login'));
     await step('login');
-  });
+    // Five paths by Tab, one key press at a time: 15 to 25 s on a machine shared with other journeys.
+  }, 60_000);
 });
 
 // ---- Changes that are spoken: results of a search or filter, payees, snack bars ----
@@ -1419,14 +1420,15 @@ describe('text at twice the size, on the named pages', () => {
     expect(box.x >= 0 && box.x + box.width <= 390, 'the Scan & Pay tile is on the screen').toBe(true);
     await check(p, 'upi start');
 
-    await openRoute(p, '/myStakeHistory');
-    await expectRoute(p, '/myStakeHistory');
-    await p.getByRole('button', { name: 'Withdrawal Crypto' }).waitFor();
-    await check(p, 'my stake');
-
     await openRoute(p, '/activateUserByStaking');
     await expectRoute(p, '/activateUserByStaking');
     await p.locator('.app-page[data-route="/activateUserByStaking"]:visible').getByTestId('balance-tile').first().waitFor();
     await check(p, 'activate member');
+
+    // My Stake is opened with the member's wallets, as Activate Member opens it.
+    await p.getByRole('button', { name: 'View Stack History' }).click();
+    await expectRoute(p, '/myStakeHistory');
+    await p.getByRole('button', { name: 'Withdrawal Crypto' }).waitFor();
+    await check(p, 'my stake');
   });
 });

@@ -305,16 +305,26 @@ describe('layouts at phone sizes', () => {
         // The part of the column the bottom bar leaves in view.
         column: (bar.top - column.getBoundingClientRect().top) / window.innerHeight,
         lastRowShown: rows[rows.length - 1].getBoundingClientRect().bottom <= bar.top,
+        // The incentive table's titles: inside the table, and apart where they share a line.
+        titles: (() => {
+          const table = document.querySelector('[data-testid="incentive-table"]')!.getBoundingClientRect();
+          const [range, percentage] = [...document.querySelectorAll('[data-testid="incentive-table"] p')]
+            .filter((t) => t.textContent === 'Range' || t.textContent === 'Percentage')
+            .map((t) => t.getBoundingClientRect());
+          const inside = [range, percentage].every((t) => t.left >= table.left && t.right <= table.right);
+          return { inside, apart: percentage.top >= range.bottom || range.right < percentage.left };
+        })(),
       };
     });
     expect(look.header, name).toBeLessThan(0.4);
     expect(look.column, name).toBeGreaterThan(0.3);
     expect(look.lastRowShown, name).toBe(true);
+    expect(look.titles, name).toEqual({ inside: true, apart: true });
     expect(await sameLine(p, 'header p', 'asha@example.com', 'a', 'm'), 'e-mail in one piece').toBe(true);
     await shot(p, `home-${width}`);
 
     await p.getByRole('tab', { name: 'Menu' }).click();
-    const bar = p.locator('[data-testid="wallet-card"][data-wallet="Main Wallet"]').getByRole('button', { name: /^(Withdrawal|Deposit|History)$/ });
+    const bar = p.locator('[data-testid="wallet-card"][data-wallet="Main Wallet"]').getByRole('button', { name: /^(Withdrawal|Deposit|History) Main Wallet$/ });
     await bar.first().scrollIntoViewIfNeeded();
     const labels = await bar.evaluateAll((buttons) =>
       buttons.map((b) => {

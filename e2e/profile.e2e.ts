@@ -239,6 +239,10 @@ describe('a page left while its first call is under way', () => {
   ])('%s: the refusal that comes after the back key opens nothing over Home', async (_name, route, path) => {
     const p = page();
     await openSignedIn(p);
+    // Home's first loads put up loading dialogs over whatever is on top, and the back key leaves a
+    // loading dialog open: the page is opened once they have closed.
+    await p.getByTestId('offer-row').first().waitFor();
+    await expect.poll(() => p.getByRole('dialog').count()).toBe(0);
     await sandbox.script(path, { json: { statuscode: 0, msg: 'Refused after the page closed' }, delayMs: 1500 });
     const answered = p.waitForResponse((r) => r.url().endsWith(path), { timeout: 10_000 });
     await openRoute(p, route);

@@ -40,7 +40,11 @@ const RateTile = observer(function RateTile({ controller, currency }: { controll
 /** One row of the incentive table: the range and its percentage. */
 export function buildOfferRow(range: string, percentage: string, key?: number) {
   return (
-    <Box key={key} data-testid="offer-row" sx={{ display: 'flex', alignItems: 'center', bgcolor: palette.white, borderRadius: 2, px: 2, py: 1.25 }}>
+    <Box
+      key={key}
+      data-testid="offer-row"
+      sx={{ display: 'flex', alignItems: 'center', columnGap: 1, bgcolor: palette.white, borderRadius: 2, px: 2, py: 1.25 }}
+    >
       <Typography sx={{ flex: 1, fontSize: 14 }}>{range}</Typography>
       <Typography sx={{ fontSize: 14, fontWeight: 700, color: colorScheme.error }}>{percentage + ' %'}</Typography>
     </Box>
@@ -112,9 +116,10 @@ export const HomeScreen = observer(function HomeScreen() {
             ))}
           </Box>
           <Box data-testid="incentive-table" sx={{ bgcolor: palette.paleYellow, borderRadius: 2, p: 1.25, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <Box sx={{ display: 'flex', px: 2 }}>
-              <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>Range</Typography>
-              <Typography sx={{ fontWeight: 700, fontSize: 14 }}>Percentage</Typography>
+            {/* Where the two titles do not fit side by side, "Percentage" goes under "Range", still at the right. */}
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, px: 2 }}>
+              <Typography sx={{ fontWeight: 700, fontSize: 14 }}>Range</Typography>
+              <Typography sx={{ ml: 'auto', fontWeight: 700, fontSize: 14 }}>Percentage</Typography>
             </Box>
             {controller.incentiveRanges.map((row, i) => buildOfferRow(row.range, percentageText(row.percentage), i))}
           </Box>
