@@ -36,8 +36,9 @@ describe('at phone size', () => {
     const p = page();
     await sandbox.script(DASHBOARD_PATHS.liveRate, { json: { statuscode: 1, msg: 'Success', conversionId: 1, liveRate: 5221040.75 } });
     await openSignedIn(p);
-    const rate = p.getByTestId('rate-text').first();
-    await expect.poll(() => rate.textContent()).toBe('₹5221040.75');
+    // The tiles ask their rates side by side: whichever asks first gets the long one.
+    const rate = p.getByTestId('rate-text').filter({ hasText: '₹5221040.75' });
+    await expect.poll(() => rate.count()).toBe(1);
     await p.evaluate(() => document.fonts.ready);
     const look = await rate.evaluate((el) => ({
       fontSize: parseFloat(el.style.fontSize),
@@ -56,7 +57,7 @@ describe('at phone size', () => {
     expect(look.inside).toBe(true);
     expect(look.fontSize).toBeLessThan(48);
     // A short rate keeps the full size.
-    const short = p.getByTestId('rate-text').nth(1);
+    const short = p.getByTestId('rate-text').filter({ hasNotText: '₹5221040.75' }).first();
     await expect.poll(() => short.textContent()).not.toBe('₹0.0');
     // Written in rem: a larger root text size draws it larger.
     expect(await short.evaluate((el) => el.style.fontSize)).toBe('3rem');
