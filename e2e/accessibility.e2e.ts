@@ -9,7 +9,7 @@ import { DEMO_SIGN_IN } from '../sandbox/demo';
 import { STAKING_PATHS } from '../sandbox/endpoints/staking';
 import { LINK_MEMBERS } from '../sandbox/endpoints/linkSignIn';
 import { appUrl, expectRoute, openRoute, sandbox, withBrowser } from './support/app';
-import { advanceClock, startFakeClock } from './support/clock';
+import { advanceClock, framesDrawn, startFakeClock } from './support/clock';
 import { openSignedIn } from './support/signedIn';
 import { openUpi, start, typeSender } from './support/upi';
 
@@ -1181,8 +1181,8 @@ describe('names say what a control acts on, after the words it shows', () => {
 
 // ---- Less motion: every motion stills, not only the banners ----
 
-/** The longest animation or transition that runs or ran on the page within a moment of the step. */
-async function longestMotionAfter(p: Page, step: () => Promise<void>): Promise<number> {
+/** The longest animation or transition that ran on the page from the step until what it shows has come and stands still. */
+async function longestMotionAfter(p: Page, step: () => Promise<void>, shown: Locator): Promise<number> {
   await p.evaluate(() => {
     const w = window as unknown as { __motions: number[] };
     w.__motions = [];
@@ -1193,7 +1193,9 @@ async function longestMotionAfter(p: Page, step: () => Promise<void>): Promise<n
     for (const type of ['animationstart', 'transitionrun']) document.addEventListener(type, note, { capture: true });
   });
   await step();
-  await p.waitForTimeout(400);
+  await shown.waitFor();
+  await framesDrawn(p);
+  await settle(p);
   return p.evaluate(() => Math.max(0, ...(window as unknown as { __motions: number[] }).__motions));
 }
 
@@ -1203,21 +1205,23 @@ describe('less motion asked for', () => {
     await p.emulateMedia({ reducedMotion });
     await openSignedIn(p);
     await p.locator('[data-testid="rate-tile"]').first().waitFor();
-    const steps: [string, () => Promise<void>][] = [
-      ['tab slide', () => p.getByRole('tab', { name: 'Menu' }).click()],
-      ['page opening', () => p.getByRole('button', { name: 'Profile' }).click()],
-      ['dialog', () => p.getByRole('button', { name: 'Sign Out', exact: true }).click()],
+    const profile = p.locator('.app-page[data-route="/profile"]:visible');
+    const steps: [string, () => Promise<void>, Locator][] = [
+      ['tab slide', () => p.getByRole('tab', { name: 'Menu' }).click(), p.getByRole('tab', { name: 'Menu', selected: true })],
+      ['page opening', () => p.getByRole('button', { name: 'Profile' }).click(), profile],
+      ['dialog', () => p.getByRole('button', { name: 'Sign Out', exact: true }).click(), p.getByRole('dialog')],
       [
         'sheet',
         async () => {
           await p.getByRole('button', { name: 'Cancel' }).click();
           await p.getByRole('button', { name: 'Cancel' }).waitFor({ state: 'detached' });
-          await p.locator('.app-page[data-route="/profile"]:visible').getByRole('button', { name: 'Change Password' }).click();
+          await profile.getByRole('button', { name: 'Change Password' }).click();
         },
+        p.getByRole('dialog'),
       ],
     ];
-    for (const [name, step] of steps) {
-      const longest = await longestMotionAfter(p, step);
+    for (const [name, step, shown] of steps) {
+      const longest = await longestMotionAfter(p, step, shown);
       if (reducedMotion === 'reduce') expect.soft(longest, name).toBeLessThanOrEqual(1);
       // The same steps move when no less motion is asked for: the measure sees them.
       else expect.soft(longest, name).toBeGreaterThan(100);

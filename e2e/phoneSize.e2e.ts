@@ -4,6 +4,7 @@ import { DASHBOARD_PATHS } from '../sandbox/endpoints/dashboard';
 import { LOGIN_MEMBERS } from '../sandbox/endpoints/members';
 import { REPORT_PATHS } from '../sandbox/endpoints/report';
 import { appUrl, expectRoute, openRoute, sandbox, withBrowser } from './support/app';
+import { framesDrawn } from './support/clock';
 import { openSignedIn } from './support/signedIn';
 import { openUpi, start, typeSender } from './support/upi';
 
@@ -221,7 +222,7 @@ describe('layouts at phone sizes', () => {
     expect(new Set(heights).size, heights.join(' ')).toBe(1);
     // The keyboard takes the lower part of the screen: the page gets the rest.
     await p.setViewportSize({ width: 390, height: 506 });
-    await p.waitForTimeout(300);
+    await framesDrawn(p);
     const apply = await sheet.getByRole('button', { name: 'Apply' }).boundingBox();
     expect(apply!.y + apply!.height, name).toBeLessThanOrEqual(506);
     await shot(p, `filter-keyboard-${name.replace(/ /g, '-')}`);
@@ -294,7 +295,7 @@ describe('layouts at phone sizes', () => {
     await openSignedIn(p);
     await p.getByTestId('offer-row').first().waitFor();
     await p.evaluate((size) => void (document.documentElement.style.fontSize = size), text);
-    await p.waitForTimeout(300);
+    await framesDrawn(p);
     const header = p.locator('header').filter({ hasText: 'Support' });
     const look = await header.evaluate((h) => {
       const column = h.nextElementSibling as HTMLElement;
