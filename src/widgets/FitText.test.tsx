@@ -60,4 +60,35 @@ describe('FitText', () => {
       delete (HTMLElement.prototype as unknown as Record<string, unknown>).clientWidth;
     }
   });
+
+  it('a text size changed before the first frame is fitted at the new size', async () => {
+    // The box is 150 wide and the text 450 at the largest size, whatever the root size.
+    Object.defineProperty(HTMLElement.prototype, 'scrollWidth', { configurable: true, get: () => 450 });
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 150 });
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      render(<FitText testId="t" text="₹123456789.12" maxSize={48} minSize={12} />);
+      const el = screen.getByTestId('t');
+      await vi.waitFor(() => expect(el.style.fontSize).toBe('0.95625rem'));
+      // The member doubles the text size; only then does the first frame report the box.
+      document.documentElement.style.fontSize = '32px';
+      reports.forEach((report) => report());
+      await vi.waitFor(() => expect(el.style.fontSize).toBe('0.959375rem'));
+    } finally {
+      document.documentElement.style.fontSize = '';
+      vi.unstubAllGlobals();
+      delete (HTMLElement.prototype as unknown as Record<string, unknown>).scrollWidth;
+      delete (HTMLElement.prototype as unknown as Record<string, unknown>).clientWidth;
+    }
+  });
 });

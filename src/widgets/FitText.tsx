@@ -32,6 +32,8 @@ interface Fit {
 }
 
 let waiting: Fit[] = [];
+/** The root text size each line was last fitted at. */
+const fittedAt = new WeakMap<HTMLElement, number>();
 
 /** The root text size in px: 16 unless the member's text size setting changed it. */
 const rootFontPx = () => parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
@@ -53,7 +55,10 @@ function fitSoon(fit: Fit): void {
     const root = rootFontPx();
     for (const f of fits) f.el.style.fontSize = rem(f.maxSize);
     const sizes = fits.map((f) => fitFontSize(f.maxSize * (root / 16), f.minSize * (root / 16), f.el.scrollWidth, f.el.clientWidth));
-    fits.forEach((f, i) => (f.el.style.fontSize = `${(sizes[i] ?? 0) / root}rem`));
+    fits.forEach((f, i) => {
+      f.el.style.fontSize = `${(sizes[i] ?? 0) / root}rem`;
+      fittedAt.set(f.el, root);
+    });
   });
 }
 
@@ -79,7 +84,9 @@ export function FitText({ text, maxSize, minSize, sx, testId }: FitTextProps) {
       const first = width === -1;
       width = el.clientWidth;
       root = nowRoot;
-      if (!first) fit();
+      // The first report only says where the line stands, unless the text size changed since it
+      // was fitted: a busy page can draw its first frame after the member's setting changed.
+      if (!first || fittedAt.get(el) !== nowRoot) fit();
     });
     observer.observe(el);
     return () => {
