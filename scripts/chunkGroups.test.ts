@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { startModules, type ModuleFacts } from './chunkGroups';
+import { featureShareCounts, joinsLazyShared, startModules, type ModuleFacts } from './chunkGroups';
 
 /** A small module graph: ids to their code and static and dynamic imports. */
 function graph(modules: Record<string, { code?: string; imports?: string[]; dynamic?: string[] }>) {
+  const importersOf = (id: string) => Object.keys(modules).filter((other) => modules[other].imports?.includes(id));
   const facts = new Map<string, ModuleFacts>(
     Object.entries(modules).map(([id, m]) => [
       id,
@@ -11,7 +12,7 @@ function graph(modules: Record<string, { code?: string; imports?: string[]; dyna
         id,
         code: m.code ?? '',
         isEntry: id === '/app/src/main.tsx',
-        importers: [],
+        importers: importersOf(id),
         dynamicImporters: [],
         importedIds: m.imports ?? [],
         dynamicallyImportedIds: m.dynamic ?? [],
@@ -76,5 +77,46 @@ describe('the modules of the start path', () => {
       [`${LIB}/Card/index.mjs`]: {},
     });
     expect(startModules(unknown, '/app/src/main.tsx', []).has(`${LIB}/Card/index.mjs`)).toBe(true);
+  });
+});
+
+describe("the start path's on-demand code that feature pages share", () => {
+  // The splash loads the kept requests on demand; the sign-in link loads the sign-out call,
+  // which imports the logout request. Two pages share the money form, which imports the kept
+  // requests; the profile's sign-out is one page's own, and so is the sign-up request.
+  const lookup = graph({
+    '/app/src/main.tsx': { dynamic: ['/app/src/splash/SplashRoute.ts', '/app/src/a/ARoute.ts', '/app/src/b/BRoute.ts', '/app/src/p/PRoute.ts'] },
+    '/app/src/splash/SplashRoute.ts': { dynamic: ['/app/src/Kept.ts', '/app/src/Link.ts'] },
+    '/app/src/Link.ts': { imports: ['/app/src/SignOut.ts', '/app/src/SignUpRequest.ts'] },
+    '/app/src/SignOut.ts': { imports: ['/app/src/Logout.ts'] },
+    '/app/src/Logout.ts': {},
+    '/app/src/Kept.ts': {},
+    '/app/src/SignUpRequest.ts': {},
+    '/app/src/a/ARoute.ts': { imports: ['/app/src/MoneyForm.ts', '/app/src/Shared.ts'] },
+    '/app/src/b/BRoute.ts': { imports: ['/app/src/MoneyForm.ts', '/app/src/Shared.ts'] },
+    '/app/src/Shared.ts': { imports: ['/app/src/SignOut.ts'] },
+    '/app/src/MoneyForm.ts': { imports: ['/app/src/Kept.ts'] },
+    '/app/src/p/PRoute.ts': { imports: ['/app/src/SignUpRequest.ts'] },
+  });
+  const all = startModules(lookup, '/app/src/main.tsx', ['/splash/SplashRoute.ts']);
+  const loaded = startModules(lookup, '/app/src/main.tsx', ['/splash/SplashRoute.ts'], { lazy: false });
+  const counts = featureShareCounts(lookup, '/app/src/main.tsx', all);
+
+  it('counts the feature pages that reach a module, stopping at the start path', () => {
+    expect(counts.get('/app/src/MoneyForm.ts')).toBe(2);
+    expect(counts.get('/app/src/p/PRoute.ts')).toBe(1);
+    expect(counts.has('/app/src/Kept.ts')).toBe(false);
+    expect(loaded.has('/app/src/Kept.ts')).toBe(false);
+    expect(all.has('/app/src/Kept.ts')).toBe(true);
+  });
+
+  it.each([
+    ['imported by shared feature code', '/app/src/Kept.ts', true],
+    ['imported by shared feature code through the start path', '/app/src/SignOut.ts', true],
+    ['imported only by a module that joins', '/app/src/Logout.ts', true],
+    ['imported by one feature page only', '/app/src/SignUpRequest.ts', false],
+    ['on the start path itself', '/app/src/splash/SplashRoute.ts', false],
+  ])('a module %s (%s) joins the group: %s', (_case, id, joins) => {
+    expect(joinsLazyShared(lookup, id, { all, loaded }, counts)).toBe(joins);
   });
 });

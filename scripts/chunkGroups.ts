@@ -75,11 +75,16 @@ function namesImported(from: ModuleFacts, pkg: ModuleFacts): string[] | null {
 
 /**
  * Every module the start path may run: the entry's imports, and those of the start routes'
- * `import()`s. A library module reached for some of its names passes on only the modules that
+ * `import()`s (with `lazy: false`, only the start routes themselves and what they import). A library module reached for some of its names passes on only the modules that
  * provide those names, so a component no start page uses is not counted for its package
  * index's sake; whatever cannot be told is counted (and so stays out of the feature groups).
  */
-export function startModules(lookup: ModuleLookup, entryId: string, startRoutes: readonly string[] = START_ROUTES): Set<string> {
+export function startModules(
+  lookup: ModuleLookup,
+  entryId: string,
+  startRoutes: readonly string[] = START_ROUTES,
+  how: { lazy: boolean } = { lazy: true },
+): Set<string> {
   const seen = new Set<string>();
   const target = (m: ModuleFacts, path: string): ModuleFacts | null => {
     const tail = path.replace(/^\.\//, '/');
@@ -96,7 +101,8 @@ export function startModules(lookup: ModuleLookup, entryId: string, startRoutes:
       const names = d && d.id.includes('/node_modules/') && !m.id.includes('/node_modules/') ? namesImported(m, d) : null;
       if (!d || names === null || !names.every((n) => provide(d, n))) visit(dep);
     }
-    m.dynamicallyImportedIds.filter((d) => loadsWithStart(d, startRoutes)).forEach(visit);
+    const follows = how.lazy ? (d: string) => loadsWithStart(d, startRoutes) : (d: string) => startRoutes.some((r) => d.endsWith(r));
+    m.dynamicallyImportedIds.filter(follows).forEach(visit);
   };
   /** Marks what `m` needs to give `name`; false when it cannot be told. */
   const provide = (m: ModuleFacts, name: string, depth = 0): boolean => {
@@ -132,6 +138,55 @@ export function startModules(lookup: ModuleLookup, entryId: string, startRoutes:
   return seen;
 }
 
+/**
+ * For each module off the start path, how many of the code's `import()` targets off the start
+ * path (the feature pages and what they load on demand) reach it through static imports: two or
+ * more, and the feature groups take it.
+ */
+export function featureShareCounts(lookup: ModuleLookup, entryId: string, start: ReadonlySet<string>): Map<string, number> {
+  const all = new Set<string>();
+  const crawl = (id: string) => {
+    if (all.has(id)) return;
+    all.add(id);
+    const m = lookup(id);
+    m?.importedIds.forEach(crawl);
+    m?.dynamicallyImportedIds.forEach(crawl);
+  };
+  crawl(entryId);
+  const targets = new Set([...all].flatMap((id) => lookup(id)?.dynamicallyImportedIds ?? []).filter((id) => !start.has(id)));
+  const counts = new Map<string, number>();
+  for (const target of targets) {
+    const reached = new Set<string>();
+    const visit = (id: string) => {
+      if (reached.has(id) || start.has(id)) return;
+      reached.add(id);
+      lookup(id)?.importedIds.forEach(visit);
+    };
+    visit(target);
+    for (const id of reached) counts.set(id, (counts.get(id) ?? 0) + 1);
+  }
+  return counts;
+}
+
+/**
+ * Whether a module the start path loads only on demand is imported by shared feature code
+ * (reached from two feature pages or more), or by a module that is: what it imports of the
+ * lazy start code goes with it.
+ */
+export function joinsLazyShared(
+  lookup: ModuleLookup,
+  id: string,
+  start: { all: ReadonlySet<string>; loaded: ReadonlySet<string> },
+  featureShare: ReadonlyMap<string, number>,
+  asked = new Set<string>(),
+): boolean {
+  if (asked.has(id) || !start.all.has(id) || start.loaded.has(id) || !id.includes('/src/')) return false;
+  asked.add(id);
+  return (lookup(id)?.importers ?? []).some(
+    (i) => (i.includes('/src/') && (featureShare.get(i) ?? 0) >= 2) || joinsLazyShared(lookup, i, start, featureShare, asked),
+  );
+}
+
 /** The entry above any module: up through its first importer. */
 function entryOf(lookup: ModuleLookup, id: string): string | null {
   const climbed = new Set<string>();
@@ -151,15 +206,29 @@ function entryOf(lookup: ModuleLookup, id: string): string | null {
  * feature code.
  */
 export function featureChunkGroups(): Rolldown.CodeSplittingGroup[] {
-  let start: Set<string> | null | undefined;
-  const inStart = (ctx: Rolldown.ChunkingContext, id: string): boolean => {
+  let start: { all: Set<string>; loaded: Set<string> } | null | undefined;
+  const startOf = (ctx: Rolldown.ChunkingContext, id: string) => {
     if (start === undefined) {
       const lookup: ModuleLookup = (m) => ctx.getModuleInfo(m);
       const entry = entryOf(lookup, id);
-      start = entry ? startModules(lookup, entry) : null;
+      start = entry ? { all: startModules(lookup, entry), loaded: startModules(lookup, entry, START_ROUTES, { lazy: false }) } : null;
     }
-    // Without an entry nothing can be told apart: nothing is grouped.
-    return start === null || start.has(id);
+    return start;
+  };
+  // Without an entry nothing can be told apart: nothing is grouped.
+  const inStart = (ctx: Rolldown.ChunkingContext, id: string): boolean => startOf(ctx, id)?.all.has(id) ?? true;
+  /**
+   * Modules the start path loads only when asked (the kept money requests, the sign-out call)
+   * that the shared feature code imports: each would be a chunk of its own, one more request in
+   * every feature page's first opening. Together they are one small chunk.
+   */
+  let featureShare: Map<string, number> | undefined;
+  const lazyStartShared = (id: string, ctx: Rolldown.ChunkingContext): string | null => {
+    const s = startOf(ctx, id);
+    if (!s) return null;
+    const lookup: ModuleLookup = (m) => ctx.getModuleInfo(m);
+    featureShare ??= featureShareCounts(lookup, entryOf(lookup, id) ?? id, s.all);
+    return joinsLazyShared(lookup, id, s, featureShare) ? 'start-lazy-shared' : null;
   };
   const shared = (name: string, test: (id: string) => boolean): Rolldown.CodeSplittingGroup => ({
     name: (id, ctx) => (test(id) && !inStart(ctx, id) ? name : null),
@@ -168,5 +237,9 @@ export function featureChunkGroups(): Rolldown.CodeSplittingGroup[] {
     minShareCount: 2,
   });
   const inLibraries = (id: string) => id.includes('/node_modules/');
-  return [shared('feature-libs', inLibraries), shared('feature-shared', (id) => !inLibraries(id) && id.includes('/src/'))];
+  return [
+    shared('feature-libs', inLibraries),
+    shared('feature-shared', (id) => !inLibraries(id) && id.includes('/src/')),
+    { name: lazyStartShared, debugName: 'start-lazy-shared' },
+  ];
 }
