@@ -158,6 +158,18 @@ export const themeBehaviour = {
   },
 } satisfies ThemeOptions;
 
+/**
+ * The toolkit's body text (what its Typography draws by default), for the plain elements of
+ * cards that a long list mounts by the dozen, where the toolkit's styling per element costs most.
+ */
+export const BODY_TEXT = {
+  margin: 0,
+  fontFamily: `${AppSettings.fontFamily}, Poppins, sans-serif`,
+  fontWeight: 400,
+  fontSize: '1rem',
+  lineHeight: 1.5,
+} as const;
+
 export class ThemeColor {
   /** A light theme built from the colour scheme, made anew on each read. */
   static get themeData(): Theme {
@@ -173,7 +185,7 @@ export class ThemeColor {
         info: { main: c.primaryContainer },
       },
       // Buttons show their texts as written ("Share with friends"), not in the toolkit's capitals.
-      typography: { fontFamily: `${AppSettings.fontFamily}, Poppins, sans-serif`, button: { textTransform: 'none' } },
+      typography: { fontFamily: BODY_TEXT.fontFamily, button: { textTransform: 'none' } },
       ...themeBehaviour,
     });
   }

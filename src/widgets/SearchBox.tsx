@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useEffect, useMemo, useRef, type ChangeEvent, type ReactNode } from 'react';
+import { reaction } from 'mobx';
 import { IconButton, InputAdornment, TextField } from '@mui/material';
 import { colorScheme, palette } from '../themes/ThemeColor';
 import { CancelIcon, CloseIcon } from './icons/AppIcons';
@@ -58,29 +58,41 @@ export const searchLooks = {
 /**
  * The search box over a list: hint "Search", a search icon before the text and a clear button
  * after it. Each edit goes to the list's search; the clear empties it and shows every row.
+ *
+ * The box holds its own text and is drawn once: the list's text reaches it when it changes
+ * elsewhere (the clear). Drawing the toolkit's field again on every key was most of a key's time.
  */
-export const SearchBox = observer(function SearchBox({ rows, look = searchLooks.report }: { rows: SearchSource; look?: SearchLook }) {
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      placeholder="Search"
-      value={rows.searchController.text}
-      onChange={(e) => rows.search(e.target.value)}
-      slotProps={{
-        htmlInput: { 'aria-label': 'Search' },
-        input: {
-          sx: { borderRadius: look.radius, bgcolor: palette.white, fontSize: look.fontSize },
-          startAdornment: <InputAdornment position="start">{look.icon}</InputAdornment>,
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton aria-label="Clear search" edge={look.clearAtEdge ? 'end' : false} size={look.clearSize} onClick={() => rows.clearSearch()}>
-                {look.clearIcon}
-              </IconButton>
-            </InputAdornment>
-          ),
+export const SearchBox = memo(function SearchBox({ rows, look = searchLooks.report }: { rows: SearchSource; look?: SearchLook }) {
+  const inputRef = useRef<HTMLInputElement>(null);
+  useEffect(
+    () =>
+      reaction(
+        () => rows.searchController.text,
+        (text) => {
+          const input = inputRef.current;
+          if (input && input.value !== text) input.value = text;
         },
-      }}
-    />
+        { fireImmediately: true },
+      ),
+    [rows],
   );
+  const slotProps = useMemo(
+    () => ({
+      htmlInput: { 'aria-label': 'Search' },
+      input: {
+        sx: { borderRadius: look.radius, bgcolor: palette.white, fontSize: look.fontSize },
+        startAdornment: <InputAdornment position="start">{look.icon}</InputAdornment>,
+        endAdornment: (
+          <InputAdornment position="end">
+            <IconButton aria-label="Clear search" edge={look.clearAtEdge ? 'end' : false} size={look.clearSize} onClick={() => rows.clearSearch()}>
+              {look.clearIcon}
+            </IconButton>
+          </InputAdornment>
+        ),
+      },
+    }),
+    [rows, look],
+  );
+  const onChange = useCallback((e: ChangeEvent<HTMLInputElement>) => rows.search(e.target.value), [rows]);
+  return <TextField fullWidth size="small" placeholder="Search" inputRef={inputRef} onChange={onChange} slotProps={slotProps} />;
 });

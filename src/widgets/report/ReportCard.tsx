@@ -1,149 +1,166 @@
-import { Fragment, type ReactNode } from 'react';
-import { Box, Divider, Typography } from '@mui/material';
-import { colorScheme } from '../../themes/ThemeColor';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { BODY_TEXT, colorScheme, rem } from '../../themes/ThemeColor';
+
+// The cards are plain elements with styles made once: a search of a long report mounts a
+// screenful of new cards on each key, and the toolkit's styling per element was most of that.
+// They draw as the toolkit's boxes and body texts did.
+
+/** The toolkit's spacing unit: 8 px. */
+const space = (units: number) => `${units * 8}px`;
+
+const CARD: CSSProperties = {
+  backgroundColor: '#fff',
+  borderRadius: '12px',
+  boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+  padding: `${space(1.5)} ${space(1.75)}`,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: space(0.75),
+};
 
 /** The white card of one report row. */
 export function ReportCard({ children, testId = 'report-card' }: { children: ReactNode; testId?: string }) {
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        bgcolor: '#fff',
-        borderRadius: '12px',
-        boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
-        px: 1.75,
-        py: 1.5,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 0.75,
-      }}
-    >
+    <div data-testid={testId} style={CARD}>
       {children}
-    </Box>
+    </div>
   );
 }
+
+const LINE: CSSProperties = { ...BODY_TEXT, fontSize: rem(13), color: colorScheme.onSurface, overflowWrap: 'anywhere' };
+const LINE_LABEL: CSSProperties = { color: colorScheme.onBackground };
+const LINE_VALUE: CSSProperties = { fontWeight: 600 };
 
 /** "Label : value" on one line; long values wrap. */
 export function CardLine({ label, value }: { label: string; value: ReactNode }) {
   return (
-    <Typography component="div" sx={{ fontSize: 13, color: colorScheme.onSurface, overflowWrap: 'anywhere' }}>
-      <Box component="span" sx={{ color: colorScheme.onBackground }}>
-        {label}
-      </Box>
-      <Box component="span" sx={{ fontWeight: 600 }}>
-        {value}
-      </Box>
-    </Typography>
+    <div style={LINE}>
+      <span style={LINE_LABEL}>{label}</span>
+      <span style={LINE_VALUE}>{value}</span>
+    </div>
   );
 }
 
+const chipStyle = (color: string): CSSProperties => ({
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: space(0.5),
+  backgroundColor: color,
+  color: '#fff',
+  borderRadius: '8px',
+  padding: `${space(0.25)} ${space(1)}`,
+  fontSize: rem(12),
+  fontWeight: 600,
+});
+const PRIMARY_CHIP = chipStyle(colorScheme.primaryContainer);
+
 /** A small rounded badge (an amount, a transaction id). */
-export function CardChip({ children, color = colorScheme.primaryContainer }: { children: ReactNode; color?: string }) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 0.5,
-        bgcolor: color,
-        color: '#fff',
-        borderRadius: '8px',
-        px: 1,
-        py: 0.25,
-        fontSize: 12,
-        fontWeight: 600,
-      }}
-    >
-      {children}
-    </Box>
-  );
+export function CardChip({ children, color }: { children: ReactNode; color?: string }) {
+  return <span style={color === undefined ? PRIMARY_CHIP : chipStyle(color)}>{children}</span>;
 }
+
+const DATE_ROW: CSSProperties = { display: 'flex', justifyContent: 'flex-end' };
+const DATE_CHIP: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: space(0.5),
+  backgroundColor: colorScheme.surface,
+  borderRadius: '8px',
+  padding: `${space(0.25)} ${space(1)}`,
+  fontSize: rem(12),
+  color: colorScheme.onSurface,
+};
 
 /** The date badge at a card's foot: the date-time picture and the text. */
 export function DateChip({ text }: { text: string }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <Box
-        data-testid="date-chip"
-        sx={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 0.5,
-          bgcolor: colorScheme.surface,
-          borderRadius: '8px',
-          px: 1,
-          py: 0.25,
-          fontSize: 12,
-          color: colorScheme.onSurface,
-        }}
-      >
+    <div style={DATE_ROW}>
+      <div data-testid="date-chip" style={DATE_CHIP}>
         <img src="assets/svg/date_time.svg" alt="" width={14} height={14} />
         {text}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
+
+const HEADER: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: space(1),
+  backgroundColor: colorScheme.surface,
+  margin: `-${space(1.5)} -${space(1.75)} 0`,
+  padding: `${space(1)} ${space(1.75)}`,
+  borderRadius: '12px 12px 0 0',
+};
+const HEADER_TITLE: CSSProperties = { ...BODY_TEXT, fontSize: rem(15), fontWeight: 700, overflowWrap: 'anywhere' };
 
 /** A card's header band: the title at the left, a badge (or anything) at the right. */
 export function CardHeader({ title, end }: { title: string; end?: ReactNode }) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 1,
-        bgcolor: colorScheme.surface,
-        mx: -1.75,
-        mt: -1.5,
-        px: 1.75,
-        py: 1,
-        borderRadius: '12px 12px 0 0',
-      }}
-    >
-      <Typography sx={{ fontSize: 15, fontWeight: 700, overflowWrap: 'anywhere' }}>{title}</Typography>
+    <div style={HEADER}>
+      <p style={HEADER_TITLE}>{title}</p>
       {end}
-    </Box>
+    </div>
   );
 }
+
+const DIVIDER: CSSProperties = {
+  margin: 0,
+  flexShrink: 0,
+  borderWidth: 0,
+  borderStyle: 'solid',
+  borderColor: 'rgba(0, 0, 0, 0.12)',
+  borderBottomWidth: 'thin',
+};
+const ROW: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  gap: space(1),
+  padding: `${space(0.75)} 0`,
+  fontSize: rem(13),
+};
+const ROW_LABEL: CSSProperties = { color: colorScheme.onBackground, flexShrink: 0 };
+const ROW_VALUE: CSSProperties = { fontWeight: 600, textAlign: 'right', overflowWrap: 'anywhere' };
 
 /** Label at the left, value at the right; rows are separated by thin dividers. */
 export function CardRows({ rows }: { rows: [label: string, value: ReactNode][] }) {
   return (
-    <Box>
+    <div>
       {rows.map(([label, value], i) => (
-        <Box key={label}>
-          {i > 0 && <Divider />}
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1, py: 0.75, fontSize: 13 }}>
-            <Box component="span" sx={{ color: colorScheme.onBackground, flexShrink: 0 }}>
-              {label}
-            </Box>
-            <Box component="span" sx={{ fontWeight: 600, textAlign: 'right', overflowWrap: 'anywhere' }}>
-              {value}
-            </Box>
-          </Box>
-        </Box>
+        <div key={label}>
+          {i > 0 && <hr style={DIVIDER} />}
+          <div style={ROW}>
+            <span style={ROW_LABEL}>{label}</span>
+            <span style={ROW_VALUE}>{value}</span>
+          </div>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
+
+const COLUMNS: CSSProperties = { display: 'flex', backgroundColor: colorScheme.surface, borderRadius: '8px', padding: `${space(1)} 0` };
+const COLUMN: CSSProperties = { flex: 1, textAlign: 'center', minWidth: 0, padding: `0 ${space(0.5)}` };
+const COLUMN_VALUE: CSSProperties = { ...BODY_TEXT, fontSize: rem(14), fontWeight: 700, overflowWrap: 'anywhere' };
+const COLUMN_CAPTION: CSSProperties = { ...BODY_TEXT, fontSize: rem(11), color: colorScheme.onBackground };
 
 /** Side-by-side columns, each a caption over a value (or a value over a caption). */
 export function CardColumns({ columns, captionFirst = false }: { columns: [caption: string, value: ReactNode][]; captionFirst?: boolean }) {
   return (
-    <Box sx={{ display: 'flex', bgcolor: colorScheme.surface, borderRadius: '8px', py: 1 }}>
+    <div style={COLUMNS}>
       {columns.map(([caption, value]) => {
-        const v = <Typography sx={{ fontSize: 14, fontWeight: 700, overflowWrap: 'anywhere' }}>{value}</Typography>;
-        const c = <Typography sx={{ fontSize: 11, color: colorScheme.onBackground }}>{caption}</Typography>;
+        const v = <p style={COLUMN_VALUE}>{value}</p>;
+        const c = <p style={COLUMN_CAPTION}>{caption}</p>;
         return (
-          <Box key={caption} sx={{ flex: 1, textAlign: 'center', minWidth: 0, px: 0.5 }}>
+          <div key={caption} style={COLUMN}>
             {captionFirst ? c : v}
             {captionFirst ? v : c}
-          </Box>
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 }
 
@@ -152,6 +169,8 @@ export function dateTimeParts(text: string): string[] {
   const m = /^(.*\S)(\s+)(\d{1,2}:\d{2}(?::\d{2})?(?:\s*[AaPp][Mm])?)$/.exec(text);
   return m ? m.slice(1, 4).map((part) => part ?? '') : [text];
 }
+
+const UNBROKEN: CSSProperties = { display: 'inline-block' };
 
 /**
  * A date and time that breaks only between the two when its column is too narrow: never inside
@@ -164,9 +183,9 @@ export function DateTimeText({ text }: { text: string }) {
     i % 2 === 1 ? (
       <Fragment key={i}>{part}</Fragment>
     ) : (
-      <Box key={i} component="span" sx={{ display: 'inline-block' }}>
+      <span key={i} style={UNBROKEN}>
         {part}
-      </Box>
+      </span>
     ),
   );
 }

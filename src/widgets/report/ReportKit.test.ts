@@ -43,6 +43,24 @@ describe('ReportRows', () => {
     expect(rows.allReportList).toHaveLength(3);
   });
 
+  // A letter that lowers to two, a row that matches twice, a text holding a character the
+  // search keeps between texts, and a match at the very end.
+  it.each([
+    ['aa', ['İA']],
+    ['a', ['İA', 'last']],
+    ['i̇a', ['İA']],
+    ['st', ['b2', 'last']],
+    ['post', ['b2']],
+    ['\u0001post', ['b2']],
+    ['b2p', []],
+    ['xlast', []],
+  ])('search %j matches within one text of one row', (text, ids) => {
+    const rows = newRows();
+    rows.showAnswer([row('İA', 'aa aa'), row('b2', 'pre\u0001post'), row('C3', 'Note X'), row('last')]);
+    rows.search(text);
+    expect(rows.reportList.map((r) => r.id)).toEqual(ids);
+  });
+
   it('a new answer shows all its rows while the box still holds text; the next edit filters again', () => {
     const rows = newRows();
     rows.showAnswer([row('A1'), row('B2')]);

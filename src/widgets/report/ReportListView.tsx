@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Box } from '@mui/material';
 import { DataNotFoundView } from '../DataNotFoundView';
@@ -51,14 +51,14 @@ export const ReportListView = observer(function ReportListView<T>({
   const deferred = useDeferredValue(applied);
   // A new answer (and the clear icon) leaves no text to match: all rows show at once.
   const search = applied === '' ? '' : deferred;
-  // A row's key is its place in the answer, so a search that moves it keeps its card and its
-  // height; a search every row matches shows the answer's own list, which keeps its layout.
+  // A card's key is its place on the list: a search that narrows the list draws the rows it
+  // keeps into the cards already there rather than building new ones, which costs a key most.
   const base = keyBaseOf(all);
-  const { shown, keyOf } = useMemo(() => {
+  const keyOf = useCallback((i: number) => base + i, [base]);
+  const shown = useMemo(() => {
     const places = search === '' ? null : rows.placesMatching(search, all);
-    if (!places || places.length === all.length) return { shown: all, keyOf: (i: number) => base + i };
-    return { shown: places.map((at) => all[at]!), keyOf: (i: number) => base + places[i]! };
-  }, [rows, all, search, base]);
+    return !places || places.length === all.length ? all : places.map((at) => all[at]!);
+  }, [rows, all, search]);
   const view = rows.viewOf(shown);
   const empty = rows.notice ?? (typeof emptyText === 'function' ? emptyText() : emptyText);
   // One live region in place whichever view shows: it says the count of a search's or filter's
@@ -75,7 +75,8 @@ export const ReportListView = observer(function ReportListView<T>({
       </PoliteStatus>
       {view === 'rows' && (
         <Box sx={{ px: 2, pt: 1, pb: 3 }}>
-          <WindowedList testId="report-rows" items={shown} keyOf={keyOf} renderItem={renderRow} estimateHeight={placeholderHeight + 60} gap={12} />
+          {/* Two tall cards past each edge are as far ahead as four short rows; each one more is work on every key of a search. */}
+          <WindowedList testId="report-rows" items={shown} keyOf={keyOf} renderItem={renderRow} estimateHeight={placeholderHeight + 60} gap={12} overscan={2} />
         </Box>
       )}
       {view === 'placeholder' && (

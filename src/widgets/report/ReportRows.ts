@@ -6,6 +6,17 @@ export type SearchKeys<T> = (row: T) => readonly (string | null | undefined)[];
 
 const lowered = (texts: readonly (string | null | undefined)[]) => texts.map((v) => (v ?? '').toLowerCase());
 
+// Between a row's texts and between rows in the search index: characters no one types.
+const TEXT_END = '\u0000';
+const ROW_END = '\u0001';
+
+interface SearchIndex {
+  /** Every row's texts, lowered, each row's joined by TEXT_END, the rows by ROW_END. */
+  all: string;
+  /** Where each row's texts end in `all` (at its ROW_END, or the end of `all`). */
+  ends: Int32Array;
+}
+
 /** What the list area of a report shows. */
 export type ReportView = 'rows' | 'placeholder' | 'empty';
 
@@ -31,7 +42,7 @@ export class ReportRows<T> {
    */
   announcing = false;
   readonly searchController = new TextFieldController();
-  private readonly lowerTexts = new WeakMap<object, readonly string[]>();
+  private readonly searchIndexes = new WeakMap<readonly T[], SearchIndex>();
 
   constructor(private readonly searchKeys: SearchKeys<T>) {
     makeObservable(this, {
@@ -79,23 +90,50 @@ export class ReportRows<T> {
   /** Where the rows whose texts hold `text` (ignoring case) stand in `rows`, in order. */
   placesMatching(text: string, rows: readonly T[]): number[] {
     const needle = text.toLowerCase();
+    if (needle === '') return rows.map((_, at) => at);
+    // A text holding a separator could match across two texts: looked for text by text.
+    if (needle.includes(TEXT_END) || needle.includes(ROW_END)) return this.placesOneByOne(needle, rows);
+    const { all, ends } = this.searchIndexOf(rows);
     const places: number[] = [];
-    for (let at = 0; at < rows.length; at++) if (needle === '' || this.textsOf(rows[at]!).some((v) => v.includes(needle))) places.push(at);
+    let row = 0;
+    for (let hit = all.indexOf(needle); hit !== -1; hit = all.indexOf(needle, (ends[row] ?? all.length) + 1)) {
+      while ((ends[row] ?? Infinity) < hit) row++;
+      places.push(row);
+    }
+    return places;
+  }
+
+  private placesOneByOne(needle: string, rows: readonly T[]): number[] {
+    const places: number[] = [];
+    rows.forEach((row, at) => {
+      if (lowered(this.searchKeys(row)).some((v) => v.includes(needle))) places.push(at);
+    });
     return places;
   }
 
   /**
-   * A row's searched texts in lower case, worked out at its first search: each key of a search
-   * looks through every row again. Rows are replaced, never changed in place, so they stay right.
+   * The searched texts of all rows in lower case, as one text, and where each row ends in it:
+   * a key of a search then looks through one text with the engine's own search instead of
+   * four texts per row. Worked out at a list's first search; lists are replaced, never changed.
    */
-  private textsOf(row: T): readonly string[] {
-    if (typeof row !== 'object' || row === null) return lowered(this.searchKeys(row));
-    let texts = this.lowerTexts.get(row);
-    if (!texts) {
-      texts = lowered(this.searchKeys(row));
-      this.lowerTexts.set(row, texts);
+  private searchIndexOf(rows: readonly T[]): SearchIndex {
+    let index = this.searchIndexes.get(rows);
+    if (!index) {
+      // Lowered row by row: a lowered text may be longer than the text, and a row's texts may
+      // hold a separator themselves, so the ends are counted from the lowered lengths.
+      const lowerRows = rows.map((row) =>
+        this.searchKeys(row)
+          .map((v) => v ?? '')
+          .join(TEXT_END)
+          .toLowerCase(),
+      );
+      const ends = new Int32Array(rows.length);
+      let end = -1;
+      lowerRows.forEach((texts, at) => (ends[at] = end += texts.length + 1));
+      index = { all: lowerRows.join(ROW_END), ends };
+      this.searchIndexes.set(rows, index);
     }
-    return texts;
+    return index;
   }
 
   /** An answer with rows: all of them are shown, whatever the search box holds. */

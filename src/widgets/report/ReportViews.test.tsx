@@ -60,7 +60,7 @@ describe('ReportPage', () => {
 describe('a long report', () => {
   const many = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `N${i}` }));
 
-  it("puts only the rows near the view in the document, finds a far row by search and keeps a kept row's card", async () => {
+  it('puts only the rows near the view in the document, finds a far row by search and draws it into a card already there', async () => {
     const rows = new ReportRows<Row>((r) => [r.id]);
     await start(rows);
     act(() => rows.showAnswer(many(5000)));
@@ -68,11 +68,12 @@ describe('a long report', () => {
     expect(cards.length).toBeGreaterThan(2);
     expect(cards.length).toBeLessThan(200);
     expect(screen.queryByText('Row N4999')).toBeNull();
-    const first = screen.getByText('Row N1');
+    const first = screen.getByText('Row N0');
     fireEvent.change(screen.getByLabelText('Search'), { target: { value: 'n1' } });
     expect(screen.getByLabelText<HTMLInputElement>('Search').value).toBe('n1');
-    // The card of a row the search keeps is the same element, moved up, not drawn anew.
+    // The first row found is drawn into the first card, not into a card built anew.
     expect(screen.getByText('Row N1')).toBe(first);
+    expect(screen.queryByText('Row N0')).toBeNull();
     fireEvent.change(screen.getByLabelText('Search'), { target: { value: 'n4999' } });
     expect(screen.getAllByText(/^Row N/).map((e) => e.textContent)).toEqual(['Row N4999']);
     expect(rows.reportList).toEqual([{ id: 'N4999' }]);

@@ -1,7 +1,7 @@
-import { Box, Typography } from '@mui/material';
+import type { CSSProperties } from 'react';
 import type { PageProps } from '../../../framework';
 import type { LedgerReport } from '../../../api/model/report/LedgerReport';
-import { colorScheme, palette } from '../../../themes/ThemeColor';
+import { BODY_TEXT, colorScheme, palette, rem } from '../../../themes/ThemeColor';
 import { Utility } from '../../../utils/Utility';
 import { formatedAmountNinePlace } from '../../../utils/UtilityFormat';
 import { PersonIcon } from '../../../widgets/icons/AppIcons';
@@ -15,14 +15,24 @@ import { ledgerAmount, TRANSACTION_ID_MAX_LENGTH, type LedgerReportController } 
 const DEBIT_RED = palette.darkRed;
 const CREDIT_GREEN = palette.successGreen;
 
-function Figure({ value, caption, color }: { value: number; caption: string; color?: string }) {
+// The statement can hold tens of thousands of rows and a search mounts new cards on each key:
+// its card is plain elements with styles made once, as the report kit's parts are.
+const FIGURE: CSSProperties = { flex: 1, textAlign: 'center', minWidth: 0 };
+const FIGURE_CAPTION: CSSProperties = { ...BODY_TEXT, fontSize: rem(11), color: colorScheme.onBackground };
+const figureValue = (color: string): CSSProperties => ({ ...BODY_TEXT, fontSize: rem(14), fontWeight: 700, color, overflowWrap: 'anywhere' });
+const FIGURE_VALUE = figureValue(colorScheme.onSurface);
+const DEBIT_VALUE = figureValue(DEBIT_RED);
+const CREDIT_VALUE = figureValue(CREDIT_GREEN);
+const ID_LINE: CSSProperties = { display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap' };
+const ID_LABEL: CSSProperties = { ...BODY_TEXT, fontSize: rem(13), color: colorScheme.onBackground };
+const FIGURES: CSSProperties = { display: 'flex', gap: '8px', backgroundColor: colorScheme.surface, borderRadius: '8px', padding: '8px 0' };
+
+function Figure({ value, caption, valueStyle = FIGURE_VALUE }: { value: number; caption: string; valueStyle?: CSSProperties }) {
   return (
-    <Box sx={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
-      <Typography sx={{ fontSize: 14, fontWeight: 700, color: color ?? colorScheme.onSurface, overflowWrap: 'anywhere' }}>
-        {formatedAmountNinePlace(value)}
-      </Typography>
-      <Typography sx={{ fontSize: 11, color: colorScheme.onBackground }}>{caption}</Typography>
-    </Box>
+    <div style={FIGURE}>
+      <p style={valueStyle}>{formatedAmountNinePlace(value)}</p>
+      <p style={FIGURE_CAPTION}>{caption}</p>
+    </div>
   );
 }
 
@@ -30,17 +40,15 @@ function LedgerCard({ row }: { row: LedgerReport }) {
   const amount = ledgerAmount(row);
   return (
     <ReportCard>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-        <Typography component="span" sx={{ fontSize: 13, color: colorScheme.onBackground }}>
-          Transaction Id :
-        </Typography>
+      <div style={ID_LINE}>
+        <span style={ID_LABEL}>Transaction Id :</span>
         <CardChip>{row.tid ?? ''}</CardChip>
-      </Box>
-      <Box sx={{ display: 'flex', gap: 1, bgcolor: colorScheme.surface, borderRadius: '8px', py: 1 }}>
+      </div>
+      <div style={FIGURES}>
         <Figure value={row.lastAmount ?? 0} caption="Opening Balance" />
-        <Figure value={amount.value} caption={amount.debit ? 'Debit Amount' : 'Credit Amount'} color={amount.debit ? DEBIT_RED : CREDIT_GREEN} />
+        <Figure value={amount.value} caption={amount.debit ? 'Debit Amount' : 'Credit Amount'} valueStyle={amount.debit ? DEBIT_VALUE : CREDIT_VALUE} />
         <Figure value={row.curentBalance ?? 0} caption="Closing Balance" />
-      </Box>
+      </div>
       <CardLine label="Remark : " value={row.remark ?? ''} />
       <CardLine label="Description : " value={row.description ?? ''} />
       <DateChip text={row.entryDate ?? ''} />
