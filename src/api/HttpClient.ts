@@ -57,7 +57,7 @@ export interface PostOptions {
 }
 
 /** The body as text, refused as soon as it grows past `maxBytes`. */
-async function boundedText(response: Response, maxBytes: number, abort: () => void): Promise<string> {
+async function boundedText(response: Response, maxBytes: number, abort: () => void, slices: Slices): Promise<string> {
   const declared = Number(response.headers.get('content-length'));
   if (Number.isFinite(declared) && declared > maxBytes) {
     abort();
@@ -73,7 +73,6 @@ async function boundedText(response: Response, maxBytes: number, abort: () => vo
   // so a long reply is turned into text while it streams, not in one step at its end. Pieces
   // that are all there at once are decoded in slices.
   const decoder = new TextDecoder();
-  const slices = new Slices();
   const parts: string[] = [];
   let size = 0;
   for (;;) {
@@ -88,6 +87,9 @@ async function boundedText(response: Response, maxBytes: number, abort: () => vo
     await slices.turn();
   }
   parts.push(decoder.decode());
+  // The browser's own work at the end of a long reply is a long step: the joining waits for
+  // the next turn rather than adding to it.
+  await slices.turn();
   return parts.join('');
 }
 
@@ -134,9 +136,11 @@ export class HttpClient {
       } catch (error) {
         throw timedOut ? new HttpTransportError('Connection timed out', true, error) : new HttpTransportError(errorText(error), false, error);
       }
+      // One budget of slices for reading and parsing: a turn is due by time, whichever step runs.
+      const slices = new Slices();
       let text: string;
       try {
-        text = await boundedText(response, options.maxReplyBytes ?? MAX_REPLY_BYTES, () => controller.abort());
+        text = await boundedText(response, options.maxReplyBytes ?? MAX_REPLY_BYTES, () => controller.abort(), slices);
       } catch (error) {
         if (error instanceof HttpReadError) throw error;
         throw timedOut ? new HttpTransportError('Connection timed out', true, error) : new HttpTransportError(errorText(error), false, error);
@@ -145,7 +149,7 @@ export class HttpClient {
         throw new HttpStatusError(response.status, statusTextOf(response.status, response.statusText), parseBody(text));
       if (text.trim() === '') throw new HttpReadError('The reply is empty');
       try {
-        return await parseJsonInSlices(text);
+        return await parseJsonInSlices(text, slices);
       } catch {
         throw new HttpReadError('The reply is not JSON');
       }
