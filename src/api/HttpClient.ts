@@ -54,6 +54,8 @@ export const REPLY_TOO_LARGE = 'The reply is too large';
 export interface PostOptions {
   /** The largest reply this call takes; `MAX_REPLY_BYTES` when absent. */
   maxReplyBytes?: number;
+  /** The slices the reply's reading and parsing run in, shared with what the caller reads of it next. */
+  slices?: Slices;
 }
 
 /** The body as text, refused as soon as it grows past `maxBytes`. */
@@ -137,7 +139,7 @@ export class HttpClient {
         throw timedOut ? new HttpTransportError('Connection timed out', true, error) : new HttpTransportError(errorText(error), false, error);
       }
       // One budget of slices for reading and parsing: a turn is due by time, whichever step runs.
-      const slices = new Slices();
+      const slices = options.slices ?? new Slices();
       let text: string;
       try {
         text = await boundedText(response, options.maxReplyBytes ?? MAX_REPLY_BYTES, () => controller.abort(), slices);

@@ -1,4 +1,5 @@
 import { type HttpClient, joinUrl } from '../HttpClient';
+import { Slices } from '../InSlices';
 import { keepUnreadReply } from '../UnreadReply';
 import type { Endpoint, EndpointMethods, EndpointTable } from './Endpoint';
 // One import per area.
@@ -75,9 +76,11 @@ export class ApiClient {
 
   /** Posts one request; failures reach the caller unchanged. */
   async send<Req, Res>(e: Endpoint<Req, Res>, request: Req): Promise<Res> {
-    const json = await this.httpClient.post(joinUrl(this.baseUrl, e.path), e.write(request), { maxReplyBytes: e.maxReplyBytes });
+    // A long list is read, parsed and turned into records in one budget of slices.
+    const slices = e.readInSlices ? new Slices() : undefined;
+    const json = await this.httpClient.post(joinUrl(this.baseUrl, e.path), e.write(request), { maxReplyBytes: e.maxReplyBytes, slices });
     try {
-      return e.readInSlices ? await e.readInSlices(json) : e.read(json);
+      return e.readInSlices && slices ? await e.readInSlices(json, slices) : e.read(json);
     } catch (error) {
       keepUnreadReply(error, json);
       throw error;

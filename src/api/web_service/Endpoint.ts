@@ -1,13 +1,13 @@
 import type { RequestBody } from '../HttpClient';
-import { Slices } from '../InSlices';
+import type { Slices } from '../InSlices';
 
 /** One endpoint: its path, how its request is written and how its reply is read. */
 export interface Endpoint<Req, Res> {
   readonly path: string;
   readonly write: (request: Req) => RequestBody;
   readonly read: (json: unknown) => Res;
-  /** As `read`, for a reply that can be long: its lists read a slice at a time. */
-  readonly readInSlices?: (json: unknown) => Promise<Res>;
+  /** As `read`, for a reply that can be long: its lists read a slice at a time, in the reply's slices. */
+  readonly readInSlices?: (json: unknown, slices: Slices) => Promise<Res>;
   /** The largest reply taken; the client's own limit when absent. */
   readonly maxReplyBytes?: number;
 }
@@ -41,7 +41,7 @@ export function listEndpoint<Req extends Writable, Res>(path: string, reply: Rea
   return {
     ...endpoint<Req, Res>(path, reply),
     maxReplyBytes: LIST_REPLY_BYTES,
-    readInSlices: inSlices && ((json) => inSlices(json, new Slices())),
+    readInSlices: inSlices,
   };
 }
 
