@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ReportRows } from './report/ReportRows';
 import { SearchBox, searchLooks } from './SearchBox';
 
@@ -17,5 +17,15 @@ describe('SearchBox', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
     expect(box.value).toBe('');
     expect(rows.reportList).toEqual(['HDFC BANK', 'AXIS BANK']);
+  });
+
+  it('shows the text the list holds when it opens, and a text the list is given later', () => {
+    const rows = new ReportRows<string>((r) => [r]);
+    rows.search('axis');
+    render(<SearchBox rows={rows} />);
+    const box = screen.getByRole<HTMLInputElement>('textbox', { name: 'Search' });
+    expect(box.value).toBe('axis');
+    act(() => rows.search('hdfc'));
+    expect(box.value).toBe('hdfc');
   });
 });

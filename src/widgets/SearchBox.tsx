@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, type ChangeEvent, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ChangeEvent, type ReactNode } from 'react';
 import { reaction } from 'mobx';
 import { IconButton, InputAdornment, TextField } from '@mui/material';
 import { colorScheme, palette } from '../themes/ThemeColor';
@@ -64,7 +64,8 @@ export const searchLooks = {
  */
 export const SearchBox = memo(function SearchBox({ rows, look = searchLooks.report }: { rows: SearchSource; look?: SearchLook }) {
   const inputRef = useRef<HTMLInputElement>(null);
-  useEffect(
+  // Before the first paint, so a box that opens with a text never shows empty.
+  useLayoutEffect(
     () =>
       reaction(
         () => rows.searchController.text,
